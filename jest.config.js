@@ -1,0 +1,10 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/test/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/jest/afterEnv.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/test/web/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|nativewind|react-native-css-interop|react-native-reanimated|react-native-worklets)',
+  ],
+};

@@ -1,0 +1,106 @@
+import * as FS from 'expo-file-system/legacy';
+import { hash } from '@dr.pogodin/react-native-fs';
+
+import {
+  FileMissingError,
+  type FileLayer,
+  type FileStat,
+  type UploadFileOptions,
+  type UploadFileResult,
+} from './files.types';
+
+function plainPath(uri: string): string {
+  return uri.startsWith('file://') ? decodeURI(uri.slice('file://'.length)) : uri;
+}
+
+async function mustExist(path: string): Promise<void> {
+  const info = await FS.getInfoAsync(path);
+  if (!info.exists) throw new FileMissingError(path);
+}
+
+export const fileLayer: FileLayer = {
+  documentsDir: () => FS.documentDirectory ?? 'file:///documents/',
+  cacheDir: () => FS.cacheDirectory ?? 'file:///cache/',
+  async readText(path) {
+    try {
+      const info = await FS.getInfoAsync(path);
+      if (!info.exists || info.isDirectory) return null;
+      return await FS.readAsStringAsync(path);
+    } catch {
+      return null;
+    }
+  },
+  writeText: (path, text) => FS.writeAsStringAsync(path, text),
+  async exists(path) {
+    try {
+      return (await FS.getInfoAsync(path)).exists;
+    } catch {
+      return false;
+    }
+  },
+  async move(from, to) {
+    await mustExist(from);
+    await FS.deleteAsync(to, { idempotent: true });
+    await FS.moveAsync({ from, to });
+  },
+  async copy(from, to) {
+    await mustExist(from);
+    await FS.deleteAsync(to, { idempotent: true });
+    await FS.copyAsync({ from, to });
+  },
+  remove: (path) => FS.deleteAsync(path, { idempotent: true }),
+  async list(dir) {
+    try {
+      return await FS.readDirectoryAsync(dir);
+    } catch {
+      return [];
+    }
+  },
+  async stat(path): Promise<FileStat | null> {
+    try {
+      const info = await FS.getInfoAsync(path);
+      if (!info.exists) return null;
+      return {
+        size: info.size ?? 0,
+        modifiedAt: info.modificationTime ? Math.round(info.modificationTime * 1000) : null,
+        isDirectory: info.isDirectory,
+      };
+    } catch {
+      return null;
+    }
+  },
+  makeDir: (path) => FS.makeDirectoryAsync(path, { intermediates: true }),
+  async freeSpace() {
+    try {
+      return await FS.getFreeDiskStorageAsync();
+    } catch {
+      return null;
+    }
+  },
+  async sha256(path) {
+    await mustExist(path);
+    return (await hash(plainPath(path), 'sha256')).toLowerCase();
+  },
+  async uploadFile(url, path, options: UploadFileOptions): Promise<UploadFileResult> {
+    await mustExist(path);
+    const task = FS.createUploadTask(
+      url,
+      path,
+      {
+        httpMethod: options.method,
+        headers: options.headers,
+        uploadType: FS.FileSystemUploadType.BINARY_CONTENT,
+      },
+      (p) => options.onProgress?.(p.totalBytesSent, p.totalBytesExpectedToSend),
+    );
+    const onAbort = () => void task.cancelAsync();
+    options.signal?.addEventListener('abort', onAbort);
+    try {
+      const result = await task.uploadAsync();
+      if (!result) throw new Error('upload cancelled');
+      return { status: result.status, body: result.body, headers: result.headers };
+    } finally {
+      options.signal?.removeEventListener('abort', onAbort);
+    }
+  },
+};

@@ -1,0 +1,78 @@
+import { promises as fsp } from 'node:fs';
+
+import {
+  copy,
+  documentsPath,
+  exists,
+  FileMissingError,
+  joinPath,
+  list,
+  makeDir,
+  move,
+  readText,
+  remove,
+  sha256,
+  stat,
+  writeText,
+  writeTextAtomic,
+} from './files';
+
+describe('file seam over a real folder', () => {
+  it('never shows a half-written file through the atomic write', async () => {
+    const path = documentsPath('corvestan-x.json');
+    await writeText(path, '{"old":true}');
+    // A write that dies after the ".tmp" twin is half done leaves the old file intact.
+    await fsp.writeFile(path + '.tmp', '{"new":tr');
+    expect(await readText(path)).toBe('{"old":true}');
+    await writeTextAtomic(path, '{"new":true}');
+    expect(await readText(path)).toBe('{"new":true}');
+    expect(await exists(path + '.tmp')).toBe(false);
+  });
+
+  it('reads missing files as nothing, never as errors', async () => {
+    const missing = documentsPath('nope', 'x.json');
+    expect(await readText(missing)).toBeNull();
+    expect(await stat(missing)).toBeNull();
+    expect(await list(documentsPath('nope'))).toEqual([]);
+    expect(await exists(missing)).toBe(false);
+    await expect(remove(missing)).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['move', move],
+    ['copy', copy],
+  ])('refuses to %s a missing file with FileMissingError', async (_name, op) => {
+    await expect(op(documentsPath('a.mp4'), documentsPath('b.mp4'))).rejects.toBeInstanceOf(
+      FileMissingError,
+    );
+  });
+
+  it('moves over an existing target and lists, stats and deletes folders', async () => {
+    const dir = documentsPath('captures');
+    await makeDir(dir);
+    await makeDir(dir); // idempotent
+    await writeText(joinPath(dir, 'a.mp4'), 'AAAA');
+    await writeText(joinPath(dir, 'b.mp4'), 'B');
+    await move(joinPath(dir, 'a.mp4'), joinPath(dir, 'b.mp4'));
+    expect(await readText(joinPath(dir, 'b.mp4'))).toBe('AAAA');
+    expect(await list(dir)).toEqual(['b.mp4']);
+    expect(await stat(joinPath(dir, 'b.mp4'))).toMatchObject({ size: 4, isDirectory: false });
+    expect((await stat(dir))?.isDirectory).toBe(true);
+    await copy(joinPath(dir, 'b.mp4'), joinPath(dir, 'c.mp4'));
+    expect((await list(dir)).sort()).toEqual(['b.mp4', 'c.mp4']);
+    await remove(dir);
+    expect(await exists(dir)).toBe(false);
+  });
+
+  it('hashes a file as SHA-256 hex', async () => {
+    const path = documentsPath('v.mp4');
+    await writeText(path, 'abc');
+    expect(await sha256(path)).toBe(
+      'ba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad',
+    );
+  });
+
+  it('joins path pieces with single slashes', () => {
+    expect(joinPath('file:///doc/', '/captures/', 'x.mp4')).toBe('file:///doc/captures/x.mp4');
+  });
+});

@@ -1,0 +1,57 @@
+/**
+ * The file layer every module uses. Paths are opaque strings made with
+ * `documentsPath` / `cachePath` / `joinPath`; on a phone they are file:// URIs.
+ *
+ * Missing files are ordinary, not errors:
+ * - `readText` gives null, `stat` gives null, `list` gives [], `exists` gives false;
+ * - `remove` of a missing path does nothing;
+ * - `move` / `copy` of a missing source throw `FileMissingError`.
+ * A move or copy replaces a file already at the target.
+ */
+export interface FileStat {
+  size: number;
+  /** ms since the epoch, null where the platform does not tell */
+  modifiedAt: number | null;
+  isDirectory: boolean;
+}
+
+export class FileMissingError extends Error {
+  constructor(readonly path: string) {
+    super(`file missing: ${path}`);
+    this.name = 'FileMissingError';
+  }
+}
+
+export interface UploadFileOptions {
+  method: 'PUT' | 'POST';
+  headers: Record<string, string>;
+  /** bytes sent so far and the total, as the platform reports them */
+  onProgress?: (sent: number, total: number) => void;
+  signal?: AbortSignal;
+}
+
+export interface UploadFileResult {
+  status: number;
+  body: string;
+  headers: Record<string, string>;
+}
+
+export interface FileLayer {
+  documentsDir(): string;
+  cacheDir(): string;
+  readText(path: string): Promise<string | null>;
+  writeText(path: string, text: string): Promise<void>;
+  exists(path: string): Promise<boolean>;
+  move(from: string, to: string): Promise<void>;
+  copy(from: string, to: string): Promise<void>;
+  remove(path: string): Promise<void>;
+  list(dir: string): Promise<string[]>;
+  stat(path: string): Promise<FileStat | null>;
+  makeDir(path: string): Promise<void>;
+  /** bytes free on the app's volume, null when the platform cannot tell */
+  freeSpace(): Promise<number | null>;
+  /** lower-case hex SHA-256 of the whole file, read natively in chunks */
+  sha256(path: string): Promise<string>;
+  /** sends the file's bytes as the request body, streamed from disk */
+  uploadFile(url: string, path: string, options: UploadFileOptions): Promise<UploadFileResult>;
+}

@@ -1,0 +1,7 @@
+export function phoneLocale(): string {
+  try {
+    return Intl.DateTimeFormat().resolvedOptions().locale || navigator.language || '';
+  } catch {
+    return '';
+  }
+}

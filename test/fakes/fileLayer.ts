@@ -1,0 +1,149 @@
+// The file layer over a real temporary folder, so moves, partial writes and
+// missing files behave as files do. Each jest test file gets its own folder.
+import { createHash } from 'node:crypto';
+import { createReadStream, mkdtempSync, promises as fsp } from 'node:fs';
+import { request as httpRequest } from 'node:http';
+import { request as httpsRequest } from 'node:https';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import {
+  FileMissingError,
+  type FileLayer,
+  type UploadFileResult,
+} from '../../src/platform/files.types';
+
+const root = mkdtempSync(join(tmpdir(), 'corvestan-test-'));
+
+export function tempRoot(): string {
+  return root;
+}
+
+/** Empties the documents and cache folders (call it in beforeEach). */
+export async function resetTempFiles(): Promise<void> {
+  await fsp.rm(join(root, 'documents'), { recursive: true, force: true });
+  await fsp.rm(join(root, 'cache'), { recursive: true, force: true });
+  await fsp.mkdir(join(root, 'documents'), { recursive: true });
+  await fsp.mkdir(join(root, 'cache'), { recursive: true });
+}
+
+function isMissing(e: unknown): boolean {
+  return (e as NodeJS.ErrnoException)?.code === 'ENOENT';
+}
+
+async function mustExist(path: string): Promise<void> {
+  try {
+    await fsp.stat(path);
+  } catch (e) {
+    if (isMissing(e)) throw new FileMissingError(path);
+    throw e;
+  }
+}
+
+/** Free space the fake reports; tests set it to exercise low-storage paths. */
+let fakeFreeSpace: number | null = 64 * 1024 * 1024 * 1024;
+export function setFakeFreeSpace(bytes: number | null): void {
+  fakeFreeSpace = bytes;
+}
+
+export const fileLayer: FileLayer = {
+  documentsDir: () => join(root, 'documents') + '/',
+  cacheDir: () => join(root, 'cache') + '/',
+  async readText(path) {
+    try {
+      return await fsp.readFile(path, 'utf8');
+    } catch {
+      return null;
+    }
+  },
+  async writeText(path, text) {
+    await fsp.writeFile(path, text, 'utf8');
+  },
+  async exists(path) {
+    try {
+      await fsp.stat(path);
+      return true;
+    } catch {
+      return false;
+    }
+  },
+  async move(from, to) {
+    await mustExist(from);
+    await fsp.rm(to, { recursive: true, force: true });
+    await fsp.rename(from, to);
+  },
+  async copy(from, to) {
+    await mustExist(from);
+    await fsp.rm(to, { recursive: true, force: true });
+    await fsp.cp(from, to, { recursive: true });
+  },
+  async remove(path) {
+    await fsp.rm(path, { recursive: true, force: true });
+  },
+  async list(dir) {
+    try {
+      return await fsp.readdir(dir);
+    } catch {
+      return [];
+    }
+  },
+  async stat(path) {
+    try {
+      const s = await fsp.stat(path);
+      return { size: s.size, modifiedAt: Math.round(s.mtimeMs), isDirectory: s.isDirectory() };
+    } catch {
+      return null;
+    }
+  },
+  async makeDir(path) {
+    await fsp.mkdir(path, { recursive: true });
+  },
+  freeSpace: async () => fakeFreeSpace,
+  async sha256(path) {
+    await mustExist(path);
+    const h = createHash('sha256');
+    for await (const chunk of createReadStream(path)) h.update(chunk as Buffer);
+    return h.digest('hex');
+  },
+  async uploadFile(url, path, options): Promise<UploadFileResult> {
+    await mustExist(path);
+    const total = (await fsp.stat(path)).size;
+    const send = url.startsWith('https:') ? httpsRequest : httpRequest;
+    return new Promise((resolve, reject) => {
+      const req = send(
+        url,
+        {
+          method: options.method,
+          headers: { ...options.headers, 'Content-Length': String(total) },
+          signal: options.signal,
+        },
+        (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (c: Buffer) => chunks.push(c));
+          res.on('end', () => {
+            const headers: Record<string, string> = {};
+            for (const [k, v] of Object.entries(res.headers)) {
+              if (typeof v === 'string') headers[k] = v;
+              else if (Array.isArray(v)) headers[k] = v.join(', ');
+            }
+            resolve({
+              status: res.statusCode ?? 0,
+              body: Buffer.concat(chunks).toString('utf8'),
+              headers,
+            });
+          });
+          res.on('error', reject);
+        },
+      );
+      req.on('error', reject);
+      let sent = 0;
+      const stream = createReadStream(path);
+      stream.on('data', (c) => {
+        sent += (c as Buffer).length;
+        options.onProgress?.(sent, total);
+      });
+      stream.on('error', (e) => req.destroy(e));
+      stream.pipe(req);
+    });
+  },
+};

@@ -1,0 +1,13 @@
+// One place where the platform seam and native packages are swapped for tests.
+
+jest.mock('../../src/platform/fileLayer', () => require('../fakes/fileLayer'));
+jest.mock('../../src/platform/secureStore', () => require('../fakes/secureStore'));
+jest.mock('../../src/platform/locale', () => require('../fakes/locale'));
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+require('react-native-gesture-handler/jestSetup');
+require('react-native-reanimated').setUpTests();
