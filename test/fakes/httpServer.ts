@@ -58,16 +58,22 @@ export async function spustiServer(obsluha: Obsluha): Promise<FalosnyServer> {
         telo: Buffer.concat(kusy).toString('utf8'),
       };
       poziadavky.push(p);
+      // The handler picks its answer before any waiting test runs on, so a
+      // test that changes the script after prijate() affects only later calls.
+      let odpoved: Promise<Odpoved>;
+      try {
+        odpoved = Promise.resolve(obsluha(p));
+      } catch (e) {
+        odpoved = Promise.reject(e);
+      }
+      odpoved.then(
+        (o) => odosli(res, o),
+        (e) => odosli(res, { status: 500, text: `fake server handler failed: ${String(e)}` }),
+      );
       for (const c of cakajuci.filter((c) => poziadavky.length >= c.pocet)) {
         cakajuci.splice(cakajuci.indexOf(c), 1);
         c.hotovo();
       }
-      Promise.resolve()
-        .then(() => obsluha(p))
-        .then(
-          (o) => odosli(res, o),
-          (e) => odosli(res, { status: 500, text: `fake server handler failed: ${String(e)}` }),
-        );
     });
   });
   await new Promise<void>((hotovo) => server.listen(0, '127.0.0.1', hotovo));
