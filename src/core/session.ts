@@ -410,8 +410,8 @@ async function obnovZ(refreshToken: string, zaciatok: number): Promise<VysledokO
   } catch (e) {
     if (!platna()) return { session: null, dovod: 'zahodena' };
     if (jeOdmietnutie(e)) {
-      await odhlasPoOdmietnuti(e);
-      return { session: null, dovod: 'odmietnuta' };
+      const odhlaseny = await odhlasPoOdmietnuti(e, platna);
+      return { session: null, dovod: odhlaseny ? 'odmietnuta' : 'zahodena' };
     }
     console.warn('[session] Prihlásenie sa teraz nedá obnoviť, skúsi sa znova: ', popis(e));
     return { session: null, dovod: 'nedostupny' };
@@ -433,13 +433,16 @@ async function obnovZ(refreshToken: string, zaciatok: number): Promise<VysledokO
   return { session: nova };
 }
 
-async function odhlasPoOdmietnuti(chyba: AuthError): Promise<void> {
-  nastav(null);
-  const moja = epocha;
-  void vymazUlozenu();
-  // Listeners (the sign-in screen) read the reason, so it is on disk first.
+async function odhlasPoOdmietnuti(chyba: AuthError, platna: () => boolean): Promise<boolean> {
+  // The reason goes to disk first: listeners (the sign-in screen) read it.
+  // Meanwhile the session stays, so callers that need a token wait on this
+  // same refresh instead of seeing a half-finished sign-out.
   await zapisDovodOdhlasenia(chyba.cognitoType, chyba.message);
-  if (epocha === moja) zmenaPrihlasenia.vysli(false);
+  if (!platna()) return false;
+  nastav(null);
+  void vymazUlozenu();
+  zmenaPrihlasenia.vysli(false);
+  return true;
 }
 
 export async function restoreSession(): Promise<boolean> {
