@@ -399,11 +399,18 @@ describe('a refresh the provider answers with a refusal', () => {
     });
     await obnovenyZoZaznamu();
     const zmeny = t.zmeny();
+    // What a listener finds on disk at the moment it hears of the sign-out.
+    const pocuty: Promise<unknown>[] = [];
+    const odhlas = onAuthChanged((p) => {
+      if (!p) pocuty.push(dovodPoslednehoOdhlasenia());
+    });
     t.idp().odpovedaj(
       'InitiateAuth',
       chybaIdp(400, 'NotAuthorizedException', 'Refresh Token has expired'),
     );
     expect(await refresh()).toBeNull();
+    odhlas();
+    expect(await pocuty[0]).toMatchObject({ typ: 'NotAuthorizedException' });
     await pockajNaUlozisko();
     expect(currentSession()).toBeNull();
     expect(secureItems.has(KLUC)).toBe(false);
