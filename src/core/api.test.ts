@@ -266,6 +266,24 @@ describe('401 and the token refresh', () => {
     expect(currentSession()).toBeNull();
   });
 
+  it('leaves a user who signed in during the refresh alone', async () => {
+    await t.prihlas(undefined, { RefreshToken: 'token-a', ExpiresIn: 3600 });
+    let uvolni!: (o: Odpoved) => void;
+    obnovaVrati(() => new Promise<Odpoved>((r) => (uvolni = r)));
+    sluzba.odpovedaj('GET /orgs', { status: 401, text: 'expired' });
+    const vysledok = chyba(request('/orgs'));
+    await t.idp().prijate(1);
+    const b = await t.prihlas({ 'cognito:groups': ['Admins'] }, { RefreshToken: 'token-b' });
+    const zmeny = t.zmeny();
+    uvolni(chybaIdp(400, 'NotAuthorizedException', 'Invalid Refresh Token'));
+    const e = (await vysledok) as ApiError;
+    expect(e).toBeInstanceOf(ApiError);
+    expect(e.status).toBe(401);
+    expect(currentSession()).toBe(b);
+    expect(zmeny).toEqual([]);
+    expect(sluzba.poziadavky).toHaveLength(1);
+  });
+
   it('signs out a session that has no refresh token', async () => {
     await t.prihlas(undefined, {});
     const zmeny = t.zmeny();

@@ -319,6 +319,7 @@ describe('restore at app start', () => {
 
   it('stays signed in without a token while the provider cannot be reached', async () => {
     await obnovenyZoZaznamu();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     nastavPoskytovatelaIdentity({ adresa: await mrtvaAdresa(), klientId: KLIENT });
     try {
       expect(await getIdToken()).toBeNull();
