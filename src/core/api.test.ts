@@ -1,4 +1,9 @@
-import { chybaIdp, idToken, uspesnePrihlasenie } from '../../test/fakes/identityProvider';
+import {
+  chybaIdp,
+  idToken,
+  uspesnePrihlasenie,
+  type IdpObsluha,
+} from '../../test/fakes/identityProvider';
 import { mrtvaAdresa, type Odpoved } from '../../test/fakes/httpServer';
 import { spustiSluzbu, type FalosnaSluzba } from '../../test/fakes/serviceServer';
 import { secureItems } from '../../test/fakes/secureStore';
@@ -58,7 +63,7 @@ const chyba = (p: Promise<unknown>) =>
   );
 const novyToken = () =>
   idToken({ 'cognito:groups': ['Operators'], sub: 'sub-pilota', jti: Math.random() });
-const obnovaVrati = (o: Odpoved) => t.idp().odpovedaj('InitiateAuth', o);
+const obnovaVrati = (o: Odpoved | IdpObsluha) => t.idp().odpovedaj('InitiateAuth', o);
 
 describe('a request', () => {
   it('sends JSON headers, the API language and the bearer token to the base address', async () => {
