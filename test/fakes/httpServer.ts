@@ -1,0 +1,100 @@
+// A node:http server on 127.0.0.1 at a free port, the base of the fake peers.
+import { createServer, type IncomingHttpHeaders, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+export interface PrijataPoziadavka {
+  metoda: string;
+  cesta: string;
+  hlavicky: IncomingHttpHeaders;
+  telo: string;
+}
+
+export interface Odpoved {
+  status?: number;
+  statusText?: string;
+  hlavicky?: Record<string, string>;
+  /** Sent as JSON. */
+  json?: unknown;
+  /** Sent as it stands (wins over json). */
+  text?: string;
+  /** Never answered: the connection stays open until the server closes. */
+  bezOdpovede?: boolean;
+}
+
+export type Obsluha = (p: PrijataPoziadavka) => Odpoved | Promise<Odpoved>;
+
+export interface FalosnyServer {
+  url: string;
+  poziadavky: PrijataPoziadavka[];
+  /** Resolves once the server has received `pocet` requests in all. */
+  prijate(pocet: number): Promise<void>;
+  zavri(): Promise<void>;
+}
+
+export function odosli(res: ServerResponse, o: Odpoved): void {
+  if (o.bezOdpovede) return;
+  const hlavicky: Record<string, string> = { ...o.hlavicky };
+  let telo = '';
+  if (o.text !== undefined) telo = o.text;
+  else if (o.json !== undefined) {
+    telo = JSON.stringify(o.json);
+    hlavicky['content-type'] ??= 'application/json';
+  }
+  res.writeHead(o.status ?? 200, o.statusText, hlavicky);
+  res.end(telo);
+}
+
+export async function spustiServer(obsluha: Obsluha): Promise<FalosnyServer> {
+  const poziadavky: PrijataPoziadavka[] = [];
+  const cakajuci: { pocet: number; hotovo: () => void }[] = [];
+  const server = createServer((req, res) => {
+    const kusy: Buffer[] = [];
+    req.on('data', (k: Buffer) => kusy.push(k));
+    req.on('end', () => {
+      const p: PrijataPoziadavka = {
+        metoda: req.method ?? 'GET',
+        cesta: req.url ?? '/',
+        hlavicky: req.headers,
+        telo: Buffer.concat(kusy).toString('utf8'),
+      };
+      poziadavky.push(p);
+      // The handler picks its answer before any waiting test runs on, so a
+      // test that changes the script after prijate() affects only later calls.
+      let odpoved: Promise<Odpoved>;
+      try {
+        odpoved = Promise.resolve(obsluha(p));
+      } catch (e) {
+        odpoved = Promise.reject(e);
+      }
+      odpoved.then(
+        (o) => odosli(res, o),
+        (e) => odosli(res, { status: 500, text: `fake server handler failed: ${String(e)}` }),
+      );
+      for (const c of cakajuci.filter((c) => poziadavky.length >= c.pocet)) {
+        cakajuci.splice(cakajuci.indexOf(c), 1);
+        c.hotovo();
+      }
+    });
+  });
+  await new Promise<void>((hotovo) => server.listen(0, '127.0.0.1', hotovo));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    poziadavky,
+    prijate(pocet) {
+      if (poziadavky.length >= pocet) return Promise.resolve();
+      return new Promise((hotovo) => cakajuci.push({ pocet, hotovo }));
+    },
+    zavri() {
+      server.closeAllConnections();
+      return new Promise((hotovo) => server.close(() => hotovo()));
+    },
+  };
+}
+
+/** An address where nothing listens: connecting there fails at once. */
+export async function mrtvaAdresa(): Promise<string> {
+  const s = await spustiServer(() => ({}));
+  await s.zavri();
+  return s.url;
+}
