@@ -1,19 +1,22 @@
 import { readText, writeText } from '../platform/files';
 import { cestaSuboru } from './lokalnySubor';
-import { startTestServer, type TestServer } from '../../test/httpServer';
+import {
+  mrtvaAdresa,
+  spustiServer,
+  type FalosnyServer,
+  type Odpoved,
+} from '../../test/fakes/httpServer';
 
 type Meranie = typeof import('./meranie');
 
-let server: TestServer;
+let server: FalosnyServer;
 let status = 200;
+let obsluha: () => Odpoved | Promise<Odpoved> = () => ({ status });
 
 beforeAll(async () => {
-  server = await startTestServer((_q, res) => {
-    res.statusCode = status;
-    res.end();
-  });
+  server = await spustiServer(() => obsluha());
 });
-afterAll(() => server.close());
+afterAll(() => server.zavri());
 
 let posledny: Meranie | null = null;
 
@@ -51,7 +54,8 @@ async function zaradUdalosti(m: Meranie, pocet: number) {
 
 beforeEach(() => {
   status = 200;
-  server.requests.length = 0;
+  server.poziadavky.length = 0;
+  obsluha = () => ({ status });
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
 afterEach(async () => {
@@ -76,12 +80,12 @@ describe('usage measurement', () => {
 
     jest.advanceTimersByTime(29_999);
     await new Promise((r) => setImmediate(r));
-    expect(server.requests).toHaveLength(0);
+    expect(server.poziadavky).toHaveLength(0);
     jest.advanceTimersByTime(1);
-    await pockaj(() => server.requests.length === 1);
-    const poslane = JSON.parse(server.requests[0].body);
-    expect(server.requests[0].path).toBe('/api/pelomir/v2/collect');
-    expect(server.requests[0].headers['content-type']).toBe('application/json');
+    await pockaj(() => server.poziadavky.length === 1);
+    const poslane = JSON.parse(server.poziadavky[0].telo);
+    expect(server.poziadavky[0].cesta).toBe('/api/pelomir/v2/collect');
+    expect(server.poziadavky[0].hlavicky['content-type']).toBe('application/json');
     expect(poslane.c).toHaveLength(35);
     expect(poslane.s).toMatch(/^app_s_/);
     expect(poslane.v).toBe(navstevnik);
@@ -92,10 +96,10 @@ describe('usage measurement', () => {
   it('sends at once from the 10th queued event, not before', async () => {
     const m = nacitajModul();
     await zaradUdalosti(m, 9);
-    expect(server.requests).toHaveLength(0);
+    expect(server.poziadavky).toHaveLength(0);
     m.obrazovka('R9');
-    await pockaj(() => server.requests.length === 1);
-    expect(JSON.parse(server.requests[0].body).e).toHaveLength(10);
+    await pockaj(() => server.poziadavky.length === 1);
+    expect(JSON.parse(server.poziadavky[0].telo).e).toHaveLength(10);
     await pockaj(async () => (await ulozene()).fronta.length === 0);
   });
 
@@ -115,7 +119,7 @@ describe('usage measurement', () => {
     status = odpoved;
     const m = nacitajModul();
     await m.odosli();
-    expect(JSON.parse(server.requests[0].body).e).toHaveLength(50);
+    expect(JSON.parse(server.poziadavky[0].telo).e).toHaveLength(50);
     await m.pockajNaTicho();
     const { fronta } = await ulozene();
     expect(fronta).toHaveLength(zostane);
@@ -123,13 +127,12 @@ describe('usage measurement', () => {
   });
 
   it('keeps the batch when the collector cannot be reached', async () => {
-    const mrtvy = await startTestServer();
-    await mrtvy.close();
+    const mrtvy = await mrtvaAdresa();
     await writeText(
       subor(),
       JSON.stringify({ navstevnik: 'app_v_x', fronta: [{ n: 'pageview', d: {}, p: 'x', t: 1 }] }),
     );
-    const m = nacitajModul(true, mrtvy.url);
+    const m = nacitajModul(true, mrtvy);
     await expect(m.odosli()).resolves.toBeUndefined();
     m.obrazovka('Dalsi');
     await m.pockajNaTicho();
@@ -149,28 +152,21 @@ describe('usage measurement', () => {
     expect(fronta[0].p).toBe('corvestan:///app/R1');
     jest.advanceTimersByTime(60_000);
     await m.odosli();
-    expect(server.requests).toHaveLength(0);
+    expect(server.poziadavky).toHaveLength(0);
   });
 
   it('never loses an event reported while a batch is on its way', async () => {
     let pustit!: () => void;
-    server.handle(async (_q, res) => {
-      await new Promise<void>((r) => (pustit = r));
-      res.end();
-    });
+    obsluha = () => new Promise<Odpoved>((r) => (pustit = () => r({ status: 200 })));
     const m = nacitajModul();
     await zaradUdalosti(m, 3);
     const beh = m.odosli();
-    await pockaj(() => server.requests.length === 1);
+    await pockaj(() => server.poziadavky.length === 1);
     m.obrazovka('Pocas');
     await pockaj(async () => (await ulozene()).fronta.length === 4);
     pustit();
     await beh;
     await pockaj(async () => (await ulozene()).fronta.length === 1);
     expect((await ulozene()).fronta[0].p).toBe('corvestan:///app/Pocas');
-    server.handle((_q, res) => {
-      res.statusCode = status;
-      res.end();
-    });
   });
 });

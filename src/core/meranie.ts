@@ -2,6 +2,7 @@ import { APP_VERSION, MERANIE_HOST, MERANIE_KLUC, MERANIE_ZAPNUTE } from './conf
 import { jeObjekt, nacitajJson, ulozJson } from './lokalnySubor';
 import { retazZapisov } from './retazZapisov';
 import { now, startTimeout, type TimerHandle } from '../platform/clock';
+import { httpFetch } from '../platform/http';
 
 // Screen views for the service's usage statistics. No user or organisation
 // identity is sent, and nothing here may ever disturb the app.
@@ -94,7 +95,7 @@ export function odosli(): Promise<void> {
       odosiela = true;
       const davka = fronta.slice(0, DAVKA);
       try {
-        const odpoved = await fetch(MERANIE_HOST + MERANIE_CESTA, {
+        const odpoved = await httpFetch(MERANIE_HOST + MERANIE_CESTA, {
           method: 'POST',
           headers: { 'Content-Type': 'application/json' },
           body: JSON.stringify({ c: MERANIE_KLUC, s: relacia, v: navstevnik, e: davka }),
