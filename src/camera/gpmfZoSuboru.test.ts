@@ -58,13 +58,15 @@ describe('telemetry out of an MP4 file', () => {
     expect(Array.from(await gpmfZoSuboru(citacZBajtov(subor)))).toEqual(Array.from(PAYLOAD));
   });
 
-  it('finds the moov behind a 64-bit mdat of 5 GiB and reads samples above 4 GiB exactly', async () => {
+  it('finds the moov behind a 64-bit mdat of 9 GiB and reads samples above 4 GiB exactly', async () => {
     const payloady = [Uint8Array.of(1, 2, 3, 4), Uint8Array.of(5, 6, 7, 8, 9)];
-    const subor = goproSubor({ payloady, mdatBajtov: 5 * 2 ** 30 });
+    const subor = goproSubor({ payloady, mdatBajtov: 9 * 2 ** 30 });
     const citac = citacZKusov(subor);
     expect(Array.from(await gpmfZoSuboru(citac))).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
     // Two top-level headers, the moov body, the two samples: nothing of the media.
-    const druhy = 36 + 2.5 * 2 ** 30;
+    // The second sample lies above 4 GiB, so the table is a co64.
+    expect(Buffer.from(subor.kusy[subor.kusy.length - 1].bajty).includes('co64')).toBe(true);
+    const druhy = 36 + 4.5 * 2 ** 30;
     expect(citac.citania.slice(-2)).toEqual([
       [36, 4],
       [druhy, 5],
