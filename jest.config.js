@@ -1,6 +1,7 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  testEnvironment: '<rootDir>/test/jest/environment.js',
   setupFiles: ['<rootDir>/test/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/jest/afterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/test/web/'],

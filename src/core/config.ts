@@ -5,6 +5,8 @@
 export const VYCHODZIA_API_ADRESA = 'https://api.corvestan.sk';
 export const WEB_HOST = 'corvestan.sk';
 export const MERANIE_HOST = 'https://meranie.corvestan.sk';
+// the site key the usage collector issued for this app
+export const MERANIE_KLUC = 'pelomir_corvestan_k7m2x9q4_3fa81c0e';
 export const PODPORA_EMAIL = 'podpora@corvestan.sk';
 export const COGNITO_CLIENT_ID = '5k2v8q1r7m3n9p4t6w0x2y8z4a';
 

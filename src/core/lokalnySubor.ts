@@ -23,13 +23,27 @@ export async function nacitajJson<T>(
   }
 }
 
+/** What a file holds: nothing (no file), a failure to read or parse, or a value. */
+export type ObsahSuboru =
+  { druh: 'ziadny' } | { druh: 'chyba' } | { druh: 'hodnota'; hodnota: unknown };
+
+export async function precitajJson(meno: string): Promise<ObsahSuboru> {
+  try {
+    const text = await readText(cestaSuboru(meno));
+    if (text == null) return { druh: 'ziadny' };
+    return { druh: 'hodnota', hodnota: JSON.parse(text) };
+  } catch {
+    return { druh: 'chyba' };
+  }
+}
+
 export async function ulozJson(
   meno: string,
   hodnota: unknown,
-  moznosti: { atomicky?: boolean } = {},
+  moznosti: { atomicky?: boolean; odsadenie?: number } = {},
 ): Promise<boolean> {
   try {
-    const text = JSON.stringify(hodnota);
+    const text = JSON.stringify(hodnota, null, moznosti.odsadenie);
     if (moznosti.atomicky) await writeTextAtomic(cestaSuboru(meno), text);
     else await writeText(cestaSuboru(meno), text);
     return true;

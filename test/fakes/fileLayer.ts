@@ -21,8 +21,10 @@ export function tempRoot(): string {
 
 /** Empties the documents and cache folders (call it in beforeEach). */
 export async function resetTempFiles(): Promise<void> {
-  await fsp.rm(join(root, 'documents'), { recursive: true, force: true });
-  await fsp.rm(join(root, 'cache'), { recursive: true, force: true });
+  // work left running by an earlier test may still be writing here
+  const wipe = { recursive: true, force: true, maxRetries: 10, retryDelay: 5 };
+  await fsp.rm(join(root, 'documents'), wipe);
+  await fsp.rm(join(root, 'cache'), wipe);
   await fsp.mkdir(join(root, 'documents'), { recursive: true });
   await fsp.mkdir(join(root, 'cache'), { recursive: true });
 }
@@ -69,7 +71,10 @@ export const fileLayer: FileLayer = {
   },
   async move(from, to) {
     await mustExist(from);
-    await fsp.rm(to, { recursive: true, force: true });
+    // rename replaces a file in one step; only a folder target is cleared first
+    if ((await fsp.stat(to).catch(() => null))?.isDirectory()) {
+      await fsp.rm(to, { recursive: true, force: true });
+    }
     await fsp.rename(from, to);
   },
   async copy(from, to) {

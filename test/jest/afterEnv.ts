@@ -9,3 +9,8 @@ beforeEach(async () => {
 afterAll(async () => {
   await fsp.rm(tempRoot(), { recursive: true, force: true });
 });
+
+// Node's fetch, kept by test/jest/environment.js, so requests reach the local
+// test servers.
+const nodeFetch = (globalThis as { __nodeFetch?: Record<string, unknown> }).__nodeFetch;
+if (nodeFetch) Object.assign(globalThis, nodeFetch);

@@ -1,0 +1,74 @@
+import { phoneLocale } from '../platform/locale';
+import { nastavJazykApi } from './api';
+import { aktualnyJazyk, pouziJazyk, type AppLanguage } from './jazykStav';
+import { jeObjekt, nacitajJson, ulozJson, zmazSubor } from './lokalnySubor';
+import { retazZapisov } from './retazZapisov';
+
+export { aktualnyJazyk, useJazyk } from './jazykStav';
+
+/** The user's choice, kept until changed; no file means follow the phone. */
+const SUBOR_JAZYKA = 'corvestan-jazyk.json';
+
+let volba: AppLanguage | null = null;
+
+// Writes of the choice land in the order they were asked for, so the last choice is the one
+// found on disk at the next start.
+const retaz = retazZapisov();
+
+/** "sk" for a Slovak or Czech locale tag, "en" for anything else, the empty tag included. */
+function jazykZLokality(tag: string): AppLanguage {
+  const zaciatok = tag.slice(0, 2).toLowerCase();
+  return zaciatok === 'sk' || zaciatok === 'cs' ? 'sk' : 'en';
+}
+
+/** The phone's language. */
+export function jazykTelefonu(): AppLanguage {
+  let tag = '';
+  try {
+    tag = phoneLocale();
+  } catch {
+    tag = '';
+  }
+  return jazykZLokality(typeof tag === 'string' ? tag : '');
+}
+
+function pouzi(jazyk: AppLanguage): void {
+  if (jazyk === aktualnyJazyk()) return;
+  pouziJazyk(jazyk);
+  nastavJazykApi(jazyk);
+}
+
+const overVolbu = (surove: unknown): AppLanguage | null =>
+  jeObjekt(surove) && (surove.jazyk === 'sk' || surove.jazyk === 'en') ? surove.jazyk : null;
+
+/** The stored choice: "sk", "en", or null to follow the phone. */
+export const volbaJazyka = (): AppLanguage | null => volba;
+
+/**
+ * Start-up: takes the stored choice if the file holds a valid one (any other file is left as
+ * it is), else the phone's language; applies it and tells the request layer. Never fails.
+ */
+export async function pripravJazyk(): Promise<AppLanguage> {
+  const ulozena = await nacitajJson(SUBOR_JAZYKA, overVolbu).catch(() => null);
+  if (ulozena) volba = ulozena;
+  const jazyk = volba ?? jazykTelefonu();
+  pouzi(jazyk);
+  nastavJazykApi(jazyk);
+  return jazyk;
+}
+
+/**
+ * Makes a choice (null = follow the phone): the texts switch at once, then the file is written
+ * or deleted. Settles when the file work is done; never fails.
+ */
+export function nastavJazyk(nova: AppLanguage | null): Promise<void> {
+  volba = nova;
+  pouzi(nova ?? jazykTelefonu());
+  return retaz(async () => {
+    if (nova) await ulozJson(SUBOR_JAZYKA, { jazyk: nova });
+    else await zmazSubor(SUBOR_JAZYKA);
+  }).catch(() => undefined);
+}
+
+// The texts and the request layer follow the phone before anything is drawn.
+pouzi(jazykTelefonu());

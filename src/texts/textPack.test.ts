@@ -1,0 +1,563 @@
+import { PODPORA_EMAIL, WEB_HOST } from '../core/config';
+import * as dokaz from './dokaz';
+import * as dokumenty from './dokumenty';
+import * as dravik from './dravik';
+import * as kamera from './kamera';
+import { KONZOLA_ADRESA } from './konzolaAdresa';
+import * as rad4 from './rad4';
+import type { TextPack } from './textPack';
+import * as verejna from './verejna';
+import * as yol from './yol';
+import * as zaklad from './zaklad';
+
+type Formy = Readonly<Record<string, string>>;
+type Par = {
+  meno: string;
+  sk: Readonly<Record<string, string>>;
+  en: Readonly<Record<string, string>>;
+  skPlural: Readonly<Record<string, Formy>>;
+  enPlural: Readonly<Record<string, Formy>>;
+  priestory: readonly string[];
+};
+
+// The pack pairs in merge order, with the namespaces each may hold.
+const PARY: readonly Par[] = [
+  {
+    meno: 'zaklad',
+    sk: zaklad.sk,
+    en: zaklad.en,
+    skPlural: zaklad.skPlural,
+    enPlural: zaklad.enPlural,
+    priestory:
+      'spolu a11y uvitanie ucetNovy overenie prihlasenie heslo suhlas povolenia chyby brana domov cas stavZaznamu dok pozvanka priprava obal spojenie stroj vedena vycvik vyber pred obhliadka miesto zostava prehravac druhZaznamu orez'.split(
+        ' ',
+      ),
+  },
+  {
+    meno: 'dokaz',
+    sk: dokaz.dokazSk,
+    en: dokaz.dokazEn,
+    skPlural: {},
+    enPlural: {},
+    priestory: ['koniec', 'dokaz', 'prenos'],
+  },
+  {
+    meno: 'rad4',
+    sk: rad4.rad4sk,
+    en: rad4.rad4en,
+    skPlural: rad4.rad4skPlural,
+    enPlural: rad4.rad4enPlural,
+    priestory:
+      'historia zaznam uloziste ucet organizacia ludia clen plan pozvat strojeVsetky udajeOrg jazyk mojeObhliadky filter uciacaFlotila'.split(
+        ' ',
+      ),
+  },
+  {
+    meno: 'dokumenty',
+    sk: dokumenty.dokumentySk,
+    en: dokumenty.dokumentyEn,
+    skPlural: {},
+    enPlural: {},
+    priestory: ['dok'],
+  },
+  {
+    meno: 'kamera',
+    sk: kamera.kameraSk,
+    en: kamera.kameraEn,
+    skPlural: {},
+    enPlural: {},
+    priestory: ['kamera'],
+  },
+  {
+    meno: 'verejna',
+    sk: verejna.verejnaSk,
+    en: verejna.verejnaEn,
+    skPlural: verejna.verejnaSkPlural,
+    enPlural: verejna.verejnaEnPlural,
+    priestory: [],
+  },
+  {
+    meno: 'yol',
+    sk: yol.yolSk,
+    en: yol.yolEn,
+    skPlural: yol.yolSkPlural,
+    enPlural: yol.yolEnPlural,
+    priestory: ['pred', 'bezRuk', 'ucet', 'gopro'],
+  },
+  {
+    meno: 'dravik',
+    sk: dravik.dravikSk,
+    en: dravik.dravikEn,
+    skPlural: dravik.dravikSkPlural,
+    enPlural: dravik.dravikEnPlural,
+    priestory: [],
+  },
+];
+
+// Where an English text needs no such word, its placeholders differ; only here.
+const ROZDIELNE_ZASTUPNE: Record<string, [string[], string[]]> = {
+  'pozvanka.krokVysledky': [['historia'], ['historiaMale']],
+  'pozvanka.bezOpravnenia': [['organizacie'], []],
+  'clen.odobrat': [['org'], []],
+  'clen.odobratOtazka': [['org'], []],
+};
+
+const TVARY = { sk: ['few', 'many', 'one'], en: ['one', 'other'] } as const;
+const KLUC = /^[a-z][A-Za-z0-9]*(\.[A-Za-z0-9_]+){1,3}$/;
+const ZASTUPNY = /\{([^{}]*)\}/g;
+
+const zastupne = (text: string) => [...text.matchAll(ZASTUPNY)].map((m) => m[1]);
+const zastupneVsetky = (texty: readonly string[]) => [...new Set(texty.flatMap(zastupne))].sort();
+
+/** Every breach of the pack rules that holds for any text, as one line each. */
+function chybyBalikov(pary: readonly Par[]): string[] {
+  const chyby: string[] = [];
+  const videne: Record<'sk' | 'en', Map<string, string>> = { sk: new Map(), en: new Map() };
+  for (const par of pary) {
+    for (const [druh, skB, enB] of [
+      ['flat', par.sk, par.en],
+      ['plural', par.skPlural, par.enPlural],
+    ] as const) {
+      const skKluce = Object.keys(skB);
+      const enKluce = Object.keys(enB);
+      for (const k of skKluce) if (!(k in enB)) chyby.push(`${par.meno}: ${k} has no English twin`);
+      for (const k of enKluce) if (!(k in skB)) chyby.push(`${par.meno}: ${k} has no Slovak twin`);
+      const spolocne = skKluce.filter((k) => k in enB);
+      const poradieEn = enKluce.filter((k) => k in skB);
+      if (spolocne.join('|') !== poradieEn.join('|')) {
+        const i = spolocne.findIndex((k, j) => k !== poradieEn[j]);
+        chyby.push(`${par.meno}: ${druh} order differs at ${spolocne[i]} / ${poradieEn[i]}`);
+      }
+      for (const [jazyk, balik] of [
+        ['sk', skB],
+        ['en', enB],
+      ] as const) {
+        for (const kluc of Object.keys(balik)) {
+          const predtym = videne[jazyk].get(kluc);
+          if (predtym) chyby.push(`${jazyk}: ${kluc} stands in ${predtym} and ${par.meno} ${druh}`);
+          videne[jazyk].set(kluc, `${par.meno} ${druh}`);
+        }
+      }
+    }
+    for (const kluc of [...Object.keys(par.sk), ...Object.keys(par.skPlural)]) {
+      if (!KLUC.test(kluc)) chyby.push(`${kluc}: bad key shape`);
+      if (kluc.includes('_') && !/^chyby\.[a-z0-9_]+$/.test(kluc)) {
+        chyby.push(`${kluc}: snake_case outside "chyby."`);
+      }
+      if (!par.priestory.includes(kluc.split('.')[0])) {
+        chyby.push(`${kluc}: namespace not of pack ${par.meno}`);
+      }
+    }
+    const texty = (jazyk: 'sk' | 'en', kluc: string): string[] => {
+      const plocha = jazyk === 'sk' ? par.sk : par.en;
+      const mnozne = jazyk === 'sk' ? par.skPlural : par.enPlural;
+      if (kluc in plocha) return [plocha[kluc]];
+      const formy = mnozne[kluc];
+      if (!formy) return [];
+      const mena = Object.keys(formy).sort();
+      if (mena.join() !== TVARY[jazyk].join()) {
+        chyby.push(`${jazyk}: ${kluc} has plural forms ${mena.join()}`);
+      }
+      return Object.values(formy);
+    };
+    for (const kluc of [...Object.keys(par.sk), ...Object.keys(par.skPlural)]) {
+      const skT = texty('sk', kluc);
+      const enT = texty('en', kluc);
+      for (const [jazyk, zoznam] of [
+        ['sk', skT],
+        ['en', enT],
+      ] as const) {
+        for (const text of zoznam) {
+          if (typeof text !== 'string' || text.length === 0) {
+            chyby.push(`${jazyk}: ${kluc} is empty`);
+            continue;
+          }
+          if (text === kluc || /TODO|FIXME|XXX/.test(text)) {
+            chyby.push(`${jazyk}: ${kluc} is a placeholder text`);
+          }
+          const mena = zastupne(text);
+          for (const meno of mena) {
+            if (!/^[a-z][A-Za-z0-9]*$/.test(meno)) chyby.push(`${jazyk}: ${kluc} has {${meno}}`);
+          }
+          if (new Set(mena).size !== mena.length) {
+            chyby.push(`${jazyk}: ${kluc} repeats a placeholder`);
+          }
+          if (/[{}]/.test(text.replace(ZASTUPNY, ''))) {
+            chyby.push(`${jazyk}: ${kluc} has a stray brace`);
+          }
+        }
+      }
+      if (enT.length === 0) continue;
+      const skZ = zastupneVsetky(skT);
+      const enZ = zastupneVsetky(enT);
+      const [ocakSk, ocakEn] = ROZDIELNE_ZASTUPNE[kluc] ?? [skZ, skZ];
+      if (skZ.join() !== [...ocakSk].sort().join() || enZ.join() !== [...ocakEn].sort().join()) {
+        chyby.push(`${kluc}: placeholders sk {${skZ}} en {${enZ}}`);
+      }
+    }
+  }
+  for (const jazyk of ['sk', 'en'] as const) {
+    const plocha = new Set(pary.flatMap((p) => Object.keys(p[jazyk])));
+    for (const p of pary) {
+      for (const kluc of Object.keys(jazyk === 'sk' ? p.skPlural : p.enPlural)) {
+        if (plocha.has(kluc)) chyby.push(`${jazyk}: ${kluc} is both flat and plural`);
+      }
+    }
+  }
+  return chyby;
+}
+
+const vsetkyTexty = (jazyk: 'sk' | 'en'): [string, string][] =>
+  PARY.flatMap((p) => [
+    ...Object.entries(p[jazyk]),
+    ...Object.entries(jazyk === 'sk' ? p.skPlural : p.enPlural).flatMap(([k, formy]) =>
+      Object.values(formy).map((t) => [k, t] as [string, string]),
+    ),
+  ]);
+const text = (jazyk: 'sk' | 'en', kluc: string) =>
+  PARY.map((p) => p[jazyk][kluc]).find((t) => t !== undefined);
+
+describe('text packs', () => {
+  it('keep every rule for keys, twins, placeholders and plural forms', () => {
+    expect(chybyBalikov(PARY)).toEqual([]);
+  });
+
+  it.each(['sk', 'en'] as const)('hold 1483 flat and 28 plural keys in %s', (jazyk) => {
+    const plochych = PARY.reduce((n, p) => n + Object.keys(p[jazyk]).length, 0);
+    const mnoznych = PARY.reduce(
+      (n, p) => n + Object.keys(jazyk === 'sk' ? p.skPlural : p.enPlural).length,
+      0,
+    );
+    expect([plochych, mnoznych]).toEqual([1483, 28]);
+  });
+
+  it.each([
+    ['zaklad', 633, 20],
+    ['dokaz', 280, 0],
+    ['rad4', 362, 8],
+    ['dokumenty', 28, 0],
+    ['kamera', 77, 0],
+    ['verejna', 0, 0],
+    ['yol', 103, 0],
+    ['dravik', 0, 0],
+  ])('pack %s holds %i flat and %i plural keys', (meno, plochych, mnoznych) => {
+    const par = PARY.find((p) => p.meno === meno)!;
+    expect([Object.keys(par.sk).length, Object.keys(par.skPlural).length]).toEqual([
+      plochych,
+      mnoznych,
+    ]);
+  });
+
+  it.each(['sk', 'en'] as const)('break lines in exactly nine %s texts', (jazyk) => {
+    const kluce = vsetkyTexty(jazyk)
+      .filter(([, t]) => t.includes('\n'))
+      .map(([k]) => k);
+    expect([...new Set(kluce)].sort()).toEqual(
+      [
+        'uvitanie.3.nadpis',
+        'heslo.ochranaUctov',
+        'obhliadka.kameraNeukoncilaVeta',
+        'dokaz.zdielat.sprava',
+        'historia.odstranitOtazka',
+        'zaznam.zmazatTelo',
+        'organizacia.zrusitPozvankuTelo',
+        'organizacia.odobratTelo',
+        'organizacia.zdielanieCele',
+      ].sort(),
+    );
+  });
+
+  it('keep the no-break spaces round {n} in every form of obhliadka.vTejtoPoziciiSte only', () => {
+    for (const jazyk of ['sk', 'en'] as const) {
+      const s = vsetkyTexty(jazyk).filter(([, t]) => t.includes('\u00a0'));
+      expect(new Set(s.map(([k]) => k))).toEqual(new Set(['obhliadka.vTejtoPoziciiSte']));
+      expect(s).toHaveLength(TVARY[jazyk].length);
+      for (const [, t] of s) expect(t.split('\u00a0')).toHaveLength(3);
+      for (const [, t] of s) expect(t).toContain('\u00a0{n}\u00a0');
+    }
+  });
+
+  it('keep the word joiner only before the closing mark of the Slovak quoted voice line', () => {
+    const sWj = (jazyk: 'sk' | 'en') => vsetkyTexty(jazyk).filter(([, t]) => t.includes('\u2060'));
+    expect(sWj('sk')).toEqual([
+      ['obhliadka.citaciaHlasu', expect.stringContaining('„{veta}\u2060“')],
+    ]);
+    expect(sWj('en')).toEqual([]);
+    expect(text('en', 'obhliadka.citaciaHlasu')).toContain('“{veta}”');
+  });
+
+  it.each([
+    ['domov.overteEmailKomu', /^ \S/],
+    ['domov.percent', /^ \S/],
+    ['historia.trening', /^ \S/],
+    ['uloziste.uvolnitOriginaly', /^ \S/],
+    ['uloziste.uvolnitTreningove', /^ \S/],
+    ['obhliadka.praveHovorimPredpona', /\S $/],
+    ['obhliadka.hlasNehraPredpona', /\S $/],
+    ['dokaz.opravaUdajov', /\S $/],
+    ['zaznam.cakaNaOdoslanie', /\S $/],
+    ['plan.pretrvavaNapiste', /\S $/],
+    ['plan.a11yPretrvava', /\S $/],
+    ['prenos.spojkaA', /^ \S+ $/],
+    ['zaznam.zmazatTelo', /^\n\n\S/],
+    ['organizacia.zrusitPozvankuTelo', /^\n\n\S/],
+    ['organizacia.odobratTelo', /^\n\n\S/],
+    ['pred.maloMiestaKolko', /^, \S/],
+  ])('carry the joining white space of the fragment %s in both languages', (kluc, tvar) => {
+    expect(text('sk', kluc)).toMatch(tvar);
+    expect(text('en', kluc)).toMatch(tvar);
+  });
+
+  it.each(['sk', 'en'] as const)(
+    'have no other %s text beginning or ending in white space',
+    (j) => {
+      const okraje = vsetkyTexty(j)
+        .filter(([, t]) => t !== t.trim())
+        .map(([k]) => k);
+      expect([...new Set(okraje)].sort()).toEqual(
+        [
+          'domov.overteEmailKomu',
+          'domov.percent',
+          'historia.trening',
+          'uloziste.uvolnitOriginaly',
+          'uloziste.uvolnitTreningove',
+          'obhliadka.praveHovorimPredpona',
+          'obhliadka.hlasNehraPredpona',
+          'dokaz.opravaUdajov',
+          'zaznam.cakaNaOdoslanie',
+          'plan.pretrvavaNapiste',
+          'plan.a11yPretrvava',
+          'prenos.spojkaA',
+          'zaznam.zmazatTelo',
+          'organizacia.zrusitPozvankuTelo',
+          'organizacia.odobratTelo',
+        ].sort(),
+      );
+    },
+  );
+
+  it('quote Slovak with „ “ and English with “ ”, never with plain quotes', () => {
+    expect(vsetkyTexty('sk').filter(([, t]) => /["”]/.test(t))).toEqual([]);
+    expect(vsetkyTexty('en').filter(([, t]) => /["„]/.test(t))).toEqual([]);
+  });
+
+  it('build the support, web host and console addresses from the configuration', () => {
+    expect(KONZOLA_ADRESA).toBe(`${WEB_HOST}/console`);
+    for (const jazyk of ['sk', 'en'] as const) {
+      expect(text(jazyk, 'spolu.posta')).toBe(PODPORA_EMAIL);
+      expect(text(jazyk, 'prenos.vyzadujeZasah')).toContain(` ${PODPORA_EMAIL} `);
+      expect(text(jazyk, 'ucet.zmazatBezAppky')).toMatch(
+        new RegExp(` ${WEB_HOST.replace(/\./g, '\\.')}/zmazanie-uctu/$`),
+      );
+      const konzola = [
+        ...['orez.strojeOrganizacie', 'orez.historiaStroja', 'mojeObhliadky.konzola'].map((k) =>
+          text(jazyk, k)!,
+        ),
+        ...Object.values(
+          jazyk === 'sk' ? zaklad.skPlural['orez.zCelku'] : zaklad.enPlural['orez.zCelku'],
+        ),
+        ...Object.values(
+          jazyk === 'sk' ? zaklad.skPlural['orez.bezCelku'] : zaklad.enPlural['orez.bezCelku'],
+        ),
+      ];
+      for (const t of konzola) {
+        expect(t.split(KONZOLA_ADRESA)).toHaveLength(2);
+        expect(t.endsWith(` ${KONZOLA_ADRESA}.`)).toBe(true);
+      }
+    }
+  });
+
+  it('hold the texts other code relies on', () => {
+    for (const jazyk of ['sk', 'en'] as const) {
+      expect(text(jazyk, 'dok.podmienky.verzia')).toBe('2026-09-28');
+      expect(text(jazyk, 'dok.ochrana.verzia')).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    }
+    expect(dokumenty.dokumentySk['dok.ochrana.verzia']).toBe(
+      dokumenty.dokumentyEn['dok.ochrana.verzia'],
+    );
+    expect([
+      rad4.rad4sk['mojeObhliadky.neuvedene'],
+      rad4.rad4en['mojeObhliadky.neuvedene'],
+    ]).toEqual(['Neuvedené', 'Not given']);
+    expect(zaklad.sk['obhliadka.miestoNeuvedeneVeta']).toContain('„Neuvedené“');
+    expect(zaklad.en['obhliadka.miestoNeuvedeneVeta']).toContain('“Not given”');
+    expect(zaklad.sk['prihlasenie.emailPriklad']).not.toBe(zaklad.en['prihlasenie.emailPriklad']);
+    for (const kluc of [
+      'ucetNovy.veta',
+      'overenie.postuSami',
+      'pozvanka.krokPrihlasenie',
+      'obhliadka.potrebujePristupKuKamere',
+    ]) {
+      expect(text('sk', kluc)).toContain('Corvestan');
+      expect(text('en', kluc)).toContain('Corvestan');
+    }
+  });
+
+  const rodiny: [string, string[]][] = [
+    [
+      'chyby.',
+      'bez_spojenia auth_vyprsalo neznama pozicie_neulozene pozicie_neulozene_dovod jedna_pozicia odkaz_vyprsal spojenie_prestalo video_bez_spojenia typ_stroja_chyba pokrytie_chyba pokrytie_odoslanie_zlyhalo'.split(
+        ' ',
+      ),
+    ],
+    ['historia.mesiac.', Array.from({ length: 12 }, (_, i) => String(i + 1))],
+    ['organizacia.rola.', ['owner', 'viewer']],
+    [
+      'dokaz.pozicie.video.',
+      'spracuva dorabia siet nenahrate nevydava poruseny nenajdene bezAnonymizacie server neprehralo'.split(
+        ' ',
+      ),
+    ],
+    [
+      'dokaz.pozicie.videoPorusene.',
+      'dorabia bezAnonymizacie nevydava nenajdene server neprehralo'.split(' '),
+    ],
+    ['dokaz.pozicie.zaznam.', ['siet', 'server', 'nenajdene']],
+    ['dokaz.pozicie.detail.', ['siet', 'server', 'nenajdene']],
+    ['dokaz.pozicie.pecat.', ['caka', 'nebude', 'porusena', 'platna', 'atestacia']],
+    [
+      'bezRuk.ble.krok.',
+      'bluetooth hladam pripajam zapinamWifi pripajamTelefon overujem'.split(' '),
+    ],
+    [
+      'bezRuk.ble.chyba.',
+      'bluetoothVypnuty bluetoothZakazany bluetoothNepodporovany nenasla nesparovana nepripojena kameraNepripravena wifiSaNezapla wifiOdmietnuta wifiZlyhala kameraNeodpoveda zrusene'.split(
+        ' ',
+      ),
+    ],
+    ['dok.podmienky.', 'nazov verzia platiOd h1 h2 h3 h4 h5 t1 t2 t3 t4 t5'.split(' ')],
+    ['dok.ochrana.', 'nazov verzia platiOd h1 h2 h3 h4 h5 t1 t2 t3 t4 t5'.split(' ')],
+  ];
+  it.each(rodiny)('hold every member of the family %s in both languages', (predpona, hodnoty) => {
+    const chybaju = hodnoty.filter(
+      (h) => text('sk', predpona + h) === undefined || text('en', predpona + h) === undefined,
+    );
+    expect(chybaju).toEqual([]);
+    const clenovia = Object.keys(Object.assign({}, ...PARY.map((p) => p.sk)) as TextPack).filter(
+      (k) => k.startsWith(predpona) && k.split('.').length === predpona.split('.').length,
+    );
+    expect(clenovia.sort()).toEqual(hodnoty.map((h) => predpona + h).sort());
+  });
+
+  it('list their provisional keys in pack order, each a key of its pack', () => {
+    const zoznamy: [Par, readonly string[]][] = [
+      [PARY[0], zaklad.zakladProvizorne],
+      [PARY[1], dokaz.dokazProvizorne],
+      [PARY[2], rad4.rad4Provizorne],
+      [PARY[3], dokumenty.dokumentyProvizorne],
+      [PARY[4], kamera.kameraProvizorne],
+      [PARY[6], yol.yolProvizorne],
+    ];
+    for (const [par, zoznam] of zoznamy) {
+      const poradie = [...Object.keys(par.sk), ...Object.keys(par.skPlural)];
+      const indexy = zoznam.map((k) => poradie.indexOf(k));
+      expect(indexy).not.toContain(-1);
+      expect(indexy).toEqual([...indexy].sort((a, b) => a - b));
+      expect(new Set(zoznam).size).toBe(zoznam.length);
+    }
+    expect(zaklad.zakladProvizorne).not.toContain('spolu.posta');
+    expect(dokumenty.dokumentyProvizorne).not.toContain('dok.podmienky.verzia');
+  });
+});
+
+describe('the pack check', () => {
+  type Menitelny = Omit<Par, 'sk' | 'en' | 'skPlural' | 'enPlural'> & {
+    sk: Record<string, string>;
+    en: Record<string, string>;
+    skPlural: Record<string, Record<string, string>>;
+    enPlural: Record<string, Record<string, string>>;
+  };
+  const kopia = () => structuredClone(PARY) as unknown as Menitelny[];
+  const poZmene = (zmena: (p: Menitelny[]) => void) => {
+    const pary = kopia();
+    zmena(pary);
+    return chybyBalikov(pary);
+  };
+  const bez = <T>(o: Record<string, T>, kluc: string) => {
+    delete o[kluc];
+  };
+
+  it.each<[string, (p: Menitelny[]) => void, string]>([
+    [
+      'a missing twin key',
+      (p) => bez(p[1].en, 'koniec.nadpis'),
+      'dokaz: koniec.nadpis has no English twin',
+    ],
+    [
+      'order drift',
+      (p) => {
+        const { 'spolu.dalej': prvy, ...zvysok } = p[0].en;
+        p[0].en = { ...zvysok, 'spolu.dalej': prvy };
+      },
+      'zaklad: flat order differs at spolu.dalej / spolu.spat',
+    ],
+    [
+      'five segments',
+      (p) => ((p[0].sk['domov.a.b.c.d'] = 'x'), (p[0].en['domov.a.b.c.d'] = 'x')),
+      'domov.a.b.c.d: bad key shape',
+    ],
+    [
+      'snake case outside errors',
+      (p) => ((p[0].sk['domov.zle_meno'] = 'x'), (p[0].en['domov.zle_meno'] = 'x')),
+      'domov.zle_meno: snake_case outside "chyby."',
+    ],
+    [
+      'a namespace in the wrong pack',
+      (p) => ((p[4].sk['domov.x'] = 'x'), (p[4].en['domov.x'] = 'x')),
+      'domov.x: namespace not of pack kamera',
+    ],
+    [
+      'a key in two packs',
+      (p) => ((p[7].sk['domov.zahodit'] = 'x'), (p[7].en['domov.zahodit'] = 'x')),
+      'sk: domov.zahodit stands in zaklad flat and dravik flat',
+    ],
+    [
+      'a placeholder lost in English',
+      (p) => (p[0].en['domov.ja'] = 'Account'),
+      'domov.ja: placeholders sk {meno} en {}',
+    ],
+    [
+      'a twin exception undone',
+      (p) => (p[2].en['clen.odobrat'] = 'Remove from {org}'),
+      'clen.odobrat: placeholders sk {org} en {org}',
+    ],
+    [
+      'a missing Slovak plural form',
+      (p) => bez(p[0].skPlural['pred.polozky'], 'few'),
+      'sk: pred.polozky has plural forms many,one',
+    ],
+    [
+      'a Slovak form in English',
+      (p) => (p[0].enPlural['pred.polozky'].many = '{n} items'),
+      'en: pred.polozky has plural forms many,one,other',
+    ],
+    [
+      'a stray brace',
+      (p) => (p[0].sk['domov.zahodit'] = 'Zahodiť }'),
+      'sk: domov.zahodit has a stray brace',
+    ],
+    [
+      'a placeholder that is not lowerCamelCase',
+      (p) => ((p[0].sk['domov.ja'] = 'Účet, {Meno}'), (p[0].en['domov.ja'] = 'Account, {Meno}')),
+      'sk: domov.ja has {Meno}',
+    ],
+    [
+      'a placeholder used twice',
+      (p) => ((p[0].sk['domov.ja'] = '{meno} {meno}'), (p[0].en['domov.ja'] = '{meno} {meno}')),
+      'sk: domov.ja repeats a placeholder',
+    ],
+    ['an empty text', (p) => (p[0].en['domov.zahodit'] = ''), 'en: domov.zahodit is empty'],
+    [
+      'the key as its own text',
+      (p) => (p[0].en['domov.zahodit'] = 'domov.zahodit'),
+      'en: domov.zahodit is a placeholder text',
+    ],
+    [
+      'a key both flat and plural',
+      (p) => ((p[6].sk['pred.polozky'] = 'x'), (p[6].en['pred.polozky'] = 'x')),
+      'sk: pred.polozky is both flat and plural',
+    ],
+  ])('finds %s', (_case, zmena, chyba) => {
+    expect(poZmene(zmena)).toContain(chyba);
+  });
+});
