@@ -56,6 +56,9 @@ const OSTAVA: Record<string, string> = {
 /** The user's own stores, each as a file of its own. */
 const POUZIVATELOVE: Record<string, string> = {
   'corvestan-aircraft.json': '[{"registration":"OM-ABC","lastUsedAt":"2026-01-01T00:00:00.000Z"}]',
+  'corvestan-org.json':
+    '{"v":1,"selectedId":"o1","orgs":[{"id":"o1","name":"Klub","kind":"aeroklub","my_role":"owner"}],"aircraft":{},"loadedAtIso":null}',
+  'corvestan-checklist-o1-smallplane.json': '{"org_id":"o1","profile_id":"smallplane"}',
   'corvestan-rozpracovana.json': '{"registration":"OM-ABC","startedAtIso":"2026-01-01T00:00:00Z"}',
   'corvestan-rozpracovana.json.tmp': '{"registration":"OM-ABC"',
   'corvestan-posledna-obhliadka.json': '{"registration":"OM-ABC","at":1}',

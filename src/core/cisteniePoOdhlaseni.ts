@@ -1,5 +1,7 @@
 import { zabudniVsetkyObchodzky } from '../camera/zabudniVsetkyObchodzky';
+import { zabudniChecklisty } from '../domain/checklisty';
 import { zabudniVsetkyStroje } from '../domain/nedavneStroje';
+import { zabudniOrganizacie } from '../domain/organizacie';
 import { zabudniRezim } from '../recording/zabudniRezim';
 import { zabudniRozpracovanu } from '../recording/zabudniRozpracovanu';
 import { zabudniMiesta } from './miesta';
@@ -16,11 +18,13 @@ import { zabudniVidene } from './videne';
 
 const ZABUDNI: readonly (() => Promise<void>)[] = [
   zabudniVsetkyStroje,
+  zabudniOrganizacie,
   zabudniRozpracovanu,
   zabudniPoslednuObhliadku,
   zabudniMiesta,
   zabudniVidene,
   zabudniRezim,
+  zabudniChecklisty,
   zabudniUvitanie,
   zabudniRamec,
   zabudniVsetkyObchodzky,
