@@ -28,7 +28,10 @@ const cestaOdlozeneho = (inspectionId: string) =>
   joinPath(priecinok(), `${menoPodlaId(inspectionId)}.mp4`);
 
 /** Keeps the sent video under the inspection id; its 48 h count from now. */
-export async function odlozVideoPoOdoslani(cestaVidea: string, inspectionId: string): Promise<void> {
+export async function odlozVideoPoOdoslani(
+  cestaVidea: string,
+  inspectionId: string,
+): Promise<void> {
   try {
     if (!(await exists(cestaVidea))) return;
     await makeDir(priecinok());
