@@ -4,6 +4,9 @@ module.exports = {
   testEnvironment: '<rootDir>/test/jest/environment.js',
   setupFiles: ['<rootDir>/test/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/jest/afterEnv.ts'],
+  // Utility classes: global.css is compiled once per run and injected on import.
+  globalSetup: '<rootDir>/test/jest/nativewindCss.js',
+  transform: { '\\.css$': '<rootDir>/test/jest/cssTransform.js' },
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/test/web/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|nativewind|react-native-css-interop|react-native-reanimated|react-native-worklets)',

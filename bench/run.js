@@ -1,0 +1,19 @@
+// npm run bench [-- name]: prints the figures of every benchmark: the camera
+// telemetry reader (bench/telemetria.js) and the jest-run benches of
+// bench/*.bench.ts (all, or those matching name).
+const { spawnSync } = require('node:child_process');
+const { join } = require('node:path');
+
+const args = process.argv.slice(2);
+let status = 0;
+if (args.length === 0 || 'telemetria'.includes(args[0])) {
+  status ||=
+    spawnSync(process.execPath, [join('bench', 'telemetria.js')], { stdio: 'inherit' }).status ?? 1;
+}
+const jest = require.resolve('jest/bin/jest');
+const benches = spawnSync(
+  process.execPath,
+  [jest, '--config', join('bench', 'jest.config.js'), '--runInBand', '--passWithNoTests', ...args],
+  { stdio: 'inherit' },
+);
+process.exit(status || (benches.status ?? 1));
