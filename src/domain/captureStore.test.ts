@@ -17,8 +17,11 @@ import {
   totalBytes,
 } from './captureStore';
 import type { CaptureRecord } from './captureTypes';
+import { refreshOrg } from './organizacie';
 import { documentsPath } from '../platform/files';
+import { prazdnaOrganizacia } from '../../test/fakes/serviceServer';
 import { POUZIVATEL, pouziFalosnuIdentitu } from '../../test/prihlasenie';
+import { pouziFalosnuSluzbu } from '../../test/sluzba';
 import {
   cestaIndexu,
   indexNaDisku,
@@ -50,6 +53,7 @@ afterEach(() => {
 });
 
 const prihlasenie = pouziFalosnuIdentitu();
+const sluzba = pouziFalosnuSluzbu();
 
 // The broken-index flag lives for the whole app run, so its tests come first
 // and the flag is read only where a test has just caused or avoided it.
@@ -319,12 +323,24 @@ describe('adopting a recording', () => {
     expect((await list()).map((z) => z.id).sort()).toEqual([a.id, b.id].sort());
   });
 
-  it('records the signed-in user name, and none when nobody is signed in', async () => {
+  it('records the signed-in user and the selected organisation, and neither when signed out', async () => {
     const anonym = await adoptRecording(vstupZachytu({ tmpPath: await natocVideo('a.mp4') }));
+    sluzba().stav.organizacie.push(
+      prazdnaOrganizacia({ id: 'o1', name: 'Aeroklub Nitra', my_role: 'member' }),
+    );
     await prihlasenie.prihlas();
+    await refreshOrg();
     const pilot = await adoptRecording(vstupZachytu({ tmpPath: await natocVideo('b.mp4') }));
     expect(anonym).not.toHaveProperty('operatorId');
-    expect(pilot.operatorId).toBe(POUZIVATEL);
+    expect(anonym).not.toHaveProperty('orgId');
+    expect(pilot).toMatchObject({ orgId: 'o1', operatorId: POUZIVATEL });
+    expect(Object.keys(pilot).slice(-5)).toEqual([
+      'orgId',
+      'operatorId',
+      'sizeBytes',
+      'createdAtIso',
+      'attempts',
+    ]);
   });
 
   it('fails for a video that is not there, and leaves nothing behind', async () => {

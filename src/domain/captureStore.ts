@@ -6,6 +6,7 @@ import {
   type ReleaseResult,
 } from './captureTypes';
 import { cestaVrstvy } from './cestyMedii';
+import { currentOrg } from './organizacie';
 import { jeMenoProfilu } from './profily';
 import { jeObjekt } from '../core/lokalnySubor';
 import { retazZapisov } from '../core/retazZapisov';
@@ -242,7 +243,23 @@ function vedlajsieSubory(vstup: CaptureInput): [string, string][] {
   return obsahy.filter((o): o is [string, string] => o[1] !== null);
 }
 
-function postavZaznam(id: string, path: string, vstup: CaptureInput, velkost: number) {
+/** The selected organisation's id; a cache that cannot answer leaves it out. */
+async function idOrganizacie(): Promise<string | undefined> {
+  try {
+    return (await currentOrg()).primary?.id;
+  } catch (e) {
+    console.warn('[captureStore] Organizácia sa nedala zistiť: ', sprava(e));
+    return undefined;
+  }
+}
+
+function postavZaznam(
+  id: string,
+  path: string,
+  vstup: CaptureInput,
+  velkost: number,
+  orgId: string | undefined,
+) {
   const zaznam: Record<string, unknown> = { id, path };
   for (const pole of POLIA_VSTUPU) {
     const hodnota = vstup[pole];
@@ -250,6 +267,7 @@ function postavZaznam(id: string, path: string, vstup: CaptureInput, velkost: nu
     if (pole === 'cakaNaPotvrdenie' && hodnota !== true) continue;
     zaznam[pole] = hodnota;
   }
+  if (orgId) zaznam.orgId = orgId;
   const pouzivatel = currentSession()?.username;
   if (pouzivatel) zaznam.operatorId = pouzivatel;
   zaznam.sizeBytes = Number.isFinite(velkost) ? velkost : 0;
@@ -329,7 +347,7 @@ export async function adoptRecording(vstup: CaptureInput): Promise<CaptureRecord
   try {
     const info = await stat(path);
     if (!info) throw new FileMissingError(path);
-    const zaznam = postavZaznam(id, path, vstup, info.size);
+    const zaznam = postavZaznam(id, path, vstup, info.size, await idOrganizacie());
     try {
       await pripoj(zaznam);
     } catch {

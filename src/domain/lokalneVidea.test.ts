@@ -8,8 +8,10 @@ import {
   zabudniVideo,
   zabudniVsetkyVidea,
 } from './lokalneVidea';
+import { refreshOrg } from './organizacie';
 import { documentsPath } from '../platform/files';
 import { pouziFalosnuIdentitu } from '../../test/prihlasenie';
+import { pouziFalosnuSluzbu } from '../../test/sluzba';
 import { ulozIndex, zaznamIndexu } from '../../test/zachyt';
 
 const T0 = Date.parse('2031-03-04T05:06:07.000Z');
@@ -24,6 +26,8 @@ async function subor(cesta: string, text: string, mtime?: number): Promise<void>
 }
 
 const prihlasenie = pouziFalosnuIdentitu();
+// a sign-in refreshes the organisation cache, which asks the service
+pouziFalosnuSluzbu();
 
 afterEach(() => {
   jest.useRealTimers();
@@ -97,6 +101,7 @@ describe('the local video of a record', () => {
     ['another user', 'iny@klub.sk', false],
   ])('tells whether the queued capture is mine when signed in as %s', async (_p, iny, moja) => {
     await prihlasenie.prihlas();
+    await refreshOrg();
     await ulozIndex([{ ...vo_fronte, operatorId: iny ?? ' pilot@klub.sk' }], { videa: true });
     expect((await lokalneVideoZaznamu('insp-1'))?.mojaPolozka).toBe(moja);
   });
