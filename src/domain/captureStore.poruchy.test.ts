@@ -66,6 +66,34 @@ describe('a failing file layer', () => {
     expect(await vPriecinku()).toEqual([]);
   });
 
+  it('leaves out a side file whose write failed midway, and adopts the capture', async () => {
+    const tmp = await natocVideo('rec.mp4', 'VIDEO');
+    // the cut lands inside the text, never at its end
+    poruchy.zlyhavaj(
+      1,
+      () => 0.5,
+      prvych(1, 'writeText', (c) => c.endsWith('.yaw.json')),
+      {
+        ciastocne: true,
+      },
+    );
+    const zaznam = await adoptRecording(
+      vstupZachytu({
+        tmpPath: tmp,
+        yawSamples: [
+          { t: 0, deg: 0 },
+          { t: 0.5, deg: 3.25 },
+        ],
+        checkpointHits: [{ code: 'prop', t: 1, sector: 'nose' }],
+      }),
+    );
+    expect(await list()).toEqual([zaznam]);
+    expect(await obsah(zaznam.path + '.yaw.json')).toBeNull();
+    expect(await obsah(zaznam.path + '.checkpoints.json')).toBe(
+      '[{"code":"prop","t":1,"sector":"nose"}]',
+    );
+  });
+
   it('retries a failed index append once and lists the capture once', async () => {
     const tmp = await natocVideo('rec.mp4', 'VIDEO');
     poruchy.zlyhavaj(1, Math.random, prvych(1, 'writeText', zapisIndexu));

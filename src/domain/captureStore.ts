@@ -323,7 +323,7 @@ export async function adoptRecording(vstup: CaptureInput): Promise<CaptureRecord
       await copy(zdroj, path);
     } catch (e) {
       // a copy cut short is not the video: the source is
-      if (await exists(zdroj)) await odstranSubor(path).catch(() => undefined);
+      if (await exists(zdroj).catch(() => false)) await odstranSubor(path).catch(() => undefined);
       throw e;
     }
     zdrojOstal = !(await odstranSubor(zdroj).then(

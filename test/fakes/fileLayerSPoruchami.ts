@@ -5,7 +5,8 @@
 //   text, a move may leave the target already deleted (the phone's move deletes
 //   it first), any other change either happened or did not; from then on every
 //   operation fails, as nothing runs in a dead app.
-// - a passing failure: chosen operations throw before they touch anything, and
+// - a passing failure: chosen operations throw before they touch anything (or,
+//   when asked, after doing part of their work, as a write on a full disk), and
 //   the app goes on.
 import { promises as fsp } from 'node:fs';
 
@@ -46,7 +47,13 @@ export class PrechodnaPorucha extends Error {
 type Rezim =
   | { druh: 'ziadny' }
   | { druh: 'zabi'; zostava: number; nahoda: () => number; vyber: Vyber }
-  | { druh: 'zlyhavaj'; pravdepodobnost: number; nahoda: () => number; vyber: Vyber };
+  | {
+      druh: 'zlyhavaj';
+      pravdepodobnost: number;
+      nahoda: () => number;
+      vyber: Vyber;
+      ciastocne: boolean;
+    };
 
 const vsetko: Vyber = () => true;
 let rezim: Rezim = { druh: 'ziadny' };
@@ -58,9 +65,14 @@ export const poruchy = {
     rezim = { druh: 'zabi', zostava: n, nahoda, vyber };
     mrtva = false;
   },
-  /** Each chosen operation throws with this probability (1: always). */
-  zlyhavaj(pravdepodobnost: number, nahoda: () => number, vyber: Vyber = vsetko): void {
-    rezim = { druh: 'zlyhavaj', pravdepodobnost, nahoda, vyber };
+  /** Each chosen operation throws with this probability (1: always); `ciastocne`: midway. */
+  zlyhavaj(
+    pravdepodobnost: number,
+    nahoda: () => number,
+    vyber: Vyber = vsetko,
+    { ciastocne = false } = {},
+  ): void {
+    rezim = { druh: 'zlyhavaj', pravdepodobnost, nahoda, vyber, ciastocne };
     mrtva = false;
   },
   /** Back to a healthy layer: the app "starts again". */
@@ -98,7 +110,10 @@ async function krok<T>(
   umieranie?: () => Promise<void>,
 ): Promise<T> {
   const o = osud(operacia, cesta);
-  if (o === 'zlyhaj') throw new PrechodnaPorucha(operacia, cesta);
+  if (o === 'zlyhaj') {
+    if (rezim.druh === 'zlyhavaj' && rezim.ciastocne && umieranie) await umieranie();
+    throw new PrechodnaPorucha(operacia, cesta);
+  }
   if (o === 'zabi') {
     if (umieranie) await umieranie().catch(() => undefined);
     zomri();
