@@ -78,11 +78,15 @@ const POUZIVATELOVE: Record<string, string> = {
     preskocene: [],
   }),
   'corvestan-bez-ruk-r1.json.lq3x9k2.tmp': '{}',
+  'nahlady-lokalne/c0.jpg': 'jpeg',
+  'videa-lokalne/c0.mp4': 'video',
 };
 
 async function poloz(subory: Record<string, string>): Promise<void> {
   await makeDir(documentsPath('captures'));
   await makeDir(documentsPath('yaw-cakajuce'));
+  await makeDir(documentsPath('nahlady-lokalne'));
+  await makeDir(documentsPath('videa-lokalne'));
   for (const [cesta, obsah] of Object.entries(subory)) await writeText(documentsPath(cesta), obsah);
 }
 

@@ -1,5 +1,7 @@
 import { zabudniVsetkyObchodzky } from '../camera/zabudniVsetkyObchodzky';
 import { zabudniChecklisty } from '../domain/checklisty';
+import { zabudniVsetky } from '../domain/lokalneNahlady';
+import { zabudniVsetkyVidea } from '../domain/lokalneVidea';
 import { zabudniVsetkyStroje } from '../domain/nedavneStroje';
 import { zabudniOrganizacie } from '../domain/organizacie';
 import { zabudniRezim } from '../recording/zabudniRezim';
@@ -27,6 +29,8 @@ const ZABUDNI: readonly (() => Promise<void>)[] = [
   zabudniChecklisty,
   zabudniUvitanie,
   zabudniRamec,
+  zabudniVsetky,
+  zabudniVsetkyVidea,
   zabudniVsetkyObchodzky,
 ];
 
