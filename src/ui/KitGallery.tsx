@@ -1,13 +1,16 @@
 // A development screen that draws the kit so a person can look at it: the
-// product mark, every line icon, every text role, the colour classes and the
-// app-facing icons. Shown only in development builds and the web preview; its
-// texts are fixed developer labels, not user texts.
+// product mark, every line icon, every text role, the colour classes, the
+// app-facing icons, then the components (GaleriaSuciastok). Shown only in
+// development builds and the web preview; its texts are fixed developer
+// labels, not user texts.
 import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { darkVars, pismo, theme, type TextRole } from '../core/tokens';
 import { BrandMark } from './BrandMark';
 import { CorvestanLogo } from './CorvestanLogo';
+import { GaleriaSuciastok } from './GaleriaSuciastok';
 import { IKONY } from './ikony/IKONY';
 import * as ikonyAplikacie from './ikonyAplikacie';
 import { Text } from './Text';
@@ -82,62 +85,66 @@ function VzorRoly({ rola, trieda }: { rola: Rola; trieda: string }) {
 
 export function KitGallery() {
   return (
-    <View style={[darkVars, styles.koren]}>
-      <ScrollView contentContainerStyle={styles.obsah}>
-        <View style={styles.hlavicka}>
-          <CorvestanLogo size={76} />
-          <View style={styles.hlavickaText}>
-            <Text className="font-display-semibold text-fg" style={pismo.h1}>
-              Corvestan
-            </Text>
-            <View style={styles.znacky}>
-              <BrandMark size={34} />
-              <BrandMark size={40} />
-              <CorvestanLogo size={40} showRing={false} showArrow={false} />
-              <CorvestanLogo size={40} showArrow={false} />
-              <CorvestanLogo size={24} />
+    <SafeAreaProvider>
+      <View style={[darkVars, styles.koren]}>
+        <ScrollView contentContainerStyle={styles.obsah}>
+          <View style={styles.hlavicka}>
+            <CorvestanLogo size={76} />
+            <View style={styles.hlavickaText}>
+              <Text className="font-display-semibold text-fg" style={pismo.h1}>
+                Corvestan
+              </Text>
+              <View style={styles.znacky}>
+                <BrandMark size={34} />
+                <BrandMark size={40} />
+                <CorvestanLogo size={40} showRing={false} showArrow={false} />
+                <CorvestanLogo size={40} showArrow={false} />
+                <CorvestanLogo size={24} />
+              </View>
             </View>
           </View>
-        </View>
 
-        <Nadpis>Ikony · 90 kresieb, 26 px</Nadpis>
-        <View style={styles.mriezka}>
-          {Object.entries(IKONY).map(([nazov, Kresba]) => (
-            <View key={nazov} style={styles.bunkaIkony} testID={`ikona-${nazov}`}>
-              <Kresba size={26} color={theme.dark.textPrimary} />
-            </View>
-          ))}
-        </View>
-
-        <Nadpis>Písmo · 20 rolí</Nadpis>
-        {PARY_ROL.map(([a, ta, b, tb]) => (
-          <View key={a} style={styles.riadokRol}>
-            <VzorRoly rola={a} trieda={ta} />
-            <VzorRoly rola={b} trieda={tb} />
+          <Nadpis>Ikony · 90 kresieb, 26 px</Nadpis>
+          <View style={styles.mriezka}>
+            {Object.entries(IKONY).map(([nazov, Kresba]) => (
+              <View key={nazov} style={styles.bunkaIkony} testID={`ikona-${nazov}`}>
+                <Kresba size={26} color={theme.dark.textPrimary} />
+              </View>
+            ))}
           </View>
-        ))}
 
-        <Nadpis>Farby cez triedy</Nadpis>
-        <View style={styles.farby}>
-          {FARBY.map((trieda) => (
-            <View
-              key={trieda}
-              className={`${trieda} rounded-sm border border-border-strong`}
-              style={styles.vzorka}
-            />
-          ))}
-        </View>
-
-        <Nadpis>Ikony aplikácie · 73, predvolene biele 16</Nadpis>
-        <View style={styles.mriezka}>
-          {ikonyObalu.map(([nazov, Ikona]) => (
-            <View key={nazov} style={styles.bunkaObalu} testID={`obal-${nazov}`}>
-              <Ikona />
+          <Nadpis>Písmo · 20 rolí</Nadpis>
+          {PARY_ROL.map(([a, ta, b, tb]) => (
+            <View key={a} style={styles.riadokRol}>
+              <VzorRoly rola={a} trieda={ta} />
+              <VzorRoly rola={b} trieda={tb} />
             </View>
           ))}
-        </View>
-      </ScrollView>
-    </View>
+
+          <Nadpis>Farby cez triedy</Nadpis>
+          <View style={styles.farby}>
+            {FARBY.map((trieda) => (
+              <View
+                key={trieda}
+                className={`${trieda} rounded-sm border border-border-strong`}
+                style={styles.vzorka}
+              />
+            ))}
+          </View>
+
+          <Nadpis>Ikony aplikácie · 73, predvolene biele 16</Nadpis>
+          <View style={styles.mriezka}>
+            {ikonyObalu.map(([nazov, Ikona]) => (
+              <View key={nazov} style={styles.bunkaObalu} testID={`obal-${nazov}`}>
+                <Ikona />
+              </View>
+            ))}
+          </View>
+
+          <GaleriaSuciastok />
+        </ScrollView>
+      </View>
+    </SafeAreaProvider>
   );
 }
 
