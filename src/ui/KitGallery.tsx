@@ -1,8 +1,8 @@
 // A development screen that draws the kit so a person can look at it: the
-// product mark, every line icon, every text role, the colour classes, the
+// product mark, every line icon, every text role, the colour classes and the
 // app-facing icons, then the components (GaleriaSuciastok). Shown only in
-// development builds and the web preview; its texts are fixed developer
-// labels, not user texts.
+// development builds and the web preview; its texts are fixed developer labels,
+// not user texts.
 import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -83,68 +83,75 @@ function VzorRoly({ rola, trieda }: { rola: Rola; trieda: string }) {
   );
 }
 
+// Headers and pinned bars read the safe-area insets.
 export function KitGallery() {
   return (
     <SafeAreaProvider>
-      <View style={[darkVars, styles.koren]}>
-        <ScrollView contentContainerStyle={styles.obsah}>
-          <View style={styles.hlavicka}>
-            <CorvestanLogo size={76} />
-            <View style={styles.hlavickaText}>
-              <Text className="font-display-semibold text-fg" style={pismo.h1}>
-                Corvestan
-              </Text>
-              <View style={styles.znacky}>
-                <BrandMark size={34} />
-                <BrandMark size={40} />
-                <CorvestanLogo size={40} showRing={false} showArrow={false} />
-                <CorvestanLogo size={40} showArrow={false} />
-                <CorvestanLogo size={24} />
-              </View>
+      <Galeria />
+    </SafeAreaProvider>
+  );
+}
+
+function Galeria() {
+  return (
+    <View style={[darkVars, styles.koren]}>
+      <ScrollView contentContainerStyle={styles.obsah}>
+        <View style={styles.hlavicka}>
+          <CorvestanLogo size={76} />
+          <View style={styles.hlavickaText}>
+            <Text className="font-display-semibold text-fg" style={pismo.h1}>
+              Corvestan
+            </Text>
+            <View style={styles.znacky}>
+              <BrandMark size={34} />
+              <BrandMark size={40} />
+              <CorvestanLogo size={40} showRing={false} showArrow={false} />
+              <CorvestanLogo size={40} showArrow={false} />
+              <CorvestanLogo size={24} />
             </View>
           </View>
+        </View>
 
-          <Nadpis>Ikony · 90 kresieb, 26 px</Nadpis>
-          <View style={styles.mriezka}>
-            {Object.entries(IKONY).map(([nazov, Kresba]) => (
-              <View key={nazov} style={styles.bunkaIkony} testID={`ikona-${nazov}`}>
-                <Kresba size={26} color={theme.dark.textPrimary} />
-              </View>
-            ))}
-          </View>
-
-          <Nadpis>Písmo · 20 rolí</Nadpis>
-          {PARY_ROL.map(([a, ta, b, tb]) => (
-            <View key={a} style={styles.riadokRol}>
-              <VzorRoly rola={a} trieda={ta} />
-              <VzorRoly rola={b} trieda={tb} />
+        <Nadpis>Ikony · 90 kresieb, 26 px</Nadpis>
+        <View style={styles.mriezka}>
+          {Object.entries(IKONY).map(([nazov, Kresba]) => (
+            <View key={nazov} style={styles.bunkaIkony} testID={`ikona-${nazov}`}>
+              <Kresba size={26} color={theme.dark.textPrimary} />
             </View>
           ))}
+        </View>
 
-          <Nadpis>Farby cez triedy</Nadpis>
-          <View style={styles.farby}>
-            {FARBY.map((trieda) => (
-              <View
-                key={trieda}
-                className={`${trieda} rounded-sm border border-border-strong`}
-                style={styles.vzorka}
-              />
-            ))}
+        <Nadpis>Písmo · 20 rolí</Nadpis>
+        {PARY_ROL.map(([a, ta, b, tb]) => (
+          <View key={a} style={styles.riadokRol}>
+            <VzorRoly rola={a} trieda={ta} />
+            <VzorRoly rola={b} trieda={tb} />
           </View>
+        ))}
 
-          <Nadpis>Ikony aplikácie · 73, predvolene biele 16</Nadpis>
-          <View style={styles.mriezka}>
-            {ikonyObalu.map(([nazov, Ikona]) => (
-              <View key={nazov} style={styles.bunkaObalu} testID={`obal-${nazov}`}>
-                <Ikona />
-              </View>
-            ))}
-          </View>
+        <Nadpis>Farby cez triedy</Nadpis>
+        <View style={styles.farby}>
+          {FARBY.map((trieda) => (
+            <View
+              key={trieda}
+              className={`${trieda} rounded-sm border border-border-strong`}
+              style={styles.vzorka}
+            />
+          ))}
+        </View>
 
-          <GaleriaSuciastok />
-        </ScrollView>
-      </View>
-    </SafeAreaProvider>
+        <Nadpis>Ikony aplikácie · 73, predvolene biele 16</Nadpis>
+        <View style={styles.mriezka}>
+          {ikonyObalu.map(([nazov, Ikona]) => (
+            <View key={nazov} style={styles.bunkaObalu} testID={`obal-${nazov}`}>
+              <Ikona />
+            </View>
+          ))}
+        </View>
+
+        <GaleriaSuciastok />
+      </ScrollView>
+    </View>
   );
 }
 
