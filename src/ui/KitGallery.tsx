@@ -1,13 +1,16 @@
 // A development screen that draws the kit so a person can look at it: the
 // product mark, every line icon, every text role, the colour classes and the
-// app-facing icons. Shown only in development builds and the web preview; its
-// texts are fixed developer labels, not user texts.
+// app-facing icons, then the components (GaleriaSuciastok). Shown only in
+// development builds and the web preview; its texts are fixed developer labels,
+// not user texts.
 import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { darkVars, pismo, theme, type TextRole } from '../core/tokens';
 import { BrandMark } from './BrandMark';
 import { CorvestanLogo } from './CorvestanLogo';
+import { GaleriaSuciastok } from './GaleriaSuciastok';
 import { IKONY } from './ikony/IKONY';
 import * as ikonyAplikacie from './ikonyAplikacie';
 import { Text } from './Text';
@@ -80,7 +83,16 @@ function VzorRoly({ rola, trieda }: { rola: Rola; trieda: string }) {
   );
 }
 
+// Headers and pinned bars read the safe-area insets.
 export function KitGallery() {
+  return (
+    <SafeAreaProvider>
+      <Galeria />
+    </SafeAreaProvider>
+  );
+}
+
+function Galeria() {
   return (
     <View style={[darkVars, styles.koren]}>
       <ScrollView contentContainerStyle={styles.obsah}>
@@ -136,6 +148,8 @@ export function KitGallery() {
             </View>
           ))}
         </View>
+
+        <GaleriaSuciastok />
       </ScrollView>
     </View>
   );

@@ -6,6 +6,8 @@ jest.mock('../../src/platform/locale', () => require('../fakes/locale'));
 jest.mock('../../src/platform/transport', () => require('../fakes/transport'));
 jest.mock('../../src/platform/obmedzenyPohyb', () => require('../fakes/obmedzenyPohyb'));
 jest.mock('../../src/platform/fileTimes', () => require('../fakes/fileTimes'));
+jest.mock('../../src/platform/haptika', () => require('../fakes/haptika'));
+jest.mock('../../src/platform/rozmazanie', () => require('../fakes/rozmazanie'));
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock(

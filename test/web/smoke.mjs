@@ -1,5 +1,7 @@
 // Opens the exported web build in headless Chromium and checks that the app
 // draws. Usage: node test/web/smoke.mjs [distDir]
+// SMOKE_SCREENSHOT=file: the top 390 × 844 of the page. SMOKE_FULLPAGE=file:
+// the whole of the tallest scrolled content, the window grown to hold it.
 import { createServer } from 'node:http';
 import { readFile } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
@@ -88,6 +90,20 @@ try {
     }
   }
   if (process.env.SMOKE_SCREENSHOT) await page.screenshot({ path: process.env.SMOKE_SCREENSHOT });
+  if (process.env.SMOKE_FULLPAGE) {
+    // The app scrolls inside its own view, not the page: grow the window to its content.
+    const vyska = await page.evaluate(() =>
+      Math.max(
+        document.documentElement.scrollHeight,
+        ...[...document.querySelectorAll('*')].map((e) =>
+          e.scrollHeight > e.clientHeight ? e.scrollHeight : 0,
+        ),
+      ),
+    );
+    await page.setViewportSize({ width: 390, height: Math.min(vyska, 16000) });
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: process.env.SMOKE_FULLPAGE, fullPage: true });
+  }
 } finally {
   await browser.close();
   server.close();
