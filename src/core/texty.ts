@@ -10,6 +10,9 @@ import { yolEn, yolEnPlural, yolSk, yolSkPlural } from '../texts/yol';
 import { en, enPlural, sk, skPlural } from '../texts/zaklad';
 import { aktualnyJazyk, useJazyk, type AppLanguage } from './jazykStav';
 
+// Label functions of the walk domain, so screens reach every word through one module.
+export { popisBodu, popisDielu, popisSektora, popisSektoraKratky } from '../domain/popisy';
+
 export type Parametre = Readonly<Record<string, string | number | null | undefined>>;
 export type Preklad = (kluc: string, parametre?: Parametre) => string;
 export type PrekladPocet = (kluc: string, n: number, parametre?: Parametre) => string;
