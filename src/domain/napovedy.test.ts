@@ -184,7 +184,7 @@ describe('spoken and shown sentences', () => {
   });
 
   it.each([
-    [1, 'Ľavý bok stred: 3 s, sú tu jeden kontrolný bod.'],
+    [1, 'Ľavý bok stred: 3 s, je tu jeden kontrolný bod.'],
     [2, 'Ľavý bok stred: 3 s, sú tu 2 kontrolné body.'],
     [5, 'Ľavý bok stred: 3 s, sú tu 5 kontrolných bodov.'],
   ])('vetaOKratkomSektore with %d checkpoints', (bodov, veta) => {

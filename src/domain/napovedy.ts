@@ -145,9 +145,10 @@ export function sklonujSektory(n: number): string {
 
 /** E.g. "Nos: 3 s, sú tu 2 kontrolné body." */
 export function vetaOKratkomSektore(n: ShortSectorNotice): string {
+  // one checkpoint takes the singular verb: "je tu jeden", never "sú tu jeden"
   const body =
     n.bodov === 1
-      ? 'jeden kontrolný bod'
-      : `${n.bodov} ${tvarPodlaPoctu(n.bodov, ['kontrolný bod', 'kontrolné body', 'kontrolných bodov'])}`;
-  return `${sectorLabel(n.sector) ?? n.sector}: ${n.stravenych} s, sú tu ${body}.`;
+      ? 'je tu jeden kontrolný bod'
+      : `sú tu ${n.bodov} ${tvarPodlaPoctu(n.bodov, ['kontrolný bod', 'kontrolné body', 'kontrolných bodov'])}`;
+  return `${sectorLabel(n.sector) ?? n.sector}: ${n.stravenych} s, ${body}.`;
 }
