@@ -5,7 +5,8 @@ import {
   type IdpObsluha,
 } from '../../test/fakes/identityProvider';
 import { mrtvaAdresa, type Odpoved } from '../../test/fakes/httpServer';
-import { spustiSluzbu, type FalosnaSluzba } from '../../test/fakes/serviceServer';
+import type { FalosnaSluzba } from '../../test/fakes/serviceServer';
+import { pouziFalosnuSluzbu } from '../../test/sluzba';
 import { secureItems } from '../../test/fakes/secureStore';
 import { KLIENT, pouziFalosnuIdentitu } from '../../test/prihlasenie';
 import { ChybaSiete, Prerusenie } from '../platform/http';
@@ -36,17 +37,11 @@ import {
 } from './session';
 
 const t = pouziFalosnuIdentitu();
+const dajSluzbu = pouziFalosnuSluzbu();
 let sluzba: FalosnaSluzba;
-
-beforeAll(async () => {
-  sluzba = await spustiSluzbu();
-  presmerujApi(sluzba.url);
+beforeAll(() => {
+  sluzba = dajSluzbu();
 });
-afterAll(async () => {
-  presmerujApi(null);
-  await sluzba.zavri();
-});
-beforeEach(() => sluzba.vynuluj());
 afterEach(() => {
   nastavJazykApi('sk');
   pouziJazyk('sk');

@@ -1,5 +1,6 @@
 import { mrtvaAdresa, type Odpoved } from '../../test/fakes/httpServer';
-import { spustiSluzbu, type FalosnaSluzba } from '../../test/fakes/serviceServer';
+import type { FalosnaSluzba } from '../../test/fakes/serviceServer';
+import { pouziFalosnuSluzbu } from '../../test/sluzba';
 import { pouziFalosnuIdentitu } from '../../test/prihlasenie';
 import { presmerujApi } from './api';
 import { pouziJazyk } from './jazykStav';
@@ -17,17 +18,11 @@ import {
 } from './ucet';
 
 const t = pouziFalosnuIdentitu();
+const dajSluzbu = pouziFalosnuSluzbu();
 let sluzba: FalosnaSluzba;
-
-beforeAll(async () => {
-  sluzba = await spustiSluzbu();
-  presmerujApi(sluzba.url);
+beforeAll(() => {
+  sluzba = dajSluzbu();
 });
-afterAll(async () => {
-  presmerujApi(null);
-  await sluzba.zavri();
-});
-beforeEach(() => sluzba.vynuluj());
 afterEach(() => {
   pouziJazyk('sk');
   jest.useRealTimers();
