@@ -392,12 +392,15 @@ describe('deep-link gate', () => {
     nastavPociatocnyOdkaz(`corvestan://invite/${TOKEN16}`);
     render(<Aplikacia navigator={false} />);
     await ustal();
-    act(() => jest.advanceTimersByTime(5000));
+    // 4810 ms: the next try, 190 ms on, would be 390 ms on at another pace.
+    act(() => jest.advanceTimersByTime(4810));
     expect(ref.isReady()).toBe(false);
 
     screen.rerender(<Aplikacia navigator />);
     expect(naVrchu(ref)).toBe('Domov');
-    act(() => jest.advanceTimersByTime(250));
+    act(() => jest.advanceTimersByTime(189));
+    expect(naVrchu(ref)).toBe('Domov');
+    act(() => jest.advanceTimersByTime(61));
     expect(naVrchu(ref)).toBe('Invite');
     expect(ref.getCurrentRoute()?.params).toEqual({ token: TOKEN16 });
   });
