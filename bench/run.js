@@ -1,164 +1,19 @@
-// npm run bench: what reading a head-camera video costs. Prints the bytes read
-// from the MAX sample and from a 4 GiB sparse file, resident memory growth for
-// a 100 MB and a 4 GiB file, and time against gpmf-extract + gopro-telemetry.
-require('./ts.js');
+// npm run bench [-- name]: prints the figures of every benchmark: the camera
+// telemetry reader (bench/telemetria.js) and the jest-run benches of
+// bench/*.bench.ts (all, or those matching name).
 const { spawnSync } = require('node:child_process');
-const fs = require('node:fs');
-const os = require('node:os');
-const path = require('node:path');
+const { join } = require('node:path');
 
-const { casNatoceniaGoPro } = require('../src/camera/casNatoceniaGoPro.ts');
-const { coriNaYaw } = require('../src/camera/coriNaYaw.ts');
-const { gpmfZoSuboru } = require('../src/camera/gpmfZoSuboru.ts');
-const { precitajMoov } = require('../src/camera/najdiMoov.ts');
-const { najdiStopu } = require('../src/camera/najdiStopu.ts');
-const { pocitaj } = require('../test/citacZKusov.ts');
-const { otvorCitac } = require('../test/citacZoSuboru.ts');
-const { goproSubory } = require('../test/goproSubory.ts');
-const { goproSubor } = require('../test/mp4Zapis.ts');
-
-const MAX = goproSubory('max-heromode.mp4');
-const MB = 1024 * 1024;
-const MILION = 1e6;
-const GIB = 1024 * MB;
-const BEHOV = 20;
-
-const mb = (b) => `${(b / MB).toFixed(2)} MiB`;
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
-
-/** Telemetry and capture time of a file, as the import does it; the bytes it read. */
-async function precitaj(cesta) {
-  const { citac, zavri } = await otvorCitac(cesta);
-  try {
-    const c = pocitaj(citac);
-    const telemetria = await gpmfZoSuboru(c);
-    const cas = await casNatoceniaGoPro(c);
-    return { telemetria, cas, precitanych: c.precitanych, velkost: citac.velkost };
-  } finally {
-    await zavri();
-  }
+const args = process.argv.slice(2);
+let status = 0;
+if (args.length === 0 || 'telemetria'.includes(args[0])) {
+  status ||=
+    spawnSync(process.execPath, [join('bench', 'telemetria.js')], { stdio: 'inherit' }).status ?? 1;
 }
-
-/** The MAX sample's telemetry payloads, one per sample, read through its sample table. */
-async function payloadyMax() {
-  const { citac, zavri } = await otvorCitac(MAX);
-  try {
-    const { offsety, velkosti } = najdiStopu(await precitajMoov(citac));
-    return Promise.all(offsety.map((od, i) => citac(od, velkosti[i])));
-  } finally {
-    await zavri();
-  }
-}
-
-/**
- * A camera file on disk with holes for the media: an hour of the MAX sample's
- * own payloads, one a second, spread through `velkost` bytes, the movie box
- * last. Only the written pieces take disk space.
- */
-async function sparseSubor(cesta, velkost) {
-  const vzorky = await payloadyMax();
-  const payloady = Array.from({ length: 3600 }, (_, i) => vzorky[i % vzorky.length]);
-  const bezMedii = goproSubor({ payloady, mdatBajtov: 0 });
-  const moovBajtov = bezMedii.velkost - bezMedii.kusy[bezMedii.kusy.length - 1].od;
-  // ftyp (20) and the 64-bit mdat header (16) come before the media.
-  const subor = goproSubor({ payloady, mdatBajtov: velkost - 36 - moovBajtov, cas: 3786825600 });
-  const fd = fs.openSync(cesta, 'w');
-  try {
-    fs.ftruncateSync(fd, subor.velkost);
-    for (const k of subor.kusy) fs.writeSync(fd, k.bajty, 0, k.bajty.length, k.od);
-  } finally {
-    fs.closeSync(fd);
-  }
-  return subor.velkost;
-}
-
-/** Runs one read in a fresh node, so each file's memory growth starts from the same state. */
-function pamatVOsobitnomProcese(cesta) {
-  const r = spawnSync(process.execPath, ['--expose-gc', process.argv[1], '--pamat', cesta], {
-    encoding: 'utf8',
-  });
-  if (r.status !== 0) throw new Error(r.stderr);
-  return JSON.parse(r.stdout);
-}
-
-async function pamat(cesta) {
-  global.gc();
-  const pred = process.memoryUsage().rss;
-  const { telemetria, precitanych } = await precitaj(cesta);
-  global.gc();
-  const po = process.memoryUsage().rss;
-  process.stdout.write(
-    JSON.stringify({ rast: po - pred, telemetrie: telemetria.length, precitanych }),
-  );
-}
-
-async function nasa() {
-  const { citac, zavri } = await otvorCitac(MAX);
-  try {
-    return coriNaYaw(await gpmfZoSuboru(citac));
-  } finally {
-    await zavri();
-  }
-}
-
-async function referencna() {
-  const gpmfExtract = require('gpmf-extract');
-  const goproTelemetry = require('gopro-telemetry');
-  const extrahovane = await gpmfExtract(fs.readFileSync(MAX));
-  // ellipsoid: no altitude correction, which these streams do not need.
-  return goproTelemetry(extrahovane, { stream: ['CORI', 'GRAV'], ellipsoid: true });
-}
-
-async function zmeraj(f) {
-  const casy = [];
-  for (let i = 0; i < 3; i++) await f(); // warm-up
-  for (let i = 0; i < BEHOV; i++) {
-    const t = process.hrtime.bigint();
-    await f();
-    casy.push(Number(process.hrtime.bigint() - t) / 1e6);
-  }
-  return median(casy);
-}
-
-async function main() {
-  const max = await precitaj(MAX);
-  console.log(
-    `MAX video (${mb(max.velkost)}): gpmfZoSuboru + casNatoceniaGoPro read ${max.precitanych} bytes ` +
-      `(${((100 * max.precitanych) / max.velkost).toFixed(2)} % of the file; ${max.telemetria.length} of them telemetry), ` +
-      `camera clock ${max.cas?.toString()}`,
-  );
-
-  const priecinok = fs.mkdtempSync(path.join(os.tmpdir(), 'corvestan-bench-'));
-  try {
-    const velky = path.join(priecinok, 'hodina-4gib.mp4');
-    const maly = path.join(priecinok, 'hodina-100mb.mp4');
-    const velkost = await sparseSubor(velky, 4 * GIB);
-    await sparseSubor(maly, 100 * MILION);
-    const v = await precitaj(velky);
-    console.log(
-      `4 GiB sparse file (${velkost} bytes, an hour of telemetry, moov last): read ${v.precitanych} bytes ` +
-        `(${((100 * v.precitanych) / velkost).toFixed(3)} % of the file; ${v.telemetria.length} of them telemetry)`,
-    );
-    const pm = pamatVOsobitnomProcese(maly);
-    const pv = pamatVOsobitnomProcese(velky);
-    console.log(
-      `resident memory growth (a fresh node each, the telemetry buffer of ${mb(pv.telemetrie)} still held): ` +
-        `100 MB file ${mb(pm.rast)}, 4 GiB file ${mb(pv.rast)}; difference ${mb(Math.abs(pv.rast - pm.rast))}`,
-    );
-  } finally {
-    fs.rmSync(priecinok, { recursive: true, force: true });
-  }
-
-  const my = await zmeraj(nasa);
-  const oni = await zmeraj(referencna);
-  console.log(
-    `MAX video, median of ${BEHOV}: gpmfZoSuboru + coriNaYaw ${my.toFixed(2)} ms; ` +
-      `gpmf-extract + gopro-telemetry (CORI, GRAV) ${oni.toFixed(2)} ms; ${(oni / my).toFixed(1)}× faster`,
-  );
-}
-
-if (process.argv[2] === '--pamat') pamat(process.argv[3]);
-else main();
+const jest = require.resolve('jest/bin/jest');
+const benches = spawnSync(
+  process.execPath,
+  [jest, '--config', join('bench', 'jest.config.js'), '--runInBand', '--passWithNoTests', ...args],
+  { stdio: 'inherit' },
+);
+process.exit(status || (benches.status ?? 1));

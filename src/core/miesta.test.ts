@@ -6,6 +6,7 @@ import {
   naposledyPouzite,
   rememberPlace,
   VSTAVANE_MIESTA,
+  zabudniMiesta,
 } from './miesta';
 
 const subor = () => cestaSuboru('corvestan-places.json');
@@ -37,6 +38,16 @@ describe('used places', () => {
   it('keeps both of two places remembered at the same moment', async () => {
     await Promise.all([rememberPlace('Letisko Boleráz'), rememberPlace('Aeroklub Senica')]);
     expect((await naposledyPouzite(10)).sort()).toEqual(['Aeroklub Senica', 'Letisko Boleráz']);
+  });
+
+  it('does not bring back a place remembered while the list is being forgotten', async () => {
+    await rememberPlace('Aeroklub Martin');
+    const pamatanie = rememberPlace('Aeroklub Senica');
+    const zabudnutie = zabudniMiesta();
+    const poZabudnuti = naposledyPouzite();
+    await Promise.all([pamatanie, zabudnutie]);
+    expect(await poZabudnuti).toEqual([]);
+    expect(await readText(subor())).toBeNull();
   });
 
   it('ignores a blank name', async () => {

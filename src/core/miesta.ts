@@ -71,6 +71,11 @@ export const zlozMeno = (meno: string): string =>
     .toLowerCase()
     .trim();
 
+// Every operation runs one after another: two places confirmed close together
+// must both be kept, and a remember in flight at sign-out must not put the
+// list back after the wipe has deleted it.
+const retaz = retazZapisov();
+
 async function nacitajZoznam(): Promise<UsedPlace[]> {
   const zoznam = await nacitajJson(SUBOR, (x) =>
     Array.isArray(x)
@@ -80,13 +85,10 @@ async function nacitajZoznam(): Promise<UsedPlace[]> {
   return zoznam ?? [];
 }
 
-// Two places confirmed close together must both be kept: one write at a time.
-const zapisy = retazZapisov();
-
 export function rememberPlace(meno: string): Promise<void> {
   const orezane = meno.trim();
   if (orezane === '') return Promise.resolve();
-  return zapisy(async () => {
+  return retaz(async () => {
     const zlozene = zlozMeno(orezane);
     const zoznam = (await nacitajZoznam()).filter((e) => zlozMeno(e.name) !== zlozene);
     zoznam.unshift({ name: orezane, lastUsedAt: new Date(now()).toISOString() });
@@ -95,7 +97,7 @@ export function rememberPlace(meno: string): Promise<void> {
 }
 
 export async function naposledyPouzite(pocet = 4): Promise<string[]> {
-  const zoznam = await nacitajZoznam();
+  const zoznam = await retaz(nacitajZoznam);
   const cas = (e: UsedPlace) => (typeof e.lastUsedAt === 'string' ? e.lastUsedAt : '');
   return [...zoznam]
     .sort((a, b) => (cas(a) < cas(b) ? 1 : cas(a) > cas(b) ? -1 : 0))
@@ -120,4 +122,4 @@ export function filterPlaces(mena: readonly string[], dopyt: string, limit = 4):
     .slice(0, limit);
 }
 
-export const zabudniMiesta = (): Promise<void> => zmazSubor(SUBOR);
+export const zabudniMiesta = (): Promise<void> => retaz(() => zmazSubor(SUBOR));

@@ -1,4 +1,4 @@
-import { writeText } from '../platform/files';
+import { readText, writeText } from '../platform/files';
 import { cestaSuboru } from './lokalnySubor';
 import {
   nacitajPoslednuObhliadku,
@@ -6,7 +6,7 @@ import {
   zapisPoslednuObhliadku,
 } from './poslednaObhliadka';
 import { oznacUvitanieVidene, uvitanieUkazat } from './prveSpustenie';
-import { uvitanieCaka, uvitanieVidene, zabudniUvitanie } from './uvitanie';
+import { oznacUvitanieCaka, uvitanieCaka, uvitanieVidene, zabudniUvitanie } from './uvitanie';
 
 describe('first-launch flag', () => {
   it.each([
@@ -46,6 +46,18 @@ describe('home welcome state', () => {
     await zabudniUvitanie();
     await expect(zabudniUvitanie()).resolves.toBeUndefined();
   });
+
+  it('is gone when forgotten right after a write, and a write right after the forget stays', async () => {
+    const zapis = oznacUvitanieCaka();
+    const zabudnute = zabudniUvitanie();
+    const poZabudnuti = uvitanieCaka();
+    await Promise.all([zapis, zabudnute]);
+    expect(await poZabudnuti).toBe(false);
+    expect(await readText(cestaSuboru('corvestan-uvitanie.json'))).toBeNull();
+    void zabudniUvitanie();
+    await oznacUvitanieCaka();
+    expect(await uvitanieCaka()).toBe(true);
+  });
 });
 
 describe('last walkaround', () => {
@@ -57,6 +69,16 @@ describe('last walkaround', () => {
     expect(await nacitajPoslednuObhliadku()).toEqual({ registration: 'OM-ABC', at: 5 });
     await zabudniPoslednuObhliadku();
     expect(await nacitajPoslednuObhliadku()).toBeNull();
+  });
+
+  it('ends two writes made back to back with the second, whole, and reads after them', async () => {
+    const prvy = zapisPoslednuObhliadku({ registration: 'OM-' + 'A'.repeat(200_000), at: 1 });
+    const druhy = zapisPoslednuObhliadku({ registration: 'OM-B', at: 2 });
+    const precitane = nacitajPoslednuObhliadku();
+    await Promise.all([prvy, druhy]);
+    expect(await precitane).toEqual({ registration: 'OM-B', at: 2 });
+    const text = await readText(cestaSuboru('corvestan-posledna-obhliadka.json'));
+    expect(JSON.parse(text ?? 'null')).toEqual({ registration: 'OM-B', at: 2 });
   });
 
   it('reads a registration that is a number as nothing', async () => {

@@ -1,4 +1,4 @@
-import { writeText } from '../platform/files';
+import { readText, writeText } from '../platform/files';
 import { cestaSuboru } from './lokalnySubor';
 import {
   nacitajRamec,
@@ -66,6 +66,19 @@ describe('allowance memo file', () => {
     expect(await nacitajRamec()).toMatchObject({
       ramec: { dovod: 'zaznamy', pocet: 1, ramec: 3, plan: 'klub' },
       orgId: 'org1',
+    });
+  });
+
+  it('ends two writes made back to back with the second, whole', async () => {
+    const prvy = zapamatajRamec(
+      { dovod: 'zaznamy', pocet: 1, ramec: 3, plan: 'x'.repeat(200_000) },
+      'o1',
+    );
+    const druhy = zapamatajRamec({ dovod: 'zaznamy', pocet: 2, ramec: 3 }, 'o2');
+    await Promise.all([prvy, druhy]);
+    expect(JSON.parse((await readText(subor())) ?? 'null')).toMatchObject({
+      ramec: { dovod: 'zaznamy', pocet: 2, ramec: 3 },
+      orgId: 'o2',
     });
   });
 

@@ -1,4 +1,5 @@
 import { jeObjekt, nacitajJson, ulozJson, zmazSubor } from './lokalnySubor';
+import { retazZapisov } from './retazZapisov';
 import { now } from '../platform/clock';
 
 // The plan's daily record allowance as the server last reported it. The app
@@ -20,19 +21,27 @@ export interface AllowanceMemo {
 
 const SUBOR = 'corvestan-ramec.json';
 
+// One file operation at a time: two writes in flight at once can leave a
+// file mixed from both, and a write running at sign-out must not land after
+// the wipe.
+const retaz = retazZapisov();
+
 export async function zapamatajRamec(ramec: DailyAllowance, orgId: string | null): Promise<void> {
-  await ulozJson(SUBOR, { ramec, orgId, at: now() } satisfies AllowanceMemo);
+  const memo: AllowanceMemo = { ramec, orgId, at: now() };
+  await retaz(() => ulozJson(SUBOR, memo));
 }
 
 export function nacitajRamec(): Promise<AllowanceMemo | null> {
-  return nacitajJson(SUBOR, (x) =>
-    jeObjekt(x) && typeof x.at === 'number' && jeObjekt(x.ramec)
-      ? { ramec: x.ramec, orgId: typeof x.orgId === 'string' ? x.orgId : null, at: x.at }
-      : null,
+  return retaz(() =>
+    nacitajJson(SUBOR, (x) =>
+      jeObjekt(x) && typeof x.at === 'number' && jeObjekt(x.ramec)
+        ? { ramec: x.ramec, orgId: typeof x.orgId === 'string' ? x.orgId : null, at: x.at }
+        : null,
+    ),
   );
 }
 
-export const zabudniRamec = (): Promise<void> => zmazSubor(SUBOR);
+export const zabudniRamec = (): Promise<void> => retaz(() => zmazSubor(SUBOR));
 
 export function vetaNadRamec(ramec: DailyAllowance | null): string | null {
   if (!ramec || !ramec.nad_ramec) return null;

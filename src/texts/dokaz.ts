@@ -695,36 +695,3 @@ export const dokazEn = {
   'prenos.popiskaKrokov':
     'Processing runs on the server and with a longer record it takes tens of minutes. The phone does not have to be on; the record is in the aircraft history right away, the seal follows when it is done.',
 } satisfies Record<keyof typeof dokazSk, string>;
-
-/** Keys whose wording was written to the purpose of its screen and still awaits its final review. */
-export const dokazProvizorne: readonly string[] = [
-  'koniec.a11y.zahoditANatocit',
-  'koniec.poPotvrdeni',
-  'koniec.pozicie',
-  'koniec.pokrytie',
-  'koniec.pokrytiePoNahrati',
-  'koniec.dlzka',
-  'koniec.a11yPozicie',
-  'koniec.a11yDlzka',
-  'koniec.a11y.potvrdit',
-  'koniec.a11y.zahodit',
-  'dokaz.a11yZdielat',
-  'dokaz.a11y.prehrat',
-  'dokaz.a11ySkusitVideo',
-  'dokaz.a11yCelyOdtlacok',
-  'dokaz.poruseny.a11yNapisatNam',
-  'dokaz.a11yNatocitZnova',
-  'dokaz.a11yNacitatVysledok',
-  'dokaz.a11yPoziadatOZmazanie',
-  'dokaz.a11yZrusitNatocit',
-  'dokaz.a11y.zaber',
-  'dokaz.a11y.celaObrazovka',
-  'dokaz.pozicie.a11ySkusitZnova',
-  'dokaz.odtlacok.a11yKopirovat',
-  'dokaz.odtlacok.a11yAkoQrKod',
-  'dokaz.odkazy.a11yVydatNovy',
-  'prenos.a11y.natacatDalej',
-  'prenos.a11y.spatNaDomov',
-  'prenos.a11y.skusitZnova',
-  'prenos.a11y.otvoritDokaz',
-];

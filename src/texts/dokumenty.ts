@@ -9,13 +9,13 @@ export const dokumentySk = {
   'dok.podmienky.platiOd': '28. 9. 2026',
   'dok.podmienky.h1': 'Na čo je Corvestan',
   'dok.podmienky.t1':
-    'Corvestan slúži na to, aby ste obchôdzku okolo lietadla natočili tak, že sa dá neskôr preukázať. Nenahrádza predpísanú prehliadku ani rozhodnutie pilota, či stroj poletí.',
+    'Corvestan slúži na to, aby ste natočili obchôdzku okolo lietadla a mohli ju neskôr preukázať. Nenahrádza predpísanú prehliadku ani rozhodnutie pilota, či so strojom poletí.',
   'dok.podmienky.h2': 'Čo od vás čakáme',
   'dok.podmienky.t2':
     'Natáčajte len stroje, na ktoré máte oprávnenie, a záznam nevydávajte za niečo, čím nie je.',
   'dok.podmienky.h3': 'Za čo neručíme',
   'dok.podmienky.t3':
-    'Za technický stav stroja neručíme. Corvestan ukazuje, čo bolo v zábere, a o letovej spôsobilosti nerozhoduje.',
+    'Za technický stav stroja neručíme. Corvestan ukazuje, čo bolo v zábere, a o letovej spôsobilosti stroja nerozhoduje.',
   'dok.podmienky.h4': 'Plán a platba',
   'dok.podmienky.t4':
     'Obchôdzky účtujeme organizácii podľa jej zmluvy alebo podľa cenníka, ktorý jej pošleme e-mailom pred prvou faktúrou. Faktúry chodia e-mailom, v appke sa nič neplatí.',
@@ -27,10 +27,10 @@ export const dokumentySk = {
   'dok.ochrana.platiOd': '28. 9. 2026',
   'dok.ochrana.h1': 'Čo o vás vieme',
   'dok.ochrana.t1':
-    'Vieme o vás meno, e-mail a organizáciu. Tieto údaje nepredávame. Spracúvajú ich Amazon Web Services (úložisko, prihlásenie, e-maily a prečítanie značky z fotky štítka, keď ju odfotíte) a spoločnosť, ktorá Corvestan prevádzkuje. Appka meria aj to, ktoré obrazovky sa otvárajú, bez vášho mena a s náhodným číslom, cez našu službu na meranie používania. Na Androide posiela knižnica Google ML Kit na čítanie kódov spoločnosti Google diagnostiku o svojej vlastnej práci.',
+    'Vieme o vás meno, e-mail a organizáciu, v ktorej ste. Tieto údaje nepredávame. Spracúvajú ich Amazon Web Services (úložisko, prihlásenie, e-maily a prečítanie značky z fotky štítka, keď ju odfotíte) a spoločnosť, ktorá Corvestan prevádzkuje. Appka meria aj to, ktoré obrazovky sa otvárajú, bez vášho mena, len s náhodným číslom, cez našu službu na meranie používania. Na Androide posiela knižnica Google ML Kit, ktorá číta kódy, spoločnosti Google diagnostické údaje o svojom fungovaní.',
   'dok.ochrana.h2': 'Čo je v zázname',
   'dok.ochrana.t2':
-    'Záznam obsahuje video, čas, miesto ako názov miesta a to, kto ho natočil. Súradnice sa neposielajú.',
+    'Záznam obsahuje video, čas, miesto ako jeho názov a to, kto ho natočil. Súradnice sa neposielajú.',
   'dok.ochrana.h3': 'Ľudia v zábere',
   'dok.ochrana.t3':
     'Natáčajte stroj, nie ľudí. Appka nenahráva zvuk. Pred zapečatením server rozmaže každého, komu je v zábere vidieť tvár; človek, ktorý je celý čas otočený chrbtom, a ruka toho, kto natáča, ostanú nerozmazané. Nerozmazané video ostáva v uzavretom úložisku a von ide len rozmazaná verzia.',
@@ -39,7 +39,7 @@ export const dokumentySk = {
     'Zapečatený záznam uchovávame najmenej štyri roky, potom v hlbokom archíve. Nezapečatený záznam môže zrušiť ten, kto ho natočil. Zapečatený záznam sa zmaže len na žiadosť: vtedy sa skryje a my ho uchováme ako dôkaz. Po zmazaní ostanú v reťazci dôkazov údaje o obchôdzke, jej odtlačok a stopa o tom, kto ju zmazal, kedy a prečo.',
   'dok.ochrana.h5': 'Vaše práva',
   'dok.ochrana.t5':
-    'Účet zmažete v appke. Záznamy, ktoré ste natočili, ostanú organizácii, vaše meno a e-mail sa z nich odstránia. Zrušenie nezapečatených záznamov a žiadosť o zmazanie zapečatených fungujú tak, ako je opísané vyššie.',
+    'Účet zmažete v appke. Záznamy, ktoré ste natočili, ostanú organizácii, no vaše meno a e-mail sa z nich odstránia. Nezapečatené záznamy zrušíte a o zmazanie zapečatených požiadate tak, ako je opísané v časti Ako dlho to držíme.',
   'dok.verzia': 'verzia {verzia}',
   'dok.platiOd': 'platí od {kedy}',
 } satisfies TextPack;
@@ -50,28 +50,28 @@ export const dokumentyEn = {
   'dok.podmienky.platiOd': '28 Sep 2026',
   'dok.podmienky.h1': 'What Corvestan is for',
   'dok.podmienky.t1':
-    "Corvestan lets you record a walkaround of an aircraft so that it can be proven later. It replaces neither a prescribed inspection nor the pilot's decision whether the aircraft flies.",
+    "Corvestan is for recording a walkaround of an aircraft so that you can prove it later. It replaces neither a prescribed inspection nor the pilot's decision to fly the aircraft.",
   'dok.podmienky.h2': 'What we expect from you',
   'dok.podmienky.t2':
     'Record only aircraft you are authorised for, and do not pass a record off as something it is not.',
   'dok.podmienky.h3': "What we don't guarantee",
   'dok.podmienky.t3':
-    'We give no guarantee for the condition of the aircraft. Corvestan shows what was in shot and does not judge airworthiness.',
+    'We do not guarantee the condition of the aircraft. Corvestan shows what was in shot and does not judge whether the aircraft is airworthy.',
   'dok.podmienky.h4': 'Plan and payment',
   'dok.podmienky.t4':
-    'We charge walkarounds to the organisation under its contract or under a price list we send it by email before the first invoice. Invoices arrive by email; nothing is paid in the app.',
+    'We charge walkarounds to the organisation under its contract or under a price list that we send it by email before the first invoice. Invoices come by email; nothing is paid in the app.',
   'dok.podmienky.h5': 'Changes to the terms',
   'dok.podmienky.t5':
-    'We announce changes of the terms in the app. For a substantial change the app asks for your consent again.',
+    'We announce changes to the terms in the app. For a substantial change the app asks for your consent again.',
   'dok.ochrana.nazov': 'Data protection',
   'dok.ochrana.verzia': '2026-09-28',
   'dok.ochrana.platiOd': '28 Sep 2026',
   'dok.ochrana.h1': 'What we know about you',
   'dok.ochrana.t1':
-    'We know your name, email and organisation. We do not sell this data. It is processed by Amazon Web Services (storage, sign-in, emails, and reading the registration from a label photo when you take one) and by the company that runs Corvestan. The app also measures which screens are opened, without your name and with a random number, through our usage-measurement service. On Android the Google ML Kit code-reading library sends Google diagnostics about its own working.',
+    'We know your name, your email and your organisation. We do not sell this data. It is processed by Amazon Web Services (storage, sign-in, emails, and reading the registration from a label photo when you take one) and by the company that runs Corvestan. The app also measures which screens are opened, without your name and only with a random number, through our usage-measurement service. On Android the Google ML Kit library, which reads codes, sends Google diagnostic data about how it works.',
   'dok.ochrana.h2': "What's in the record",
   'dok.ochrana.t2':
-    'A record holds the video, the time, the site as a place name and who recorded it. Coordinates are not sent.',
+    'A record holds the video, the time, the site by its name and who recorded it. Coordinates are not sent.',
   'dok.ochrana.h3': 'People in shot',
   'dok.ochrana.t3':
     'Film the aircraft, not people. The app records no sound. Before sealing, the server blurs everyone whose face is visible in shot; a person who keeps their back turned the whole time and the hand of the person filming stay unblurred. The unblurred video stays in closed storage and only the blurred version goes out.',
@@ -80,21 +80,7 @@ export const dokumentyEn = {
     'We keep a sealed record for at least four years, then in a deep archive. An unsealed record can be cancelled by whoever recorded it. A sealed record is deleted only on request: it is then hidden and we keep it as evidence. After a deletion the chain of proofs still holds the details of the walkaround, its fingerprint and a trace of who deleted it, when and why.',
   'dok.ochrana.h5': 'Your rights',
   'dok.ochrana.t5':
-    'You delete your account in the app. The records you made stay with the organisation, with your name and email removed. Cancelling unsealed records and requesting deletion of sealed ones work as described above.',
+    'You delete your account in the app. The records you made stay with the organisation, with your name and email removed. You cancel unsealed records and request deletion of sealed ones as described under How long we keep it.',
   'dok.verzia': 'version {verzia}',
   'dok.platiOd': 'valid from {kedy}',
 } satisfies Record<keyof typeof dokumentySk, string>;
-
-/** Keys whose wording was written to the purpose of its screen and still awaits its final review. */
-export const dokumentyProvizorne: readonly string[] = [
-  'dok.podmienky.t1',
-  'dok.podmienky.t2',
-  'dok.podmienky.t3',
-  'dok.podmienky.t4',
-  'dok.podmienky.t5',
-  'dok.ochrana.t1',
-  'dok.ochrana.t2',
-  'dok.ochrana.t3',
-  'dok.ochrana.t4',
-  'dok.ochrana.t5',
-];

@@ -222,32 +222,3 @@ export const kameraEn = {
   'kamera.vyhrada.potvrdeniaMimoVidea':
     'Some confirmations ({n}) fall after the end of the camera video. The video is shorter than the check, the camera may have split it into parts.',
 } satisfies Record<keyof typeof kameraSk, string>;
-
-/** Keys whose wording was written to the purpose of its screen and still awaits its final review. */
-export const kameraProvizorne: readonly string[] = [
-  'kamera.a11y.ilustracia',
-  'kamera.krok.hladamKameru',
-  'kamera.krok.hladamZaznam',
-  'kamera.krok.stahujemOrientaciu',
-  'kamera.krok.stahujemVideo',
-  'kamera.krok.zakladam',
-  'kamera.krok.citamOrientaciu',
-  'kamera.krok.pripravujemVideo',
-  'kamera.krok.videoStiahnute',
-  'kamera.krok.videoPripravene',
-  'kamera.krok.zalozeniePoStiahnuti',
-  'kamera.krok.zalozeniePoPriprave',
-  'kamera.pas.nacitavamZKamery',
-  'kamera.pas.nacitavamZaznam',
-  'kamera.pas.naWifi',
-  'kamera.pas.hladam',
-  'kamera.akoPripojitPozn',
-  'kamera.poslednyZaznamPopis',
-  'kamera.a11y.zGalerie',
-  'kamera.odkialPozicieText',
-  'kamera.coNeviemeText',
-  'kamera.a11y.odoslanie',
-  'kamera.a11y.spat',
-  'kamera.a11y.nacitat',
-  'kamera.a11y.nacitatBezKamery',
-];

@@ -393,6 +393,8 @@ describe('text packs', () => {
     }
   });
 
+  // The six states of the record status chip, which the spoken state words follow one to one.
+  const STAVY = 'zapecatena neodoslana odoslana bezPecate zlyhala cakaNaVyhodnotenie'.split(' ');
   const rodiny: [string, string[]][] = [
     [
       'chyby.',
@@ -427,6 +429,15 @@ describe('text packs', () => {
     ],
     ['dok.podmienky.', 'nazov verzia platiOd h1 h2 h3 h4 h5 t1 t2 t3 t4 t5'.split(' ')],
     ['dok.ochrana.', 'nazov verzia platiOd h1 h2 h3 h4 h5 t1 t2 t3 t4 t5'.split(' ')],
+    ['zaznam.a11y.stavM.', STAVY],
+    ['zaznam.a11y.stavS.', STAVY],
+    ['stavZaznamu.', STAVY],
+    [
+      'kamera.vyhrada.',
+      'kameraBezOrientacie maloPozicii zvislicaNeoverena suborBezTelemetrie orientaciaNecitatelna potvrdeniaMimoVidea'.split(
+        ' ',
+      ),
+    ],
   ];
   it.each(rodiny)('hold every member of the family %s in both languages', (predpona, hodnoty) => {
     const chybaju = hodnoty.filter(
@@ -437,26 +448,6 @@ describe('text packs', () => {
       (k) => k.startsWith(predpona) && k.split('.').length === predpona.split('.').length,
     );
     expect(clenovia.sort()).toEqual(hodnoty.map((h) => predpona + h).sort());
-  });
-
-  it('list their provisional keys in pack order, each a key of its pack', () => {
-    const zoznamy: [Par, readonly string[]][] = [
-      [PARY[0], zaklad.zakladProvizorne],
-      [PARY[1], dokaz.dokazProvizorne],
-      [PARY[2], rad4.rad4Provizorne],
-      [PARY[3], dokumenty.dokumentyProvizorne],
-      [PARY[4], kamera.kameraProvizorne],
-      [PARY[6], yol.yolProvizorne],
-    ];
-    for (const [par, zoznam] of zoznamy) {
-      const poradie = [...Object.keys(par.sk), ...Object.keys(par.skPlural)];
-      const indexy = zoznam.map((k) => poradie.indexOf(k));
-      expect(indexy).not.toContain(-1);
-      expect(indexy).toEqual([...indexy].sort((a, b) => a - b));
-      expect(new Set(zoznam).size).toBe(zoznam.length);
-    }
-    expect(zaklad.zakladProvizorne).not.toContain('spolu.posta');
-    expect(dokumenty.dokumentyProvizorne).not.toContain('dok.podmienky.verzia');
   });
 });
 

@@ -269,18 +269,3 @@ export const yolEn = {
 } satisfies Record<keyof typeof yolSk, string>;
 
 export const yolEnPlural = {} satisfies Record<keyof typeof yolSkPlural, EnglishForms>;
-
-/** Keys whose wording was written to the purpose of its screen and still awaits its final review. */
-export const yolProvizorne: readonly string[] = [
-  'bezRuk.pas.natoca',
-  'bezRuk.pas.natocaReproduktor',
-  'bezRuk.a11y.odomknut',
-  'bezRuk.a11y.ukoncit',
-  'bezRuk.caka.veta',
-  'bezRuk.ble.a11y.pripojit',
-  'bezRuk.ble.a11y.zrusit',
-  'gopro.a11y.prepnutNaTelefon',
-  'gopro.a11y.prepnutNaGoPro',
-  'gopro.a11y.dokoncit',
-  'gopro.bezObrazu',
-];

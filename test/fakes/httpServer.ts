@@ -1,4 +1,5 @@
 // A node:http server on 127.0.0.1 at a free port, the base of the fake peers.
+import { createHash } from 'node:crypto';
 import { createServer, type IncomingHttpHeaders, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -6,8 +7,16 @@ export interface PrijataPoziadavka {
   metoda: string;
   cesta: string;
   hlavicky: IncomingHttpHeaders;
+  /** The body as text; empty when it was longer than TELO_V_PAMATI (see dlzkaTela). */
   telo: string;
+  /** Bytes received, counted as they arrive. */
+  dlzkaTela: number;
+  /** SHA-256 of the body, hashed as it streamed in. */
+  sha256Tela: Buffer;
 }
+
+/** Bodies up to this size are kept as text; larger ones (videos) only counted and hashed. */
+export const TELO_V_PAMATI = 1024 * 1024;
 
 export interface Odpoved {
   status?: number;
@@ -48,14 +57,23 @@ export async function spustiServer(obsluha: Obsluha): Promise<FalosnyServer> {
   const poziadavky: PrijataPoziadavka[] = [];
   const cakajuci: { pocet: number; hotovo: () => void }[] = [];
   const server = createServer((req, res) => {
-    const kusy: Buffer[] = [];
-    req.on('data', (k: Buffer) => kusy.push(k));
+    let kusy: Buffer[] | null = [];
+    let dlzka = 0;
+    const hash = createHash('sha256');
+    req.on('data', (k: Buffer) => {
+      dlzka += k.length;
+      hash.update(k);
+      if (kusy && dlzka <= TELO_V_PAMATI) kusy.push(k);
+      else kusy = null;
+    });
     req.on('end', () => {
       const p: PrijataPoziadavka = {
         metoda: req.method ?? 'GET',
         cesta: req.url ?? '/',
         hlavicky: req.headers,
-        telo: Buffer.concat(kusy).toString('utf8'),
+        telo: kusy ? Buffer.concat(kusy).toString('utf8') : '',
+        dlzkaTela: dlzka,
+        sha256Tela: hash.digest(),
       };
       poziadavky.push(p);
       // The handler picks its answer before any waiting test runs on, so a

@@ -5,6 +5,7 @@ jest.mock('../../src/platform/secureStore', () => require('../fakes/secureStore'
 jest.mock('../../src/platform/locale', () => require('../fakes/locale'));
 jest.mock('../../src/platform/transport', () => require('../fakes/transport'));
 jest.mock('../../src/platform/obmedzenyPohyb', () => require('../fakes/obmedzenyPohyb'));
+jest.mock('../../src/platform/fileTimes', () => require('../fakes/fileTimes'));
 jest.mock('../../src/platform/odkazy', () => require('../fakes/odkazy'));
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

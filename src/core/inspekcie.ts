@@ -1,0 +1,354 @@
+import { FileMissingError, uploadFile } from '../platform/files';
+import { ChybaSiete, Prerusenie } from '../platform/http';
+import type { ServerCheckpoint } from '../domain/profily';
+import { request, requestNoContent, requestSHlavickami, signalSTimeoutom } from './api';
+import { ApiError } from './chyby';
+import { jeObjekt } from './lokalnySubor';
+import { objektOdpovede, zoznamObjektov } from './necakanaOdpoved';
+import { orezZoznamu, type ListTruncation } from './orezZoznamu';
+import type { DailyAllowance } from './ramec';
+import { sha256HexToBase64 } from './sha256HexToBase64';
+
+// One call per service operation on walkaround records, server profiles and
+// aircraft identification. Every id that goes into a path or a query is
+// percent-encoded; lists that screens iterate are checked for their shape.
+
+/** A walkaround record as the server lists it; every key may be missing. */
+export interface InspectionSummary {
+  inspection_id?: string;
+  registration?: string;
+  kind?: string;
+  contract_ref?: string | null;
+  mode?: string;
+  profile_id?: string;
+  vehicle_id?: string;
+  aircraft_type?: string | null;
+  origin?: string;
+  can_delete?: boolean;
+  org_id?: string | null;
+  status?: string;
+  sealed?: boolean;
+  result?: unknown;
+  decision?: string;
+  decision_note?: string;
+  site?: string;
+  started_at?: string;
+  created_at?: string;
+  finished_at?: string;
+  received_at?: string;
+  operator_email?: string;
+  handover_inspection_id?: string | null;
+  pair_status?: string;
+  sectors_visited?: number;
+  sectors_manual?: number;
+  sectors_source_unknown?: number;
+  [ine: string]: unknown;
+}
+
+export interface CountedInspectionList {
+  polozky: InspectionSummary[];
+  /** "X-Total-Count", or null when absent or not a number of at least 0. */
+  celkom: number | null;
+  /** "X-Total-Mine", by the same rule. */
+  mojich: number | null;
+  orez: ListTruncation;
+}
+
+export interface CreatedInspection {
+  inspection_id: string;
+  /** The pre-signed storage address for the video. */
+  upload_url: string;
+  video_object_key: string;
+  ramec?: DailyAllowance;
+  [ine: string]: unknown;
+}
+
+export interface ThumbnailLink {
+  url: string | null;
+  /** The server's detail code when no thumbnail is available. */
+  kod: string | null;
+}
+
+export interface ShareLink {
+  id: string;
+  token: string;
+  url?: string | null;
+  pdf_url?: string | null;
+  scope: string;
+  created_at: string;
+  expires_at: string;
+  revoked_at: string | null;
+  [ine: string]: unknown;
+}
+
+/** An object whose `url` is the address to open (video, report, handbook). */
+export interface OdkazNaSubor {
+  url: string;
+  [ine: string]: unknown;
+}
+
+export interface ServerProfile {
+  profile_id: string;
+  [ine: string]: unknown;
+}
+
+export interface AircraftIdentification {
+  registration?: string | null;
+  type_name?: string | null;
+  confidence?: number;
+  engines?: number | null;
+  engine_location?: string | null;
+  [ine: string]: unknown;
+}
+
+export interface SpanNaOdoslanie {
+  sector: string;
+  t0_ms: number;
+  t1_ms: number;
+  source: string;
+  yaw_deg: number | null;
+  [ine: string]: unknown;
+}
+
+export interface MoznostiCasu {
+  /** A non-zero value gives up after that many ms. */
+  timeoutMs?: number;
+}
+
+const k = encodeURIComponent;
+
+const json = (telo: unknown) => ({ body: JSON.stringify(telo) });
+
+/** The abort signal of a request's time-out option. */
+export function sCasom(moznosti: MoznostiCasu | undefined): { signal?: AbortSignal } {
+  return moznosti?.timeoutMs ? { signal: signalSTimeoutom(moznosti.timeoutMs) } : {};
+}
+
+/** The items of a list answer: the body when it is a list, else its `items`. */
+function polozkyZoznamu(telo: unknown, cesta: string): InspectionSummary[] {
+  if (jeObjekt(telo) && Array.isArray(telo.items)) return zoznamObjektov(telo.items, cesta);
+  return zoznamObjektov(telo, cesta);
+}
+
+function cestaZoznamu(limit: number, mine: boolean, archived: boolean): string {
+  return `/inspections?limit=${limit}&mine=${mine}&archived=${archived}`;
+}
+
+export async function listInspections(
+  limit = 30,
+  mine = true,
+  archived = false,
+): Promise<InspectionSummary[]> {
+  const cesta = cestaZoznamu(limit, mine, archived);
+  return polozkyZoznamu(await request(cesta), cesta);
+}
+
+/** A count header: absent, blank, not a number or below 0 is null. */
+function pocetZHlavicky(hodnota: string | null): number | null {
+  if (hodnota == null || hodnota.trim() === '') return null;
+  const n = Number(hodnota);
+  return Number.isFinite(n) && n >= 0 ? n : null;
+}
+
+export async function listInspectionsSPoctom(
+  limit = 30,
+  mine = true,
+  archived = false,
+): Promise<CountedInspectionList> {
+  const cesta = cestaZoznamu(limit, mine, archived);
+  const { telo, hlavicky } = await requestSHlavickami(cesta);
+  const polozky = polozkyZoznamu(telo, cesta);
+  const celkom = pocetZHlavicky(hlavicky.get('X-Total-Count'));
+  return {
+    polozky,
+    celkom,
+    mojich: pocetZHlavicky(hlavicky.get('X-Total-Mine')),
+    orez: orezZoznamu(polozky.length, limit, celkom),
+  };
+}
+
+export async function listOpenHandovers(
+  orgId?: string | null,
+  limit = 100,
+  moznosti?: MoznostiCasu,
+): Promise<InspectionSummary[]> {
+  const cesta = `/inspections/open-handovers?limit=${limit}` + (orgId ? `&org_id=${k(orgId)}` : '');
+  return zoznamObjektov(await request(cesta, sCasom(moznosti)), cesta);
+}
+
+export const create = (telo: Record<string, unknown>): Promise<CreatedInspection> =>
+  request<CreatedInspection>('/inspections', { method: 'POST', ...json(telo) });
+
+export const getState = (id: string): Promise<unknown> => request(`/inspections/${k(id)}`);
+
+export const getDetail = <T = unknown>(id: string): Promise<T> =>
+  request<T>(`/inspections/${k(id)}/detail`);
+
+export const postSectors = (
+  id: string,
+  spans: readonly SpanNaOdoslanie[],
+  walkDir?: string | null,
+): Promise<void> =>
+  requestNoContent(`/inspections/${k(id)}/sectors`, {
+    method: 'POST',
+    ...json({ spans, walk_dir: walkDir ?? null }),
+  });
+
+/** The older server form: a plain list of hits, sent as the given text stands. */
+export const putCheckpointHits = (id: string, jsonText: string): Promise<void> =>
+  requestNoContent(`/inspections/${k(id)}/checkpoints`, {
+    method: 'PUT',
+    body: jsonText,
+    headers: { 'Content-Type': 'application/json' },
+  });
+
+export const putCheckpointHitsSPreskocenymi = (
+  id: string,
+  telo: { potvrdene: readonly unknown[]; preskocene: readonly unknown[] },
+): Promise<void> =>
+  requestNoContent(`/inspections/${k(id)}/checkpoints`, { method: 'PUT', ...json(telo) });
+
+export const putDetections = (id: string, jsonText: string): Promise<void> =>
+  requestNoContent(`/inspections/${k(id)}/detections`, { method: 'PUT', body: jsonText });
+
+export const getDetections = (id: string): Promise<unknown> =>
+  request(`/inspections/${k(id)}/detections`);
+
+export const putYaw = (id: string, jsonText: string): Promise<void> =>
+  requestNoContent(`/inspections/${k(id)}/yaw`, { method: 'PUT', body: jsonText });
+
+/** The stored yaw record, or null when the server has none (404). */
+export async function getYaw(id: string): Promise<unknown> {
+  try {
+    return await request(`/inspections/${k(id)}/yaw`);
+  } catch (e) {
+    if (e instanceof ApiError && e.status === 404) return null;
+    throw e;
+  }
+}
+
+export const obnovUploadUrl = (id: string): Promise<CreatedInspection> =>
+  request<CreatedInspection>(`/inspections/${k(id)}/upload-url`, { method: 'POST' });
+
+export const complete = (
+  id: string,
+  telo: { video_sha256: string; recorded_started_at: string; recorded_finished_at: string },
+): Promise<unknown> => request(`/inspections/${k(id)}/complete`, { method: 'POST', ...json(telo) });
+
+export interface MoznostiNahravania {
+  /** Bytes sent and the total, as the platform's upload task reports them. */
+  onProgress?: (odoslane: number, spolu: number) => void;
+  signal?: AbortSignal;
+}
+
+/**
+ * PUTs the video file to its pre-signed storage address, streamed from disk
+ * by the platform (these files reach several GB, so they never pass through
+ * JS memory). Storage checks the base64 SHA-256 against what it received.
+ * A refusal is an ApiError; no answer is a ChybaSiete and an abort a
+ * Prerusenie, as for every other request; a missing file stays
+ * FileMissingError, which no retry mends.
+ */
+export async function uploadVideo(
+  adresa: string,
+  cestaVidea: string,
+  sha256Hex: string,
+  contentType = 'video/mp4',
+  moznosti: MoznostiNahravania = {},
+): Promise<void> {
+  let vysledok;
+  try {
+    vysledok = await uploadFile(adresa, cestaVidea, {
+      method: 'PUT',
+      headers: {
+        'Content-Type': contentType,
+        'x-amz-checksum-sha256': sha256HexToBase64(sha256Hex),
+      },
+      onProgress: moznosti.onProgress,
+      signal: moznosti.signal,
+    });
+  } catch (e) {
+    if (e instanceof FileMissingError) throw e;
+    if (moznosti.signal?.aborted) throw new Prerusenie();
+    throw new ChybaSiete('Úložisko videa sa nepodarilo zastihnúť.', e);
+  }
+  if (vysledok.status < 200 || vysledok.status > 299) {
+    // The platform's upload task reports no reason phrase: the status stands for it.
+    throw new ApiError(vysledok.status, `video upload failed: ${vysledok.status}`);
+  }
+}
+
+function teloSDovodom(dovod: string | undefined): { body?: string } {
+  return dovod != null && dovod.trim() !== '' ? json({ dovod }) : {};
+}
+
+export const deleteInspection = (id: string, dovod?: string): Promise<void> =>
+  requestNoContent(`/inspections/${k(id)}`, { method: 'DELETE', ...teloSDovodom(dovod) });
+
+/** Deletion request for a sealed record. */
+export const poziadatOZmazanie = (id: string, dovod?: string): Promise<unknown> =>
+  request(`/inspections/${k(id)}/ziadost-o-zmazanie`, {
+    method: 'POST',
+    ...teloSDovodom(dovod),
+  });
+
+/** Never fails: an unavailable thumbnail carries the server's code when it sent one. */
+export async function odkazNaNahlad(cesta: string): Promise<ThumbnailLink> {
+  try {
+    const telo = await request(cesta);
+    const url = jeObjekt(telo) && typeof telo.url === 'string' ? telo.url : null;
+    return { url, kod: null };
+  } catch (e) {
+    const detail = e instanceof ApiError ? e.detail : undefined;
+    const kod = jeObjekt(detail) && typeof detail.kod === 'string' ? detail.kod : null;
+    return { url: null, kod };
+  }
+}
+
+export const getThumbnailUrl = (id: string): Promise<ThumbnailLink> =>
+  odkazNaNahlad(`/inspections/${k(id)}/thumbnail`);
+
+export const getVideoUrl = (id: string): Promise<OdkazNaSubor> =>
+  request<OdkazNaSubor>(`/inspections/${k(id)}/video`);
+
+export const odkazNaProtokol = (id: string): Promise<OdkazNaSubor> =>
+  request<OdkazNaSubor>(`/inspections/${k(id)}/protokol-odkaz`);
+
+export async function createShareLink(
+  id: string,
+  moznosti: { ttl_days?: number; scope?: string } = {},
+): Promise<ShareLink> {
+  const cesta = `/inspections/${k(id)}/share`;
+  const telo = { ttl_days: moznosti.ttl_days ?? 30, scope: moznosti.scope ?? 'report' };
+  return objektOdpovede(await request(cesta, { method: 'POST', ...json(telo) }), cesta);
+}
+
+export async function listShareLinks(id: string): Promise<ShareLink[]> {
+  const cesta = `/inspections/${k(id)}/share`;
+  return zoznamObjektov(await request(cesta), cesta);
+}
+
+export const revokeShareLink = (id: string, linkId: string): Promise<void> =>
+  requestNoContent(`/inspections/${k(id)}/share/${k(linkId)}`, { method: 'DELETE' });
+
+export async function listProfiles(): Promise<ServerProfile[]> {
+  return zoznamObjektov(await request('/profiles'), '/profiles');
+}
+
+export async function getProfile(
+  profileId: string,
+): Promise<{ profile_id: string; checkpoints: ServerCheckpoint[] }> {
+  const cesta = `/profiles/${k(profileId)}`;
+  return { profile_id: profileId, checkpoints: zoznamObjektov(await request(cesta), cesta) };
+}
+
+export const listOrgChecklists = (orgId: string, profileId: string): Promise<unknown> =>
+  request(`/orgs/${k(orgId)}/checklists?profile_id=${k(profileId)}`);
+
+export const getChecklist = (id: string): Promise<unknown> => request(`/checklists/${k(id)}`);
+
+export const identifyAircraft = (fotkaBase64: string): Promise<AircraftIdentification> =>
+  request<AircraftIdentification>('/aircraft/identify', {
+    method: 'POST',
+    ...json({ image_base64: fotkaBase64, media_type: 'image/jpeg' }),
+  });

@@ -1,0 +1,262 @@
+import { httpFetch } from '../platform/http';
+import { adresaApi, request, requestNoContent } from './api';
+import { ApiError } from './chyby';
+import {
+  odkazNaNahlad,
+  sCasom,
+  type MoznostiCasu,
+  type OdkazNaSubor,
+  type ThumbnailLink,
+} from './inspekcie';
+import { jeObjekt } from './lokalnySubor';
+import { NecakanaOdpoved, objektOdpovede, zoznamObjektov } from './necakanaOdpoved';
+
+// One call per service operation on organisations, their fleet, people,
+// invitations, plan and invoicing, and the handbook link. The invitation
+// preview is the one call sent without sign-in.
+
+/** An organisation of the user's list; fields the app does not read stay as sent. */
+export interface Org {
+  id: string;
+  name: string;
+  kind?: string | null;
+  my_role?: string;
+  /** null undecided, true enrolled, false not; may be missing. */
+  uciaca_flotila?: boolean | null;
+  [ine: string]: unknown;
+}
+
+/** An aircraft of an organisation's fleet. */
+export interface OrgAircraft {
+  registration: string;
+  type_name?: string | null;
+  profile_id?: string | null;
+  inspections_count?: number;
+  last_inspection_at?: string | null;
+  [ine: string]: unknown;
+}
+
+export interface OrgMember {
+  user_id: string;
+  name: string | null;
+  email: string | null;
+  role: string;
+  /** null: no record yet; absent: not reported. */
+  posledny_zaznam_at?: string | null;
+  [ine: string]: unknown;
+}
+
+export interface OrgInvite {
+  id: string;
+  email: string;
+  created_at: string;
+  [ine: string]: unknown;
+}
+
+export interface CreatedInvite {
+  token: string;
+  expires_at: string;
+  email_sent: boolean;
+  [ine: string]: unknown;
+}
+
+export interface CreatedOrgUser {
+  uz_bol_clenom: boolean;
+  existoval: boolean;
+  pokyn: string;
+  [ine: string]: unknown;
+}
+
+export interface InvitePreviewAircraft {
+  registration: string;
+  type_name?: string | null;
+  inspections_count?: number;
+  last_inspection_at?: string | null;
+  [ine: string]: unknown;
+}
+
+export interface InvitePreview {
+  organization: { name: string; kind?: string | null; [ine: string]: unknown };
+  role: string;
+  invited_email_masked: string;
+  expires_at: string | null;
+  aircraft: InvitePreviewAircraft[];
+  [ine: string]: unknown;
+}
+
+export interface AcceptedInvite {
+  id: string;
+  name: string;
+  kind?: string | null;
+  my_role?: string;
+  rola_sa_nezmenila?: boolean;
+  [ine: string]: unknown;
+}
+
+export interface PlanSummary {
+  plan: string;
+  plan_od?: string | null;
+  plan_do?: string | null;
+  stroje?: number;
+  strop_strojov?: number | null;
+  clenovia?: number;
+  ramec_clenov?: number | null;
+  zaznamov_dnes?: number;
+  ramec_zaznamov_denne?: number | null;
+  [ine: string]: unknown;
+}
+
+export interface InvoicingDetails {
+  nazov: string | null;
+  ico: string | null;
+  dic: string | null;
+  ic_dph: string | null;
+  adresa: string | null;
+  email_faktury: string | null;
+  [ine: string]: unknown;
+}
+
+export type RolaVOrganizacii = 'owner' | 'member' | 'viewer';
+
+const k = encodeURIComponent;
+const json = (telo: unknown) => ({ body: JSON.stringify(telo) });
+
+const org = (id: string) => `/orgs/${k(id)}`;
+const stroj = (id: string, registration: string) => `${org(id)}/aircraft/${k(registration)}`;
+
+async function zoznam<T>(cesta: string): Promise<T[]> {
+  return zoznamObjektov<T>(await request(cesta), cesta);
+}
+
+export const listOrgs = (): Promise<Org[]> => zoznam<Org>('/orgs');
+
+export const updateOrg = (orgId: string, polia: Record<string, unknown>): Promise<unknown> =>
+  request(org(orgId), { method: 'PUT', ...json(polia) });
+
+export const listOrgAircraft = (orgId: string): Promise<OrgAircraft[]> =>
+  zoznam<OrgAircraft>(`${org(orgId)}/aircraft`);
+
+/** Creates or updates; 403 means the user may not change the fleet. */
+export const updateOrgAircraft = (
+  orgId: string,
+  registration: string,
+  lietadlo: Record<string, unknown>,
+  moznosti?: MoznostiCasu,
+): Promise<OrgAircraft> =>
+  request<OrgAircraft>(stroj(orgId, registration), {
+    method: 'PUT',
+    ...json(lietadlo),
+    ...sCasom(moznosti),
+  });
+
+export const deleteOrgAircraft = (orgId: string, registration: string): Promise<void> =>
+  requestNoContent(stroj(orgId, registration), { method: 'DELETE' });
+
+/** Never fails, like a record's thumbnail. */
+export const getFotkaStroja = (orgId: string, registration: string): Promise<ThumbnailLink> =>
+  odkazNaNahlad(`${stroj(orgId, registration)}/fotka`);
+
+export const nahrajFotkuStroja = (
+  orgId: string,
+  registration: string,
+  fotkaBase64: string,
+  moznosti?: MoznostiCasu,
+): Promise<unknown> =>
+  request(`${stroj(orgId, registration)}/fotka`, {
+    method: 'PUT',
+    ...json({ obrazok_base64: fotkaBase64, media_type: 'image/jpeg' }),
+    ...sCasom(moznosti),
+  });
+
+export const zmazFotkuStroja = (orgId: string, registration: string): Promise<void> =>
+  requestNoContent(`${stroj(orgId, registration)}/fotka`, { method: 'DELETE' });
+
+export const listOrgMembers = (orgId: string): Promise<OrgMember[]> =>
+  zoznam<OrgMember>(`${org(orgId)}/members`);
+
+export const updateOrgMemberRole = (
+  orgId: string,
+  userId: string,
+  role: RolaVOrganizacii | string,
+): Promise<unknown> =>
+  request(`${org(orgId)}/members/${k(userId)}`, { method: 'PUT', ...json({ role }) });
+
+/** The server refuses the last owner (409) and non-owners (403). */
+export const removeOrgMember = (orgId: string, userId: string): Promise<void> =>
+  requestNoContent(`${org(orgId)}/members/${k(userId)}`, { method: 'DELETE' });
+
+/** Owners only. */
+export const listOrgInvites = (orgId: string): Promise<OrgInvite[]> =>
+  zoznam<OrgInvite>(`${org(orgId)}/invites`);
+
+export const inviteToOrg = (
+  orgId: string,
+  email: string,
+  role: RolaVOrganizacii | string = 'member',
+): Promise<CreatedInvite> =>
+  request<CreatedInvite>(`${org(orgId)}/invites`, { method: 'POST', ...json({ email, role }) });
+
+/** 404: the invitation is gone already. */
+export const revokeOrgInvite = (orgId: string, inviteId: string): Promise<void> =>
+  requestNoContent(`${org(orgId)}/invites/${k(inviteId)}`, { method: 'DELETE' });
+
+/** Creates a member account directly. */
+export const createOrgUser = (
+  orgId: string,
+  email: string,
+  role: RolaVOrganizacii | string = 'member',
+): Promise<CreatedOrgUser> =>
+  request<CreatedOrgUser>(`${org(orgId)}/users`, { method: 'POST', ...json({ email, role }) });
+
+export const acceptOrgInvite = (token: string): Promise<AcceptedInvite> =>
+  request<AcceptedInvite>('/orgs/invites/accept', { method: 'POST', ...json({ token }) });
+
+const TOKEN_POZVANKY = /^[A-Za-z0-9_-]{16,}$/;
+
+/**
+ * A token that no invitation link can carry. Nothing was sent; it counts as
+ * the server's "no such invitation" (404), which screens show as an invalid link.
+ */
+export class NeplatnyTokenPozvanky extends ApiError {
+  constructor() {
+    super(404, 'invalid invitation token');
+    this.name = 'NeplatnyTokenPozvanky';
+  }
+}
+
+/**
+ * The public preview: a plain GET with only "Accept", never the session's
+ * token or language, and no refresh or sign-out on a 401. The token comes from
+ * a link anyone can craft, so it is checked again before it goes into a path.
+ */
+export async function getInvitePreview(token: string): Promise<InvitePreview> {
+  const ocisteny = token.trim();
+  if (!TOKEN_POZVANKY.test(ocisteny)) throw new NeplatnyTokenPozvanky();
+  const cesta = `/invites/${k(ocisteny)}`;
+  const odpoved = await httpFetch(adresaApi() + cesta, {
+    headers: { Accept: 'application/json' },
+  });
+  const text = await odpoved.text().catch(() => '');
+  if (!odpoved.ok) throw new ApiError(odpoved.status, text || odpoved.statusText);
+  const nahlad = objektOdpovede<InvitePreview>(JSON.parse(text), cesta);
+  if (!jeObjekt(nahlad.organization)) throw new NecakanaOdpoved(cesta, 'an invitation');
+  // An organisation without aircraft may leave the list out.
+  const stroje: unknown = nahlad.aircraft ?? [];
+  return { ...nahlad, aircraft: zoznamObjektov<InvitePreviewAircraft>(stroje, cesta) };
+}
+
+export const getPlanOrganizacie = (orgId: string): Promise<PlanSummary> =>
+  request<PlanSummary>(`${org(orgId)}/plan`);
+
+export const getFakturacia = (orgId: string): Promise<InvoicingDetails> =>
+  request<InvoicingDetails>(`${org(orgId)}/fakturacia`);
+
+/** Written whole; the tax numbers go back as they came. */
+export const putFakturacia = (orgId: string, udaje: InvoicingDetails): Promise<unknown> =>
+  request(`${org(orgId)}/fakturacia`, { method: 'PUT', ...json(udaje) });
+
+export const updateUciacaFlotila = (orgId: string, zapojit: boolean): Promise<unknown> =>
+  request(`${org(orgId)}/uciaca-flotila`, { method: 'PUT', ...json({ zapojit }) });
+
+export const odkazNaPrirucku = (stranka = 'klub'): Promise<OdkazNaSubor> =>
+  request<OdkazNaSubor>(`/prirucky/odkaz?stranka=${k(stranka)}`);

@@ -1,0 +1,107 @@
+import type { CheckpointHit } from './kontrolneBody';
+import type { SectorSpan, WalkDirection, YawSample } from './sektory';
+
+/**
+ * Recorded and requested size, frame rate and codec. The capture store keeps
+ * it exactly as handed in and reads none of its fields.
+ */
+export type VideoFormat = Readonly<Record<string, unknown>>;
+
+/** A skipped checkpoint (profile mode) or checklist item (checklist mode). */
+export type SkippedCheckpoint = { readonly code: string } | { readonly polozka: string };
+
+export type CaptureMode = 'inspection' | 'training';
+
+/** What a finished walkaround hands to `adoptRecording`. */
+export interface CaptureInput {
+  /** The finished video; a leading "file://" is ignored. */
+  tmpPath: string;
+  /** Written unchanged to ".detections.json" when present. */
+  detectionsJson?: string;
+  registration: string;
+  mode: CaptureMode;
+  /** True: waits for the user's confirmation before it may be uploaded. */
+  cakaNaPotvrdenie?: boolean;
+  rewalkOf?: string;
+  site?: string;
+  profileId?: string;
+  kind?: string;
+  contractRef?: string;
+  ucastnik?: string;
+  handoverInspectionId?: string;
+  typeName?: string;
+  startedAtIso: string;
+  finishedAtIso: string;
+  sectorTimeline: readonly SectorSpan[];
+  walkDir?: WalkDirection;
+  yawSamples?: readonly YawSample[];
+  rezimPokrytia: string;
+  gyroskopDostupny: boolean;
+  checkpointHits?: readonly CheckpointHit[];
+  preskoceneHits?: readonly SkippedCheckpoint[];
+  checklistId?: string;
+  videoFormat?: VideoFormat;
+}
+
+/** The fields of `CaptureInput` that an entry keeps, in the order they are written. */
+export const POLIA_VSTUPU = [
+  'registration',
+  'mode',
+  'cakaNaPotvrdenie',
+  'rewalkOf',
+  'site',
+  'profileId',
+  'kind',
+  'contractRef',
+  'ucastnik',
+  'handoverInspectionId',
+  'typeName',
+  'startedAtIso',
+  'finishedAtIso',
+  'sectorTimeline',
+  'walkDir',
+  'yawSamples',
+  'rezimPokrytia',
+  'gyroskopDostupny',
+  'checkpointHits',
+  'preskoceneHits',
+  'checklistId',
+  'videoFormat',
+] as const satisfies readonly (keyof CaptureInput)[];
+
+/**
+ * One entry of the capture index (the upload queue). Entries read from disk
+ * keep any further fields they carry, so a rewrite never drops them.
+ */
+export interface CaptureRecord extends Omit<CaptureInput, 'tmpPath' | 'detectionsJson'> {
+  id: string;
+  /** The video: the entry's file name inside the current "captures" folder. */
+  path: string;
+  orgId?: string;
+  /** User name of whoever filmed it; absent when nobody was signed in. */
+  operatorId?: string;
+  sizeBytes?: number;
+  createdAtIso?: string;
+  attempts?: number;
+  // Upload progress, written by the uploader through `patch`.
+  lastAttemptIso?: string;
+  lastError?: string;
+  needsAttention?: boolean;
+  videoSha256?: string;
+  inspectionId?: string;
+  uploadUrl?: string;
+  videoObjectKey?: string;
+  sectorsPosted?: boolean;
+  uploaded?: boolean;
+  checkpointsPosted?: boolean;
+  /** A sent capture still in the index; set by no operation of the store. */
+  completed?: boolean;
+}
+
+/** Changes for `patch`: a field named with the value undefined is removed. */
+export type CaptureChanges = { [K in keyof CaptureRecord]?: CaptureRecord[K] | undefined };
+
+export interface ReleaseResult {
+  freedBytes: number;
+  removed: number;
+}

@@ -1,0 +1,72 @@
+// Record builders for the capture store: a finished walkaround as a producer
+// hands it in, a recorded video in the cache folder, and an index entry as it
+// lies in "captures/index.json".
+import { promises as fsp } from 'node:fs';
+
+import type { CaptureInput, CaptureRecord } from '../src/domain/captureTypes';
+import { cachePath, documentsPath } from '../src/platform/files';
+
+export function vstupZachytu(ine: Partial<CaptureInput> = {}): CaptureInput {
+  return {
+    tmpPath: cachePath('nahravka.mp4'),
+    registration: 'OM-M123',
+    mode: 'inspection',
+    startedAtIso: '2026-05-01T08:00:00.000Z',
+    finishedAtIso: '2026-05-01T08:12:00.000Z',
+    sectorTimeline: [{ sector: 'nose', t0: 0, t1: 720, source: 'gyro', yawDeg: 0 }],
+    rezimPokrytia: 'server',
+    gyroskopDostupny: true,
+    ...ine,
+  };
+}
+
+/** Writes a small stand-in video into the cache folder; its text tells it apart. */
+export async function natocVideo(meno: string, obsah = `video ${meno}`): Promise<string> {
+  const cesta = cachePath(meno);
+  await fsp.writeFile(cesta, obsah, 'utf8');
+  return cesta;
+}
+
+export const priecinokZachytov = () => documentsPath('captures');
+export const cestaIndexu = () => documentsPath('captures', 'index.json');
+
+/** An index entry with every field the store writes at adoption. */
+export function zaznamIndexu(ine: Partial<CaptureRecord> & { id: string }): CaptureRecord {
+  return {
+    path: documentsPath('captures', `${ine.id}.mp4`),
+    registration: 'OM-M123',
+    mode: 'inspection',
+    startedAtIso: '2026-05-01T08:00:00.000Z',
+    finishedAtIso: '2026-05-01T08:12:00.000Z',
+    sectorTimeline: [{ sector: 'nose', t0: 0, t1: 720, source: 'gyro', yawDeg: 0 }],
+    rezimPokrytia: 'server',
+    gyroskopDostupny: true,
+    sizeBytes: 0,
+    createdAtIso: '2026-05-01T08:12:01.000Z',
+    attempts: 0,
+    ...ine,
+  };
+}
+
+/** Writes the index file as it would lie on disk, with its videos when asked. */
+export async function ulozIndex(
+  zaznamy: readonly CaptureRecord[],
+  moznosti: { videa?: boolean } = {},
+): Promise<void> {
+  await fsp.mkdir(priecinokZachytov(), { recursive: true });
+  await fsp.writeFile(cestaIndexu(), JSON.stringify(zaznamy, null, 2), 'utf8');
+  if (moznosti.videa) {
+    for (const z of zaznamy) await fsp.writeFile(z.path, `video ${z.id}`, 'utf8');
+  }
+}
+
+/** The index file as parsed JSON, or null when there is none. */
+export async function indexNaDisku(): Promise<unknown> {
+  const text = await fsp.readFile(cestaIndexu(), 'utf8').catch(() => null);
+  return text === null ? null : JSON.parse(text);
+}
+
+/** Names in the captures folder, sorted. */
+export async function vPriecinku(): Promise<string[]> {
+  return (await fsp.readdir(priecinokZachytov()).catch(() => [])).sort();
+}
