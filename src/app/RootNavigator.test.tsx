@@ -9,12 +9,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { secureItems } from '../../test/fakes/secureStore';
 import { WEB_HOST } from '../core/config';
+import { pockajNaCistenie } from '../core/cisteniePoOdhlaseni';
 import { cestaSuboru } from '../core/lokalnySubor';
 import { obrazovka, pockajNaTicho } from '../core/meranie';
 import { requestLogin } from '../core/prihlasenieZiadost';
 import { oznacUvitanieVidene } from '../core/prveSpustenie';
 import { logout, pockajNaUlozisko, restoreSession } from '../core/session';
-import { loadRecent } from '../domain/nedavneStroje';
+import { loadRecent, remember } from '../domain/nedavneStroje';
 import { readText } from '../platform/files';
 import {
   nastavPociatocnyOdkaz,
@@ -318,6 +319,25 @@ describe('overlays', () => {
     await act(async () => druhy.props.onLogin());
     act(() => logout());
     expect(screen.UNSAFE_getByType(LoginScreen).props.rezimNaStart).toBe('login');
+  });
+});
+
+describe('sign-out wipe', () => {
+  it("wipes the user's stores at a sign-out while the navigator stands, and no longer once it has closed", async () => {
+    await prihlasenyZoZaznamu();
+    await remember('OM-ABC');
+    ukaz();
+    await ustal();
+    act(() => logout());
+    await pockajNaCistenie();
+    expect(await loadRecent()).toEqual([]);
+
+    screen.unmount();
+    await prihlasenyZoZaznamu();
+    await remember('OM-XYZ');
+    logout();
+    await pockajNaCistenie();
+    expect((await loadRecent()).map((s) => s.registration)).toEqual(['OM-XYZ']);
   });
 });
 

@@ -14,6 +14,7 @@ import {
 import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { zapniCisteniePoOdhlaseni } from '../core/cisteniePoOdhlaseni';
 import { APP_SCHEME, WEB_HOST, parseCorvestanLink, type DeepLink } from '../core/deepLink';
 import { obrazovka } from '../core/meranie';
 import { onLoginRequested } from '../core/prihlasenieZiadost';
@@ -164,6 +165,9 @@ export default function RootNavigator() {
   );
 
   useEffect(() => onLoginRequested(() => setZiadostOPrihlasenie(true)), []);
+
+  // The user's local stores go at every sign-out for as long as the app runs.
+  useEffect(() => zapniCisteniePoOdhlaseni(), []);
 
   useEffect(() => {
     let zivy = true;
