@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { setFakeLocale } from '../../test/fakes/locale';
 import { nastavObmedzenyPohyb } from '../../test/fakes/obmedzenyPohyb';
@@ -17,12 +17,31 @@ jest.mock('../core/config', () => ({
 const pockaj = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const navigator = () => screen.queryByTestId('nepostavene-DomovScreen');
 
+/** Lets the file work started so far run: 100 ms of the real event loop. */
 async function ustal() {
-  for (let i = 0; i < 20; i++) await act(() => new Promise<void>((r) => setImmediate(r)));
+  const koniec = process.hrtime.bigint() + 100_000_000n;
+  while (process.hrtime.bigint() < koniec) {
+    await act(() => new Promise<void>((r) => setImmediate(r)));
+  }
+}
+
+/** Waits, on the real clock, for file work to let the expectation hold. */
+async function pockajNa(ocakavanie: () => unknown) {
+  const koniec = process.hrtime.bigint() + 5_000_000_000n;
+  for (;;) {
+    try {
+      const vysledok = ocakavanie();
+      if (vysledok instanceof Promise) await act(() => vysledok);
+      return;
+    } catch (e) {
+      if (process.hrtime.bigint() > koniec) throw e;
+    }
+    await act(() => new Promise<void>((r) => setImmediate(r)));
+  }
 }
 
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] });
   logout();
   await pockajNaUlozisko();
   secureItems.clear();
@@ -57,14 +76,14 @@ describe('App', () => {
       expect(navigator()).toBeNull();
 
       uvolni();
-      await waitFor(() => expect(navigator()).not.toBeNull());
+      await pockajNa(() => expect(navigator()).not.toBeNull());
       expect(screen.queryByTestId('splash')).toBeNull();
     },
   );
 
   it('mounts the navigator under the splash once the start-up work is done', async () => {
     render(<App />);
-    await waitFor(() => expect(navigator()).not.toBeNull());
+    await pockajNa(() => expect(navigator()).not.toBeNull());
     expect(screen.getByTestId('splash')).toBeTruthy();
   });
 
@@ -80,15 +99,18 @@ describe('App', () => {
     );
     await writeText(cestaSuboru('corvestan-prve-spustenie.json'), '{"videne":true,"at":1}');
     render(<App />);
-    await waitFor(() => expect(navigator()).not.toBeNull());
+    await pockajNa(() => expect(navigator()).not.toBeNull());
     await ustal();
     expect(screen.queryByTestId('overlay-prihlasenie')).toBeNull();
+    // The navigator was following the session all along: a sign-out shows the overlay.
+    act(() => logout());
+    await pockajNa(() => expect(screen.queryByTestId('overlay-prihlasenie')).not.toBeNull());
   });
 
   it('with English stored and a Slovak phone the first screen after the splash is English', async () => {
     await writeText(cestaSuboru('corvestan-jazyk.json'), '{"jazyk":"en"}');
     render(<App />);
-    await waitFor(() => expect(navigator()).not.toBeNull());
+    await pockajNa(() => expect(navigator()).not.toBeNull());
     expect(screen.getAllByText('Not built yet.').length).toBeGreaterThan(0);
     expect(screen.queryByText('Zatiaľ nepostavené.')).toBeNull();
     expect(screen.getByLabelText('Sign in')).toBeTruthy();

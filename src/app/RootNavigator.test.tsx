@@ -3,7 +3,7 @@ import {
   createNavigationContainerRef,
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
@@ -59,9 +59,27 @@ function ukaz(): Ref {
   return ref;
 }
 
-/** Waits until the file work started by the navigator and the gate has run. */
+/** Lets the file work started so far run: 100 ms of the real event loop. */
 async function ustal() {
-  for (let i = 0; i < 20; i++) await act(() => new Promise<void>((r) => setImmediate(r)));
+  const koniec = process.hrtime.bigint() + 100_000_000n;
+  while (process.hrtime.bigint() < koniec) {
+    await act(() => new Promise<void>((r) => setImmediate(r)));
+  }
+}
+
+/** Waits, on the real clock, for file work to let the expectation hold. */
+async function pockajNa(ocakavanie: () => unknown) {
+  const koniec = process.hrtime.bigint() + 5_000_000_000n;
+  for (;;) {
+    try {
+      const vysledok = ocakavanie();
+      if (vysledok instanceof Promise) await act(() => vysledok);
+      return;
+    } catch (e) {
+      if (process.hrtime.bigint() > koniec) throw e;
+    }
+    await act(() => new Promise<void>((r) => setImmediate(r)));
+  }
 }
 
 const naVrchu = (ref: Ref) => ref.getCurrentRoute()?.name;
@@ -75,7 +93,7 @@ async function hlasene(): Promise<string[]> {
 }
 
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] });
   logout();
   await pockajNaUlozisko();
   secureItems.clear();
@@ -216,7 +234,7 @@ describe('overlays', () => {
     ukaz();
     expect(prihlasenie()).toBeNull();
     expect(uvitanie()).toBeNull();
-    await waitFor(() => expect(uvitanie()).not.toBeNull());
+    await pockajNa(() => expect(uvitanie()).not.toBeNull());
     expect(prihlasenie()).not.toBeNull();
   });
 
@@ -227,20 +245,21 @@ describe('overlays', () => {
     'first launch: %s ("%s") leaves the welcome for the sign-in overlay in mode %s, once for good',
     async (_kluc, tlacidlo, rezim) => {
       ukaz();
-      await waitFor(() => expect(uvitanie()).not.toBeNull());
+      await pockajNa(() => expect(uvitanie()).not.toBeNull());
       fireEvent.press(screen.getByLabelText(tlacidlo));
       expect(uvitanie()).toBeNull();
       expect(prihlasenie()).not.toBeNull();
       expect(screen.getByTestId('parametre-LoginScreen').props.children).toBe(
         JSON.stringify({ rezimNaStart: rezim }),
       );
-      await ustal();
-      const flag = JSON.parse((await readText(cestaSuboru('corvestan-prve-spustenie.json')))!);
-      expect(flag.videne).toBe(true);
+      await pockajNa(async () => {
+        const flag = await readText(cestaSuboru('corvestan-prve-spustenie.json'));
+        expect(JSON.parse(flag ?? '{}').videne).toBe(true);
+      });
 
       screen.unmount();
       ukaz();
-      await waitFor(() => expect(prihlasenie()).not.toBeNull());
+      await pockajNa(() => expect(prihlasenie()).not.toBeNull());
       expect(uvitanie()).toBeNull();
     },
   );
@@ -248,9 +267,8 @@ describe('overlays', () => {
   it('the welcome lies over "Invite" too', async () => {
     nastavPociatocnyOdkaz(`corvestan://invite/${TOKEN16}`);
     const ref = ukaz();
-    await waitFor(() => expect(naVrchu(ref)).toBe('Invite'));
-    await ustal();
-    expect(uvitanie()).not.toBeNull();
+    await pockajNa(() => expect(naVrchu(ref)).toBe('Invite'));
+    await pockajNa(() => expect(uvitanie()).not.toBeNull());
     fireEvent.press(screen.getByLabelText('Prihlásiť sa'));
     // Left for the sign-in form, but "Invite" itself asked for nobody's sign-in.
     expect(prihlasenie()).toBeNull();
@@ -258,7 +276,7 @@ describe('overlays', () => {
 
   it('a finished sign-up opens "OverenieEmailu" under the closing overlay', async () => {
     ukaz();
-    await waitFor(() => expect(uvitanie()).not.toBeNull());
+    await pockajNa(() => expect(uvitanie()).not.toBeNull());
     fireEvent.press(screen.getByLabelText('Založiť účet'));
     const ref = screen.UNSAFE_getByType(LoginScreen);
     await act(async () => ref.props.onZaregistrovany('pilot@klub.sk'));
@@ -271,7 +289,7 @@ describe('overlays', () => {
   it('lets "Invite" be read signed out until it asks for sign-in, and keeps asking until someone signs in', async () => {
     await oznacUvitanieVidene();
     const ref = ukaz();
-    await waitFor(() => expect(prihlasenie()).not.toBeNull());
+    await pockajNa(() => expect(prihlasenie()).not.toBeNull());
 
     await act(async () => ref.navigate('Invite', { token: TOKEN16 }));
     expect(prihlasenie()).toBeNull();
@@ -310,7 +328,7 @@ describe('overlays', () => {
 
   it('a new start mode draws a fresh sign-in screen, and a sign-in sets it back to "login"', async () => {
     ukaz();
-    await waitFor(() => expect(uvitanie()).not.toBeNull());
+    await pockajNa(() => expect(uvitanie()).not.toBeNull());
     const prvy = screen.UNSAFE_getByType(LoginScreen);
     fireEvent.press(screen.getByLabelText('Založiť účet'));
     const druhy = screen.UNSAFE_getByType(LoginScreen);
@@ -372,7 +390,7 @@ describe('deep-link gate', () => {
     const ref = ukaz();
     await ustal();
     act(() => prichadzaOdkaz(url));
-    await waitFor(() => expect(naVrchu(ref)).toBe('Start'));
+    await pockajNa(() => expect(naVrchu(ref)).toBe('Start'));
     expect(ref.getCurrentRoute()?.params).toBeUndefined();
     expect((await loadRecent())[0].registration).toBe(reg);
   });
