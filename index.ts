@@ -1,6 +1,14 @@
-import { registerRootComponent } from 'expo';
+// The gesture package hooks into the toolkit before anything else loads.
+import 'react-native-gesture-handler';
 
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import { expo } from './app.json';
 import App from './src/app/App';
 
-// Registers the root component under the app's name on every platform.
+// Under the app's own name for a native shell that asks for it; the Expo
+// shells ask for "main", which registerRootComponent serves and which also
+// mounts the app in the browser.
+AppRegistry.registerComponent(expo.name, () => App);
 registerRootComponent(App);

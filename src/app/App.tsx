@@ -1,38 +1,70 @@
 import '../../global.css';
 
+import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { Platform, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { pripravJazyk } from '../core/jazyk';
+import { restoreSession } from '../core/session';
 import { theme } from '../core/tokens';
 import { KitGallery } from '../ui/KitGallery';
 import { PISMA } from '../ui/pisma';
-import { Text } from '../ui/Text';
+import { galeriaVyziadana } from './galeria';
+import RootNavigator from './RootNavigator';
+import { Splash } from './Splash';
 
-// Until the navigator stands, development builds and the web preview show the
-// kit gallery; a release build shows the bare frame.
-const UKAZ_GALERIU = __DEV__ || Platform.OS === 'web';
+/** The library's dark theme in the app's own colours. */
+export const NAVIGACNA_TEMA: Theme = {
+  ...DarkTheme,
+  colors: {
+    ...DarkTheme.colors,
+    background: theme.dark.bg,
+    card: theme.dark.surface,
+    text: theme.dark.textPrimary,
+    border: theme.dark.borderStrong,
+    primary: theme.dark.accent,
+  },
+};
 
 export default function App() {
-  const [nacitane, chyba] = useFonts(PISMA);
-  // A font that fails to load falls back to the system face; nothing waits on it.
-  const pripravene = nacitane || chyba != null;
+  const [galeria] = useState(galeriaVyziadana);
+  const [pripravene, setPripravene] = useState(false);
+  const [splashHotovy, setSplashHotovy] = useState(false);
+  const [pismaNacitane, chybaPisma] = useFonts(PISMA);
+  // A font that fails to load falls back to the system face; nothing waits on it further.
+  const pisma = pismaNacitane || chybaPisma != null;
+
+  useEffect(() => {
+    let zivy = true;
+    // Each handles its own failures; the start goes on whatever they bring.
+    void Promise.allSettled([restoreSession(), pripravJazyk()]).then(() => {
+      if (zivy) setPripravene(true);
+    });
+    return () => {
+      zivy = false;
+    };
+  }, []);
+
   return (
-    <View style={{ flex: 1, backgroundColor: theme.dark.bg }}>
-      {pripravene &&
-        (UKAZ_GALERIU ? (
-          <KitGallery />
-        ) : (
-          <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-            <Text
-              className="font-display-semibold"
-              style={{ color: theme.dark.textPrimary, fontSize: 28 }}
-            >
-              Corvestan
-            </Text>
-          </View>
-        ))}
-      <StatusBar style="light" />
-    </View>
+    <GestureHandlerRootView style={styles.koren}>
+      <SafeAreaProvider>
+        <StatusBar style="light" />
+        {galeria
+          ? pisma && <KitGallery />
+          : pripravene &&
+            pisma && (
+              <NavigationContainer theme={NAVIGACNA_TEMA}>
+                <RootNavigator />
+              </NavigationContainer>
+            )}
+        {!galeria && !splashHotovy && <Splash onDone={() => setSplashHotovy(true)} />}
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ koren: { flex: 1, backgroundColor: theme.dark.bg } });

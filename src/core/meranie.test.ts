@@ -93,6 +93,19 @@ describe('usage measurement', () => {
     await pockaj(async () => (await ulozene()).fronta.length === 0);
   });
 
+  it('sends 30 s after the first report even when a later one came before the timer fired', async () => {
+    const m = nacitajModul();
+    m.obrazovka('Prva');
+    await pockaj(async () => (await ulozene())?.fronta?.length === 1);
+    jest.advanceTimersByTime(20_000);
+    m.obrazovka('Druha');
+    await pockaj(async () => (await ulozene())?.fronta?.length === 2);
+    jest.advanceTimersByTime(10_000);
+    await pockaj(() => server.poziadavky.length === 1);
+    expect(JSON.parse(server.poziadavky[0].telo).e).toHaveLength(2);
+    await pockaj(async () => (await ulozene()).fronta.length === 0);
+  });
+
   it('sends at once from the 10th queued event, not before', async () => {
     const m = nacitajModul();
     await zaradUdalosti(m, 9);

@@ -1,0 +1,118 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { setFakeLocale } from '../../test/fakes/locale';
+import { nastavObmedzenyPohyb } from '../../test/fakes/obmedzenyPohyb';
+import { pozdrzMazanie, secureItems } from '../../test/fakes/secureStore';
+import { cestaSuboru } from '../core/lokalnySubor';
+import { pockajNaTicho } from '../core/meranie';
+import { logout, pockajNaUlozisko } from '../core/session';
+import { writeText } from '../platform/files';
+import App from './App';
+
+jest.mock('../core/config', () => ({
+  ...jest.requireActual('../core/config'),
+  MERANIE_ZAPNUTE: false,
+}));
+
+const pockaj = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const navigator = () => screen.queryByTestId('nepostavene-DomovScreen');
+
+/** Lets the file work started so far run: 100 ms of the real event loop. */
+async function ustal() {
+  const koniec = process.hrtime.bigint() + 100_000_000n;
+  while (process.hrtime.bigint() < koniec) {
+    await act(() => new Promise<void>((r) => setImmediate(r)));
+  }
+}
+
+/** Waits, on the real clock, for file work to let the expectation hold. */
+async function pockajNa(ocakavanie: () => unknown) {
+  const koniec = process.hrtime.bigint() + 5_000_000_000n;
+  for (;;) {
+    try {
+      const vysledok = ocakavanie();
+      if (vysledok instanceof Promise) await act(() => vysledok);
+      return;
+    } catch (e) {
+      if (process.hrtime.bigint() > koniec) throw e;
+    }
+    await act(() => new Promise<void>((r) => setImmediate(r)));
+  }
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] });
+  logout();
+  await pockajNaUlozisko();
+  secureItems.clear();
+  setFakeLocale('sk-SK');
+  nastavObmedzenyPohyb(false);
+});
+
+afterEach(async () => {
+  await ustal();
+  await pockajNaTicho();
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+describe('App', () => {
+  it.each([false, true])(
+    'with the session store held (reduced motion %s) the splash still ends at about 1340 ms over an empty frame',
+    async (obmedzeny) => {
+      nastavObmedzenyPohyb(obmedzeny);
+      // A sign-out's deletion that does not finish holds the restore behind it.
+      const uvolni = pozdrzMazanie();
+      logout();
+      render(<App />);
+      await ustal();
+      expect(screen.getByTestId('splash')).toBeTruthy();
+
+      await pockaj(1300);
+      expect(screen.getByTestId('splash')).toBeTruthy();
+      await pockaj(100);
+      expect(screen.queryByTestId('splash')).toBeNull();
+      await ustal();
+      expect(navigator()).toBeNull();
+
+      uvolni();
+      await pockajNa(() => expect(navigator()).not.toBeNull());
+      expect(screen.queryByTestId('splash')).toBeNull();
+    },
+  );
+
+  it('mounts the navigator under the splash once the start-up work is done', async () => {
+    render(<App />);
+    await pockajNa(() => expect(navigator()).not.toBeNull());
+    expect(screen.getByTestId('splash')).toBeTruthy();
+  });
+
+  it("a restored sign-in is there from the navigator's first drawing: no sign-in overlay", async () => {
+    secureItems.set(
+      'corvestan.session',
+      JSON.stringify({
+        v: 1,
+        refreshToken: 'obnovovaci',
+        username: 'pilot@klub.sk',
+        role: 'operator',
+      }),
+    );
+    await writeText(cestaSuboru('corvestan-prve-spustenie.json'), '{"videne":true,"at":1}');
+    render(<App />);
+    await pockajNa(() => expect(navigator()).not.toBeNull());
+    await ustal();
+    expect(screen.queryByTestId('overlay-prihlasenie')).toBeNull();
+    // The navigator was following the session all along: a sign-out shows the overlay.
+    act(() => logout());
+    await pockajNa(() => expect(screen.queryByTestId('overlay-prihlasenie')).not.toBeNull());
+  });
+
+  it('with English stored and a Slovak phone the first screen after the splash is English', async () => {
+    await writeText(cestaSuboru('corvestan-jazyk.json'), '{"jazyk":"en"}');
+    render(<App />);
+    await pockajNa(() => expect(navigator()).not.toBeNull());
+    expect(screen.getAllByText('Not built yet.').length).toBeGreaterThan(0);
+    expect(screen.queryByText('Zatiaľ nepostavené.')).toBeNull();
+    expect(screen.getByLabelText('Sign in')).toBeTruthy();
+  });
+});

@@ -1,0 +1,445 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
+
+import { secureItems } from '../../test/fakes/secureStore';
+import { WEB_HOST } from '../core/config';
+import { pockajNaCistenie } from '../core/cisteniePoOdhlaseni';
+import { cestaSuboru } from '../core/lokalnySubor';
+import { obrazovka, pockajNaTicho } from '../core/meranie';
+import { requestLogin } from '../core/prihlasenieZiadost';
+import { oznacUvitanieVidene } from '../core/prveSpustenie';
+import { logout, pockajNaUlozisko, restoreSession } from '../core/session';
+import { loadRecent, remember } from '../domain/nedavneStroje';
+import { readText } from '../platform/files';
+import {
+  nastavPociatocnyOdkaz,
+  pocetPosluchacovOdkazov,
+  prichadzaOdkaz,
+} from '../../test/fakes/odkazy';
+import RootNavigator, { DeepLinkGate } from './RootNavigator';
+import type { KorenoveTrasy } from './trasy';
+import { LoginScreen, PovolenieScreen } from './zatialNepostavene';
+
+// Nothing leaves for the collector; the queue file still shows every report.
+jest.mock('../core/config', () => ({
+  ...jest.requireActual('../core/config'),
+  MERANIE_ZAPNUTE: false,
+}));
+
+type Ref = NavigationContainerRefWithCurrent<KorenoveTrasy>;
+
+const TOKEN16 = 'Ab3dEf6hIj9lMn0p';
+
+async function prihlasenyZoZaznamu() {
+  secureItems.set(
+    'corvestan.session',
+    JSON.stringify({
+      v: 1,
+      refreshToken: 'obnovovaci',
+      username: 'pilot@klub.sk',
+      role: 'operator',
+    }),
+  );
+  await restoreSession();
+}
+
+function ukaz(): Ref {
+  const ref = createNavigationContainerRef<KorenoveTrasy>();
+  render(
+    <NavigationContainer ref={ref}>
+      <RootNavigator />
+    </NavigationContainer>,
+  );
+  return ref;
+}
+
+/** Lets the file work started so far run: 100 ms of the real event loop. */
+async function ustal() {
+  const koniec = process.hrtime.bigint() + 100_000_000n;
+  while (process.hrtime.bigint() < koniec) {
+    await act(() => new Promise<void>((r) => setImmediate(r)));
+  }
+}
+
+/** Waits, on the real clock, for file work to let the expectation hold. */
+async function pockajNa(ocakavanie: () => unknown) {
+  const koniec = process.hrtime.bigint() + 5_000_000_000n;
+  for (;;) {
+    try {
+      const vysledok = ocakavanie();
+      if (vysledok instanceof Promise) await act(() => vysledok);
+      return;
+    } catch (e) {
+      if (process.hrtime.bigint() > koniec) throw e;
+    }
+    await act(() => new Promise<void>((r) => setImmediate(r)));
+  }
+}
+
+const naVrchu = (ref: Ref) => ref.getCurrentRoute()?.name;
+const prihlasenie = () => screen.queryByTestId('overlay-prihlasenie');
+const uvitanie = () => screen.queryByTestId('overlay-uvitanie');
+
+async function hlasene(): Promise<string[]> {
+  await pockajNaTicho();
+  const obsah = JSON.parse((await readText(cestaSuboru('corvestan-meranie.json'))) ?? '{}');
+  return (obsah.fronta ?? []).map((u: { d: { vpath: string } }) => u.d.vpath.slice(5));
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] });
+  logout();
+  await pockajNaUlozisko();
+  secureItems.clear();
+  nastavPociatocnyOdkaz(null);
+});
+
+afterEach(async () => {
+  // the background file work must not spill into the next test's folder
+  await ustal();
+  await pockajNaTicho();
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+// [route, screen, presentation, params]
+const TRASY: [keyof KorenoveTrasy, string, 'karta' | 'harok' | 'bezGesta', object | undefined][] = [
+  ['Domov', 'DomovScreen', 'karta', undefined],
+  ['Start', 'PredObchodzkouScreen', 'karta', { registration: 'OM-ABC' }],
+  ['Uvod', 'StartScreen', 'karta', undefined],
+  ['Recording', 'InspectionRecordingScreen', 'bezGesta', { registration: 'OM-ABC' }],
+  ['Koniec', 'KoniecScreen', 'karta', { captureId: 'c1' }],
+  ['Upload', 'UploadScreen', 'karta', { captureId: 'c1' }],
+  ['Result', 'ResultScreen', 'karta', { inspectionId: 'i1' }],
+  ['DokazOdtlacok', 'DokazOdtlacokScreen', 'karta', { sha256: 'ab' }],
+  ['DokazOdkazy', 'DokazOdkazyScreen', 'karta', { inspectionId: 'i1', registration: 'OM-ABC' }],
+  ['DokazModel', 'DokazModelScreen', 'karta', { inspectionId: 'i1', registration: 'OM-ABC' }],
+  ['DokazPozicie', 'DokazPozicieScreen', 'karta', { captureId: 'c1' }],
+  ['History', 'HistoryScreen', 'karta', undefined],
+  ['Preparation', 'PreparationScreen', 'karta', undefined],
+  ['ImportZKamery', 'ImportZKameryScreen', 'karta', undefined],
+  ['ObchodzkaBezRuk', 'ObchodzkaBezRukScreen', 'bezGesta', { registration: 'OM-ABC' }],
+  ['Viac', 'ViacScreen', 'karta', undefined],
+  ['Account', 'AccountScreen', 'karta', undefined],
+  ['Plan', 'PlanScreen', 'karta', undefined],
+  ['Storage', 'StorageScreen', 'karta', undefined],
+  ['Organizacia', 'OrganizaciaScreen', 'karta', undefined],
+  ['Ludia', 'LudiaScreen', 'karta', undefined],
+  ['Clen', 'ClenSheet', 'harok', undefined],
+  ['UdajeOrganizacie', 'UdajeOrganizacieScreen', 'karta', undefined],
+  ['StrojeVsetky', 'StrojeVsetkyScreen', 'karta', undefined],
+  ['PozvatClena', 'PozvatClenaSheet', 'harok', undefined],
+  ['Jazyk', 'JazykSheet', 'harok', undefined],
+  ['AircraftHistory', 'AircraftHistoryScreen', 'karta', { registration: 'OM-ABC' }],
+  ['Invite', 'InviteScreen', 'karta', { token: TOKEN16 }],
+  ['OverenieEmailu', 'OverenieEmailuScreen', 'karta', { email: 'pilot@klub.sk' }],
+  ['Suhlas', 'SuhlasScreen', 'harok', undefined],
+  ['UciacaFlotila', 'UciacaFlotilaScreen', 'harok', { orgId: 'o1' }],
+  ['Dokument', 'DokumentScreen', 'karta', { druh: 'podmienky' }],
+  ['Prirucka', 'PriruckaScreen', 'karta', undefined],
+  ['PridatStroj', 'PridatStrojScreen', 'karta', undefined],
+  ['VyberStroja', 'VyberStrojaScreen', 'harok', undefined],
+  ['VyberMiesta', 'VyberMiestaScreen', 'harok', { pre: 'Start-1' }],
+  ['Povolenie', 'PovolenieScreen', 'karta', { druh: 'poloha' }],
+];
+
+// The native screen that hosts the route.
+function nativnaObrazovka(trasa: string) {
+  return screen.UNSAFE_root.find(
+    (n) =>
+      typeof n.type === 'string' &&
+      /^RNS(Modal)?Screen$/.test(n.type) &&
+      String(n.props.screenId).startsWith(`${trasa}-`),
+  );
+}
+
+describe('route table', () => {
+  it('registers the 37 routes in order and opens on "Domov"', async () => {
+    await prihlasenyZoZaznamu();
+    const ref = ukaz();
+    await ustal();
+    expect(ref.getRootState()?.routeNames).toEqual(TRASY.map(([t]) => t));
+    expect(naVrchu(ref)).toBe('Domov');
+    expect(screen.getByTestId('nepostavene-DomovScreen')).toBeTruthy();
+  });
+
+  it.each(TRASY)('"%s" shows %s as a %s', async (trasa, meno, druh, parametre) => {
+    await prihlasenyZoZaznamu();
+    const ref = ukaz();
+    await ustal();
+    await act(async () => {
+      (ref.navigate as (t: string, p?: object) => void)(trasa, parametre);
+    });
+    expect(screen.getByTestId(`nepostavene-${meno}`)).toBeTruthy();
+    if (parametre) {
+      expect(JSON.parse(screen.getByTestId(`parametre-${meno}`).props.children)).toEqual(parametre);
+    }
+    const nativna = nativnaObrazovka(trasa);
+    expect(nativna.props.stackPresentation).toBe(druh === 'harok' ? 'transparentModal' : 'push');
+    expect(nativna.props.stackAnimation).toBe(
+      druh === 'harok' ? 'slide_from_bottom' : 'slide_from_right',
+    );
+    expect(nativna.props.gestureEnabled !== false).toBe(druh !== 'bezGesta');
+    // Cards lie on the dark background, sheets on a transparent one.
+    const obsah = nativna.find((n) => (n.type as unknown) === 'RNSScreenContentWrapper');
+    const pozadie = StyleSheet.flatten(obsah.props.style).backgroundColor;
+    expect(pozadie).toBe(druh === 'harok' ? 'transparent' : '#0B1A2F');
+  });
+
+  it('hands "Povolenie" a go-back for both its continue and its back', async () => {
+    await prihlasenyZoZaznamu();
+    const ref = ukaz();
+    await ustal();
+    await act(async () => ref.navigate('Start'));
+    await act(async () => ref.navigate('Povolenie', { druh: 'kamera' }));
+    await act(async () => screen.UNSAFE_getByType(PovolenieScreen).props.onPokracovat());
+    expect(naVrchu(ref)).toBe('Start');
+    await act(async () => ref.navigate('Povolenie', { druh: 'pohyb' }));
+    await act(async () => screen.UNSAFE_getByType(PovolenieScreen).props.onBack());
+    expect(naVrchu(ref)).toBe('Start');
+  });
+});
+
+describe('usage reports', () => {
+  it('reports the route on top at every state change, the same route again included', async () => {
+    await prihlasenyZoZaznamu();
+    const ref = ukaz();
+    await ustal();
+    // the queue outlives the earlier tests of this file: count from a marker
+    obrazovka('Znacka');
+    await act(async () => ref.navigate('Start'));
+    await act(async () => ref.setParams({ registration: 'OM-ABC' }));
+    await act(async () => ref.navigate('Jazyk'));
+    await act(async () => ref.goBack());
+    await act(async () => ref.goBack());
+    const vsetky = await hlasene();
+    expect(vsetky.slice(vsetky.lastIndexOf('Znacka') + 1)).toEqual([
+      'Start',
+      'Start',
+      'Jazyk',
+      'Start',
+      'Domov',
+    ]);
+  });
+});
+
+describe('overlays', () => {
+  it('draws neither overlay until the first-launch flag has been read', async () => {
+    ukaz();
+    expect(prihlasenie()).toBeNull();
+    expect(uvitanie()).toBeNull();
+    await pockajNa(() => expect(uvitanie()).not.toBeNull());
+    expect(prihlasenie()).not.toBeNull();
+  });
+
+  it.each([
+    ['uvitanie.mamUcet', 'Prihlásiť sa', 'login'],
+    ['uvitanie.zalozitUcet', 'Založiť účet', 'registracia'],
+  ])(
+    'first launch: %s ("%s") leaves the welcome for the sign-in overlay in mode %s, once for good',
+    async (_kluc, tlacidlo, rezim) => {
+      ukaz();
+      await pockajNa(() => expect(uvitanie()).not.toBeNull());
+      fireEvent.press(screen.getByLabelText(tlacidlo));
+      expect(uvitanie()).toBeNull();
+      expect(prihlasenie()).not.toBeNull();
+      expect(screen.getByTestId('parametre-LoginScreen').props.children).toBe(
+        JSON.stringify({ rezimNaStart: rezim }),
+      );
+      await pockajNa(async () => {
+        const flag = await readText(cestaSuboru('corvestan-prve-spustenie.json'));
+        expect(JSON.parse(flag ?? '{}').videne).toBe(true);
+      });
+
+      screen.unmount();
+      ukaz();
+      await pockajNa(() => expect(prihlasenie()).not.toBeNull());
+      expect(uvitanie()).toBeNull();
+    },
+  );
+
+  it('the welcome lies over "Invite" too', async () => {
+    nastavPociatocnyOdkaz(`corvestan://invite/${TOKEN16}`);
+    const ref = ukaz();
+    await pockajNa(() => expect(naVrchu(ref)).toBe('Invite'));
+    await pockajNa(() => expect(uvitanie()).not.toBeNull());
+    fireEvent.press(screen.getByLabelText('Prihlásiť sa'));
+    // Left for the sign-in form, but "Invite" itself asked for nobody's sign-in.
+    expect(prihlasenie()).toBeNull();
+  });
+
+  it('a finished sign-up opens "OverenieEmailu" under the closing overlay', async () => {
+    ukaz();
+    await pockajNa(() => expect(uvitanie()).not.toBeNull());
+    fireEvent.press(screen.getByLabelText('Založiť účet'));
+    const ref = screen.UNSAFE_getByType(LoginScreen);
+    await act(async () => ref.props.onZaregistrovany('pilot@klub.sk'));
+    expect(prihlasenie()).toBeNull();
+    expect(screen.getByTestId('parametre-OverenieEmailuScreen').props.children).toBe(
+      JSON.stringify({ email: 'pilot@klub.sk' }),
+    );
+  });
+
+  it('lets "Invite" be read signed out until it asks for sign-in, and keeps asking until someone signs in', async () => {
+    await oznacUvitanieVidene();
+    const ref = ukaz();
+    await pockajNa(() => expect(prihlasenie()).not.toBeNull());
+
+    await act(async () => ref.navigate('Invite', { token: TOKEN16 }));
+    expect(prihlasenie()).toBeNull();
+    expect(screen.getByTestId('nepostavene-InviteScreen')).toBeTruthy();
+
+    act(() => requestLogin());
+    expect(prihlasenie()).not.toBeNull();
+
+    await act(async () => ref.goBack());
+    expect(prihlasenie()).not.toBeNull();
+    await act(async () => ref.navigate('Invite', { token: TOKEN16 }));
+    expect(prihlasenie()).not.toBeNull();
+
+    await act(async () => screen.UNSAFE_getByType(LoginScreen).props.onLogin());
+    expect(prihlasenie()).toBeNull();
+
+    // Signed out again on "Invite": the earlier request was answered by that sign-in.
+    act(() => logout());
+    expect(naVrchu(ref)).toBe('Invite');
+    expect(prihlasenie()).toBeNull();
+    await act(async () => ref.goBack());
+    expect(prihlasenie()).not.toBeNull();
+  });
+
+  it('a sign-out brings the sign-in overlay back over the stack as it stood', async () => {
+    await prihlasenyZoZaznamu();
+    const ref = ukaz();
+    await ustal();
+    await act(async () => ref.navigate('History'));
+    expect(prihlasenie()).toBeNull();
+    expect(uvitanie()).toBeNull();
+    act(() => logout());
+    expect(prihlasenie()).not.toBeNull();
+    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['Domov', 'History']);
+  });
+
+  it('a new start mode draws a fresh sign-in screen, and a sign-in sets it back to "login"', async () => {
+    ukaz();
+    await pockajNa(() => expect(uvitanie()).not.toBeNull());
+    const prvy = screen.UNSAFE_getByType(LoginScreen);
+    fireEvent.press(screen.getByLabelText('Založiť účet'));
+    const druhy = screen.UNSAFE_getByType(LoginScreen);
+    expect(druhy).not.toBe(prvy);
+    expect(druhy.props.rezimNaStart).toBe('registracia');
+    await act(async () => druhy.props.onLogin());
+    act(() => logout());
+    expect(screen.UNSAFE_getByType(LoginScreen).props.rezimNaStart).toBe('login');
+  });
+});
+
+describe('sign-out wipe', () => {
+  it("wipes the user's stores at a sign-out while the navigator stands, and no longer once it has closed", async () => {
+    await prihlasenyZoZaznamu();
+    await remember('OM-ABC');
+    ukaz();
+    await ustal();
+    act(() => logout());
+    await pockajNaCistenie();
+    expect(await loadRecent()).toEqual([]);
+
+    screen.unmount();
+    await prihlasenyZoZaznamu();
+    await remember('OM-XYZ');
+    logout();
+    await pockajNaCistenie();
+    expect((await loadRecent()).map((s) => s.registration)).toEqual(['OM-XYZ']);
+  });
+});
+
+describe('deep-link gate', () => {
+  beforeEach(prihlasenyZoZaznamu);
+
+  it.each([
+    ['an app invitation', `corvestan://invite/${TOKEN16}`, 'Invite', { token: TOKEN16 }],
+    [
+      'a web invitation with query and fragment',
+      `https://${WEB_HOST}/i/${TOKEN16}?x=1#y`,
+      'Invite',
+      { token: TOKEN16 },
+    ],
+    ['a 15-character token', `corvestan://invite/${TOKEN16.slice(1)}`, 'Domov', undefined],
+    ['a token with a dot', `corvestan://invite/Ab3dEf6hIj9lMn0.p`, 'Domov', undefined],
+    ['a web link with a port', `https://${WEB_HOST}:443/i/${TOKEN16}`, 'Domov', undefined],
+    ['a web link of another host', `https://x.${WEB_HOST}/i/${TOKEN16}`, 'Domov', undefined],
+    ['a registration of digits', 'corvestan://aircraft/12', 'Domov', undefined],
+  ])('launch link, %s: %s opens %s', async (_nazov, url, trasa, parametre) => {
+    nastavPociatocnyOdkaz(url);
+    const ref = ukaz();
+    await ustal();
+    expect(naVrchu(ref)).toBe(trasa);
+    expect(ref.getCurrentRoute()?.params).toEqual(parametre);
+  });
+
+  it.each([
+    ['CORVESTAN://Aircraft/om\u2013m 123', 'OM-M123'],
+    ['corvestan://aircraft/OM%2DABC', 'OM-ABC'],
+  ])('an aircraft link %s remembers %s and opens "Start" without parameters', async (url, reg) => {
+    const ref = ukaz();
+    await ustal();
+    act(() => prichadzaOdkaz(url));
+    await pockajNa(() => expect(naVrchu(ref)).toBe('Start'));
+    expect(ref.getCurrentRoute()?.params).toBeUndefined();
+    expect((await loadRecent())[0].registration).toBe(reg);
+  });
+
+  it('ignores a failing launch-link query and still takes later links', async () => {
+    nastavPociatocnyOdkaz(new Error('nedostupné'));
+    const ref = ukaz();
+    await ustal();
+    expect(naVrchu(ref)).toBe('Domov');
+    act(() => prichadzaOdkaz(`corvestan://invite/${TOKEN16}`));
+    expect(naVrchu(ref)).toBe('Invite');
+  });
+
+  it('stops listening when it closes', async () => {
+    ukaz();
+    await ustal();
+    expect(pocetPosluchacovOdkazov()).toBe(1);
+    screen.unmount();
+    expect(pocetPosluchacovOdkazov()).toBe(0);
+  });
+
+  it('retries a link that comes before the navigation is ready every 250 ms until it is', async () => {
+    const Zasobnik = createNativeStackNavigator<KorenoveTrasy>();
+    const Prazdna = () => <View />;
+    const ref = createNavigationContainerRef<KorenoveTrasy>();
+    const Aplikacia = ({ navigator }: { navigator: boolean }) => (
+      <NavigationContainer ref={ref}>
+        <DeepLinkGate />
+        {navigator && (
+          <Zasobnik.Navigator>
+            <Zasobnik.Screen name="Domov" component={Prazdna} />
+            <Zasobnik.Screen name="Invite" component={Prazdna} />
+          </Zasobnik.Navigator>
+        )}
+      </NavigationContainer>
+    );
+    nastavPociatocnyOdkaz(`corvestan://invite/${TOKEN16}`);
+    render(<Aplikacia navigator={false} />);
+    await ustal();
+    // 4810 ms: the next try, 190 ms on, would be 390 ms on at another pace.
+    act(() => jest.advanceTimersByTime(4810));
+    expect(ref.isReady()).toBe(false);
+
+    screen.rerender(<Aplikacia navigator />);
+    expect(naVrchu(ref)).toBe('Domov');
+    act(() => jest.advanceTimersByTime(189));
+    expect(naVrchu(ref)).toBe('Domov');
+    act(() => jest.advanceTimersByTime(61));
+    expect(naVrchu(ref)).toBe('Invite');
+    expect(ref.getCurrentRoute()?.params).toEqual({ token: TOKEN16 });
+  });
+});

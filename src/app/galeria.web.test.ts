@@ -1,0 +1,11 @@
+import { galeriaVAdrese } from './galeria.web';
+
+it.each([
+  ['http://127.0.0.1:8081/?galeria', true],
+  ['http://127.0.0.1:8081/?x=1&galeria=1', true],
+  ['http://127.0.0.1:8081/', false],
+  ['http://127.0.0.1:8081/galeria', false],
+  ['', false],
+])('the page %s asks for the kit gallery: %s', (adresa, ano) => {
+  expect(galeriaVAdrese(adresa)).toBe(ano);
+});

@@ -1,0 +1,200 @@
+// Screens and overlays whose subsystems are not built yet. Each stands under
+// its own name, says so and shows the parameters it was opened with; the
+// subsystem that builds it replaces its entry here with an import of the real
+// screen.
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useT } from '../core/texty';
+import { darkVars, theme } from '../core/tokens';
+import { Text } from '../ui/Text';
+import type { KorenoveTrasy, NazovTrasy } from './trasy';
+
+const NEPOSTAVENE = { sk: 'Zatiaľ nepostavené.', en: 'Not built yet.' } as const;
+
+type Props<R extends NazovTrasy> = NativeStackScreenProps<KorenoveTrasy, R>;
+
+function Obsah({ meno, parametre }: { meno: string; parametre?: unknown }) {
+  const { jazyk } = useT();
+  return (
+    <>
+      <Text
+        className="font-display-semibold"
+        style={{ color: theme.dark.textPrimary, fontSize: 22 }}
+      >
+        {meno}
+      </Text>
+      <Text style={{ color: theme.dark.textSecondary, fontSize: 15, marginTop: 8 }}>
+        {NEPOSTAVENE[jazyk]}
+      </Text>
+      {parametre !== undefined && (
+        <Text
+          testID={`parametre-${meno}`}
+          className="font-mono"
+          sadzba={false}
+          style={{ color: theme.dark.textMuted, fontSize: 12, marginTop: 12 }}
+        >
+          {JSON.stringify(parametre)}
+        </Text>
+      )}
+    </>
+  );
+}
+
+function Plocha({ meno, parametre }: { meno: string; parametre?: unknown }) {
+  return (
+    <View testID={`nepostavene-${meno}`} style={[darkVars, styles.plocha]}>
+      <Obsah meno={meno} parametre={parametre} />
+    </View>
+  );
+}
+
+function nepostavena<R extends NazovTrasy>(meno: string): ComponentType<Props<R>> {
+  const Obrazovka = ({ route }: Props<R>) => <Plocha meno={meno} parametre={route.params} />;
+  Obrazovka.displayName = meno;
+  return Obrazovka;
+}
+
+// A sheet lies over the screen below on a transparent background and draws
+// its own panel.
+function nepostavenyHarok<R extends NazovTrasy>(meno: string): ComponentType<Props<R>> {
+  const Harok = ({ route }: Props<R>) => (
+    <View style={[darkVars, styles.harokPozadie]}>
+      <View testID={`nepostavene-${meno}`} style={styles.harok}>
+        <Obsah meno={meno} parametre={route.params} />
+      </View>
+    </View>
+  );
+  Harok.displayName = meno;
+  return Harok;
+}
+
+export const DomovScreen = nepostavena<'Domov'>('DomovScreen');
+export const PredObchodzkouScreen = nepostavena<'Start'>('PredObchodzkouScreen');
+export const StartScreen = nepostavena<'Uvod'>('StartScreen');
+export const InspectionRecordingScreen = nepostavena<'Recording'>('InspectionRecordingScreen');
+export const KoniecScreen = nepostavena<'Koniec'>('KoniecScreen');
+export const UploadScreen = nepostavena<'Upload'>('UploadScreen');
+export const ResultScreen = nepostavena<'Result'>('ResultScreen');
+export const DokazOdtlacokScreen = nepostavena<'DokazOdtlacok'>('DokazOdtlacokScreen');
+export const DokazOdkazyScreen = nepostavena<'DokazOdkazy'>('DokazOdkazyScreen');
+export const DokazModelScreen = nepostavena<'DokazModel'>('DokazModelScreen');
+export const DokazPozicieScreen = nepostavena<'DokazPozicie'>('DokazPozicieScreen');
+export const HistoryScreen = nepostavena<'History'>('HistoryScreen');
+export const PreparationScreen = nepostavena<'Preparation'>('PreparationScreen');
+export const ImportZKameryScreen = nepostavena<'ImportZKamery'>('ImportZKameryScreen');
+export const ObchodzkaBezRukScreen = nepostavena<'ObchodzkaBezRuk'>('ObchodzkaBezRukScreen');
+export const ViacScreen = nepostavena<'Viac'>('ViacScreen');
+export const AccountScreen = nepostavena<'Account'>('AccountScreen');
+export const PlanScreen = nepostavena<'Plan'>('PlanScreen');
+export const StorageScreen = nepostavena<'Storage'>('StorageScreen');
+export const OrganizaciaScreen = nepostavena<'Organizacia'>('OrganizaciaScreen');
+export const LudiaScreen = nepostavena<'Ludia'>('LudiaScreen');
+export const ClenSheet = nepostavenyHarok<'Clen'>('ClenSheet');
+export const UdajeOrganizacieScreen = nepostavena<'UdajeOrganizacie'>('UdajeOrganizacieScreen');
+export const StrojeVsetkyScreen = nepostavena<'StrojeVsetky'>('StrojeVsetkyScreen');
+export const PozvatClenaSheet = nepostavenyHarok<'PozvatClena'>('PozvatClenaSheet');
+export const JazykSheet = nepostavenyHarok<'Jazyk'>('JazykSheet');
+export const AircraftHistoryScreen = nepostavena<'AircraftHistory'>('AircraftHistoryScreen');
+export const InviteScreen = nepostavena<'Invite'>('InviteScreen');
+export const SuhlasScreen = nepostavenyHarok<'Suhlas'>('SuhlasScreen');
+export const UciacaFlotilaScreen = nepostavenyHarok<'UciacaFlotila'>('UciacaFlotilaScreen');
+export const DokumentScreen = nepostavena<'Dokument'>('DokumentScreen');
+export const PriruckaScreen = nepostavena<'Prirucka'>('PriruckaScreen');
+export const PridatStrojScreen = nepostavena<'PridatStroj'>('PridatStrojScreen');
+export const VyberStrojaScreen = nepostavenyHarok<'VyberStroja'>('VyberStrojaScreen');
+export const VyberMiestaScreen = nepostavenyHarok<'VyberMiesta'>('VyberMiestaScreen');
+
+/** Drawn with the e-mail address from its route; leads back to "Domov" by itself. */
+export function OverenieEmailuScreen({ email }: { email: string }) {
+  return <Plocha meno="OverenieEmailuScreen" parametre={{ email }} />;
+}
+
+/** Drawn with the permission kind; its continue and back both go back for now. */
+export function PovolenieScreen({
+  druh,
+}: {
+  druh: 'kamera' | 'poloha' | 'pohyb';
+  onPokracovat: () => void;
+  onBack: () => void;
+}) {
+  return <Plocha meno="PovolenieScreen" parametre={{ druh }} />;
+}
+
+/* Overlays. */
+
+export type RezimPrihlasenia = 'login' | 'registracia';
+
+export interface LoginScreenProps {
+  rezimNaStart?: RezimPrihlasenia;
+  onLogin: () => void;
+  onZaregistrovany: (email: string) => void;
+}
+
+/** The sign-in overlay; it cannot sign anybody in until it is built. */
+export function LoginScreen({ rezimNaStart = 'login' }: LoginScreenProps) {
+  return <Plocha meno="LoginScreen" parametre={{ rezimNaStart }} />;
+}
+
+export interface UvitanieScreenProps {
+  onHotovo: () => void;
+  onZalozitUcet: () => void;
+}
+
+/** The first-launch welcome overlay: its two last-page actions, so the way on stays open. */
+export function UvitanieScreen({ onHotovo, onZalozitUcet }: UvitanieScreenProps) {
+  const { t } = useT();
+  return (
+    <View testID="nepostavene-UvitanieScreen" style={[darkVars, styles.plocha]}>
+      <Obsah meno="UvitanieScreen" />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('uvitanie.zalozitUcet')}
+        onPress={onZalozitUcet}
+        style={[styles.tlacidlo, { backgroundColor: theme.dark.accentFill }]}
+      >
+        <Text style={{ color: theme.dark.onAccent, fontSize: 16 }}>
+          {t('uvitanie.zalozitUcet')}
+        </Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={t('uvitanie.mamUcet')}
+        onPress={onHotovo}
+        style={styles.tlacidlo}
+      >
+        <Text style={{ color: theme.dark.accentOnSurface, fontSize: 16 }}>
+          {t('uvitanie.mamUcet')}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  plocha: {
+    flex: 1,
+    backgroundColor: theme.dark.bg,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  harokPozadie: { flex: 1, justifyContent: 'flex-end', backgroundColor: theme.dark.scrim },
+  harok: {
+    backgroundColor: theme.dark.surface,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    alignItems: 'center',
+    padding: 24,
+    paddingBottom: 48,
+  },
+  tlacidlo: {
+    marginTop: 16,
+    minWidth: 220,
+    alignItems: 'center',
+    paddingVertical: 14,
+    paddingHorizontal: 20,
+    borderRadius: 12,
+  },
+});

@@ -1,0 +1,220 @@
+// Drives the exported web build in headless Chromium: the splash shows and
+// ends without taking touches, the first-launch welcome leads to the sign-in
+// overlay that covers the navigator, an app-scheme invitation link opens
+// "Invite", the kit gallery answers "?galeria", and nothing logs an error.
+// Usage: node test/web/e2e.mjs [distDir]   (CHROMIUM_PATH overrides the browser;
+// SMOKE_SCREENSHOT=file and SMOKE_FULLPAGE=file photograph the kit gallery)
+import { createServer } from 'node:http';
+import { readFile } from 'node:fs/promises';
+import { existsSync } from 'node:fs';
+import { extname, join, normalize } from 'node:path';
+import { execSync } from 'node:child_process';
+import { chromium } from 'playwright-core';
+
+const dist = process.argv[2] ?? 'dist';
+const TOKEN = 'Ab3dEf6hIj9lMn0pQr';
+const SIRKA = 390;
+const VYSKA = 844;
+const types = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.ttf': 'font/ttf',
+  '.png': 'image/png',
+  '.ico': 'image/x-icon',
+};
+
+const server = createServer(async (req, res) => {
+  const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+  const rel = normalize(decodeURIComponent(url.pathname)).replace(/^(\.\.[/\\])+/, '');
+  let file = join(dist, rel);
+  if (!existsSync(file) || rel === '/' || !extname(file)) file = join(dist, 'index.html');
+  try {
+    const body = await readFile(file);
+    res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
+    res.end(body);
+  } catch {
+    res.writeHead(404).end();
+  }
+});
+await new Promise((r) => server.listen(0, '127.0.0.1', r));
+const origin = `http://127.0.0.1:${server.address().port}`;
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('no chromium on PATH (set CHROMIUM_PATH)');
+}
+
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  headless: true,
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
+});
+
+const errors = [];
+const outside = [];
+let failed = 0;
+let passed = 0;
+
+function assert(condition, message) {
+  if (!condition) throw new Error(message);
+}
+
+async function check(name, fn) {
+  try {
+    await fn();
+    passed++;
+    console.log(`ok: ${name}`);
+  } catch (e) {
+    failed++;
+    console.log(`FAILED: ${name}: ${e.message}`);
+  }
+}
+
+// The test id of the overlay or screen whose element takes a touch at (x, y).
+const hitAt = (page, x, y) =>
+  page.evaluate(
+    ([px, py]) => document.elementFromPoint(px, py)?.closest('[data-testid]')?.dataset.testid,
+    [x, y],
+  );
+
+try {
+  const context = await browser.newContext({
+    viewport: { width: SIRKA, height: VYSKA },
+    locale: 'sk-SK',
+  });
+  // Only the served build may be reached; anything else (the collector) is answered here.
+  await context.route(
+    (url) => url.origin !== origin,
+    (route) => {
+      outside.push(route.request().url());
+      return route.fulfill({ status: 204 });
+    },
+  );
+  // When the splash appears and leaves, on the page's own clock.
+  await context.addInitScript(() => {
+    window.__splash = {};
+    new MutationObserver(() => {
+      const there = document.querySelector('[data-testid="splash"]') != null;
+      if (there && window.__splash.shown == null) window.__splash.shown = performance.now();
+      if (!there && window.__splash.shown != null && window.__splash.gone == null)
+        window.__splash.gone = performance.now();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  const page = await context.newPage();
+  page.on('pageerror', (e) => errors.push(`page error: ${e}`));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(`console error: ${m.text()}`);
+  });
+
+  await page.goto(`${origin}/`);
+
+  await check('the splash shows', async () => {
+    await page.locator('[data-testid="splash"]').waitFor({ state: 'attached', timeout: 20000 });
+  });
+
+  await check('a tap during the splash reaches the welcome under it', async () => {
+    const signIn = page.getByRole('link', { name: 'Prihlásiť sa' });
+    await signIn.waitFor({ timeout: 20000 });
+    const splashStill = await page.locator('[data-testid="splash"]').count();
+    assert(splashStill === 1, 'the splash had already ended before the welcome was drawn');
+    const hit = await hitAt(page, SIRKA / 2, VYSKA / 2);
+    assert(hit === 'nepostavene-UvitanieScreen', `the centre belongs to ${hit}`);
+    const at = await page.evaluate(() => Math.round(performance.now() - window.__splash.shown));
+    console.log(`   tapped ${at} ms into the splash`);
+    await signIn.click({ timeout: 1000 });
+    const still = await page.locator('[data-testid="splash"]').count();
+    assert(still === 1, 'the tap came after the splash had ended');
+  });
+
+  await check('the splash ends after its 1100 ms reveal and 240 ms fade', async () => {
+    await page.locator('[data-testid="splash"]').waitFor({ state: 'detached', timeout: 5000 });
+    const { shown, gone } = await page.evaluate(() => window.__splash);
+    const ms = Math.round(gone - shown);
+    console.log(`   splash on screen ${ms} ms`);
+    assert(ms >= 1300 && ms <= 2500, `the splash lasted ${ms} ms`);
+  });
+
+  await check('the sign-in overlay covers the navigator', async () => {
+    const overlay = page.locator('[data-testid="overlay-prihlasenie"]');
+    await overlay.waitFor({ timeout: 5000 });
+    await page.locator('[data-testid="nepostavene-DomovScreen"]').waitFor({ state: 'attached' });
+    const box = await overlay.boundingBox();
+    assert(
+      box && box.x === 0 && box.y === 0 && box.width === SIRKA && box.height === VYSKA,
+      `the overlay lies at ${JSON.stringify(box)}`,
+    );
+    for (const [x, y] of [
+      [5, 5],
+      [SIRKA / 2, VYSKA / 2],
+      [SIRKA - 5, VYSKA - 5],
+    ]) {
+      const hit = await hitAt(page, x, y);
+      assert(hit === 'nepostavene-LoginScreen', `(${x}, ${y}) belongs to ${hit}`);
+    }
+    const mode = await page.locator('[data-testid="parametre-LoginScreen"]').textContent();
+    assert(mode === '{"rezimNaStart":"login"}', `the sign-in overlay opened with ${mode}`);
+  });
+
+  await check('a corvestan://invite link opens "Invite" without the sign-in overlay', async () => {
+    const link = `corvestan://invite/${TOKEN}`;
+    await page.goto(`${origin}/?odkaz=${encodeURIComponent(link)}`);
+    const invite = page.locator('[data-testid="nepostavene-InviteScreen"]');
+    await invite.waitFor({ timeout: 20000 });
+    const params = await page.locator('[data-testid="parametre-InviteScreen"]').textContent();
+    assert(params === JSON.stringify({ token: TOKEN }), `"Invite" opened with ${params}`);
+    await page.locator('[data-testid="splash"]').waitFor({ state: 'detached', timeout: 5000 });
+    assert((await page.locator('[data-testid="overlay-uvitanie"]').count()) === 0, 'welcome again');
+    assert((await page.locator('[data-testid="overlay-prihlasenie"]').count()) === 0, 'overlay');
+    const hit = await hitAt(page, SIRKA / 2, VYSKA / 2);
+    assert(hit === 'nepostavene-InviteScreen', `the centre belongs to ${hit}`);
+  });
+
+  await check('"?galeria" shows the kit gallery', async () => {
+    await page.goto(`${origin}/?galeria`);
+    await page.getByText('Corvestan').first().waitFor({ timeout: 20000 });
+    assert((await page.locator('[data-testid="splash"]').count()) === 0, 'splash over gallery');
+    if (process.env.SMOKE_SCREENSHOT) await page.screenshot({ path: process.env.SMOKE_SCREENSHOT });
+    if (process.env.SMOKE_FULLPAGE) {
+      // The app scrolls inside its own view, not the page: grow the window to its content.
+      const vyska = await page.evaluate(() =>
+        Math.max(
+          document.documentElement.scrollHeight,
+          ...[...document.querySelectorAll('*')].map((e) =>
+            e.scrollHeight > e.clientHeight ? e.scrollHeight : 0,
+          ),
+        ),
+      );
+      await page.setViewportSize({ width: 390, height: Math.min(vyska, 16000) });
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: process.env.SMOKE_FULLPAGE, fullPage: true });
+      await page.setViewportSize({ width: SIRKA, height: VYSKA });
+    }
+  });
+
+  await check('no console error and no uncaught page error', async () => {
+    assert(errors.length === 0, errors.join('\n'));
+  });
+
+  if (outside.length) console.log(`   answered outside requests: ${outside.join(', ')}`);
+} finally {
+  await browser.close();
+  server.close();
+}
+console.log(`web: ${passed} passed, ${failed} failed`);
+process.exit(failed ? 1 : 0);
