@@ -30,7 +30,12 @@ const IKONY: Readonly<Record<IkonaPravidla, ReactNode>> = {
 
 const SPRUZINA = { damping: 18, stiffness: 180, mass: 1 } as const;
 
-export function UvitaciList({ visible, onVyskusat, onOverit, onZavriet }: UvitaciListProps) {
+/** Drawn only while visible: each showing starts its entrance afresh and holds the lock. */
+export function UvitaciList({ visible, ...akcie }: UvitaciListProps) {
+  return visible ? <Uvitanie {...akcie} /> : null;
+}
+
+function Uvitanie({ onVyskusat, onOverit, onZavriet }: Omit<UvitaciListProps, 'visible'>) {
   const povolena = useObhliadkaPovolena();
   const obmedzeny = useObmedzenyPohyb();
   const insets = useSafeAreaInsets();
@@ -38,21 +43,20 @@ export function UvitaciList({ visible, onVyskusat, onOverit, onZavriet }: Uvitac
 
   useEffect(() => {
     // Until the phone says whether to reduce motion, the sheet waits unseen.
-    if (!visible || obmedzeny === null) return;
+    if (obmedzeny === null) return;
     if (obmedzeny) {
       hodnota.value = 1;
     } else {
       hodnota.value = 0;
       hodnota.value = withSpring(1, SPRUZINA);
     }
-  }, [visible, obmedzeny, hodnota]);
+  }, [obmedzeny, hodnota]);
 
   const vstup = useAnimatedStyle(() => ({
     opacity: hodnota.value,
     transform: [{ translateY: (1 - hodnota.value) * 24 }],
   }));
 
-  if (!visible) return null;
   const texty = textyUvitania(povolena);
   const telo = [pismo.body, { lineHeight: 24, color: d.textSecondary }];
 

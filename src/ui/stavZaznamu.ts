@@ -12,7 +12,8 @@ export interface RecordStatusChip {
   sealed: boolean;
 }
 
-type Zaznam = Pick<InspectionSummary, 'sealed' | 'status'> & Record<string, unknown>;
+// Servers send `sealed` as true, false, null or not at all.
+type Zaznam = { sealed?: boolean | null; status?: string } & Record<string, unknown>;
 
 const NA_SERVERI: ReadonlySet<string> = new Set([
   'uploaded',
