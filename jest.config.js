@@ -1,3 +1,7 @@
+// Calendar fields are local time: every run, here and in CI, reads them in one zone with
+// summer time. Set before the workers start, so they inherit it.
+process.env.TZ = 'Europe/Bratislava';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',

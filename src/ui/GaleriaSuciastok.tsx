@@ -16,6 +16,7 @@ import { DeckSteps, DeckTicks } from './DeckSteps';
 import { EmptyNote, PrazdnyStav } from './EmptyNote';
 import { FadeEdge } from './FadeEdge';
 import { FormularObrazovka } from './FormularObrazovka';
+import { GaleriaZaznamov } from './GaleriaZaznamov';
 import { GlassHeader } from './GlassHeader';
 import { GlassSurface } from './GlassSurface';
 import { HarokObal } from './HarokObal';
@@ -379,6 +380,8 @@ export function GaleriaSuciastok() {
           </FormularObrazovka>
         </View>
       </Sekcia>
+
+      <GaleriaZaznamov />
     </View>
   );
 }
