@@ -631,7 +631,7 @@ export const dokazEn = {
   'dokaz.model.vrtulnik':
     'On helicopters the model does not know the parts yet. The coverage of positions and the seal hold the same.',
   'dokaz.model.popiska':
-    'The time is the time of the position, not of the part: it says when the camera was pointed this way. The number is the confidence of the model and it is not compared between parts, on one part 0.2 means the same as 0.9 on another: found. What the model did not find can still be on the aircraft. Today the model finds two parts out of three.',
+    'The time is the time of the position, not of the part: it says when the camera was pointed this way. The number is the confidence of the model and it is not compared between parts, on one part, 0.2 means the same as 0.9 on another: found. What the model did not find can still be on the aircraft. Today the model finds two parts out of three.',
   'dokaz.model.nebezi': 'Recognition has not started yet.',
   'dokaz.model.nepodarilo': 'Recognition did not work. This does not affect the proof.',
   'dokaz.model.nicNerobit':
