@@ -6,13 +6,12 @@ import {
 } from '../../test/fakes/identityProvider';
 import { mrtvaAdresa, type Odpoved } from '../../test/fakes/httpServer';
 import type { FalosnaSluzba } from '../../test/fakes/serviceServer';
-import { chybaZ, pouziFalosnuSluzbu } from '../../test/sluzba';
+import { bezSiete, chybaZ, pouziFalosnuSluzbu } from '../../test/sluzba';
 import { secureItems } from '../../test/fakes/secureStore';
 import { KLIENT, pouziFalosnuIdentitu } from '../../test/prihlasenie';
 import { ChybaSiete, Prerusenie } from '../platform/http';
 import {
   nastavJazykApi,
-  presmerujApi,
   request,
   requestNoContent,
   requestSHlavickami,
@@ -108,15 +107,12 @@ describe('a request', () => {
 
   it('lets a transport failure through as no connection', async () => {
     await t.prihlas();
-    presmerujApi(await mrtvaAdresa());
-    try {
+    await bezSiete(dajSluzbu, async () => {
       const e = await chybaZ(request('/health'));
       expect(e).toBeInstanceOf(ChybaSiete);
       expect(bezSpojenia(e)).toBe(true);
       expect(kodChyby(e)).toBe('bez_spojenia');
-    } finally {
-      presmerujApi(sluzba.url);
-    }
+    });
   });
 
   it('gives up when its time-out signal fires: not counted as no connection', async () => {

@@ -4,10 +4,9 @@ import { promises as fsp } from 'node:fs';
 import { mrtvaAdresa, type Odpoved } from '../../test/fakes/httpServer';
 import { JSON_OK, NIC, posielaKoncoveBody, ZOZNAM, type KoncovyBod } from '../../test/koncoveBody';
 import { pouziFalosnuIdentitu } from '../../test/prihlasenie';
-import { chybaZ, pouziFalosnuSluzbu } from '../../test/sluzba';
+import { bezSiete, chybaZ, pouziFalosnuSluzbu } from '../../test/sluzba';
 import { documentsPath, FileMissingError, writeText } from '../platform/files';
 import { ChybaSiete, Prerusenie } from '../platform/http';
-import { presmerujApi } from './api';
 import { ApiError, bezSpojenia, priciNaNeznama } from './chyby';
 import {
   complete,
@@ -411,12 +410,9 @@ describe('answers with their own failure rule', () => {
 
   it('getThumbnailUrl without a network gives no address and no code', async () => {
     await t.prihlas();
-    presmerujApi(await mrtvaAdresa());
-    try {
+    await bezSiete(sluzba, async () => {
       await expect(getThumbnailUrl('i-1')).resolves.toEqual({ url: null, kod: null });
-    } finally {
-      presmerujApi(sluzba().url);
-    }
+    });
   });
 
   it('getThumbnailUrl signed out gives no address', async () => {

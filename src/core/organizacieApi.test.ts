@@ -1,10 +1,9 @@
-import { mrtvaAdresa, type Odpoved } from '../../test/fakes/httpServer';
+import type { Odpoved } from '../../test/fakes/httpServer';
 import { prazdnaOrganizacia } from '../../test/fakes/serviceServer';
 import { JSON_OK, NIC, posielaKoncoveBody, ZOZNAM } from '../../test/koncoveBody';
 import { pouziFalosnuIdentitu } from '../../test/prihlasenie';
-import { chybaZ, pouziFalosnuSluzbu } from '../../test/sluzba';
+import { bezSiete, chybaZ, pouziFalosnuSluzbu } from '../../test/sluzba';
 import { ChybaSiete, Prerusenie } from '../platform/http';
-import { presmerujApi } from './api';
 import { ApiError, stavKod } from './chyby';
 import { NecakanaOdpoved } from './necakanaOdpoved';
 import {
@@ -303,12 +302,9 @@ describe('the invitation preview', () => {
   });
 
   it('lets a transport failure through unchanged', async () => {
-    presmerujApi(await mrtvaAdresa());
-    try {
+    await bezSiete(sluzba, async () => {
       expect(await chybaZ(getInvitePreview(TOKEN))).toBeInstanceOf(ChybaSiete);
-    } finally {
-      presmerujApi(sluzba().url);
-    }
+    });
   });
 
   it.each<[string, unknown, unknown]>([

@@ -1,8 +1,7 @@
-import { mrtvaAdresa, type Odpoved } from '../../test/fakes/httpServer';
+import type { Odpoved } from '../../test/fakes/httpServer';
 import type { FalosnaSluzba } from '../../test/fakes/serviceServer';
-import { chybaZ, pouziFalosnuSluzbu } from '../../test/sluzba';
+import { bezSiete, chybaZ, pouziFalosnuSluzbu } from '../../test/sluzba';
 import { pouziFalosnuIdentitu } from '../../test/prihlasenie';
-import { presmerujApi } from './api';
 import { pouziJazyk } from './jazykStav';
 import { currentSession } from './session';
 import {
@@ -184,14 +183,11 @@ describe('refusals', () => {
 
 describe('no answer', () => {
   it('is BezOdpovede when nothing listens', async () => {
-    presmerujApi(await mrtvaAdresa());
-    try {
+    await bezSiete(dajSluzbu, async () => {
       const e = await chybaZ(registruj(ZAKLAD));
       expect(e).toBeInstanceOf(BezOdpovede);
       expect((e as Error).message).toBe('Telefón sa nedostal na server.');
-    } finally {
-      presmerujApi(sluzba.url);
-    }
+    });
   });
 
   it('is BezOdpovede after 15 s without an answer, not before', async () => {
