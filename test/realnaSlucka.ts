@@ -50,3 +50,16 @@ export function pouziCistyStartAplikacie(): void {
     jest.useRealTimers();
   });
 }
+
+/** A signed-in operator as the secure store holds one from the last launch. */
+export function ulozPrihlasenieZMinula(): void {
+  secureItems.set(
+    'corvestan.session',
+    JSON.stringify({
+      v: 1,
+      refreshToken: 'obnovovaci',
+      username: 'pilot@klub.sk',
+      role: 'operator',
+    }),
+  );
+}

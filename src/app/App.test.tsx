@@ -2,8 +2,13 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { setFakeLocale } from '../../test/fakes/locale';
 import { nastavObmedzenyPohyb } from '../../test/fakes/obmedzenyPohyb';
-import { pozdrzMazanie, secureItems } from '../../test/fakes/secureStore';
-import { pockajNa, pouziCistyStartAplikacie, ustal } from '../../test/realnaSlucka';
+import { pozdrzMazanie } from '../../test/fakes/secureStore';
+import {
+  pockajNa,
+  pouziCistyStartAplikacie,
+  ulozPrihlasenieZMinula,
+  ustal,
+} from '../../test/realnaSlucka';
 import { cestaSuboru } from '../core/lokalnySubor';
 import { logout } from '../core/session';
 import { writeText } from '../platform/files';
@@ -56,15 +61,7 @@ describe('App', () => {
   });
 
   it("a restored sign-in is there from the navigator's first drawing: no sign-in overlay", async () => {
-    secureItems.set(
-      'corvestan.session',
-      JSON.stringify({
-        v: 1,
-        refreshToken: 'obnovovaci',
-        username: 'pilot@klub.sk',
-        role: 'operator',
-      }),
-    );
+    ulozPrihlasenieZMinula();
     await writeText(cestaSuboru('corvestan-prve-spustenie.json'), '{"videne":true,"at":1}');
     render(<App />);
     await pockajNa(() => expect(navigator()).not.toBeNull());

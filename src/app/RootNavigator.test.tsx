@@ -7,8 +7,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import { secureItems } from '../../test/fakes/secureStore';
-import { pockajNa, pouziCistyStartAplikacie, ustal } from '../../test/realnaSlucka';
+import {
+  pockajNa,
+  pouziCistyStartAplikacie,
+  ulozPrihlasenieZMinula,
+  ustal,
+} from '../../test/realnaSlucka';
 import { WEB_HOST } from '../core/config';
 import { pockajNaCistenie } from '../core/cisteniePoOdhlaseni';
 import { cestaSuboru } from '../core/lokalnySubor';
@@ -38,15 +42,7 @@ type Ref = NavigationContainerRefWithCurrent<KorenoveTrasy>;
 const TOKEN16 = 'Ab3dEf6hIj9lMn0p';
 
 async function prihlasenyZoZaznamu() {
-  secureItems.set(
-    'corvestan.session',
-    JSON.stringify({
-      v: 1,
-      refreshToken: 'obnovovaci',
-      username: 'pilot@klub.sk',
-      role: 'operator',
-    }),
-  );
+  ulozPrihlasenieZMinula();
   await restoreSession();
 }
 
