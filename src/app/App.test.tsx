@@ -2,10 +2,15 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { setFakeLocale } from '../../test/fakes/locale';
 import { nastavObmedzenyPohyb } from '../../test/fakes/obmedzenyPohyb';
-import { pozdrzMazanie, secureItems } from '../../test/fakes/secureStore';
+import { pozdrzMazanie } from '../../test/fakes/secureStore';
+import {
+  pockajNa,
+  pouziCistyStartAplikacie,
+  ulozPrihlasenieZMinula,
+  ustal,
+} from '../../test/realnaSlucka';
 import { cestaSuboru } from '../core/lokalnySubor';
-import { pockajNaTicho } from '../core/meranie';
-import { logout, pockajNaUlozisko } from '../core/session';
+import { logout } from '../core/session';
 import { writeText } from '../platform/files';
 import App from './App';
 
@@ -17,43 +22,11 @@ jest.mock('../core/config', () => ({
 const pockaj = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const navigator = () => screen.queryByTestId('nepostavene-DomovScreen');
 
-/** Lets the file work started so far run: 100 ms of the real event loop. */
-async function ustal() {
-  const koniec = process.hrtime.bigint() + 100_000_000n;
-  while (process.hrtime.bigint() < koniec) {
-    await act(() => new Promise<void>((r) => setImmediate(r)));
-  }
-}
+pouziCistyStartAplikacie();
 
-/** Waits, on the real clock, for file work to let the expectation hold. */
-async function pockajNa(ocakavanie: () => unknown) {
-  const koniec = process.hrtime.bigint() + 5_000_000_000n;
-  for (;;) {
-    try {
-      const vysledok = ocakavanie();
-      if (vysledok instanceof Promise) await act(() => vysledok);
-      return;
-    } catch (e) {
-      if (process.hrtime.bigint() > koniec) throw e;
-    }
-    await act(() => new Promise<void>((r) => setImmediate(r)));
-  }
-}
-
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] });
-  logout();
-  await pockajNaUlozisko();
-  secureItems.clear();
+beforeEach(() => {
   setFakeLocale('sk-SK');
   nastavObmedzenyPohyb(false);
-});
-
-afterEach(async () => {
-  await ustal();
-  await pockajNaTicho();
-  jest.clearAllTimers();
-  jest.useRealTimers();
 });
 
 describe('App', () => {
@@ -88,15 +61,7 @@ describe('App', () => {
   });
 
   it("a restored sign-in is there from the navigator's first drawing: no sign-in overlay", async () => {
-    secureItems.set(
-      'corvestan.session',
-      JSON.stringify({
-        v: 1,
-        refreshToken: 'obnovovaci',
-        username: 'pilot@klub.sk',
-        role: 'operator',
-      }),
-    );
+    ulozPrihlasenieZMinula();
     await writeText(cestaSuboru('corvestan-prve-spustenie.json'), '{"videne":true,"at":1}');
     render(<App />);
     await pockajNa(() => expect(navigator()).not.toBeNull());

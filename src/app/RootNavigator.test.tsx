@@ -7,14 +7,19 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import { secureItems } from '../../test/fakes/secureStore';
+import {
+  pockajNa,
+  pouziCistyStartAplikacie,
+  ulozPrihlasenieZMinula,
+  ustal,
+} from '../../test/realnaSlucka';
 import { WEB_HOST } from '../core/config';
 import { pockajNaCistenie } from '../core/cisteniePoOdhlaseni';
 import { cestaSuboru } from '../core/lokalnySubor';
 import { obrazovka, pockajNaTicho } from '../core/meranie';
 import { requestLogin } from '../core/prihlasenieZiadost';
 import { oznacUvitanieVidene } from '../core/prveSpustenie';
-import { logout, pockajNaUlozisko, restoreSession } from '../core/session';
+import { logout, restoreSession } from '../core/session';
 import { loadRecent, remember } from '../domain/nedavneStroje';
 import { readText } from '../platform/files';
 import {
@@ -37,15 +42,7 @@ type Ref = NavigationContainerRefWithCurrent<KorenoveTrasy>;
 const TOKEN16 = 'Ab3dEf6hIj9lMn0p';
 
 async function prihlasenyZoZaznamu() {
-  secureItems.set(
-    'corvestan.session',
-    JSON.stringify({
-      v: 1,
-      refreshToken: 'obnovovaci',
-      username: 'pilot@klub.sk',
-      role: 'operator',
-    }),
-  );
+  ulozPrihlasenieZMinula();
   await restoreSession();
 }
 
@@ -59,29 +56,6 @@ function ukaz(): Ref {
   return ref;
 }
 
-/** Lets the file work started so far run: 100 ms of the real event loop. */
-async function ustal() {
-  const koniec = process.hrtime.bigint() + 100_000_000n;
-  while (process.hrtime.bigint() < koniec) {
-    await act(() => new Promise<void>((r) => setImmediate(r)));
-  }
-}
-
-/** Waits, on the real clock, for file work to let the expectation hold. */
-async function pockajNa(ocakavanie: () => unknown) {
-  const koniec = process.hrtime.bigint() + 5_000_000_000n;
-  for (;;) {
-    try {
-      const vysledok = ocakavanie();
-      if (vysledok instanceof Promise) await act(() => vysledok);
-      return;
-    } catch (e) {
-      if (process.hrtime.bigint() > koniec) throw e;
-    }
-    await act(() => new Promise<void>((r) => setImmediate(r)));
-  }
-}
-
 const naVrchu = (ref: Ref) => ref.getCurrentRoute()?.name;
 const prihlasenie = () => screen.queryByTestId('overlay-prihlasenie');
 const uvitanie = () => screen.queryByTestId('overlay-uvitanie');
@@ -92,21 +66,9 @@ async function hlasene(): Promise<string[]> {
   return (obsah.fronta ?? []).map((u: { d: { vpath: string } }) => u.d.vpath.slice(5));
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] });
-  logout();
-  await pockajNaUlozisko();
-  secureItems.clear();
-  nastavPociatocnyOdkaz(null);
-});
+pouziCistyStartAplikacie();
 
-afterEach(async () => {
-  // the background file work must not spill into the next test's folder
-  await ustal();
-  await pockajNaTicho();
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+beforeEach(() => nastavPociatocnyOdkaz(null));
 
 // [route, screen, presentation, params]
 const TRASY: [keyof KorenoveTrasy, string, 'karta' | 'harok' | 'bezGesta', object | undefined][] = [

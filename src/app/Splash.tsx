@@ -3,11 +3,12 @@
 // touches, so the app under it can already be used.
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import Svg, { Defs, Mask, Path } from 'react-native-svg';
+import Svg from 'react-native-svg';
 
-import { brand, theme } from '../core/tokens';
+import { theme } from '../core/tokens';
 import { LietadloZnacky, SipkaZnacky } from '../ui/CorvestanLogo';
-import { MASKA_OBLUK, MASKA_POMLCKA, PRSTENEC } from '../ui/znacka';
+import { MaskovanyPrstenec } from '../ui/MaskovanyPrstenec';
+import { MASKA_POMLCKA } from '../ui/znacka';
 
 export const ODHALENIE_MS = 1100;
 export const VYBLEDNUTIE_MS = 240;
@@ -67,24 +68,14 @@ export function Splash({ onDone }: { onDone: () => void }) {
       style={[StyleSheet.absoluteFill, styles.koren, { opacity: nepriehladnost }]}
     >
       <View style={styles.znacka}>
-        <Svg style={StyleSheet.absoluteFill} width={VELKOST} height={VELKOST} viewBox="0 0 48 48">
-          <Defs>
-            <Mask id="cv-splash-ring" maskUnits="userSpaceOnUse" x={0} y={0} width={48} height={48}>
-              <Path
-                testID="splash-maska"
-                d={MASKA_OBLUK}
-                fill="none"
-                stroke="#fff"
-                strokeWidth={7}
-                strokeLinecap="butt"
-                strokeDasharray={[MASKA_POMLCKA, MASKA_POMLCKA]}
-                strokeDashoffset={posunMaskySplashu(p)}
-              />
-            </Mask>
-          </Defs>
-          <Path d={PRSTENEC} fill={brand.blue} mask="url(#cv-splash-ring)" />
+        <MaskovanyPrstenec
+          size={VELKOST}
+          maskaId="cv-splash-ring"
+          maskaTestID="splash-maska"
+          posun={posunMaskySplashu(p)}
+        >
           <LietadloZnacky />
-        </Svg>
+        </MaskovanyPrstenec>
         <View
           testID="splash-sipka"
           style={[

@@ -6,13 +6,12 @@ import {
 } from '../../test/fakes/identityProvider';
 import { mrtvaAdresa, type Odpoved } from '../../test/fakes/httpServer';
 import type { FalosnaSluzba } from '../../test/fakes/serviceServer';
-import { pouziFalosnuSluzbu } from '../../test/sluzba';
+import { bezSiete, chybaZ, pouziFalosnuSluzbu } from '../../test/sluzba';
 import { secureItems } from '../../test/fakes/secureStore';
 import { KLIENT, pouziFalosnuIdentitu } from '../../test/prihlasenie';
 import { ChybaSiete, Prerusenie } from '../platform/http';
 import {
   nastavJazykApi,
-  presmerujApi,
   request,
   requestNoContent,
   requestSHlavickami,
@@ -49,13 +48,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const chyba = (p: Promise<unknown>) =>
-  p.then(
-    () => {
-      throw new Error('expected a failure');
-    },
-    (e: unknown) => e,
-  );
 const novyToken = () =>
   idToken({ 'cognito:groups': ['Operators'], sub: 'sub-pilota', jti: Math.random() });
 const obnovaVrati = (o: Odpoved | IdpObsluha) => t.idp().odpovedaj('InitiateAuth', o);
@@ -108,29 +100,26 @@ describe('a request', () => {
   it('lets the JSON error of a success that is not JSON through as a cause unknown', async () => {
     await t.prihlas();
     sluzba.odpovedaj('GET /ucet', { status: 200, text: '<html>portal</html>' });
-    const e = await chyba(request('/ucet'));
+    const e = await chybaZ(request('/ucet'));
     expect(e).toBeInstanceOf(SyntaxError);
     expect(priciNaNeznama(e)).toBe(true);
   });
 
   it('lets a transport failure through as no connection', async () => {
     await t.prihlas();
-    presmerujApi(await mrtvaAdresa());
-    try {
-      const e = await chyba(request('/health'));
+    await bezSiete(dajSluzbu, async () => {
+      const e = await chybaZ(request('/health'));
       expect(e).toBeInstanceOf(ChybaSiete);
       expect(bezSpojenia(e)).toBe(true);
       expect(kodChyby(e)).toBe('bez_spojenia');
-    } finally {
-      presmerujApi(sluzba.url);
-    }
+    });
   });
 
   it('gives up when its time-out signal fires: not counted as no connection', async () => {
     await t.prihlas();
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     sluzba.odpovedaj('GET /pomaly', { bezOdpovede: true });
-    const vysledok = chyba(request('/pomaly', { signal: signalSTimeoutom(4000) }));
+    const vysledok = chybaZ(request('/pomaly', { signal: signalSTimeoutom(4000) }));
     await sluzba.prijate(1);
     jest.advanceTimersByTime(4000);
     const e = await vysledok;
@@ -181,7 +170,7 @@ describe('refusals', () => {
     const s = await t.prihlas();
     const zmeny = t.zmeny();
     sluzba.odpovedaj('GET /orgs', odpoved);
-    const e = (await chyba(request('/orgs'))) as ApiError;
+    const e = (await chybaZ(request('/orgs'))) as ApiError;
     expect(e).toBeInstanceOf(ApiError);
     expect(e.status).toBe(odpoved.status);
     expect(e.detail).toEqual(ocakavane.detail);
@@ -196,7 +185,7 @@ describe('refusals', () => {
   it('carry the status text when the body is empty', async () => {
     await t.prihlas();
     sluzba.odpovedaj('GET /orgs', { status: 409, statusText: 'Conflict here' });
-    const e = (await chyba(request('/orgs'))) as ApiError;
+    const e = (await chybaZ(request('/orgs'))) as ApiError;
     expect(e.message).toBe('Conflict here');
     expect(e.detail).toBeUndefined();
   });
@@ -207,7 +196,7 @@ describe('refusals', () => {
       status: 400,
       text: `bad request, headers: ${JSON.stringify(p.hlavicky)}`,
     }));
-    const e = (await chyba(request('/orgs'))) as ApiError;
+    const e = (await chybaZ(request('/orgs'))) as ApiError;
     expect(e.message).toContain('bad request');
     expect(e.message).not.toContain(s.idToken);
   });
@@ -245,7 +234,7 @@ describe('401 and the token refresh', () => {
     const zmeny = t.zmeny();
     obnovaVrati(uspesnePrihlasenie({ IdToken: novyToken() }));
     sluzba.odpovedaj('GET /orgs', { status: 401 });
-    const e = await chyba(request('/orgs'));
+    const e = await chybaZ(request('/orgs'));
     expect(e).toBeInstanceOf(AuthRequiredError);
     expect(chybaSlovom(e)).toBe('Prihlásenie vypršalo. Prihláste sa znova a skúste to ešte raz.');
     expect(sluzba.poziadavky).toHaveLength(2);
@@ -260,7 +249,7 @@ describe('401 and the token refresh', () => {
     const zmeny = t.zmeny();
     obnovaVrati(chybaIdp(400, 'NotAuthorizedException', 'Refresh Token has been revoked'));
     sluzba.odpovedaj('GET /orgs', { status: 401 });
-    expect(await chyba(request('/orgs'))).toBeInstanceOf(AuthRequiredError);
+    expect(await chybaZ(request('/orgs'))).toBeInstanceOf(AuthRequiredError);
     expect(sluzba.poziadavky).toHaveLength(1);
     expect(zmeny).toEqual([false]);
     expect(currentSession()).toBeNull();
@@ -271,7 +260,7 @@ describe('401 and the token refresh', () => {
     let uvolni!: (o: Odpoved) => void;
     obnovaVrati(() => new Promise<Odpoved>((r) => (uvolni = r)));
     sluzba.odpovedaj('GET /orgs', { status: 401, text: 'expired' });
-    const vysledok = chyba(request('/orgs'));
+    const vysledok = chybaZ(request('/orgs'));
     await t.idp().prijate(1);
     const b = await t.prihlas({ 'cognito:groups': ['Admins'] }, { RefreshToken: 'token-b' });
     const zmeny = t.zmeny();
@@ -288,7 +277,7 @@ describe('401 and the token refresh', () => {
     await t.prihlas(undefined, {});
     const zmeny = t.zmeny();
     sluzba.odpovedaj('GET /orgs', { status: 401 });
-    expect(await chyba(request('/orgs'))).toBeInstanceOf(AuthRequiredError);
+    expect(await chybaZ(request('/orgs'))).toBeInstanceOf(AuthRequiredError);
     expect(t.idp().volania).toHaveLength(0);
     expect(zmeny).toEqual([false]);
   });
@@ -302,7 +291,7 @@ describe('401 and the token refresh', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     obnovaVrati(odpoved);
     sluzba.odpovedaj('GET /orgs', { status: 401 });
-    const e = (await chyba(request('/orgs'))) as ApiError;
+    const e = (await chybaZ(request('/orgs'))) as ApiError;
     expect(e).toBeInstanceOf(ApiError);
     expect(e.status).toBe(0);
     expect(bezSpojenia(e)).toBe(true);
@@ -318,7 +307,7 @@ describe('401 and the token refresh', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     try {
       sluzba.odpovedaj('GET /orgs', { status: 401 });
-      const e = (await chyba(request('/orgs'))) as ApiError;
+      const e = (await chybaZ(request('/orgs'))) as ApiError;
       expect(e.status).toBe(0);
       expect(currentSession()).toBe(s);
     } finally {
@@ -330,7 +319,7 @@ describe('401 and the token refresh', () => {
 describe('without a usable token', () => {
   it('refuses a signed-out caller without sending anything', async () => {
     const zmeny = t.zmeny();
-    const e = await chyba(request('/orgs'));
+    const e = await chybaZ(request('/orgs'));
     expect(e).toBeInstanceOf(AuthRequiredError);
     expect(sluzba.poziadavky).toHaveLength(0);
     expect(zmeny).toEqual([false]);
@@ -347,7 +336,7 @@ describe('without a usable token', () => {
     const zmeny = t.zmeny();
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     obnovaVrati({ status: 500, text: 'x' });
-    const e = (await chyba(request('/orgs'))) as ApiError;
+    const e = (await chybaZ(request('/orgs'))) as ApiError;
     expect(e.status).toBe(0);
     expect(e.ludska).toBe(false);
     expect(chybaSlovom(e)).toBe('Bez spojenia. Prihlásenie sa obnoví, keď bude sieť.');

@@ -2,11 +2,11 @@ import { createHash } from 'node:crypto';
 import { promises as fsp } from 'node:fs';
 
 import { mrtvaAdresa, type Odpoved } from '../../test/fakes/httpServer';
+import { JSON_OK, NIC, posielaKoncoveBody, ZOZNAM, type KoncovyBod } from '../../test/koncoveBody';
 import { pouziFalosnuIdentitu } from '../../test/prihlasenie';
-import { chybaZ, pouziFalosnuSluzbu } from '../../test/sluzba';
+import { bezSiete, chybaZ, pouziFalosnuSluzbu } from '../../test/sluzba';
 import { documentsPath, FileMissingError, writeText } from '../platform/files';
 import { ChybaSiete, Prerusenie } from '../platform/http';
-import { presmerujApi } from './api';
 import { ApiError, bezSpojenia, priciNaNeznama } from './chyby';
 import {
   complete,
@@ -46,13 +46,10 @@ import { pocetNaZobrazenie } from './orezZoznamu';
 const t = pouziFalosnuIdentitu();
 const sluzba = pouziFalosnuSluzbu();
 
-const JSON_OK: Odpoved = { json: {} };
-const ZOZNAM: Odpoved = { json: [] };
-const NIC: Odpoved = { status: 204 };
 const SPAN = { sector: 'nose', t0_ms: 0, t1_ms: 4000, source: 'gyro', yaw_deg: 1.5 };
 
 describe('each inspection endpoint', () => {
-  it.each<[string, () => Promise<unknown>, string, string, Odpoved]>([
+  const koncoveBody: KoncovyBod[] = [
     [
       'listInspections',
       () => listInspections(),
@@ -257,23 +254,8 @@ describe('each inspection endpoint', () => {
       '{"image_base64":"/9j/4AAQ","media_type":"image/jpeg"}',
       JSON_OK,
     ],
-  ])(
-    '%s sends its method, path, body and session headers',
-    async (_n, volanie, ciel, telo, odpoved) => {
-      const s = await t.prihlas();
-      sluzba().odpovedaj(ciel, odpoved);
-      await volanie();
-      expect(sluzba().poziadavky).toHaveLength(1);
-      const [p] = sluzba().poziadavky;
-      expect(`${p.metoda} ${p.cesta}`).toBe(ciel);
-      expect(p.telo).toBe(telo);
-      expect(p.hlavicky).toMatchObject({
-        authorization: `Bearer ${s.idToken}`,
-        'accept-language': 'sk',
-        'content-type': 'application/json',
-      });
-    },
-  );
+  ];
+  posielaKoncoveBody(t, sluzba, koncoveBody, { 'content-type': 'application/json' });
 });
 
 describe('list answers', () => {
@@ -428,12 +410,9 @@ describe('answers with their own failure rule', () => {
 
   it('getThumbnailUrl without a network gives no address and no code', async () => {
     await t.prihlas();
-    presmerujApi(await mrtvaAdresa());
-    try {
+    await bezSiete(sluzba, async () => {
       await expect(getThumbnailUrl('i-1')).resolves.toEqual({ url: null, kod: null });
-    } finally {
-      presmerujApi(sluzba().url);
-    }
+    });
   });
 
   it('getThumbnailUrl signed out gives no address', async () => {

@@ -1,9 +1,9 @@
-import { mrtvaAdresa, type Odpoved } from '../../test/fakes/httpServer';
+import type { Odpoved } from '../../test/fakes/httpServer';
 import { prazdnaOrganizacia } from '../../test/fakes/serviceServer';
+import { JSON_OK, NIC, posielaKoncoveBody, ZOZNAM } from '../../test/koncoveBody';
 import { pouziFalosnuIdentitu } from '../../test/prihlasenie';
-import { chybaZ, pouziFalosnuSluzbu } from '../../test/sluzba';
+import { bezSiete, chybaZ, pouziFalosnuSluzbu } from '../../test/sluzba';
 import { ChybaSiete, Prerusenie } from '../platform/http';
-import { presmerujApi } from './api';
 import { ApiError, stavKod } from './chyby';
 import { NecakanaOdpoved } from './necakanaOdpoved';
 import {
@@ -38,9 +38,6 @@ const sluzba = pouziFalosnuSluzbu();
 
 afterEach(() => jest.useRealTimers());
 
-const JSON_OK: Odpoved = { json: {} };
-const ZOZNAM: Odpoved = { json: [] };
-const NIC: Odpoved = { status: 204 };
 const FAKTURACIA: InvoicingDetails = {
   nazov: 'Aeroklub Nitra',
   ico: '00123456',
@@ -52,7 +49,7 @@ const FAKTURACIA: InvoicingDetails = {
 const TOKEN = 'Ab3_-xYz0123456789';
 
 describe('each organisation endpoint', () => {
-  it.each<[string, () => Promise<unknown>, string, string, Odpoved]>([
+  posielaKoncoveBody(t, sluzba, [
     ['listOrgs', () => listOrgs(), 'GET /orgs', '', ZOZNAM],
     [
       'updateOrg',
@@ -178,22 +175,7 @@ describe('each organisation endpoint', () => {
       '',
       JSON_OK,
     ],
-  ])(
-    '%s sends its method, path, body and session headers',
-    async (_n, volanie, ciel, telo, odpoved) => {
-      const s = await t.prihlas();
-      sluzba().odpovedaj(ciel, odpoved);
-      await volanie();
-      expect(sluzba().poziadavky).toHaveLength(1);
-      const [p] = sluzba().poziadavky;
-      expect(`${p.metoda} ${p.cesta}`).toBe(ciel);
-      expect(p.telo).toBe(telo);
-      expect(p.hlavicky).toMatchObject({
-        authorization: `Bearer ${s.idToken}`,
-        'accept-language': 'sk',
-      });
-    },
-  );
+  ]);
 
   it.each<[string, () => Promise<unknown>, string]>([
     [
@@ -320,12 +302,9 @@ describe('the invitation preview', () => {
   });
 
   it('lets a transport failure through unchanged', async () => {
-    presmerujApi(await mrtvaAdresa());
-    try {
+    await bezSiete(sluzba, async () => {
       expect(await chybaZ(getInvitePreview(TOKEN))).toBeInstanceOf(ChybaSiete);
-    } finally {
-      presmerujApi(sluzba().url);
-    }
+    });
   });
 
   it.each<[string, unknown, unknown]>([

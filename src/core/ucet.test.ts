@@ -1,8 +1,7 @@
-import { mrtvaAdresa, type Odpoved } from '../../test/fakes/httpServer';
+import type { Odpoved } from '../../test/fakes/httpServer';
 import type { FalosnaSluzba } from '../../test/fakes/serviceServer';
-import { pouziFalosnuSluzbu } from '../../test/sluzba';
+import { bezSiete, chybaZ, pouziFalosnuSluzbu } from '../../test/sluzba';
 import { pouziFalosnuIdentitu } from '../../test/prihlasenie';
-import { presmerujApi } from './api';
 import { pouziJazyk } from './jazykStav';
 import { currentSession } from './session';
 import {
@@ -27,14 +26,6 @@ afterEach(() => {
   pouziJazyk('sk');
   jest.useRealTimers();
 });
-
-const chyba = (p: Promise<unknown>) =>
-  p.then(
-    () => {
-      throw new Error('expected a failure');
-    },
-    (e: unknown) => e,
-  );
 
 const ZAKLAD = { email: ' pilot@klub.sk ', heslo: ' Tajne-heslo1 ', meno: ' Ján Pilot ' };
 
@@ -171,7 +162,7 @@ describe('refusals', () => {
     ],
   ])('%s', async (_c, answer, ocakavane) => {
     sluzba.odpovedaj('POST /registracia', answer);
-    const e = await chyba(registruj(ZAKLAD));
+    const e = await chybaZ(registruj(ZAKLAD));
     expect(e).toBeInstanceOf(RegistraciaChyba);
     expect(e).toMatchObject(ocakavane);
     const r = e as RegistraciaChyba;
@@ -182,7 +173,7 @@ describe('refusals', () => {
   it('takes a 401 as a refusal like any other: no refresh, no sign-out', async () => {
     await t.prihlas();
     sluzba.odpovedaj('GET /ucet', odpoved(401, { kod: 'token_neplatny', sprava: 'Neplatné.' }));
-    const e = await chyba(stavUctu());
+    const e = await chybaZ(stavUctu());
     expect(e).toMatchObject({ stav: 401, kod: 'token_neplatny' });
     expect(currentSession()).not.toBeNull();
     expect(sluzba.poziadavky).toHaveLength(1);
@@ -192,21 +183,18 @@ describe('refusals', () => {
 
 describe('no answer', () => {
   it('is BezOdpovede when nothing listens', async () => {
-    presmerujApi(await mrtvaAdresa());
-    try {
-      const e = await chyba(registruj(ZAKLAD));
+    await bezSiete(dajSluzbu, async () => {
+      const e = await chybaZ(registruj(ZAKLAD));
       expect(e).toBeInstanceOf(BezOdpovede);
       expect((e as Error).message).toBe('Telefón sa nedostal na server.');
-    } finally {
-      presmerujApi(sluzba.url);
-    }
+    });
   });
 
   it('is BezOdpovede after 15 s without an answer, not before', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     sluzba.odpovedaj('POST /registracia', { bezOdpovede: true });
     let hotove = false;
-    const vysledok = chyba(registruj(ZAKLAD)).finally(() => (hotove = true));
+    const vysledok = chybaZ(registruj(ZAKLAD)).finally(() => (hotove = true));
     await sluzba.prijate(1);
     jest.advanceTimersByTime(14_999);
     await new Promise((r) => setImmediate(r));
@@ -218,7 +206,7 @@ describe('no answer', () => {
 
 describe('signed calls', () => {
   it('refuses without a sign-in before anything is sent', async () => {
-    const e = await chyba(stavUctu());
+    const e = await chybaZ(stavUctu());
     expect(e).toBeInstanceOf(RegistraciaChyba);
     expect(e).toMatchObject({ stav: 401, kod: 'bez_prihlasenia', sprava: 'Najprv sa prihláste.' });
     expect(sluzba.poziadavky).toHaveLength(0);
@@ -270,7 +258,7 @@ describe('signed calls', () => {
       await t.prihlas();
       sluzba.odpovedaj(ciel, { status: 404, json: { detail: 'Not Found' } });
       if (nic) await expect(volanie()).resolves.toBeNull();
-      else expect(await chyba(volanie())).toMatchObject({ stav: 404, kod: 'neznama_chyba' });
+      else expect(await chybaZ(volanie())).toMatchObject({ stav: 404, kod: 'neznama_chyba' });
     },
   );
 });

@@ -1,8 +1,8 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { mrtvaAdresa, type Odpoved } from '../../test/fakes/httpServer';
-import { spustiSluzbu, type FalosnaSluzba } from '../../test/fakes/serviceServer';
 import { pouziFalosnuIdentitu } from '../../test/prihlasenie';
+import { pouziFalosnuSluzbu } from '../../test/sluzba';
 import type { AppPhase } from '../platform/appState';
 import { presmerujApi } from './api';
 import { logout } from './session';
@@ -16,26 +16,17 @@ import {
 import { udalosti } from './zdielanyStav';
 
 const t = pouziFalosnuIdentitu();
-let sluzba: FalosnaSluzba;
+const sluzba = pouziFalosnuSluzbu();
 let faza: ReturnType<typeof udalosti<AppPhase>>;
 const drzitelia: DrzitelZamku[] = [];
 
-beforeAll(async () => {
-  sluzba = await spustiSluzbu();
-  presmerujApi(sluzba.url);
-});
-afterAll(async () => {
-  presmerujApi(null);
-  await sluzba.zavri();
-});
 beforeEach(async () => {
-  sluzba.vynuluj();
   faza = udalosti<AppPhase>();
   await t.prihlas();
 });
 afterEach(() => {
   for (const d of drzitelia.splice(0)) d.zrus();
-  presmerujApi(sluzba.url);
+  presmerujApi(sluzba().url);
 });
 
 const ZAMKNUTY: Odpoved = { json: { obhliadka_zamknuta: true, email: 'pilot@klub.sk' } };
@@ -74,7 +65,7 @@ describe('walkaround lock', () => {
     ['an unknown account (404)', { status: 404, json: { detail: 'Not Found' } }, true],
     ['a locked account', ZAMKNUTY, false],
   ])('after a lock, a reload finding %s allows: %s', async (_c, odpoved, povolena) => {
-    sluzba.odpovedaj('GET /ucet', ZAMKNUTY, odpoved);
+    sluzba().odpovedaj('GET /ucet', ZAMKNUTY, odpoved);
     const { drzitel, zmeny } = drz();
     expect(drzitel.povolena()).toBe(true);
     await drzitel.nacitane();
@@ -86,11 +77,11 @@ describe('walkaround lock', () => {
   });
 
   it.each<[string, () => Promise<void>]>([
-    ['a refusal', async () => sluzba.odpovedaj('GET /ucet', { status: 500, text: '<html>' })],
+    ['a refusal', async () => sluzba().odpovedaj('GET /ucet', { status: 500, text: '<html>' })],
     ['no server', async () => presmerujApi(await mrtvaAdresa())],
     ['a sign-out (no token)', async () => logout()],
   ])('keeps its value through %s', async (_c, pokaz) => {
-    sluzba.odpovedaj('GET /ucet', ZAMKNUTY);
+    sluzba().odpovedaj('GET /ucet', ZAMKNUTY);
     const { drzitel, zmeny } = drz();
     await drzitel.nacitane();
     await pokaz();
@@ -101,9 +92,9 @@ describe('walkaround lock', () => {
   });
 
   it('loads on the first draw, on each return to the foreground, on sign-in changes and when asked', async () => {
-    sluzba.odpovedaj('GET /ucet', ODOMKNUTY);
+    sluzba().odpovedaj('GET /ucet', ODOMKNUTY);
     const { drzitel } = drz();
-    const pocet = async () => (await drzitel.nacitane(), sluzba.poziadavky.length);
+    const pocet = async () => (await drzitel.nacitane(), sluzba().poziadavky.length);
     expect(await pocet()).toBe(1);
     faza.vysli('background');
     faza.vysli('inactive');
@@ -118,11 +109,11 @@ describe('walkaround lock', () => {
 
   it('keeps the answer of its latest load when an older one arrives after it', async () => {
     const stara = zadrzana(ZAMKNUTY);
-    sluzba.odpovedaj('GET /ucet', stara.obsluha, ODOMKNUTY);
+    sluzba().odpovedaj('GET /ucet', stara.obsluha, ODOMKNUTY);
     const { drzitel, zmeny } = drz();
-    await sluzba.prijate(1);
+    await sluzba().prijate(1);
     obnovZamokObhliadky();
-    await sluzba.prijate(2);
+    await sluzba().prijate(2);
     stara.pusti();
     await drzitel.nacitane();
     expect(drzitel.povolena()).toBe(true);
@@ -131,9 +122,9 @@ describe('walkaround lock', () => {
 
   it('once closed, loads nothing more and drops an answer still on its way', async () => {
     const neskora = zadrzana(ZAMKNUTY);
-    sluzba.odpovedaj('GET /ucet', neskora.obsluha);
+    sluzba().odpovedaj('GET /ucet', neskora.obsluha);
     const { drzitel, zmeny } = drz();
-    await sluzba.prijate(1);
+    await sluzba().prijate(1);
     drzitel.zrus();
     neskora.pusti();
     await drzitel.nacitane();
@@ -141,13 +132,13 @@ describe('walkaround lock', () => {
     faza.vysli('active');
     await t.prihlas();
     await drzitel.nacitane();
-    expect(sluzba.poziadavky).toHaveLength(1);
+    expect(sluzba().poziadavky).toHaveLength(1);
     expect(zmeny).toEqual([]);
     expect(drzitel.povolena()).toBe(true);
   });
 
   it('is held by a screen: allowed at first, then what the account says', async () => {
-    sluzba.odpovedaj('GET /ucet', ZAMKNUTY);
+    sluzba().odpovedaj('GET /ucet', ZAMKNUTY);
     const { result, unmount } = renderHook(() => useObhliadkaPovolena());
     expect(result.current).toBe(true);
     await waitFor(() => expect(result.current).toBe(false));
@@ -157,6 +148,6 @@ describe('walkaround lock', () => {
     // a screen still open loads once; the closed one must not have loaded since
     const { drzitel } = drz();
     await drzitel.nacitane();
-    expect(sluzba.poziadavky).toHaveLength(2);
+    expect(sluzba().poziadavky).toHaveLength(2);
   });
 });

@@ -1,8 +1,7 @@
-import { mrtvaAdresa, type Odpoved } from '../../test/fakes/httpServer';
+import type { Odpoved } from '../../test/fakes/httpServer';
 import { prazdnaOrganizacia } from '../../test/fakes/serviceServer';
 import { pouziFalosnuIdentitu } from '../../test/prihlasenie';
-import { pouziFalosnuSluzbu } from '../../test/sluzba';
-import { presmerujApi } from '../core/api';
+import { bezSiete, pouziFalosnuSluzbu } from '../../test/sluzba';
 import { documentsPath, exists, list, readText, writeText } from '../platform/files';
 import {
   aktualnaPolozka,
@@ -254,14 +253,11 @@ describe('obnovChecklistCache', () => {
 
   it('fails without a network', async () => {
     await t.prihlas();
-    presmerujApi(await mrtvaAdresa());
-    try {
+    await bezSiete(sluzba, async () => {
       await expect(obnovChecklistCache('org/1', 'heli-technik')).resolves.toEqual({
         vysledok: 'zlyhalo',
       });
-    } finally {
-      presmerujApi(sluzba().url);
-    }
+    });
   });
 
   it.each<[string, string, number]>([

@@ -3,12 +3,12 @@
 // again behind it. Static under reduced motion.
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import Svg, { Defs, Mask, Path } from 'react-native-svg';
+import Svg from 'react-native-svg';
 
-import { brand } from '../core/tokens';
 import { CorvestanLogo, SipkaZnacky } from './CorvestanLogo';
 import { useObmedzenyPohyb } from './useObmedzenyPohyb';
-import { MASKA_OBLUK, MASKA_POMLCKA, PRSTENEC } from './znacka';
+import { MaskovanyPrstenec } from './MaskovanyPrstenec';
+import { MASKA_POMLCKA } from './znacka';
 
 export const KOLO_MS = 5000;
 export const ODDYCH_MS = 6000;
@@ -70,23 +70,12 @@ export function BrandMark({ size = 40 }: BrandMarkProps) {
 
   return (
     <View style={{ width: size, height: size }}>
-      <Svg style={StyleSheet.absoluteFill} width={size} height={size} viewBox="0 0 48 48">
-        <Defs>
-          <Mask id="cv-brand-reveal" maskUnits="userSpaceOnUse" x={0} y={0} width={48} height={48}>
-            <Path
-              testID="brandmark-maska"
-              d={MASKA_OBLUK}
-              fill="none"
-              stroke="#fff"
-              strokeWidth={7}
-              strokeLinecap="butt"
-              strokeDasharray={[MASKA_POMLCKA, MASKA_POMLCKA]}
-              strokeDashoffset={posunMasky(p)}
-            />
-          </Mask>
-        </Defs>
-        <Path d={PRSTENEC} fill={brand.blue} mask="url(#cv-brand-reveal)" />
-      </Svg>
+      <MaskovanyPrstenec
+        size={size}
+        maskaId="cv-brand-reveal"
+        maskaTestID="brandmark-maska"
+        posun={posunMasky(p)}
+      />
       <View style={StyleSheet.absoluteFill}>
         <CorvestanLogo size={size} showRing={false} showArrow={false} />
       </View>

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { pismo, theme } from '../core/tokens';
 import { ikonaOdkazu } from './ikonaOdkazu';
 import { ikonaVelkosti } from './ikonaVelkosti';
 import { ChevronRight, External } from './ikonyAplikacie';
 import { Text } from './Text';
-import { useStlacene } from './useStlacene';
+import { TlmenyPressable } from './TlmenyPressable';
 
 export type CardLinkProps = {
   title: string;
@@ -29,7 +29,6 @@ export function CardLink({
   accessibilityLabel,
   style,
 }: CardLinkProps) {
-  const { stlacene, onPressIn, onPressOut } = useStlacene();
   const d = theme.dark;
   const ikona =
     icon == null
@@ -39,11 +38,8 @@ export function CardLink({
         : ikonaOdkazu(icon, 18, d.accentHover, d.accent);
   const farba = muted ? d.textMuted : vonZAppky ? d.textPrimary : d.accentHover;
   return (
-    <Pressable
+    <TlmenyPressable
       onPress={onPress}
-      onPressIn={onPressIn}
-      onPressOut={onPressOut}
-      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? title}
       style={[
         {
@@ -51,7 +47,6 @@ export function CardLink({
           alignItems: 'center',
           minHeight: 44,
           gap: vonZAppky ? 12 : 8,
-          opacity: stlacene ? 0.7 : 1,
         },
         style,
       ]}
@@ -68,6 +63,6 @@ export function CardLink({
       ) : muted ? null : (
         <ChevronRight color={d.textMuted} size={16} />
       )}
-    </Pressable>
+    </TlmenyPressable>
   );
 }

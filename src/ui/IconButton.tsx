@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { theme } from '../core/tokens';
 import { ChevronLeft } from './ikonyAplikacie';
-import { useStlacene } from './useStlacene';
+import { TlmenyPressable } from './TlmenyPressable';
 
 export type IconButtonProps = {
   onPress: () => void;
@@ -15,27 +15,14 @@ export type IconButtonProps = {
 
 /** A 44 × 44 square button holding one icon. */
 export function IconButton({ onPress, accessibilityLabel, icon, style }: IconButtonProps) {
-  const { stlacene, onPressIn, onPressOut } = useStlacene();
   return (
-    <Pressable
+    <TlmenyPressable
       onPress={onPress}
-      onPressIn={onPressIn}
-      onPressOut={onPressOut}
       hitSlop={4}
-      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      style={[
-        {
-          width: 44,
-          height: 44,
-          alignItems: 'center',
-          justifyContent: 'center',
-          opacity: stlacene ? 0.7 : 1,
-        },
-        style,
-      ]}
+      style={[{ width: 44, height: 44, alignItems: 'center', justifyContent: 'center' }, style]}
     >
       {icon ?? <ChevronLeft color={theme.dark.textPrimary} size={24} />}
-    </Pressable>
+    </TlmenyPressable>
   );
 }

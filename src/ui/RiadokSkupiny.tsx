@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { pismo, theme } from '../core/tokens';
 import { ikonaVelkosti } from './ikonaVelkosti';
 import { ChevronRight } from './ikonyAplikacie';
 import { RiadokSIkonou } from './RiadokSIkonou';
 import { Text } from './Text';
-import { useStlacene } from './useStlacene';
+import { TlmenyPressable } from './TlmenyPressable';
 
 export type RiadokSkupinyProps = {
   ikona?: ReactNode;
@@ -27,7 +27,6 @@ export function RiadokSkupiny({
   style,
 }: RiadokSkupinyProps) {
   const d = theme.dark;
-  const { stlacene, onPressIn, onPressOut } = useStlacene();
   const text = <Text style={[pismo.label, { color: d.textPrimary, flex: 1 }]}>{popis}</Text>;
   const riadok = [
     {
@@ -54,15 +53,8 @@ export function RiadokSkupiny({
   );
   if (!onPress) return <View style={[riadok, style]}>{obsah}</View>;
   return (
-    <Pressable
-      onPress={onPress}
-      onPressIn={onPressIn}
-      onPressOut={onPressOut}
-      accessibilityRole="button"
-      accessibilityLabel={a11y ?? popis}
-      style={[riadok, { opacity: stlacene ? 0.7 : 1 }, style]}
-    >
+    <TlmenyPressable onPress={onPress} accessibilityLabel={a11y ?? popis} style={[riadok, style]}>
       {obsah}
-    </Pressable>
+    </TlmenyPressable>
   );
 }

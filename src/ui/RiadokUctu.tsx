@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { pismo, theme } from '../core/tokens';
 import { ikonaVelkosti } from './ikonaVelkosti';
 import { ChevronRight, External } from './ikonyAplikacie';
 import { Text } from './Text';
-import { useStlacene } from './useStlacene';
+import { TlmenyPressable } from './TlmenyPressable';
 
 export type RiadokUctuProps = {
   ikona?: ReactNode;
@@ -33,7 +33,6 @@ export function RiadokUctu({
   style,
 }: RiadokUctuProps) {
   const d = theme.dark;
-  const { stlacene, onPressIn, onPressOut } = useStlacene();
   const maHodnotu = typeof hodnota === 'string' && hodnota !== '';
   const chevron = sipka === true || (sipka === undefined && onPress != null);
   const riadok = [
@@ -80,15 +79,8 @@ export function RiadokUctu({
     );
   }
   return (
-    <Pressable
-      onPress={onPress}
-      onPressIn={onPressIn}
-      onPressOut={onPressOut}
-      accessibilityRole="button"
-      accessibilityLabel={a11y ?? popis}
-      style={[riadok, { opacity: stlacene ? 0.7 : 1 }, style]}
-    >
+    <TlmenyPressable onPress={onPress} accessibilityLabel={a11y ?? popis} style={[riadok, style]}>
       {obsah}
-    </Pressable>
+    </TlmenyPressable>
   );
 }

@@ -3,10 +3,9 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { nastavObmedzenyPohyb } from '../../test/fakes/obmedzenyPohyb';
-import { spustiSluzbu, type FalosnaSluzba } from '../../test/fakes/serviceServer';
 import { sOkrajmi } from '../../test/okraje';
 import { pouziFalosnuIdentitu } from '../../test/prihlasenie';
-import { presmerujApi } from '../core/api';
+import { pouziFalosnuSluzbu } from '../../test/sluzba';
 import { pouziJazyk } from '../core/jazykStav';
 import { obnovZamokObhliadky } from '../core/zamokObhliadky';
 import { theme } from '../core/tokens';
@@ -19,18 +18,9 @@ import { SEKUND_OTACANIA, textyUvitania } from './uvitaciTexty';
 
 const d = theme.dark;
 const prihlasenie = pouziFalosnuIdentitu();
-let sluzba: FalosnaSluzba;
+const sluzba = pouziFalosnuSluzbu();
 
-beforeAll(async () => {
-  sluzba = await spustiSluzbu();
-  presmerujApi(sluzba.url);
-});
-afterAll(async () => {
-  presmerujApi(null);
-  await sluzba.zavri();
-});
 beforeEach(async () => {
-  sluzba.vynuluj();
   await prihlasenie.prihlas();
   nastavObmedzenyPohyb(false);
 });
@@ -40,7 +30,7 @@ const ZAMKNUTY = { json: { obhliadka_zamknuta: true } };
 const ODOMKNUTY = { json: { obhliadka_zamknuta: false } };
 
 async function ukaz(ucet: { json: object }, okraje = {}) {
-  sluzba.odpovedaj('GET /ucet', ucet);
+  sluzba().odpovedaj('GET /ucet', ucet);
   const volania = { vyskusat: jest.fn(), overit: jest.fn(), zavriet: jest.fn() };
   render(
     <UvitaciList
@@ -51,7 +41,7 @@ async function ukaz(ucet: { json: object }, okraje = {}) {
     />,
     { wrapper: sOkrajmi(okraje) },
   );
-  await act(() => sluzba.prijate(1));
+  await act(() => sluzba().prijate(1));
   await act(async () => {});
   return volania;
 }
@@ -126,7 +116,7 @@ describe('UvitaciList', () => {
   it('follows the lock while open', async () => {
     await ukaz(ZAMKNUTY);
     await waitFor(() => expect(screen.UNSAFE_queryAllByType(Seal)).toHaveLength(1));
-    sluzba.odpovedaj('GET /ucet', ODOMKNUTY);
+    sluzba().odpovedaj('GET /ucet', ODOMKNUTY);
     await act(async () => obnovZamokObhliadky());
     await waitFor(() => expect(screen.UNSAFE_queryAllByType(Seal)).toHaveLength(0));
     expect(screen.getByRole('button', { name: 'Vyskúšať bez stroja' })).toBeTruthy();
@@ -166,7 +156,7 @@ describe('UvitaciList', () => {
       };
 
     async function otvor() {
-      sluzba.odpovedaj('GET /ucet', ODOMKNUTY);
+      sluzba().odpovedaj('GET /ucet', ODOMKNUTY);
       render(
         <UvitaciList visible onVyskusat={jest.fn()} onOverit={jest.fn()} onZavriet={jest.fn()} />,
         {
