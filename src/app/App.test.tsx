@@ -78,6 +78,8 @@ describe('App', () => {
     await pockajNa(() => expect(navigator()).not.toBeNull());
     expect(screen.getAllByText('Not built yet.').length).toBeGreaterThan(0);
     expect(screen.queryByText('Zatiaľ nepostavené.')).toBeNull();
-    expect(screen.getByLabelText('Sign in')).toBeTruthy();
+    // the overlays wait for the first-launch flag, which is read after the navigator mounts
+    await pockajNa(() => expect(screen.getByLabelText('Sign in')).toBeTruthy());
+    expect(screen.queryByText('Zatiaľ nepostavené.')).toBeNull();
   });
 });
