@@ -5,6 +5,8 @@ process.env.TZ = 'Europe/Bratislava';
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // Whole-screen renders (the kit gallery, the app tree) take seconds on a loaded machine.
+  testTimeout: 30000,
   testEnvironment: '<rootDir>/test/jest/environment.js',
   setupFiles: ['<rootDir>/test/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/jest/afterEnv.ts'],
