@@ -1,5 +1,10 @@
 // One place where the platform seam and native packages are swapped for tests.
 
+// The app's own native modules: scripted stand-ins (test/fakes/native/).
+jest.mock('../../src/platform/native/motionYaw', () => require('../fakes/native/motionYaw'));
+jest.mock('../../src/platform/native/mediaButton', () => require('../fakes/native/mediaButton'));
+jest.mock('../../src/platform/native/obrazovka', () => require('../fakes/native/obrazovka'));
+
 jest.mock('../../src/platform/fileLayer', () => require('../fakes/fileLayer'));
 jest.mock('../../src/platform/secureStore', () => require('../fakes/secureStore'));
 jest.mock('../../src/platform/locale', () => require('../fakes/locale'));

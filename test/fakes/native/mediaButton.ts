@@ -1,0 +1,93 @@
+// The headset module as a test scripts it: present or absent, each optional
+// operation present or missing, scripted answers and rejections, events the
+// test emits through the one shared source, and every call recorded.
+import type {
+  BatteryReading,
+  MediaButtonNative,
+  UdalostMediaButton,
+  ZdrojUdalosti,
+} from '../../../src/platform/native/mediaButton';
+
+type Volitelna = Exclude<keyof MediaButtonNative, 'start' | 'stop'>;
+
+let pritomny = true;
+let chybajuce = new Set<Volitelna>();
+let vystupy: unknown = { bluetooth: false, wired: false, route: 'speaker', names: [] };
+let bateria: BatteryReading | Error = { level: 0.8, charging: false, lowPowerMode: false };
+let volania: { op: keyof MediaButtonNative; args: unknown[] }[] = [];
+
+const posluchaci = new Map<UdalostMediaButton, Set<(data: unknown) => void>>();
+
+const zaznam =
+  (op: keyof MediaButtonNative) =>
+  (...args: unknown[]) =>
+    void volania.push({ op, args });
+
+export function mediaButtonModul(): MediaButtonNative | null {
+  if (!pritomny) return null;
+  const m: MediaButtonNative = { start: zaznam('start'), stop: zaznam('stop') };
+  if (!chybajuce.has('nastavPozadie')) m.nastavPozadie = zaznam('nastavPozadie');
+  if (!chybajuce.has('prepareAudioSession')) m.prepareAudioSession = zaznam('prepareAudioSession');
+  if (!chybajuce.has('speakText')) m.speakText = zaznam('speakText');
+  if (!chybajuce.has('audioOutputs'))
+    m.audioOutputs = () => {
+      zaznam('audioOutputs')();
+      return vystupy instanceof Error ? Promise.reject(vystupy) : Promise.resolve(vystupy);
+    };
+  if (!chybajuce.has('batteryStatus'))
+    m.batteryStatus = () => {
+      zaznam('batteryStatus')();
+      return bateria instanceof Error ? Promise.reject(bateria) : Promise.resolve(bateria);
+    };
+  return m;
+}
+
+const zdroj: ZdrojUdalosti = {
+  addListener(udalost, posluchac) {
+    const mnozina = posluchaci.get(udalost) ?? new Set();
+    posluchaci.set(udalost, mnozina);
+    // a wrapper per call, so one function added twice is two listeners, as in the emitter
+    const obal = (data: unknown) => posluchac(data);
+    mnozina.add(obal);
+    return { remove: () => void mnozina.delete(obal) };
+  },
+};
+
+export function udalostiMediaButton(): ZdrojUdalosti {
+  return zdroj;
+}
+
+/** Delivers a native event to the listeners there are now. */
+export function vysliUdalost(udalost: UdalostMediaButton, data?: unknown): void {
+  for (const p of [...(posluchaci.get(udalost) ?? [])]) p(data);
+}
+
+export const pocetPosluchacov = (udalost: UdalostMediaButton): number =>
+  posluchaci.get(udalost)?.size ?? 0;
+
+export function nastavMediaButton(
+  nastavenie: {
+    pritomny?: boolean;
+    chybajuce?: Volitelna[];
+    /** the raw answer of `audioOutputs`, or its rejection */
+    vystupy?: unknown;
+    bateria?: BatteryReading | Error;
+  } = {},
+): void {
+  if (nastavenie.pritomny !== undefined) pritomny = nastavenie.pritomny;
+  if (nastavenie.chybajuce !== undefined) chybajuce = new Set(nastavenie.chybajuce);
+  if ('vystupy' in nastavenie) vystupy = nastavenie.vystupy;
+  if (nastavenie.bateria !== undefined) bateria = nastavenie.bateria;
+}
+
+/** Calls of the module so far, with their arguments. */
+export const volaniaMediaButton = () => volania.map((v) => ({ ...v, args: [...v.args] }));
+
+export function resetMediaButton(): void {
+  pritomny = true;
+  chybajuce = new Set();
+  vystupy = { bluetooth: false, wired: false, route: 'speaker', names: [] };
+  bateria = { level: 0.8, charging: false, lowPowerMode: false };
+  volania = [];
+  posluchaci.clear();
+}
