@@ -145,6 +145,16 @@ describe('headset presses', () => {
     expect(hlasene).toEqual([{ kind: 'single', zdroj: 'prikaz', po: 450 }]);
   });
 
+  it('lets a failed start reach the caller without leaving its listener behind', () => {
+    nastavMediaButton({ startZlyha: new Error('relácia obsadená') });
+    const hlasene: MediaButtonPress[] = [];
+    expect(() => listenMediaButton((s) => hlasene.push(s))).toThrow('relácia obsadená');
+    expect(pocetPosluchacov('mediaButton')).toBe(0);
+    stlac();
+    jest.advanceTimersByTime(1000);
+    expect(hlasene).toEqual([]);
+  });
+
   it('does nothing without the module, and says it is unsupported', () => {
     expect(mediaButtonSupported()).toBe(true);
     nastavMediaButton({ pritomny: false });

@@ -90,8 +90,15 @@ export function listenMediaButton(
       priStlaceni({ kind: 'single', zdroj });
     }, OKNO_DVOJSTLACENIA_MS);
   });
-  m.start();
-  m.nastavPozadie?.(moznosti.naPozadi === true);
+  try {
+    m.start();
+    m.nastavPozadie?.(moznosti.naPozadi === true);
+  } catch (e) {
+    // the caller gets no unsubscribe, so the listener must not outlive the failure
+    odber.remove();
+    zrusCakajuce();
+    throw e;
+  }
   return () => {
     odber.remove();
     zrusCakajuce();

@@ -15,6 +15,7 @@ let chybajuce = new Set<Volitelna>();
 let vystupy: unknown = { bluetooth: false, wired: false, route: 'speaker', names: [] };
 let bateria: BatteryReading | Error = { level: 0.8, charging: false, lowPowerMode: false };
 let volania: { op: keyof MediaButtonNative; args: unknown[] }[] = [];
+let startZlyha: Error | null = null;
 
 const posluchaci = new Map<UdalostMediaButton, Set<(data: unknown) => void>>();
 
@@ -25,7 +26,13 @@ const zaznam =
 
 export function mediaButtonModul(): MediaButtonNative | null {
   if (!pritomny) return null;
-  const m: MediaButtonNative = { start: zaznam('start'), stop: zaznam('stop') };
+  const m: MediaButtonNative = {
+    start: () => {
+      zaznam('start')();
+      if (startZlyha) throw startZlyha;
+    },
+    stop: zaznam('stop'),
+  };
   if (!chybajuce.has('nastavPozadie')) m.nastavPozadie = zaznam('nastavPozadie');
   if (!chybajuce.has('prepareAudioSession')) m.prepareAudioSession = zaznam('prepareAudioSession');
   if (!chybajuce.has('speakText')) m.speakText = zaznam('speakText');
@@ -72,12 +79,15 @@ export function nastavMediaButton(
     /** the raw answer of `audioOutputs`, or its rejection */
     vystupy?: unknown;
     bateria?: BatteryReading | Error;
+    /** `start` throws this */
+    startZlyha?: Error | null;
   } = {},
 ): void {
   if (nastavenie.pritomny !== undefined) pritomny = nastavenie.pritomny;
   if (nastavenie.chybajuce !== undefined) chybajuce = new Set(nastavenie.chybajuce);
   if ('vystupy' in nastavenie) vystupy = nastavenie.vystupy;
   if (nastavenie.bateria !== undefined) bateria = nastavenie.bateria;
+  if (nastavenie.startZlyha !== undefined) startZlyha = nastavenie.startZlyha;
 }
 
 /** Calls of the module so far, with their arguments. */
@@ -89,5 +99,6 @@ export function resetMediaButton(): void {
   vystupy = { bluetooth: false, wired: false, route: 'speaker', names: [] };
   bateria = { level: 0.8, charging: false, lowPowerMode: false };
   volania = [];
+  startZlyha = null;
   posluchaci.clear();
 }
