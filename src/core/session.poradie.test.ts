@@ -195,10 +195,7 @@ describe('secure storage that fails', () => {
     opravUlozisko();
 
     expect(currentSession()).toBe(s);
-    expect(varovania).toHaveBeenCalledWith(
-      '[session] Prihlásenie sa nepodarilo uložiť: ',
-      'Error',
-    );
+    expect(varovania).toHaveBeenCalledWith('[session] Prihlásenie sa nepodarilo uložiť: ', 'Error');
     const start = dalsiStart();
     expect(await start.restoreSession()).toBe(false);
     expect(start.currentSession()).toBeNull();
