@@ -129,23 +129,35 @@ export function otacanie(
   stupne: number,
   sekund: number,
   /** grav "nuly": a gravity stream of zero vectors, as a camera writes before it has settled. */
-  moznosti: { grav?: boolean | 'nuly'; accl?: boolean; meno?: string } = {},
+  moznosti: {
+    grav?: boolean | 'nuly';
+    accl?: boolean;
+    meno?: string;
+    /** Down in the camera's frame: DOLE held level, others on its side or upside down. */
+    dole?: Vektor;
+  } = {},
 ): Uint8Array {
-  const { grav = true, accl = false, meno = 'HERO12 Black' } = moznosti;
+  const { grav = true, accl = false, meno = 'HERO12 Black', dole = DOLE } = moznosti;
   const n = sekund * 30;
   const payloady: Uint8Array[] = [];
   for (let s = 0; s < sekund; s++) {
     const cori: Kvaternion[] = [];
-    for (let k = s * 30; k < (s + 1) * 30; k++) cori.push(okolo(DOLE, (stupne * k) / (n - 1)));
+    for (let k = s * 30; k < (s + 1) * 30; k++) cori.push(okolo(dole, (stupne * k) / (n - 1)));
     payloady.push(
       payload({
         meno,
         cori,
         grav: grav
-          ? Array.from({ length: 10 }, (): Vektor => (grav === 'nuly' ? [0, 0, 0] : DOLE))
+          ? Array.from({ length: 10 }, (): Vektor => (grav === 'nuly' ? [0, 0, 0] : dole))
           : undefined,
         // At rest the accelerometer reads the reaction to gravity: straight up.
-        accl: accl ? Array.from({ length: 10 }, (): Vektor => [0, 0, -9.81]) : undefined,
+        accl: accl
+          ? Array.from({ length: 10 }, (): Vektor => [
+              -9.81 * dole[0],
+              -9.81 * dole[1],
+              -9.81 * dole[2],
+            ])
+          : undefined,
       }),
     );
   }

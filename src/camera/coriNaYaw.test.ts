@@ -6,7 +6,7 @@ import { devc, DOLE, klv, okolo, otacanie, payload, s16, spoj, strm } from '../.
 import { ChybaGpmf } from './chybaGpmf';
 import { coriNaYaw } from './coriNaYaw';
 import { gpmfZoSuboru } from './gpmfZoSuboru';
-import type { Kvaternion, Vektor } from './kvaternion';
+import { otoc, sucin, zdruzeny, type Kvaternion, type Vektor } from './kvaternion';
 
 const BEZ_CORI =
   'GPMF neobsahuje CORI. Zapisujú ho kamery od HERO8; staršie modely majú len GYRO, z ktorého by sa orientácia musela integrovať zvlášť.';
@@ -183,4 +183,61 @@ describe('real camera telemetry', () => {
     expect([o.kamera, o.trvanieS, o.zdrojZvislice]).toEqual(['HERO11 Black', 11, 'GRAV']);
     expect(o.coriVzoriek).toBeGreaterThan(200);
   });
+});
+
+describe('the vertical in any camera position', () => {
+  it.each<[string, Vektor, number, { grav?: 'nuly'; accl?: boolean }]>([
+    ['level', [0, 0, 1], 120, {}],
+    ['upside down', [0, 0, -1], 120, {}],
+    ['upside down, turning the other way', [0, 0, -1], -200, {}],
+    ['on its left side', [1, 0, 0], 120, {}],
+    ['on its right side', [-1, 0, 0], -120, {}],
+    ['lens down', [0, 1, 0], 200, {}],
+    ['lens up', [0, -1, 0], -90, {}],
+    ['on its side, vertical from the accelerometer', [1, 0, 0], 120, { grav: 'nuly', accl: true }],
+    [
+      'upside down, vertical from the accelerometer',
+      [0, 0, -1],
+      -120,
+      { grav: 'nuly', accl: true },
+    ],
+  ])('measures a turn about the vertical of a camera %s', (_, dole, stupne, moznosti) => {
+    const o = coriNaYaw(otacanie(stupne, 10, { dole, ...moznosti }));
+    expect(o.yawKoncovy).toBeCloseTo(stupne, 0);
+    // The 2 Hz curve ends at 9.5 s, short of the last quaternion: same sign, most of the turn.
+    expect(o.vzorky[o.vzorky.length - 1].deg / stupne).toBeGreaterThan(0.9);
+  });
+
+  it.each<['GRAV' | 'ACCL']>([['GRAV'], ['ACCL']])(
+    'rotates each %s sample by the orientation of its own moment',
+    (zdroj) => {
+      // One second level, then the camera tips 90° onto its side and turns 90°
+      // about the vertical in eight seconds; in its own frame "down" moves from
+      // z to y as it tips.
+      const naklon = okolo([1, 0, 0], 90);
+      const payloady: Uint8Array[] = [];
+      for (let s = 0; s < 10; s++) {
+        const cori = Array.from({ length: 30 }, (_, k): Kvaternion => {
+          if (s === 0) return [1, 0, 0, 0];
+          const uhol = s === 1 ? 0 : (90 * ((s - 2) * 30 + k)) / (8 * 30 - 1);
+          return sucin(okolo(DOLE, uhol), naklon);
+        });
+        // Ten samples a second, each at the moment of every third quaternion.
+        const doleVKamere = Array.from({ length: 10 }, (_, j) => otoc(zdruzeny(cori[3 * j]), DOLE));
+        payloady.push(
+          payload(
+            zdroj === 'GRAV'
+              ? { cori, grav: doleVKamere }
+              : {
+                  cori,
+                  accl: doleVKamere.map((v): Vektor => [-9.81 * v[0], -9.81 * v[1], -9.81 * v[2]]),
+                },
+          ),
+        );
+      }
+      const o = coriNaYaw(spoj(...payloady));
+      expect(o.zdrojZvislice).toBe(zdroj);
+      expect(o.yawKoncovy).toBeCloseTo(90, 0);
+    },
+  );
 });

@@ -244,3 +244,60 @@ describe('telemetry out of an MP4 file', () => {
     });
   });
 });
+
+describe('telemetry tables with nothing or too much in them', () => {
+  const MB = 1024 * 1024;
+  /** ftyp and the payload, a large mdat, then a moov with the given telemetry tables. */
+  const subor = (stbl: Uint8Array[], velkost = 4 * MB): VirtualnySubor => {
+    const moov = box('moov', trak(stsd('gpmd'), ...stbl));
+    return {
+      velkost,
+      kusy: [
+        { od: 0, bajty: zaciatok },
+        { od: zaciatok.length, bajty: hlavicka64('mdat', velkost - zaciatok.length - moov.length) },
+        { od: velkost - moov.length, bajty: moov },
+      ],
+    };
+  };
+  /** True when nothing but box headers and the moov body was read. */
+  const lenHlavicky = (citac: ReturnType<typeof citacZKusov>) => {
+    const moovOd = citac.citania[citac.citania.length - 1][0];
+    return citac.citania.every(([od, dlzka]) => dlzka === 16 || od === moovOd);
+  };
+
+  it.each<[string, Uint8Array[]]>([
+    ['no sizes and no offsets', [stsz([]), stco([])]],
+    ['offsets but no sizes', [stsz([]), stco([24])]],
+    ['sizes but no offsets', [stsz([12]), stco([])]],
+    ['a fixed size for no samples', [stsz({ pevna: 12, pocet: 0 }), stco([24])]],
+  ])('an empty sample table (%s) is no telemetry', async (_, stbl) => {
+    const citac = citacZKusov(subor(stbl));
+    const e = await chyba(gpmfZoSuboru(citac));
+    expect(e).toBeInstanceOf(ChybaMp4);
+    expect((e as Error).message).toBe(BEZ_TELEMETRIE);
+    expect(lenHlavicky(citac)).toBe(true);
+  });
+
+  it.each<[string, Uint8Array[]]>([
+    ['two samples that each fit in the file', [stsz([3 * MB, 2 * MB]), stco([24, 40])]],
+    ['one sample larger than the file', [stsz([5 * MB]), stco([24])]],
+    ['a fixed size that each fits', [stsz({ pevna: 3 * MB, pocet: 2 }), stco([24, 40])]],
+  ])(
+    'sample sizes that add up to more than the file (%s) are a damaged header, and nothing is read',
+    async (_, stbl) => {
+      const citac = citacZKusov(subor(stbl));
+      const e = await chyba(gpmfZoSuboru(citac));
+      expect(e).toBeInstanceOf(ChybaMp4);
+      expect((e as Error).message).toBe(POSKODENA);
+      expect(lenHlavicky(citac)).toBe(true);
+    },
+  );
+
+  it('reads sizes that add up to the whole file', async () => {
+    const velkost = 4 * MB;
+    const citac = citacZKusov(subor([stsz([12, velkost - 12]), stco([24, 24])], velkost));
+    const b = await gpmfZoSuboru(citac);
+    expect(b.length).toBe(velkost);
+    expect(Array.from(b.subarray(0, 12))).toEqual(Array.from(PAYLOAD));
+  });
+});

@@ -1,5 +1,5 @@
 import { WEB_HOST } from './config';
-import { normalizeRegistration } from '../domain/registracia';
+import { isValidRegistration, normalizeRegistration } from '../domain/registracia';
 
 export { WEB_HOST };
 export const APP_SCHEME = 'corvestan';
@@ -25,10 +25,10 @@ function odkaz(kind: string | undefined, hodnota: string | undefined): DeepLink 
     return TOKEN.test(token) ? { kind: 'invite', token } : null;
   }
   if (kind === 'aircraft') {
+    // The registration goes on into the recent list and onto screens: only
+    // what a registration can be, never a path, a control or a bidi mark.
     const registration = normalizeRegistration(hodnota);
-    return registration.length >= 3 && /[A-Z]/.test(registration)
-      ? { kind: 'aircraft', registration }
-      : null;
+    return isValidRegistration(registration) ? { kind: 'aircraft', registration } : null;
   }
   return null;
 }

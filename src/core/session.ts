@@ -219,7 +219,13 @@ interface UlozenyZaznam {
 
 const ulozisko = retazZapisov();
 
-function ulozRelaciu(session: Session): Promise<void> {
+/**
+ * Stores the record of `session` while it is still the current one: a sign-out
+ * or sign-in that came first has queued its own change, and wins. A sign-in
+ * whose record could not be written also deletes whatever older record lies
+ * there, so that the next start does not bring back someone else's session.
+ */
+function ulozRelaciu(session: Session, poPrihlaseni = false): Promise<void> {
   if (!session.refreshToken) return vymazUlozenu();
   const zaznam = {
     v: 1,
@@ -228,10 +234,15 @@ function ulozRelaciu(session: Session): Promise<void> {
     role: session.role,
   };
   return ulozisko(async () => {
+    if (aktualna !== session) return;
     try {
       await secureSet(KLUC_ULOZENIA, JSON.stringify(zaznam));
     } catch (e) {
       console.warn('[session] Prihlásenie sa nepodarilo uložiť: ', popis(e));
+      if (poPrihlaseni) {
+        await secureDelete(KLUC_ULOZENIA).catch(() => undefined);
+        await zmazSubor(STARY_SUBOR);
+      }
     }
   });
 }
@@ -349,7 +360,7 @@ export async function login(username: string, password: string): Promise<Session
   };
   nastav(session);
   await zmazDovodOdhlasenia();
-  await ulozRelaciu(session);
+  await ulozRelaciu(session, true);
   if (aktualna === session) zmenaPrihlasenia.vysli(true);
   return session;
 }
@@ -438,7 +449,12 @@ async function odhlasPoOdmietnuti(chyba: AuthError, platna: () => boolean): Prom
   // Meanwhile the session stays, so callers that need a token wait on this
   // same refresh instead of seeing a half-finished sign-out.
   await zapisDovodOdhlasenia(chyba.cognitoType, chyba.message);
-  if (!platna()) return false;
+  if (!platna()) {
+    // Someone signed in while the reason was written: their sign-in has
+    // already deleted the file, so this late reason would outlive it.
+    if (aktualna) await zmazDovodOdhlasenia();
+    return false;
+  }
   nastav(null);
   void vymazUlozenu();
   zmenaPrihlasenia.vysli(false);

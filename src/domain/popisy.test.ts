@@ -238,3 +238,41 @@ describe('hints and spoken prompts', () => {
     expect(vOboch(() => vetaProHlas(sektor, profil))).toEqual([sk, en]);
   });
 });
+
+describe('sector and walk-direction labels', () => {
+  const nazov = {
+    dlhy: popisSektora,
+    kratky: popisSektoraKratky,
+    smer: popisSmeru,
+  };
+  it.each<[keyof typeof nazov, string, string, string]>([
+    ['dlhy', 'nose', 'Nos', 'Nose'],
+    ['dlhy', 'forward_left', 'Predná ľavá', 'Front left'],
+    ['dlhy', 'left_engine', 'Ľavý bok predok', 'Left side, front'],
+    ['dlhy', 'left_wing', 'Ľavý bok stred', 'Left side, middle'],
+    ['dlhy', 'left_rear', 'Ľavá zadná', 'Rear left'],
+    ['dlhy', 'tail_left', 'Chvost ľavá', 'Tail left'],
+    ['dlhy', 'tail_right', 'Chvost pravá', 'Tail right'],
+    ['dlhy', 'right_rear', 'Pravá zadná', 'Rear right'],
+    ['dlhy', 'right_wing', 'Pravý bok stred', 'Right side, middle'],
+    ['dlhy', 'right_engine', 'Pravý bok predok', 'Right side, front'],
+    ['dlhy', 'forward_right', 'Predná pravá', 'Front right'],
+    ['dlhy', 'nose_final', 'Nos záver', 'Nose (final)'],
+    ['kratky', 'nose', 'NOS', 'NOSE'],
+    ['kratky', 'forward_left', 'PĽ', 'LF'],
+    ['kratky', 'left_engine', 'ĽBP', 'LSF'],
+    ['kratky', 'left_wing', 'ĽBS', 'LSM'],
+    ['kratky', 'left_rear', 'ĽZ', 'LR'],
+    ['kratky', 'tail_left', 'CHĽ', 'TL'],
+    ['kratky', 'tail_right', 'CHP', 'TR'],
+    ['kratky', 'right_rear', 'PZ', 'RR'],
+    ['kratky', 'right_wing', 'PBS', 'RSM'],
+    ['kratky', 'right_engine', 'PBP', 'RSF'],
+    ['kratky', 'forward_right', 'PP', 'RF'],
+    ['kratky', 'nose_final', 'NOS·Z', 'NOSE·F'],
+    ['smer', 'ccw', 'proti smeru hodinových ručičiek', 'counterclockwise'],
+    ['smer', 'cw', 'v smere hodinových ručičiek', 'clockwise'],
+  ])('%s name of %s: "%s" / "%s"', (druh, kod, sk, en) => {
+    expect(vOboch(() => nazov[druh](kod))).toEqual([sk, en]);
+  });
+});

@@ -14,15 +14,34 @@ export function pozdrzMazanie(): () => void {
   };
 }
 
+type Operacia = 'citanie' | 'zapis' | 'mazanie';
+const pokazene = new Set<Operacia>();
+
+/**
+ * Makes these operations fail (a locked Keychain, a Keystore that lost its
+ * key) until the returned function is called. As in the platform's seam, a
+ * failed read gives "nothing stored", a failed deletion leaves the entry
+ * quietly, and a failed write throws.
+ */
+export function pokazUlozisko(...operacie: Operacia[]): () => void {
+  for (const o of operacie) pokazene.add(o);
+  return () => {
+    for (const o of operacie) pokazene.delete(o);
+  };
+}
+
 export async function secureGet(key: string): Promise<string | null> {
+  if (pokazene.has('citanie')) return null;
   return secureItems.get(key) ?? null;
 }
 
 export async function secureSet(key: string, value: string): Promise<void> {
+  if (pokazene.has('zapis')) throw new Error('secure storage write failed');
   secureItems.set(key, value);
 }
 
 export async function secureDelete(key: string): Promise<void> {
   if (drzaneMazanie) await drzaneMazanie;
+  if (pokazene.has('mazanie')) return;
   secureItems.delete(key);
 }

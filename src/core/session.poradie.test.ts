@@ -1,0 +1,237 @@
+// The session across overlapping sign-ins, sign-outs and refreshes, and
+// across app starts: what the next start finds in storage after each.
+import * as falosneSubory from '../../test/fakes/fileLayer';
+import { chybaIdp, idToken, uspesnePrihlasenie } from '../../test/fakes/identityProvider';
+import * as falosneUlozisko from '../../test/fakes/secureStore';
+import { pokazUlozisko, secureItems } from '../../test/fakes/secureStore';
+import { POUZIVATEL, HESLO, pouziFalosnuIdentitu } from '../../test/prihlasenie';
+import { documentsPath, exists, writeText } from '../platform/files';
+import {
+  currentSession,
+  getIdToken,
+  login,
+  logout,
+  pockajNaUlozisko,
+  refresh,
+  restoreSession,
+} from './session';
+
+type SessionModul = typeof import('./session');
+
+const t = pouziFalosnuIdentitu();
+const KLUC = 'corvestan.session';
+const STARY = documentsPath('corvestan-session.json');
+const DOVOD = documentsPath('corvestan-odhlasenie-dovod.json');
+const { fileLayer } = falosneSubory;
+
+const zaznam = (refreshToken: string, username = POUZIVATEL) =>
+  JSON.stringify({ v: 1, refreshToken, username, role: 'operator' });
+const ulozenyToken = () => {
+  const s = secureItems.get(KLUC);
+  return s === undefined ? undefined : (JSON.parse(s) as { refreshToken: string }).refreshToken;
+};
+const obnovaVolania = () =>
+  t.idp().volania.filter((v) => (v.telo.AuthFlow as string) === 'REFRESH_TOKEN_AUTH');
+
+/**
+ * The session module as the next app start loads it: nothing in memory, the
+ * same secure storage and files.
+ */
+function dalsiStart(): SessionModul {
+  let s!: SessionModul;
+  jest.isolateModules(() => {
+    jest.doMock('../platform/fileLayer', () => falosneSubory);
+    jest.doMock('../platform/secureStore', () => falosneUlozisko);
+    s = require('./session') as SessionModul;
+  });
+  return s;
+}
+
+/** Holds the file layer's `operacia` on `cesta` until released; `zacate` settles when one began. */
+function pozdrzSubor(operacia: 'remove' | 'writeText', cesta: string) {
+  const povodna = fileLayer[operacia].bind(fileLayer) as (...a: unknown[]) => Promise<void>;
+  let uvolni!: () => void;
+  const drzane = new Promise<void>((r) => (uvolni = r));
+  let zacala!: () => void;
+  const zacate = new Promise<void>((r) => (zacala = r));
+  jest.spyOn(fileLayer, operacia).mockImplementation((async (p: string, ...zvysok: unknown[]) => {
+    if (p === cesta) {
+      zacala();
+      await drzane;
+    }
+    return povodna(p, ...zvysok);
+  }) as never);
+  return { zacate, uvolni };
+}
+
+const token = (skupina: string) => idToken({ 'cognito:groups': [skupina], sub: `sub-${skupina}` });
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('a sign-out during the last step of a sign-in', () => {
+  it.each<[string, () => Promise<unknown>, string | undefined]>([
+    ['a sign-out alone leaves nobody signed in', async () => undefined, undefined],
+    [
+      'a later sign-in keeps its own record',
+      () => t.prihlas({ 'cognito:groups': ['Admins'] }, { RefreshToken: 'druhe-prihlasenie' }),
+      'druhe-prihlasenie',
+    ],
+  ])('wins over the record of that sign-in: %s', async (_p, potom, ocakavany) => {
+    const mazanieDovodu = pozdrzSubor('remove', DOVOD);
+    t.idp().odpovedaj(
+      'InitiateAuth',
+      uspesnePrihlasenie({ IdToken: token('Operators'), RefreshToken: 'prve-prihlasenie' }),
+    );
+    const zmeny = t.zmeny();
+    const prihlasenie = login(POUZIVATEL, HESLO);
+    // The session is in memory and the reason file is being deleted.
+    await mazanieDovodu.zacate;
+    expect(currentSession()?.refreshToken).toBe('prve-prihlasenie');
+    logout();
+    const dalsie = potom();
+    mazanieDovodu.uvolni();
+    await prihlasenie;
+    await dalsie;
+    await pockajNaUlozisko();
+
+    expect(ulozenyToken()).toBe(ocakavany);
+    expect(zmeny[0]).toBe(false);
+    const start = dalsiStart();
+    expect(await start.restoreSession()).toBe(ocakavany !== undefined);
+    expect(start.currentSession()?.refreshToken).toBe(ocakavany);
+  });
+});
+
+describe('refresh', () => {
+  it('sends two refreshes one after the other to the provider, each on its own', async () => {
+    secureItems.set(KLUC, zaznam('obnovovaci'));
+    expect(await restoreSession()).toBe(true);
+    const prvy = token('Operators');
+    const druhy = token('Admins');
+    t.idp().odpovedaj(
+      'InitiateAuth',
+      uspesnePrihlasenie({ IdToken: prvy }),
+      uspesnePrihlasenie({ IdToken: druhy }),
+    );
+    expect((await refresh())?.idToken).toBe(prvy);
+    expect((await refresh())?.idToken).toBe(druhy);
+    expect(obnovaVolania()).toHaveLength(2);
+    expect(currentSession()).toMatchObject({ idToken: druhy, role: 'admin' });
+  });
+
+  it('does nothing without a session', async () => {
+    const zmeny = t.zmeny();
+    expect(await refresh()).toBeNull();
+    expect(t.idp().volania).toHaveLength(0);
+    expect(zmeny).toEqual([]);
+    expect(await exists(DOVOD)).toBe(false);
+    expect(secureItems.size).toBe(0);
+  });
+
+  it('refused for the old session, never signs out a user who signed in while the reason was written', async () => {
+    secureItems.set(KLUC, zaznam('token-pouzivatela-a'));
+    expect(await restoreSession()).toBe(true);
+    const zapisDovodu = pozdrzSubor('writeText', DOVOD + '.tmp');
+    t.idp().odpovedaj(
+      'InitiateAuth',
+      chybaIdp(400, 'NotAuthorizedException', 'Refresh Token has been revoked'),
+    );
+    const zmeny = t.zmeny();
+    const obnova = refresh();
+    await zapisDovodu.zacate;
+
+    logout();
+    const b = await t.prihlas(
+      { 'cognito:groups': ['Auditors'] },
+      { RefreshToken: 'token-pouzivatela-b' },
+    );
+    zapisDovodu.uvolni();
+    expect(await obnova).toBeNull();
+    await pockajNaUlozisko();
+
+    expect(currentSession()).toBe(b);
+    expect(zmeny).toEqual([false, true]);
+    expect(ulozenyToken()).toBe('token-pouzivatela-b');
+    // The reason belonged to the first user's session; the second one's sign-in cleared it.
+    expect(await exists(DOVOD)).toBe(false);
+  });
+});
+
+describe('token lifetime from the provider', () => {
+  const START = Date.parse('2026-03-01T08:00:00Z');
+  const HODINA = 3600_000;
+
+  it.each([0, -1, -3600])(
+    'an ExpiresIn of %s is no lifetime: the token counts for an hour and is not renewed at once',
+    async (expiresIn) => {
+      jest.useFakeTimers({ now: START, doNotFake: ['nextTick', 'setImmediate'] });
+      const s = await t.prihlas(undefined, { RefreshToken: 'r-1', ExpiresIn: expiresIn });
+      expect(s.expiresAtMs).toBe(START + HODINA);
+      expect(await getIdToken()).toBe(s.idToken);
+      expect(t.idp().volania).toHaveLength(0);
+
+      // The same for the answer of a refresh.
+      jest.setSystemTime(START + HODINA);
+      t.idp().odpovedaj(
+        'InitiateAuth',
+        uspesnePrihlasenie({ IdToken: token('Admins'), ExpiresIn: expiresIn }),
+      );
+      expect((await refresh())?.expiresAtMs).toBe(START + 2 * HODINA);
+    },
+  );
+});
+
+describe('secure storage that fails', () => {
+  it('a sign-in whose record cannot be written leaves the next start signed out, not in an older account', async () => {
+    // A record the read at this start could not reach: the user saw the sign-in and used another account.
+    secureItems.set(KLUC, zaznam('token-ineho-uctu', 'iny@klub.sk'));
+    const opravUlozisko = pokazUlozisko('zapis');
+    const varovania = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const s = await t.prihlas(undefined, { RefreshToken: 'token-noveho' });
+    await pockajNaUlozisko();
+    opravUlozisko();
+
+    expect(currentSession()).toBe(s);
+    expect(varovania).toHaveBeenCalledWith('[session] Prihlásenie sa nepodarilo uložiť: ', 'Error');
+    const start = dalsiStart();
+    expect(await start.restoreSession()).toBe(false);
+    expect(start.currentSession()).toBeNull();
+  });
+
+  it('a record that cannot be read at start stays for the next start', async () => {
+    secureItems.set(KLUC, zaznam('ulozeny'));
+    const opravUlozisko = pokazUlozisko('citanie');
+    expect(await restoreSession()).toBe(false);
+    await pockajNaUlozisko();
+    opravUlozisko();
+
+    expect(ulozenyToken()).toBe('ulozeny');
+    const start = dalsiStart();
+    expect(await start.restoreSession()).toBe(true);
+    expect(start.currentSession()?.refreshToken).toBe('ulozeny');
+  });
+
+  it('an older plain file that cannot be moved into secure storage is kept and moved at the next start', async () => {
+    await writeText(STARY, zaznam('zo-suboru'));
+    const opravUlozisko = pokazUlozisko('zapis');
+    const varovania = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(await restoreSession()).toBe(true);
+    opravUlozisko();
+    expect(varovania).toHaveBeenCalledWith(
+      '[session] Staré prihlásenie sa nepresunulo, skúsi sa pri ďalšom štarte: ',
+      'Error',
+    );
+    expect(currentSession()?.refreshToken).toBe('zo-suboru');
+    expect(await exists(STARY)).toBe(true);
+    expect(secureItems.size).toBe(0);
+
+    const start = dalsiStart();
+    expect(await start.restoreSession()).toBe(true);
+    expect(start.currentSession()?.refreshToken).toBe('zo-suboru');
+    expect(ulozenyToken()).toBe('zo-suboru');
+    expect(await exists(STARY)).toBe(false);
+  });
+});
