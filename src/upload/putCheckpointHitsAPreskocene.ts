@@ -28,7 +28,9 @@ export async function putCheckpointHitsAPreskocene(
     sLimitom((m) => putCheckpointHits(inspectionId, JSON.stringify(potvrdene), m));
   if (preskocene.length === 0) return obycajne();
   try {
-    await sLimitom((m) => putCheckpointHitsSPreskocenymi(inspectionId, { potvrdene, preskocene }, m));
+    await sLimitom((m) =>
+      putCheckpointHitsSPreskocenymi(inspectionId, { potvrdene, preskocene }, m),
+    );
   } catch (e) {
     if (e instanceof AuthRequiredError) throw e;
     if (!serverNepoznaPreskocene(e) || potvrdene.length === 0) throw e;

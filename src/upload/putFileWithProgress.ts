@@ -1,6 +1,11 @@
 import { uploadVideo } from '../core/inspekcie';
 import { startTimeout, stopTimeout, type TimerHandle } from '../platform/clock';
-import { ChybaPrenosu, SPOJENIE_PRESTALO, VIDEO_BEZ_SPOJENIA, ZaznamZrusenyError } from './chybaPrenosu';
+import {
+  ChybaPrenosu,
+  SPOJENIE_PRESTALO,
+  VIDEO_BEZ_SPOJENIA,
+  ZaznamZrusenyError,
+} from './chybaPrenosu';
 import { ApiError } from '../core/chyby';
 import { FileMissingError } from '../platform/files';
 

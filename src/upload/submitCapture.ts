@@ -142,7 +142,11 @@ function spanyNaOdoslanie(timeline: readonly SectorSpan[]): SpanNaOdoslanie[] {
 const isoUtc = (cas: Date | string): string => new Date(cas).toISOString();
 
 const popisChyby = (e: unknown): string =>
-  e instanceof ApiError ? `${e.status} ${chybaSlovom(e)}` : e instanceof Error ? e.message : String(e);
+  e instanceof ApiError
+    ? `${e.status} ${chybaSlovom(e)}`
+    : e instanceof Error
+      ? e.message
+      : String(e);
 
 /**
  * One attempt to send a capture: hash, register, sectors (phone coverage),
@@ -282,17 +286,15 @@ export async function submitCapture(v: SubmitCaptureInput): Promise<SubmitCaptur
   skontrolujZrusenie();
   const potvrdene = v.checkpointHits ?? [];
   const preskocene = v.preskoceneHits ?? [];
-  if (
-    inspekcia &&
-    !s.checkpointsPosted &&
-    (potvrdene.length > 0 || preskocene.length > 0)
-  ) {
+  if (inspekcia && !s.checkpointsPosted && (potvrdene.length > 0 || preskocene.length > 0)) {
     try {
       await putCheckpointHitsAPreskocene(id, potvrdene, preskocene);
       s.checkpointsPosted = true;
     } catch (e) {
       if (e instanceof AuthRequiredError) throw e;
-      console.warn(`[upload] PUT /checkpoints pre ${id}: ${e instanceof Error ? e.message : String(e)}`);
+      console.warn(
+        `[upload] PUT /checkpoints pre ${id}: ${e instanceof Error ? e.message : String(e)}`,
+      );
     }
   }
 

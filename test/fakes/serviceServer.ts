@@ -738,6 +738,8 @@ export async function spustiSluzbu(): Promise<FalosnaSluzba> {
       jednorazove = new Set();
       zadrzania = new Map();
       jednoZadrzanie = new Map();
+      // ids start afresh, so a test can name the paths of its first record
+      pocitadlo = 0;
       // emptied in place: tests may hold the object
       Object.assign(stav, novyStav());
     },
