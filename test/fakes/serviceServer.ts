@@ -153,9 +153,14 @@ export async function spustiSluzbu(): Promise<FalosnaSluzba> {
   let zadrzania = new Map<string, Promise<void>>();
   let jednoZadrzanie = new Map<string, Promise<void>>();
   const stav = novyStav();
-  let pocitadlo = 0;
+  // one count per kind of id, so a test can name its first records' paths
+  let pocitadla = new Map<string, number>();
   let adresa = '';
-  const noveId = (predpona: string) => `${predpona}-${++pocitadlo}`;
+  const noveId = (predpona: string) => {
+    const n = (pocitadla.get(predpona) ?? 0) + 1;
+    pocitadla.set(predpona, n);
+    return `${predpona}-${n}`;
+  };
 
   const inspekcia = (id: string) => stav.inspekcie.find((i) => i.zaznam.inspection_id === id);
   const organizacia = (id: string) => stav.organizacie.find((o) => o.org.id === id);
@@ -738,8 +743,7 @@ export async function spustiSluzbu(): Promise<FalosnaSluzba> {
       jednorazove = new Set();
       zadrzania = new Map();
       jednoZadrzanie = new Map();
-      // ids start afresh, so a test can name the paths of its first record
-      pocitadlo = 0;
+      pocitadla = new Map();
       // emptied in place: tests may hold the object
       Object.assign(stav, novyStav());
     },
