@@ -100,7 +100,10 @@ function pokus(z: Partial<SubmitCaptureInput> = {}): Pokus {
 
 const ciel = (p: PrijataPoziadavka) => `${p.metoda} ${p.cesta.split('?')[0]}`;
 // the sign-in's own reads (organisations) are not part of an upload
-const ciele = () => sluzba().poziadavky.filter((p) => p.metoda !== 'GET').map(ciel);
+const ciele = () =>
+  sluzba()
+    .poziadavky.filter((p) => p.metoda !== 'GET')
+    .map(ciel);
 const poziadavkyNa = (c: string) => sluzba().poziadavky.filter((p) => ciel(p) === c);
 const telo = (c: string): unknown => {
   const p = sluzba().poziadavky.find((x) => ciel(x) === c);
