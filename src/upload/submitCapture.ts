@@ -75,6 +75,12 @@ export interface SubmitCaptureInput {
   checklistId?: string;
   session: UploadSession;
   onStage: (stage: UploadStage, percent?: number) => void;
+  /**
+   * Called as soon as the session holds a new step result, so the caller can
+   * store it at once: a registration kept only until the next stage report
+   * would be lost to an app killed in between, and registered twice.
+   */
+  onSessionChange?: (session: UploadSession) => void;
 }
 
 export interface SubmitCaptureResult {
@@ -159,6 +165,7 @@ export async function submitCapture(v: SubmitCaptureInput): Promise<SubmitCaptur
   const inspekcia = v.mode === 'inspection';
   const serverove = v.rezimPokrytia === 'server';
   const timeline = v.sectorTimeline ?? [];
+  const zmena = () => v.onSessionChange?.(s);
   const skontrolujZrusenie = () => {
     if (v.signal?.aborted) throw new ZaznamZrusenyError();
   };
@@ -172,6 +179,7 @@ export async function submitCapture(v: SubmitCaptureInput): Promise<SubmitCaptur
   if (!s.videoSha256) {
     v.onStage('hashing');
     s.videoSha256 = await hashVideoFile(cesta);
+    zmena();
   }
 
   let chybaSektorov: unknown = null;
@@ -182,6 +190,7 @@ export async function submitCapture(v: SubmitCaptureInput): Promise<SubmitCaptur
     const sha256 = s.videoSha256!;
     const vytvorene = await sLimitom((m) => create(teloRegistracie(v, sha256), m));
     s.created = vytvorene;
+    zmena();
     const bocny = {
       inspection_id: vytvorene.inspection_id,
       video_sha256: sha256,
@@ -198,6 +207,7 @@ export async function submitCapture(v: SubmitCaptureInput): Promise<SubmitCaptur
     try {
       await sLimitom((m) => postSectors(id, spanyNaOdoslanie(timeline), v.walkDir ?? null, m));
       s.sectorsPosted = true;
+      zmena();
     } catch (e) {
       if (e instanceof AuthRequiredError) throw e;
       chybaSektorov = e;
@@ -235,6 +245,7 @@ export async function submitCapture(v: SubmitCaptureInput): Promise<SubmitCaptur
           v.signal,
         );
         s.uploaded = true;
+        zmena();
         return;
       } catch (e) {
         if (!(e instanceof ApiError) || e instanceof ChybaPrenosu) throw e;
@@ -263,6 +274,7 @@ export async function submitCapture(v: SubmitCaptureInput): Promise<SubmitCaptur
         const id = s.created!.inspection_id;
         try {
           s.created = await sLimitom((m) => obnovUploadUrl(id, m));
+          zmena();
         } catch (r) {
           if (r instanceof AuthRequiredError) throw r;
           const status = r instanceof ApiError ? r.status : 0;
@@ -290,6 +302,7 @@ export async function submitCapture(v: SubmitCaptureInput): Promise<SubmitCaptur
     try {
       await putCheckpointHitsAPreskocene(id, potvrdene, preskocene);
       s.checkpointsPosted = true;
+      zmena();
     } catch (e) {
       if (e instanceof AuthRequiredError) throw e;
       console.warn(
