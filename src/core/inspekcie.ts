@@ -184,7 +184,11 @@ export const create = (
   telo: Record<string, unknown>,
   moznosti?: MoznostiCasu,
 ): Promise<CreatedInspection> =>
-  request<CreatedInspection>('/inspections', { method: 'POST', ...json(telo), ...sCasom(moznosti) });
+  request<CreatedInspection>('/inspections', {
+    method: 'POST',
+    ...json(telo),
+    ...sCasom(moznosti),
+  });
 
 export const getState = (id: string): Promise<unknown> => request(`/inspections/${k(id)}`);
 

@@ -49,7 +49,6 @@ afterEach(() => {
 async function cerstveModuly(): Promise<Moduly> {
   let moduly: Moduly | undefined;
   await jest.isolateModulesAsync(async () => {
-    /* eslint-disable @typescript-eslint/no-require-imports */
     const api = require('../core/api') as typeof import('../core/api');
     const session = require('../core/session') as typeof import('../core/session');
     api.presmerujApi(sluzba().url);
@@ -67,7 +66,6 @@ async function cerstveModuly(): Promise<Moduly> {
       submitCapture: (require('./submitCapture') as typeof import('./submitCapture')).submitCapture,
       jeTrvalaChyba: (require('./chybaPrenosu') as typeof import('./chybaPrenosu')).jeTrvalaChyba,
     };
-    /* eslint-enable @typescript-eslint/no-require-imports */
   });
   return moduly!;
 }
