@@ -104,8 +104,9 @@ export interface AircraftIdentification {
 export interface SpanNaOdoslanie {
   sector: string;
   t0_ms: number;
-  t1_ms: number;
-  source: string;
+  /** null for a span still open */
+  t1_ms: number | null;
+  source: string | null;
   yaw_deg: number | null;
   [ine: string]: unknown;
 }
@@ -113,6 +114,8 @@ export interface SpanNaOdoslanie {
 export interface MoznostiCasu {
   /** A non-zero value gives up after that many ms. */
   timeoutMs?: number;
+  /** The caller's own abort (an attempt's time bound); wins over timeoutMs. */
+  signal?: AbortSignal;
 }
 
 const k = encodeURIComponent;
@@ -121,6 +124,7 @@ const json = (telo: unknown) => ({ body: JSON.stringify(telo) });
 
 /** The abort signal of a request's time-out option. */
 export function sCasom(moznosti: MoznostiCasu | undefined): { signal?: AbortSignal } {
+  if (moznosti?.signal) return { signal: moznosti.signal };
   return moznosti?.timeoutMs ? { signal: signalSTimeoutom(moznosti.timeoutMs) } : {};
 }
 
@@ -176,8 +180,15 @@ export async function listOpenHandovers(
   return zoznamObjektov(await request(cesta, sCasom(moznosti)), cesta);
 }
 
-export const create = (telo: Record<string, unknown>): Promise<CreatedInspection> =>
-  request<CreatedInspection>('/inspections', { method: 'POST', ...json(telo) });
+export const create = (
+  telo: Record<string, unknown>,
+  moznosti?: MoznostiCasu,
+): Promise<CreatedInspection> =>
+  request<CreatedInspection>('/inspections', {
+    method: 'POST',
+    ...json(telo),
+    ...sCasom(moznosti),
+  });
 
 export const getState = (id: string): Promise<unknown> => request(`/inspections/${k(id)}`);
 
@@ -188,25 +199,37 @@ export const postSectors = (
   id: string,
   spans: readonly SpanNaOdoslanie[],
   walkDir?: string | null,
+  moznosti?: MoznostiCasu,
 ): Promise<void> =>
   requestNoContent(`/inspections/${k(id)}/sectors`, {
     method: 'POST',
     ...json({ spans, walk_dir: walkDir ?? null }),
+    ...sCasom(moznosti),
   });
 
 /** The older server form: a plain list of hits, sent as the given text stands. */
-export const putCheckpointHits = (id: string, jsonText: string): Promise<void> =>
+export const putCheckpointHits = (
+  id: string,
+  jsonText: string,
+  moznosti?: MoznostiCasu,
+): Promise<void> =>
   requestNoContent(`/inspections/${k(id)}/checkpoints`, {
     method: 'PUT',
     body: jsonText,
     headers: { 'Content-Type': 'application/json' },
+    ...sCasom(moznosti),
   });
 
 export const putCheckpointHitsSPreskocenymi = (
   id: string,
   telo: { potvrdene: readonly unknown[]; preskocene: readonly unknown[] },
+  moznosti?: MoznostiCasu,
 ): Promise<void> =>
-  requestNoContent(`/inspections/${k(id)}/checkpoints`, { method: 'PUT', ...json(telo) });
+  requestNoContent(`/inspections/${k(id)}/checkpoints`, {
+    method: 'PUT',
+    ...json(telo),
+    ...sCasom(moznosti),
+  });
 
 export const putDetections = (id: string, jsonText: string): Promise<void> =>
   requestNoContent(`/inspections/${k(id)}/detections`, { method: 'PUT', body: jsonText });
@@ -214,8 +237,12 @@ export const putDetections = (id: string, jsonText: string): Promise<void> =>
 export const getDetections = (id: string): Promise<unknown> =>
   request(`/inspections/${k(id)}/detections`);
 
-export const putYaw = (id: string, jsonText: string): Promise<void> =>
-  requestNoContent(`/inspections/${k(id)}/yaw`, { method: 'PUT', body: jsonText });
+export const putYaw = (id: string, jsonText: string, moznosti?: MoznostiCasu): Promise<void> =>
+  requestNoContent(`/inspections/${k(id)}/yaw`, {
+    method: 'PUT',
+    body: jsonText,
+    ...sCasom(moznosti),
+  });
 
 /** The stored yaw record, or null when the server has none (404). */
 export async function getYaw(id: string): Promise<unknown> {
@@ -227,13 +254,18 @@ export async function getYaw(id: string): Promise<unknown> {
   }
 }
 
-export const obnovUploadUrl = (id: string): Promise<CreatedInspection> =>
-  request<CreatedInspection>(`/inspections/${k(id)}/upload-url`, { method: 'POST' });
+export const obnovUploadUrl = (id: string, moznosti?: MoznostiCasu): Promise<CreatedInspection> =>
+  request<CreatedInspection>(`/inspections/${k(id)}/upload-url`, {
+    method: 'POST',
+    ...sCasom(moznosti),
+  });
 
 export const complete = (
   id: string,
   telo: { video_sha256: string; recorded_started_at: string; recorded_finished_at: string },
-): Promise<unknown> => request(`/inspections/${k(id)}/complete`, { method: 'POST', ...json(telo) });
+  moznosti?: MoznostiCasu,
+): Promise<unknown> =>
+  request(`/inspections/${k(id)}/complete`, { method: 'POST', ...json(telo), ...sCasom(moznosti) });
 
 export interface MoznostiNahravania {
   /** Bytes sent and the total, as the platform's upload task reports them. */

@@ -13,6 +13,11 @@ function plainPath(uri: string): string {
   return uri.startsWith('file://') ? decodeURI(uri.slice('file://'.length)) : uri;
 }
 
+/** Expo's calls want URIs; the upload hands over plain paths too. */
+function asUri(path: string): string {
+  return path.startsWith('/') ? 'file://' + encodeURI(path) : path;
+}
+
 async function mustExist(path: string): Promise<void> {
   const info = await FS.getInfoAsync(path);
   if (!info.exists) throw new FileMissingError(path);
@@ -78,7 +83,7 @@ export const fileLayer: FileLayer = {
     }
   },
   async sha256(path) {
-    await mustExist(path);
+    await mustExist(asUri(path));
     return (await hash(plainPath(path), 'sha256')).toLowerCase();
   },
   async uploadFile(url, path, options: UploadFileOptions): Promise<UploadFileResult> {

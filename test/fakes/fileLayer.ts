@@ -42,6 +42,33 @@ async function mustExist(path: string): Promise<void> {
   }
 }
 
+/** The phone's layer takes file:// URIs as well as paths; so does this one. */
+const plain = (path: string): string =>
+  path.startsWith('file://') ? decodeURI(path.slice('file://'.length)) : path;
+
+/** Read size of hashing and uploads: 1 MiB, as the phone's native hashing reads. */
+export const KUS_CITANIA = 1024 * 1024;
+
+let krokovanie: (() => void)[] | null = null;
+
+/**
+ * From now on every upload stops after each piece it reads (and reports)
+ * until `dalsi` lets one piece go; so a test decides when progress happens.
+ * `koniec` lets everything run freely again.
+ */
+export function krokujNahravanie(): { dalsi(): void; cakajuce(): number; koniec(): void } {
+  const rad: (() => void)[] = [];
+  krokovanie = rad;
+  return {
+    dalsi: () => rad.shift()?.(),
+    cakajuce: () => rad.length,
+    koniec() {
+      if (krokovanie === rad) krokovanie = null;
+      for (const pusti of rad.splice(0)) pusti();
+    },
+  };
+}
+
 /** Free space the fake reports; tests set it to exercise low-storage paths. */
 let fakeFreeSpace: number | null = 64 * 1024 * 1024 * 1024;
 export function setFakeFreeSpace(bytes: number | null): void {
@@ -104,13 +131,17 @@ export const fileLayer: FileLayer = {
     await fsp.mkdir(path, { recursive: true });
   },
   freeSpace: async () => fakeFreeSpace,
-  async sha256(path) {
+  async sha256(uri) {
+    const path = plain(uri);
     await mustExist(path);
     const h = createHash('sha256');
-    for await (const chunk of createReadStream(path)) h.update(chunk as Buffer);
+    for await (const chunk of createReadStream(path, { highWaterMark: KUS_CITANIA })) {
+      h.update(chunk as Buffer);
+    }
     return h.digest('hex');
   },
-  async uploadFile(url, path, options): Promise<UploadFileResult> {
+  async uploadFile(url, uri, options): Promise<UploadFileResult> {
+    const path = plain(uri);
     await mustExist(path);
     const total = (await fsp.stat(path)).size;
     const send = url.startsWith('https:') ? httpsRequest : httpRequest;
@@ -142,13 +173,37 @@ export const fileLayer: FileLayer = {
       );
       req.on('error', reject);
       let sent = 0;
-      const stream = createReadStream(path);
+      const stream = createReadStream(path, { highWaterMark: KUS_CITANIA });
+      // written by hand, not piped, so a stepped upload can hold the reads
+      let cakaNaOdtok = false;
+      let zadrzane = false;
+      const pokracuj = () => {
+        if (!cakaNaOdtok && !zadrzane) stream.resume();
+      };
       stream.on('data', (c) => {
         sent += (c as Buffer).length;
         options.onProgress?.(sent, total);
+        if (!req.write(c)) {
+          cakaNaOdtok = true;
+          stream.pause();
+          req.once('drain', () => {
+            cakaNaOdtok = false;
+            pokracuj();
+          });
+        }
+        const rad = krokovanie;
+        if (rad && sent < total) {
+          zadrzane = true;
+          stream.pause();
+          rad.push(() => {
+            zadrzane = false;
+            pokracuj();
+          });
+        }
       });
+      stream.on('end', () => req.end());
       stream.on('error', (e) => req.destroy(e));
-      stream.pipe(req);
+      req.on('close', () => stream.destroy());
     });
   },
 };

@@ -72,8 +72,15 @@ export interface FalosnaSluzba extends FalosnyServer {
    * any query. Scripts win over the model; a request neither knows gets 599.
    */
   odpovedaj(ciel: string, ...odpovede: (Odpoved | SluzbaObsluha)[]): void;
+  /** Like odpovedaj, but once these are used up the model answers again. */
+  odpovedajRaz(ciel: string, ...odpovede: (Odpoved | SluzbaObsluha)[]): void;
   /** Holds every request to the target (as odpovedaj names it) until `pust`. */
   zadrz(ciel: string): { pust(): void };
+  /**
+   * Holds only the next request to the target, until `pust` (or for ever: a
+   * phone that died mid-request never hears the answer); later ones pass.
+   */
+  zadrzDalsiu(ciel: string): { pust(): void };
   /** Forgets the requests, the scripts, the holds and the model. */
   vynuluj(): void;
 }
@@ -142,11 +149,18 @@ const VEREJNE = [/^\/invites\//, /^\/ulozisko\//, /^\/health$/];
 
 export async function spustiSluzbu(): Promise<FalosnaSluzba> {
   let skripty = new Map<string, (Odpoved | SluzbaObsluha)[]>();
+  let jednorazove = new Set<string>();
   let zadrzania = new Map<string, Promise<void>>();
+  let jednoZadrzanie = new Map<string, Promise<void>>();
   const stav = novyStav();
-  let pocitadlo = 0;
+  // one count per kind of id, so a test can name its first records' paths
+  let pocitadla = new Map<string, number>();
   let adresa = '';
-  const noveId = (predpona: string) => `${predpona}-${++pocitadlo}`;
+  const noveId = (predpona: string) => {
+    const n = (pocitadla.get(predpona) ?? 0) + 1;
+    pocitadla.set(predpona, n);
+    return `${predpona}-${n}`;
+  };
 
   const inspekcia = (id: string) => stav.inspekcie.find((i) => i.zaznam.inspection_id === id);
   const organizacia = (id: string) => stav.organizacie.find((o) => o.org.id === id);
@@ -659,12 +673,25 @@ export async function spustiSluzbu(): Promise<FalosnaSluzba> {
 
   const server = await spustiServer(async (p) => {
     const ciel = `${p.metoda} ${p.cesta}`;
-    const zadrzanie = zadrzania.get(ciel) ?? zadrzania.get(`${p.metoda} ${p.cesta.split('?')[0]}`);
+    const bezDopytu = `${p.metoda} ${p.cesta.split('?')[0]}`;
+    const zadrzanie = zadrzania.get(ciel) ?? zadrzania.get(bezDopytu);
     if (zadrzanie) await zadrzanie;
+    for (const k of [ciel, bezDopytu]) {
+      const jedno = jednoZadrzanie.get(k);
+      if (jedno) {
+        jednoZadrzanie.delete(k);
+        await jedno;
+        break;
+      }
+    }
     const najdeny = skript(p);
     if (najdeny) {
-      const rad = najdeny[1];
-      const dalsia = rad.length > 1 ? rad.shift()! : rad[0];
+      const [menoSkriptu, rad] = najdeny;
+      let dalsia: Odpoved | SluzbaObsluha;
+      if (jednorazove.has(menoSkriptu)) {
+        dalsia = rad.shift()!;
+        if (rad.length === 0) skripty.delete(menoSkriptu);
+      } else dalsia = rad.length > 1 ? rad.shift()! : rad[0];
       return typeof dalsia === 'function' ? dalsia(p) : dalsia;
     }
     return (
@@ -681,6 +708,21 @@ export async function spustiSluzbu(): Promise<FalosnaSluzba> {
     stav,
     odpovedaj(ciel, ...odpovede) {
       skripty.set(ciel, [...odpovede]);
+      jednorazove.delete(ciel);
+    },
+    odpovedajRaz(ciel, ...odpovede) {
+      skripty.set(ciel, [...odpovede]);
+      jednorazove.add(ciel);
+    },
+    zadrzDalsiu(ciel) {
+      let pust = () => {};
+      jednoZadrzanie.set(
+        ciel,
+        new Promise<void>((hotovo) => {
+          pust = hotovo;
+        }),
+      );
+      return { pust: () => pust() };
     },
     zadrz(ciel) {
       let pust = () => {};
@@ -698,7 +740,10 @@ export async function spustiSluzbu(): Promise<FalosnaSluzba> {
     vynuluj() {
       server.poziadavky.length = 0;
       skripty = new Map();
+      jednorazove = new Set();
       zadrzania = new Map();
+      jednoZadrzanie = new Map();
+      pocitadla = new Map();
       // emptied in place: tests may hold the object
       Object.assign(stav, novyStav());
     },

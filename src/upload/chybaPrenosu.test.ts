@@ -1,0 +1,154 @@
+import { ApiError, AuthRequiredError, chybaSlovom } from '../core/chyby';
+import { t } from '../core/texty';
+import { ChybaSiete } from '../platform/http';
+import {
+  ChybaPrenosu,
+  dovodNeulozenychSektorov,
+  JEDEN_SEKTOR,
+  jeChybaPozicii,
+  jeTrvalaChyba,
+  kodChybyPrenosu,
+  maJedenSektor,
+  ODKAZ_VYPRSAL,
+  SEKTORY_NEULOZENE,
+  vetaChybyPrenosu,
+  ZaznamZrusenyError,
+} from './chybaPrenosu';
+
+const sluzby = (status: number, detail?: unknown) =>
+  new ApiError(status, detail === undefined ? 'odmietnute' : JSON.stringify({ detail }));
+
+describe('an upload failure', () => {
+  it('is a service error with a sentence of its own, its code and its cause', () => {
+    const pricina = new ChybaSiete('nic');
+    const e = new ChybaPrenosu(
+      0,
+      'video_bez_spojenia',
+      'Odosielanie videa zlyhalo na spojení.',
+      pricina,
+    );
+    expect(e).toBeInstanceOf(ApiError);
+    expect(e).toMatchObject({ status: 0, ludska: true, kod: 'video_bez_spojenia', pricina });
+    expect(e.detail).toBeUndefined();
+    expect(chybaSlovom(e)).toBe('Odosielanie videa zlyhalo na spojení.');
+    expect(new ChybaPrenosu(409, 'jeden_sektor', JEDEN_SEKTOR).pricina).toBeNull();
+    expect(new ZaznamZrusenyError()).toMatchObject({
+      name: 'ZaznamZrusenyError',
+      message: 'zaznam_zruseny',
+    });
+  });
+});
+
+describe('jeTrvalaChyba', () => {
+  it.each<[string, unknown, boolean]>([
+    ['a network failure', new ChybaSiete('x'), false],
+    ['a file error', new Error('ENOENT'), false],
+    ['a lost sign-in', new AuthRequiredError(), false],
+    ['the one-sector failure', new ChybaPrenosu(409, 'jeden_sektor', JEDEN_SEKTOR), true],
+    ['a 403 refusal', sluzby(403), true],
+    ['the expired upload address', new ChybaPrenosu(403, 'odkaz_vyprsal', ODKAZ_VYPRSAL), false],
+    [
+      'a 403 of the yaw',
+      new ChybaPrenosu(403, 'pokrytie_odoslanie_zlyhalo', 'x', sluzby(403)),
+      true,
+    ],
+    ['a 404', sluzby(404), true],
+    ['a 422', sluzby(422), true],
+    ['storage refusing the fingerprint again', new ApiError(400, 'video upload failed: 400'), true],
+    ['no answer (status 0)', new ChybaPrenosu(0, 'spojenie_prestalo', 'x'), false],
+    ['a 409', sluzby(409, { kod: 'pokrytie_chyba' }), false],
+    [
+      'sectors missing with 2 spans',
+      new ChybaPrenosu(409, 'sektory_chybaju', SEKTORY_NEULOZENE),
+      false,
+    ],
+    ['a 413', sluzby(413), false],
+    ['a 503', sluzby(503), false],
+    ['a cancelled send', new ZaznamZrusenyError(), false],
+  ])('%s', (_, e, trvala) => {
+    expect(jeTrvalaChyba(e)).toBe(trvala);
+  });
+});
+
+describe('kodChybyPrenosu', () => {
+  it.each<[string, unknown]>([
+    ['odkaz_vyprsal', new ChybaPrenosu(403, 'odkaz_vyprsal', ODKAZ_VYPRSAL)],
+    ['video_chyba', sluzby(409, { kod: 'video_chyba', sprava: 'Bez videa.' })],
+    ['http_404', new ApiError(404, 'video upload failed: 404')],
+    ['bez_spojenia', new ChybaSiete('x')],
+    ['bez_spojenia', new ApiError(0, 'Bez spojenia.')],
+    ['auth_vyprsalo', new AuthRequiredError()],
+    ['bez_spojenia', new Error('EIO')],
+  ])('%s', (kod, e) => {
+    expect(kodChybyPrenosu(e)).toBe(kod);
+  });
+});
+
+describe('vetaChybyPrenosu', () => {
+  const sektory = (pricina: unknown) =>
+    new ChybaPrenosu(409, 'sektory_chybaju', dovodNeulozenychSektorov(pricina), pricina);
+  it.each<[string, unknown, string | null]>([
+    ['a plain service error', sluzby(500), null],
+    ['a network failure', new ChybaSiete('x'), null],
+    ['a stall', new ChybaPrenosu(0, 'spojenie_prestalo', 'x'), t('chyby.spojenie_prestalo')],
+    [
+      'a transport failure',
+      new ChybaPrenosu(0, 'video_bez_spojenia', 'x'),
+      t('chyby.video_bez_spojenia'),
+    ],
+    [
+      'the expired address',
+      new ChybaPrenosu(403, 'odkaz_vyprsal', ODKAZ_VYPRSAL),
+      t('chyby.odkaz_vyprsal'),
+    ],
+    [
+      'the one-sector failure',
+      new ChybaPrenosu(409, 'jeden_sektor', JEDEN_SEKTOR),
+      t('chyby.jedna_pozicia'),
+    ],
+    ['coverage missing', new ChybaPrenosu(409, 'pokrytie_chyba', 'x'), t('chyby.pokrytie_chyba')],
+    [
+      'yaw refused',
+      new ChybaPrenosu(0, 'pokrytie_odoslanie_zlyhalo', 'x'),
+      t('chyby.pokrytie_odoslanie_zlyhalo'),
+    ],
+    ['a missing type', new ChybaPrenosu(409, 'typ_stroja_chyba', 'x'), t('chyby.typ_stroja_chyba')],
+    ['sectors without a cause', sektory(null), t('chyby.pozicie_neulozene')],
+    [
+      'sectors, cause a network error with no message',
+      sektory(new ChybaSiete('')),
+      t('chyby.pozicie_neulozene'),
+    ],
+    [
+      'sectors, cause a network error with a message',
+      sektory(new ChybaSiete('Server sa nepodarilo zastihnúť.')),
+      t('chyby.pozicie_neulozene_dovod', { dovod: 'Server sa nepodarilo zastihnúť.' }),
+    ],
+    [
+      'sectors, cause a service refusal',
+      sektory(sluzby(422)),
+      t('chyby.pozicie_neulozene_dovod', { dovod: chybaSlovom(sluzby(422)) }),
+    ],
+  ])('%s', (_, e, veta) => {
+    expect(vetaChybyPrenosu(e, t)).toBe(veta);
+  });
+
+  it('keeps the stored message Slovak, with the reason after a colon', () => {
+    expect(dovodNeulozenychSektorov(null)).toBe(SEKTORY_NEULOZENE);
+    expect(dovodNeulozenychSektorov(new ChybaSiete(''))).toBe(SEKTORY_NEULOZENE);
+    expect(dovodNeulozenychSektorov(sluzby(503))).toBe(
+      `${SEKTORY_NEULOZENE}: ${chybaSlovom(sluzby(503))}`,
+    );
+  });
+});
+
+it('names the position failures and the timelines that cannot be scored', () => {
+  expect(['sektory_chybaju', 'jeden_sektor', 'pokrytie_chyba', null].map(jeChybaPozicii)).toEqual([
+    true,
+    true,
+    false,
+    false,
+  ]);
+  const span = { sector: 'nose', t0: 0, t1: 1, source: 'gyro', yawDeg: null } as const;
+  expect([[], [span], [span, span]].map(maJedenSektor)).toEqual([true, true, false]);
+});
