@@ -5,12 +5,11 @@ import { HESLO, POUZIVATEL, pouziFalosnuIdentitu } from '../../test/prihlasenie'
 import { chybaZ, pouziFalosnuSluzbu } from '../../test/sluzba';
 import { documentsPath } from '../platform/files';
 import { ApiError } from './chyby';
-import { create } from './inspekcie';
+import { create, uploadVideo } from './inspekcie';
 import { NecakanaOdpoved } from './necakanaOdpoved';
 import { getInvitePreview } from './organizacieApi';
 import { AuthError, currentSession, login } from './session';
 import { registruj } from './ucet';
-import { uploadVideo } from './inspekcie';
 
 // A peer that answers with a redirect to another host must never get the
 // request, its body (a password) least of all, replayed there.

@@ -73,7 +73,7 @@ describe('a body without end', () => {
       if (prihlasit) await t.prihlas();
       sluzba().odpovedaj(ciel, { bezKonca: true });
       const { chyba, narast, odoslane } = await zmeraj(volanie);
-    expect(chyba).toBeInstanceOf(trieda);
+      expect(chyba).toBeInstanceOf(trieda);
       // what the client took in, with the sockets' buffers, is far below what the peer would send
       expect(odoslane).toBeLessThan(BEZ_KONCA_NAJVIAC / 2);
       expect(odoslane).toBeGreaterThan(NAJVIAC_BAJTOV_ODPOVEDE);
