@@ -1,9 +1,11 @@
-import { httpFetch } from '../platform/http';
+import { httpFetch, jePresmerovanie } from '../platform/http';
 import { ApiError, AuthRequiredError, VETA_BEZ_TOKENU } from './chyby';
 import { API_BASE_URL } from './config';
 import type { AppLanguage } from './jazykStav';
 import { currentSession, getIdToken, logout, obnovRelaciu } from './session';
+import { NecakanaOdpoved } from './necakanaOdpoved';
 import { skryTajomstva } from './skryTajomstva';
+import { citajTeloOdpovede, zahodTeloOdpovede } from './teloOdpovede';
 
 export { signalSTimeoutom } from './signalSTimeoutom';
 
@@ -76,8 +78,14 @@ async function posli(
     body: moznosti.body,
     signal: moznosti.signal,
   });
+  if (jePresmerovanie(odpoved)) {
+    zahodTeloOdpovede(odpoved);
+    throw new NecakanaOdpoved(cesta, 'an answer in place of a redirect', odpoved.status);
+  }
+  // An error body that cannot be read, or is too large, counts as empty.
+  const textChyby = () => citajTeloOdpovede(odpoved, cesta, moznosti.signal).catch(() => '');
   if (odpoved.status === 401) {
-    const telo = await odpoved.text().catch(() => '');
+    const telo = await textChyby();
     if (!opakovat) return odhlasAOdmietni();
     const obnova = await obnovRelaciu();
     if (obnova.session) return posli(cesta, moznosti, false);
@@ -99,7 +107,7 @@ async function posli(
     }
   }
   if (!odpoved.ok) {
-    const telo = await odpoved.text().catch(() => '');
+    const telo = await textChyby();
     throw new ApiError(odpoved.status, skryTajomstva(telo, [token]) || odpoved.statusText);
   }
   return odpoved;
@@ -110,8 +118,12 @@ function odhlasAOdmietni(): never {
   throw new AuthRequiredError();
 }
 
-async function json(odpoved: Response): Promise<unknown> {
-  return JSON.parse(await odpoved.text());
+async function json(
+  odpoved: Response,
+  cesta: string,
+  moznosti: MoznostiPoziadavky,
+): Promise<unknown> {
+  return JSON.parse(await citajTeloOdpovede(odpoved, cesta, moznosti.signal));
 }
 
 /** The answer body parsed as JSON. */
@@ -120,7 +132,7 @@ export async function request<T = unknown>(
   moznosti: MoznostiPoziadavky = {},
   opakovat = true,
 ): Promise<T> {
-  return (await json(await posli(cesta, moznosti, opakovat))) as T;
+  return (await json(await posli(cesta, moznosti, opakovat), cesta, moznosti)) as T;
 }
 
 /** The answer body parsed as JSON, with the answer headers (counted lists). */
@@ -130,7 +142,7 @@ export async function requestSHlavickami<T = unknown>(
   opakovat = true,
 ): Promise<{ telo: T; hlavicky: Headers }> {
   const odpoved = await posli(cesta, moznosti, opakovat);
-  return { telo: (await json(odpoved)) as T, hlavicky: odpoved.headers };
+  return { telo: (await json(odpoved, cesta, moznosti)) as T, hlavicky: odpoved.headers };
 }
 
 /** For answers whose body does not matter: a success is not read. */
@@ -139,5 +151,5 @@ export async function requestNoContent(
   moznosti: MoznostiPoziadavky = {},
   opakovat = true,
 ): Promise<void> {
-  await posli(cesta, moznosti, opakovat);
+  zahodTeloOdpovede(await posli(cesta, moznosti, opakovat));
 }

@@ -1,6 +1,7 @@
 import { jeChybaSiete } from '../platform/http';
 import { aktualnyJazyk, type AppLanguage } from './jazykStav';
 import { jeObjekt } from './lokalnySubor';
+import { orezTextChyby } from './teloOdpovede';
 
 // The app's vocabulary for failures of service requests: the error classes,
 // a machine code for any failure, one sentence for people in the app
@@ -16,17 +17,23 @@ export class ApiError extends Error {
   readonly detail?: unknown;
 
   constructor(status: number, message: string, ludska = false) {
-    super(message);
+    // The detail is read from the whole body; what is kept of its texts is cut to a sentence.
+    super(orezTextChyby(message));
     this.name = 'ApiError';
     this.status = status;
     this.ludska = ludska;
     try {
       const telo: unknown = JSON.parse(message);
-      if (jeObjekt(telo) && 'detail' in telo) this.detail = telo.detail;
+      if (jeObjekt(telo) && 'detail' in telo) this.detail = orezanyDetail(telo.detail);
     } catch {
       // not JSON: no detail
     }
   }
+}
+
+function orezanyDetail(detail: unknown): unknown {
+  if (!jeObjekt(detail) || typeof detail.sprava !== 'string') return detail;
+  return { ...detail, sprava: orezTextChyby(detail.sprava) };
 }
 
 /** The user must sign in again; raised only after the session was dropped. */

@@ -7,11 +7,14 @@ import { jeObjekt } from './lokalnySubor';
 import { objektOdpovede, zoznamObjektov } from './necakanaOdpoved';
 import { orezZoznamu, type ListTruncation } from './orezZoznamu';
 import type { DailyAllowance } from './ramec';
+import { segmentCesty } from './segmentCesty';
 import { sha256HexToBase64 } from './sha256HexToBase64';
 
 // One call per service operation on walkaround records, server profiles and
 // aircraft identification. Every id that goes into a path or a query is
-// percent-encoded; lists that screens iterate are checked for their shape.
+// percent-encoded, and one that would be a dot segment in a path is refused;
+// lists that screens iterate are checked for their shape. The calls are async
+// so that a refused id rejects like any other failure.
 
 /** A walkaround record as the server lists it; every key may be missing. */
 export interface InspectionSummary {
@@ -118,7 +121,8 @@ export interface MoznostiCasu {
   signal?: AbortSignal;
 }
 
-const k = encodeURIComponent;
+const k = segmentCesty;
+const q = encodeURIComponent;
 
 const json = (telo: unknown) => ({ body: JSON.stringify(telo) });
 
@@ -176,11 +180,11 @@ export async function listOpenHandovers(
   limit = 100,
   moznosti?: MoznostiCasu,
 ): Promise<InspectionSummary[]> {
-  const cesta = `/inspections/open-handovers?limit=${limit}` + (orgId ? `&org_id=${k(orgId)}` : '');
+  const cesta = `/inspections/open-handovers?limit=${limit}` + (orgId ? `&org_id=${q(orgId)}` : '');
   return zoznamObjektov(await request(cesta, sCasom(moznosti)), cesta);
 }
 
-export const create = (
+export const create = async (
   telo: Record<string, unknown>,
   moznosti?: MoznostiCasu,
 ): Promise<CreatedInspection> =>
@@ -190,12 +194,12 @@ export const create = (
     ...sCasom(moznosti),
   });
 
-export const getState = (id: string): Promise<unknown> => request(`/inspections/${k(id)}`);
+export const getState = async (id: string): Promise<unknown> => request(`/inspections/${k(id)}`);
 
-export const getDetail = <T = unknown>(id: string): Promise<T> =>
+export const getDetail = async <T = unknown>(id: string): Promise<T> =>
   request<T>(`/inspections/${k(id)}/detail`);
 
-export const postSectors = (
+export const postSectors = async (
   id: string,
   spans: readonly SpanNaOdoslanie[],
   walkDir?: string | null,
@@ -208,7 +212,7 @@ export const postSectors = (
   });
 
 /** The older server form: a plain list of hits, sent as the given text stands. */
-export const putCheckpointHits = (
+export const putCheckpointHits = async (
   id: string,
   jsonText: string,
   moznosti?: MoznostiCasu,
@@ -220,7 +224,7 @@ export const putCheckpointHits = (
     ...sCasom(moznosti),
   });
 
-export const putCheckpointHitsSPreskocenymi = (
+export const putCheckpointHitsSPreskocenymi = async (
   id: string,
   telo: { potvrdene: readonly unknown[]; preskocene: readonly unknown[] },
   moznosti?: MoznostiCasu,
@@ -231,13 +235,17 @@ export const putCheckpointHitsSPreskocenymi = (
     ...sCasom(moznosti),
   });
 
-export const putDetections = (id: string, jsonText: string): Promise<void> =>
+export const putDetections = async (id: string, jsonText: string): Promise<void> =>
   requestNoContent(`/inspections/${k(id)}/detections`, { method: 'PUT', body: jsonText });
 
-export const getDetections = (id: string): Promise<unknown> =>
+export const getDetections = async (id: string): Promise<unknown> =>
   request(`/inspections/${k(id)}/detections`);
 
-export const putYaw = (id: string, jsonText: string, moznosti?: MoznostiCasu): Promise<void> =>
+export const putYaw = async (
+  id: string,
+  jsonText: string,
+  moznosti?: MoznostiCasu,
+): Promise<void> =>
   requestNoContent(`/inspections/${k(id)}/yaw`, {
     method: 'PUT',
     body: jsonText,
@@ -254,13 +262,16 @@ export async function getYaw(id: string): Promise<unknown> {
   }
 }
 
-export const obnovUploadUrl = (id: string, moznosti?: MoznostiCasu): Promise<CreatedInspection> =>
+export const obnovUploadUrl = async (
+  id: string,
+  moznosti?: MoznostiCasu,
+): Promise<CreatedInspection> =>
   request<CreatedInspection>(`/inspections/${k(id)}/upload-url`, {
     method: 'POST',
     ...sCasom(moznosti),
   });
 
-export const complete = (
+export const complete = async (
   id: string,
   telo: { video_sha256: string; recorded_started_at: string; recorded_finished_at: string },
   moznosti?: MoznostiCasu,
@@ -314,20 +325,20 @@ function teloSDovodom(dovod: string | undefined): { body?: string } {
   return dovod != null && dovod.trim() !== '' ? json({ dovod }) : {};
 }
 
-export const deleteInspection = (id: string, dovod?: string): Promise<void> =>
+export const deleteInspection = async (id: string, dovod?: string): Promise<void> =>
   requestNoContent(`/inspections/${k(id)}`, { method: 'DELETE', ...teloSDovodom(dovod) });
 
 /** Deletion request for a sealed record. */
-export const poziadatOZmazanie = (id: string, dovod?: string): Promise<unknown> =>
+export const poziadatOZmazanie = async (id: string, dovod?: string): Promise<unknown> =>
   request(`/inspections/${k(id)}/ziadost-o-zmazanie`, {
     method: 'POST',
     ...teloSDovodom(dovod),
   });
 
 /** Never fails: an unavailable thumbnail carries the server's code when it sent one. */
-export async function odkazNaNahlad(cesta: string): Promise<ThumbnailLink> {
+export async function odkazNaNahlad(cesta: () => string): Promise<ThumbnailLink> {
   try {
-    const telo = await request(cesta);
+    const telo = await request(cesta());
     const url = jeObjekt(telo) && typeof telo.url === 'string' ? telo.url : null;
     return { url, kod: null };
   } catch (e) {
@@ -337,13 +348,13 @@ export async function odkazNaNahlad(cesta: string): Promise<ThumbnailLink> {
   }
 }
 
-export const getThumbnailUrl = (id: string): Promise<ThumbnailLink> =>
-  odkazNaNahlad(`/inspections/${k(id)}/thumbnail`);
+export const getThumbnailUrl = async (id: string): Promise<ThumbnailLink> =>
+  odkazNaNahlad(() => `/inspections/${k(id)}/thumbnail`);
 
-export const getVideoUrl = (id: string): Promise<OdkazNaSubor> =>
+export const getVideoUrl = async (id: string): Promise<OdkazNaSubor> =>
   request<OdkazNaSubor>(`/inspections/${k(id)}/video`);
 
-export const odkazNaProtokol = (id: string): Promise<OdkazNaSubor> =>
+export const odkazNaProtokol = async (id: string): Promise<OdkazNaSubor> =>
   request<OdkazNaSubor>(`/inspections/${k(id)}/protokol-odkaz`);
 
 export async function createShareLink(
@@ -360,7 +371,7 @@ export async function listShareLinks(id: string): Promise<ShareLink[]> {
   return zoznamObjektov(await request(cesta), cesta);
 }
 
-export const revokeShareLink = (id: string, linkId: string): Promise<void> =>
+export const revokeShareLink = async (id: string, linkId: string): Promise<void> =>
   requestNoContent(`/inspections/${k(id)}/share/${k(linkId)}`, { method: 'DELETE' });
 
 export async function listProfiles(): Promise<ServerProfile[]> {
@@ -374,12 +385,12 @@ export async function getProfile(
   return { profile_id: profileId, checkpoints: zoznamObjektov(await request(cesta), cesta) };
 }
 
-export const listOrgChecklists = (orgId: string, profileId: string): Promise<unknown> =>
-  request(`/orgs/${k(orgId)}/checklists?profile_id=${k(profileId)}`);
+export const listOrgChecklists = async (orgId: string, profileId: string): Promise<unknown> =>
+  request(`/orgs/${k(orgId)}/checklists?profile_id=${q(profileId)}`);
 
-export const getChecklist = (id: string): Promise<unknown> => request(`/checklists/${k(id)}`);
+export const getChecklist = async (id: string): Promise<unknown> => request(`/checklists/${k(id)}`);
 
-export const identifyAircraft = (fotkaBase64: string): Promise<AircraftIdentification> =>
+export const identifyAircraft = async (fotkaBase64: string): Promise<AircraftIdentification> =>
   request<AircraftIdentification>('/aircraft/identify', {
     method: 'POST',
     ...json({ image_base64: fotkaBase64, media_type: 'image/jpeg' }),

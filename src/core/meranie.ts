@@ -1,8 +1,9 @@
 import { APP_VERSION, MERANIE_HOST, MERANIE_KLUC, MERANIE_ZAPNUTE } from './config';
 import { jeObjekt, nacitajJson, ulozJson } from './lokalnySubor';
 import { retazZapisov } from './retazZapisov';
-import { now, startTimeout, type TimerHandle } from '../platform/clock';
-import { httpFetch } from '../platform/http';
+import { now, startTimeout, stopTimeout, type TimerHandle } from '../platform/clock';
+import { httpFetch, jePresmerovanie } from '../platform/http';
+import { zahodTeloOdpovede } from './teloOdpovede';
 
 // Screen views for the service's usage statistics. No user or organisation
 // identity is sent, and nothing here may ever disturb the app.
@@ -19,6 +20,8 @@ const STROP_FRONTY = 200;
 const DAVKA = 50;
 const POSLAT_HNED_OD = 10;
 const CASOVAC_MS = 30_000;
+/** A collector that never answers must not hold the sending mark for the rest of the run. */
+export const LIMIT_ODOSLANIA_MS = 30_000;
 export const MERANIE_CESTA = '/api/pelomir/v2/collect';
 
 let fronta: UsageEvent[] = [];
@@ -94,15 +97,22 @@ export function odosli(): Promise<void> {
       if (odosiela || fronta.length === 0) return;
       odosiela = true;
       const davka = fronta.slice(0, DAVKA);
+      const ovladac = new AbortController();
+      const limit = startTimeout(() => ovladac.abort(), LIMIT_ODOSLANIA_MS);
       try {
         const odpoved = await httpFetch(MERANIE_HOST + MERANIE_CESTA, {
           method: 'POST',
           headers: { 'Content-Type': 'application/json' },
           body: JSON.stringify({ c: MERANIE_KLUC, s: relacia, v: navstevnik, e: davka }),
+          signal: ovladac.signal,
         });
+        // Only the status counts; the body is never read.
+        zahodTeloOdpovede(odpoved);
         const s = odpoved.status;
-        // a 4xx other than 429 will never be accepted: drop it like a delivered one
-        if ((s >= 200 && s <= 299) || (s >= 400 && s <= 499 && s !== 429)) {
+        // a 4xx other than 429 will never be accepted: drop it like a delivered one;
+        // a redirect is no answer of the collector and keeps the batch
+        const prijate = (s >= 200 && s <= 299) || (s >= 400 && s <= 499 && s !== 429);
+        if (prijate && !jePresmerovanie(odpoved)) {
           const odoslane = new Set(davka);
           await zmeny(async () => {
             fronta = fronta.filter((u) => !odoslane.has(u));
@@ -110,6 +120,7 @@ export function odosli(): Promise<void> {
           });
         }
       } finally {
+        stopTimeout(limit);
         odosiela = false;
       }
     } catch {

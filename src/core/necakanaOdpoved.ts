@@ -9,11 +9,16 @@ import { jeObjekt } from './lokalnySubor';
 export class NecakanaOdpoved extends Error {
   /** The path asked for, without the base address. */
   readonly cesta: string;
+  /** The answer's status, where it matters (a redirect); else null. */
+  readonly status: number | null;
 
-  constructor(cesta: string, ocakavane: string) {
-    super(`unexpected answer of ${cesta}: not ${ocakavane}`);
+  constructor(cesta: string, ocakavane: string, status: number | null = null) {
+    super(
+      `unexpected answer of ${cesta}: not ${ocakavane}` + (status === null ? '' : ` (${status})`),
+    );
     this.name = 'NecakanaOdpoved';
     this.cesta = cesta;
+    this.status = status;
   }
 }
 

@@ -1,4 +1,5 @@
-import { httpFetch } from '../platform/http';
+import { startTimeout, stopTimeout } from '../platform/clock';
+import { httpFetch, jePresmerovanie } from '../platform/http';
 import { adresaApi, request, requestNoContent } from './api';
 import { ApiError } from './chyby';
 import {
@@ -10,10 +11,13 @@ import {
 } from './inspekcie';
 import { jeObjekt } from './lokalnySubor';
 import { NecakanaOdpoved, objektOdpovede, zoznamObjektov } from './necakanaOdpoved';
+import { segmentCesty } from './segmentCesty';
+import { citajTeloOdpovede, zahodTeloOdpovede } from './teloOdpovede';
 
 // One call per service operation on organisations, their fleet, people,
 // invitations, plan and invoicing, and the handbook link. The invitation
-// preview is the one call sent without sign-in.
+// preview is the one call sent without sign-in. Ids go into paths as in the
+// inspection calls: encoded, dot segments refused, the refusal a rejection.
 
 /** An organisation of the user's list; fields the app does not read stay as sent. */
 export interface Org {
@@ -118,7 +122,7 @@ export interface InvoicingDetails {
 
 export type RolaVOrganizacii = 'owner' | 'member' | 'viewer';
 
-const k = encodeURIComponent;
+const k = segmentCesty;
 const json = (telo: unknown) => ({ body: JSON.stringify(telo) });
 
 const org = (id: string) => `/orgs/${k(id)}`;
@@ -128,16 +132,16 @@ async function zoznam<T>(cesta: string): Promise<T[]> {
   return zoznamObjektov<T>(await request(cesta), cesta);
 }
 
-export const listOrgs = (): Promise<Org[]> => zoznam<Org>('/orgs');
+export const listOrgs = async (): Promise<Org[]> => zoznam<Org>('/orgs');
 
-export const updateOrg = (orgId: string, polia: Record<string, unknown>): Promise<unknown> =>
+export const updateOrg = async (orgId: string, polia: Record<string, unknown>): Promise<unknown> =>
   request(org(orgId), { method: 'PUT', ...json(polia) });
 
-export const listOrgAircraft = (orgId: string): Promise<OrgAircraft[]> =>
+export const listOrgAircraft = async (orgId: string): Promise<OrgAircraft[]> =>
   zoznam<OrgAircraft>(`${org(orgId)}/aircraft`);
 
 /** Creates or updates; 403 means the user may not change the fleet. */
-export const updateOrgAircraft = (
+export const updateOrgAircraft = async (
   orgId: string,
   registration: string,
   lietadlo: Record<string, unknown>,
@@ -149,14 +153,14 @@ export const updateOrgAircraft = (
     ...sCasom(moznosti),
   });
 
-export const deleteOrgAircraft = (orgId: string, registration: string): Promise<void> =>
+export const deleteOrgAircraft = async (orgId: string, registration: string): Promise<void> =>
   requestNoContent(stroj(orgId, registration), { method: 'DELETE' });
 
 /** Never fails, like a record's thumbnail. */
-export const getFotkaStroja = (orgId: string, registration: string): Promise<ThumbnailLink> =>
-  odkazNaNahlad(`${stroj(orgId, registration)}/fotka`);
+export const getFotkaStroja = async (orgId: string, registration: string): Promise<ThumbnailLink> =>
+  odkazNaNahlad(() => `${stroj(orgId, registration)}/fotka`);
 
-export const nahrajFotkuStroja = (
+export const nahrajFotkuStroja = async (
   orgId: string,
   registration: string,
   fotkaBase64: string,
@@ -168,13 +172,13 @@ export const nahrajFotkuStroja = (
     ...sCasom(moznosti),
   });
 
-export const zmazFotkuStroja = (orgId: string, registration: string): Promise<void> =>
+export const zmazFotkuStroja = async (orgId: string, registration: string): Promise<void> =>
   requestNoContent(`${stroj(orgId, registration)}/fotka`, { method: 'DELETE' });
 
-export const listOrgMembers = (orgId: string): Promise<OrgMember[]> =>
+export const listOrgMembers = async (orgId: string): Promise<OrgMember[]> =>
   zoznam<OrgMember>(`${org(orgId)}/members`);
 
-export const updateOrgMemberRole = (
+export const updateOrgMemberRole = async (
   orgId: string,
   userId: string,
   role: RolaVOrganizacii | string,
@@ -182,14 +186,14 @@ export const updateOrgMemberRole = (
   request(`${org(orgId)}/members/${k(userId)}`, { method: 'PUT', ...json({ role }) });
 
 /** The server refuses the last owner (409) and non-owners (403). */
-export const removeOrgMember = (orgId: string, userId: string): Promise<void> =>
+export const removeOrgMember = async (orgId: string, userId: string): Promise<void> =>
   requestNoContent(`${org(orgId)}/members/${k(userId)}`, { method: 'DELETE' });
 
 /** Owners only. */
-export const listOrgInvites = (orgId: string): Promise<OrgInvite[]> =>
+export const listOrgInvites = async (orgId: string): Promise<OrgInvite[]> =>
   zoznam<OrgInvite>(`${org(orgId)}/invites`);
 
-export const inviteToOrg = (
+export const inviteToOrg = async (
   orgId: string,
   email: string,
   role: RolaVOrganizacii | string = 'member',
@@ -197,21 +201,24 @@ export const inviteToOrg = (
   request<CreatedInvite>(`${org(orgId)}/invites`, { method: 'POST', ...json({ email, role }) });
 
 /** 404: the invitation is gone already. */
-export const revokeOrgInvite = (orgId: string, inviteId: string): Promise<void> =>
+export const revokeOrgInvite = async (orgId: string, inviteId: string): Promise<void> =>
   requestNoContent(`${org(orgId)}/invites/${k(inviteId)}`, { method: 'DELETE' });
 
 /** Creates a member account directly. */
-export const createOrgUser = (
+export const createOrgUser = async (
   orgId: string,
   email: string,
   role: RolaVOrganizacii | string = 'member',
 ): Promise<CreatedOrgUser> =>
   request<CreatedOrgUser>(`${org(orgId)}/users`, { method: 'POST', ...json({ email, role }) });
 
-export const acceptOrgInvite = (token: string): Promise<AcceptedInvite> =>
+export const acceptOrgInvite = async (token: string): Promise<AcceptedInvite> =>
   request<AcceptedInvite>('/orgs/invites/accept', { method: 'POST', ...json({ token }) });
 
 const TOKEN_POZVANKY = /^[A-Za-z0-9_-]{16,}$/;
+
+/** The preview's whole exchange, body included, like the account service's. */
+export const LIMIT_NAHLADU_MS = 15_000;
 
 /**
  * A token that no invitation link can carry. Nothing was sent; it counts as
@@ -233,10 +240,24 @@ export async function getInvitePreview(token: string): Promise<InvitePreview> {
   const ocisteny = token.trim();
   if (!TOKEN_POZVANKY.test(ocisteny)) throw new NeplatnyTokenPozvanky();
   const cesta = `/invites/${k(ocisteny)}`;
-  const odpoved = await httpFetch(adresaApi() + cesta, {
-    headers: { Accept: 'application/json' },
-  });
-  const text = await odpoved.text().catch(() => '');
+  const ovladac = new AbortController();
+  const casovac = startTimeout(() => ovladac.abort(), LIMIT_NAHLADU_MS);
+  let odpoved: Response;
+  let text: string;
+  try {
+    odpoved = await httpFetch(adresaApi() + cesta, {
+      headers: { Accept: 'application/json' },
+      signal: ovladac.signal,
+    });
+    if (jePresmerovanie(odpoved)) {
+      zahodTeloOdpovede(odpoved);
+      throw new NecakanaOdpoved(cesta, 'an answer in place of a redirect', odpoved.status);
+    }
+    const citanie = citajTeloOdpovede(odpoved, cesta, ovladac.signal);
+    text = odpoved.ok ? await citanie : await citanie.catch(() => '');
+  } finally {
+    stopTimeout(casovac);
+  }
   if (!odpoved.ok) throw new ApiError(odpoved.status, text || odpoved.statusText);
   const nahlad = objektOdpovede<InvitePreview>(JSON.parse(text), cesta);
   if (!jeObjekt(nahlad.organization)) throw new NecakanaOdpoved(cesta, 'an invitation');
@@ -245,18 +266,18 @@ export async function getInvitePreview(token: string): Promise<InvitePreview> {
   return { ...nahlad, aircraft: zoznamObjektov<InvitePreviewAircraft>(stroje, cesta) };
 }
 
-export const getPlanOrganizacie = (orgId: string): Promise<PlanSummary> =>
+export const getPlanOrganizacie = async (orgId: string): Promise<PlanSummary> =>
   request<PlanSummary>(`${org(orgId)}/plan`);
 
-export const getFakturacia = (orgId: string): Promise<InvoicingDetails> =>
+export const getFakturacia = async (orgId: string): Promise<InvoicingDetails> =>
   request<InvoicingDetails>(`${org(orgId)}/fakturacia`);
 
 /** Written whole; the tax numbers go back as they came. */
-export const putFakturacia = (orgId: string, udaje: InvoicingDetails): Promise<unknown> =>
+export const putFakturacia = async (orgId: string, udaje: InvoicingDetails): Promise<unknown> =>
   request(`${org(orgId)}/fakturacia`, { method: 'PUT', ...json(udaje) });
 
-export const updateUciacaFlotila = (orgId: string, zapojit: boolean): Promise<unknown> =>
+export const updateUciacaFlotila = async (orgId: string, zapojit: boolean): Promise<unknown> =>
   request(`${org(orgId)}/uciaca-flotila`, { method: 'PUT', ...json({ zapojit }) });
 
-export const odkazNaPrirucku = (stranka = 'klub'): Promise<OdkazNaSubor> =>
-  request<OdkazNaSubor>(`/prirucky/odkaz?stranka=${k(stranka)}`);
+export const odkazNaPrirucku = async (stranka = 'klub'): Promise<OdkazNaSubor> =>
+  request<OdkazNaSubor>(`/prirucky/odkaz?stranka=${encodeURIComponent(stranka)}`);

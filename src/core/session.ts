@@ -1,12 +1,14 @@
 import { now, startTimeout, stopTimeout } from '../platform/clock';
 import { readText } from '../platform/files';
-import { ChybaSiete, httpFetch, jePrerusenie } from '../platform/http';
+import { ChybaSiete, httpFetch, jePresmerovanie, jePrerusenie } from '../platform/http';
 import { secureDelete, secureGet, secureSet } from '../platform/secureStore';
 import { COGNITO_CLIENT_ID, COGNITO_IDP_URL, COGNITO_REGION } from './config';
 import { cestaSuboru, jeObjekt, zmazSubor } from './lokalnySubor';
 import { zapisDovodOdhlasenia, zmazDovodOdhlasenia } from './odhlasenieDovod';
 import { retazZapisov } from './retazZapisov';
 import { skryTajomstva } from './skryTajomstva';
+import { citajTeloOdpovede, orezTextChyby, zahodTeloOdpovede } from './teloOdpovede';
+import { NecakanaOdpoved } from './necakanaOdpoved';
 import { narokyTokenu } from './tokenDecoder';
 import { udalosti } from './zdielanyStav';
 
@@ -88,6 +90,7 @@ function objekt(surovy: string | null): Record<string, unknown> {
 }
 
 const PRILIS_DLHO = 'Poskytovateľ prihlásenia neodpovedal včas.';
+const NECAKANA_ODPOVED = 'Poskytovateľ prihlásenia odpovedal nečakane.';
 
 /**
  * One call of the provider's JSON API. A refusal throws AuthError; no answer
@@ -102,7 +105,8 @@ async function idpCall(
   const ovladac = new AbortController();
   const casovac = startTimeout(() => ovladac.abort(), LIMIT_POSKYTOVATELA_MS);
   let odpoved: Response;
-  let surovy: string | null;
+  let surovy: string | null = null;
+  let necakana = false;
   try {
     odpoved = await httpFetch(poskytovatel.adresa, {
       method: 'POST',
@@ -113,7 +117,17 @@ async function idpCall(
       body: JSON.stringify(telo),
       signal: ovladac.signal,
     });
-    surovy = await odpoved.text().catch(() => null);
+    if (jePresmerovanie(odpoved)) {
+      zahodTeloOdpovede(odpoved);
+      necakana = true;
+    } else {
+      surovy = await citajTeloOdpovede(odpoved, 'identity provider', ovladac.signal).catch(
+        (e: unknown) => {
+          if (e instanceof NecakanaOdpoved) necakana = true;
+          return null;
+        },
+      );
+    }
   } catch (e) {
     if (jePrerusenie(e)) throw new ChybaSiete(PRILIS_DLHO);
     throw e;
@@ -121,13 +135,16 @@ async function idpCall(
     stopTimeout(casovac);
   }
   if (ovladac.signal.aborted) throw new ChybaSiete(PRILIS_DLHO);
+  // A redirect or an answer past the bound: no type, so no refusal that signs anyone out.
+  if (necakana) throw new AuthError(NECAKANA_ODPOVED, '', null, odpoved.status);
   const obsah = objekt(surovy);
   if (odpoved.ok) return obsah;
   const typ = typeof obsah.__type === 'string' ? obsah.__type : '';
   const sprava = text(obsah.message) ?? (typ || `auth ${odpoved.status}`);
+  // secrets out first, so that the cut never leaves a piece of one behind
   throw new AuthError(
-    skryTajomstva(sprava, tajomstva),
-    skryTajomstva(typ, tajomstva),
+    orezTextChyby(skryTajomstva(sprava, tajomstva)),
+    orezTextChyby(skryTajomstva(typ, tajomstva)),
     null,
     odpoved.status,
   );

@@ -1,9 +1,11 @@
 import { startTimeout, stopTimeout } from '../platform/clock';
-import { httpFetch } from '../platform/http';
+import { httpFetch, jePresmerovanie } from '../platform/http';
 import { dokumentySk } from '../texts/dokumenty';
 import { adresaApi } from './api';
 import { aktualnyJazyk } from './jazykStav';
 import { jeObjekt } from './lokalnySubor';
+import { NecakanaOdpoved } from './necakanaOdpoved';
+import { citajTeloOdpovede, orezTextChyby, zahodTeloOdpovede } from './teloOdpovede';
 import { getIdToken } from './session';
 
 export { coHesluChyba, HESLO_MIN, vyzeraAkoEmail } from './pravidlaHesla';
@@ -23,11 +25,12 @@ export class RegistraciaChyba extends Error {
   readonly opakujO?: number;
 
   constructor(stav: number, kod: string, sprava: string, opakujO?: number) {
-    super(sprava);
+    const veta = orezTextChyby(sprava);
+    super(veta);
     this.name = 'RegistraciaChyba';
     this.stav = stav;
     this.kod = kod;
-    this.sprava = sprava;
+    this.sprava = veta;
     if (opakujO !== undefined) this.opakujO = opakujO;
   }
 }
@@ -75,6 +78,7 @@ export interface AccountDeletionResult {
 export const VERZIA_PODMIENOK: string = dokumentySk['dok.podmienky.verzia'];
 
 export const LIMIT_UCTU_MS = 15_000;
+const NAJDLHSIE_CAKANIE_S = 3600;
 
 interface Ziadost {
   method: string;
@@ -82,47 +86,68 @@ interface Ziadost {
   headers?: Record<string, string>;
 }
 
-/** One exchange; no answer within the limit is no answer at all. */
-async function posli(cesta: string, ziadost: Ziadost): Promise<Response> {
+/** An answer read whole within the limit; `telo` null when the body of a refusal was unreadable. */
+export interface OdpovedUctu {
+  status: number;
+  ok: boolean;
+  headers: Headers;
+  telo: string | null;
+}
+
+/**
+ * One exchange, body included: no whole answer within the limit is no answer
+ * at all. A redirect or a body past the bound is an unexpected answer.
+ */
+async function posli(cesta: string, ziadost: Ziadost): Promise<OdpovedUctu> {
   const ovladac = new AbortController();
   const casovac = startTimeout(() => ovladac.abort(), LIMIT_UCTU_MS);
   try {
-    return await httpFetch(adresaApi() + cesta, {
-      method: ziadost.method,
-      headers: { 'Accept-Language': aktualnyJazyk(), ...ziadost.headers },
-      body: ziadost.body,
-      signal: ovladac.signal,
-    });
-  } catch {
-    throw new BezOdpovede();
+    let odpoved: Response;
+    try {
+      odpoved = await httpFetch(adresaApi() + cesta, {
+        method: ziadost.method,
+        headers: { 'Accept-Language': aktualnyJazyk(), ...ziadost.headers },
+        body: ziadost.body,
+        signal: ovladac.signal,
+      });
+    } catch {
+      throw new BezOdpovede();
+    }
+    if (jePresmerovanie(odpoved)) {
+      zahodTeloOdpovede(odpoved);
+      throw new NecakanaOdpoved(cesta, 'an answer in place of a redirect', odpoved.status);
+    }
+    let telo: string | null;
+    try {
+      telo = await citajTeloOdpovede(odpoved, cesta, ovladac.signal);
+    } catch (e) {
+      // A refusal stays a refusal even when its body could not be read.
+      if (!odpoved.ok) telo = null;
+      else if (e instanceof NecakanaOdpoved) throw e;
+      // the connection broke off or stalled in the middle of the answer
+      else throw new BezOdpovede();
+    }
+    return { status: odpoved.status, ok: odpoved.ok, headers: odpoved.headers, telo };
   } finally {
     stopTimeout(casovac);
   }
 }
 
-async function telo(odpoved: Response): Promise<string> {
-  try {
-    return await odpoved.text();
-  } catch {
-    // the connection broke off in the middle of the answer
-    throw new BezOdpovede();
-  }
-}
-
+/** "Retry-After" as whole seconds only, at most an hour; a date, a fraction or zero is no wait. */
 function sekundyCakania(hodnota: string | null): number | undefined {
-  if (hodnota == null || !/^\s*\d+(\.\d+)?\s*$/.test(hodnota)) return undefined;
-  const s = Number(hodnota);
+  if (hodnota == null || !/^\s*\d+\s*$/.test(hodnota)) return undefined;
+  const s = Math.min(Number(hodnota), NAJDLHSIE_CAKANIE_S);
   return s > 0 ? s : undefined;
 }
 
 const POPISY_POLI: Record<string, string> = { email: 'E-mail', heslo: 'Heslo', meno: 'Meno' };
 
 /** The refusal an answer that is no success stands for. */
-export async function chybaZOdpovede(odpoved: Response): Promise<RegistraciaChyba> {
+export function chybaZOdpovede(odpoved: OdpovedUctu): RegistraciaChyba {
   const opakujO = sekundyCakania(odpoved.headers.get('Retry-After'));
   let detail: unknown;
   try {
-    const obsah: unknown = JSON.parse(await odpoved.text());
+    const obsah: unknown = JSON.parse(odpoved.telo ?? '');
     detail = jeObjekt(obsah) ? obsah.detail : undefined;
   } catch {
     detail = undefined;
@@ -152,13 +177,10 @@ export async function chybaZOdpovede(odpoved: Response): Promise<RegistraciaChyb
 }
 
 /** A success is read as JSON; with `nullNa404` a 404 answers null; anything else is refused. */
-async function vysledok<T>(odpoved: Response, nullNa404: boolean): Promise<T | null> {
-  if (nullNa404 && odpoved.status === 404) {
-    await odpoved.text().catch(() => undefined);
-    return null;
-  }
-  if (!odpoved.ok) throw await chybaZOdpovede(odpoved);
-  return JSON.parse(await telo(odpoved)) as T;
+function vysledok<T>(odpoved: OdpovedUctu, nullNa404: boolean): T | null {
+  if (nullNa404 && odpoved.status === 404) return null;
+  if (!odpoved.ok) throw chybaZOdpovede(odpoved);
+  return JSON.parse(odpoved.telo ?? '') as T;
 }
 
 async function hlavickySTokenom(): Promise<Record<string, string>> {
@@ -205,7 +227,7 @@ export async function stavUctu(): Promise<AccountState | null> {
 export async function posliOverenieZnova(): Promise<VerificationResendResult> {
   const headers = await hlavickySTokenom();
   const odpoved = await posli('/overenie/znova', { method: 'POST', headers });
-  return (await vysledok<VerificationResendResult>(odpoved, false)) as VerificationResendResult;
+  return vysledok<VerificationResendResult>(odpoved, false) as VerificationResendResult;
 }
 
 /** Records consent to the current terms; null when the server does not know the call. */
@@ -222,7 +244,7 @@ export async function potvrdSuhlas(): Promise<Record<string, unknown> | null> {
 export async function zmazUcet(): Promise<AccountDeletionResult> {
   const headers = await hlavickySTokenom();
   const odpoved = await posli('/ucet', { method: 'DELETE', headers });
-  return (await vysledok<AccountDeletionResult>(odpoved, false)) as AccountDeletionResult;
+  return vysledok<AccountDeletionResult>(odpoved, false) as AccountDeletionResult;
 }
 
 const DATUM = /^\d{4}-\d{2}-\d{2}$/;

@@ -1,6 +1,8 @@
 import { adresaApi } from '../core/api';
 import { jeObjekt, nacitajJson, ulozJson, zmazSubor } from '../core/lokalnySubor';
 import { NecakanaOdpoved, zoznamObjektov } from '../core/necakanaOdpoved';
+import { segmentCesty } from '../core/segmentCesty';
+import { citajTeloOdpovede, zahodTeloOdpovede } from '../core/teloOdpovede';
 import { getIdToken } from '../core/session';
 import { now, startTimeout, stopTimeout } from '../platform/clock';
 import { documentsPath, list } from '../platform/files';
@@ -175,8 +177,11 @@ async function stiahni(cesta: string, limitMs: number): Promise<unknown> {
       headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
       signal: ovladac.signal,
     });
-    if (!odpoved.ok) throw new Error(`HTTP ${odpoved.status}`);
-    return JSON.parse(await odpoved.text());
+    if (!odpoved.ok) {
+      zahodTeloOdpovede(odpoved);
+      throw new Error(`HTTP ${odpoved.status}`);
+    }
+    return JSON.parse(await citajTeloOdpovede(odpoved, cesta, ovladac.signal));
   } finally {
     stopTimeout(casovac);
   }
@@ -187,7 +192,7 @@ export async function listOrgChecklists(
   profileId: string,
   limitMs = LIMIT_STAHOVANIA_MS,
 ): Promise<ChecklistVersion[]> {
-  const cesta = `/orgs/${encodeURIComponent(orgId)}/checklists?profile_id=${encodeURIComponent(profileId)}`;
+  const cesta = `/orgs/${segmentCesty(orgId)}/checklists?profile_id=${encodeURIComponent(profileId)}`;
   // a body that is no list says nothing about what is in force: it must not delete the copy
   return zoznamObjektov<ChecklistVersion>(await stiahni(cesta, limitMs), cesta);
 }
@@ -196,7 +201,7 @@ export async function getChecklist(
   id: string,
   limitMs = LIMIT_STAHOVANIA_MS,
 ): Promise<OrgChecklist> {
-  const cesta = `/checklists/${encodeURIComponent(id)}`;
+  const cesta = `/checklists/${segmentCesty(id)}`;
   const telo = await stiahni(cesta, limitMs);
   // stored as it came, a checklist without areas would replace a good copy with one that never counts
   if (!maOblasti(telo)) throw new NecakanaOdpoved(cesta, 'a checklist');

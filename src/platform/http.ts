@@ -29,6 +29,10 @@ export interface HttpMoznosti {
  * failure rejects with ChybaSiete, and a fired abort signal with Prerusenie.
  * Phone clients word both differently (and one reports an abort as a network
  * failure), so the kinds are settled here once.
+ *
+ * Redirects are never followed: a 307 or 308 would replay the body (a
+ * password, a token) to whatever host the answer names. The answer comes back
+ * as it is, and callers take it as unexpected (`jePresmerovanie`).
  */
 export async function httpFetch(url: string, moznosti: HttpMoznosti = {}): Promise<Response> {
   try {
@@ -37,6 +41,7 @@ export async function httpFetch(url: string, moznosti: HttpMoznosti = {}): Promi
       headers: moznosti.headers,
       body: moznosti.body,
       signal: moznosti.signal,
+      redirect: 'manual',
     });
   } catch (e) {
     if (moznosti.signal?.aborted) throw new Prerusenie();
@@ -46,3 +51,17 @@ export async function httpFetch(url: string, moznosti: HttpMoznosti = {}): Promi
 
 export const jeChybaSiete = (e: unknown): e is ChybaSiete => e instanceof ChybaSiete;
 export const jePrerusenie = (e: unknown): e is Prerusenie => e instanceof Prerusenie;
+
+/**
+ * An answer that points elsewhere instead of answering. Node's and the
+ * phone's fetch hand back the 3xx itself; a browser hands back an opaque
+ * answer of status 0; a client that ignores the setting and followed anyway
+ * at least says so.
+ */
+export function jePresmerovanie(odpoved: Response): boolean {
+  return (
+    (odpoved.status >= 300 && odpoved.status <= 399) ||
+    odpoved.type === 'opaqueredirect' ||
+    odpoved.redirected === true
+  );
+}

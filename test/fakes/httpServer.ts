@@ -28,6 +28,43 @@ export interface Odpoved {
   text?: string;
   /** Never answered: the connection stays open until the server closes. */
   bezOdpovede?: boolean;
+  /** The status and headers go out with the start of the body (text or json); the rest never comes. */
+  zadrzTelo?: boolean;
+  /** The status and headers, then a body without end (see BEZ_KONCA_NAJVIAC). */
+  bezKonca?: boolean;
+}
+
+/**
+ * A body without end stops here and the connection is cut, so that a client
+ * with no bound of its own fails the test in a second or two instead of
+ * filling the machine's memory.
+ */
+export const BEZ_KONCA_NAJVIAC = 64 * 1024 * 1024;
+
+/** Bytes of the bodies without end sent so far, by every server of this process. */
+export const odoslaneBezKonca = { bajty: 0 };
+
+const KUS = Buffer.alloc(64 * 1024, 'x');
+
+function posielajBezKonca(res: ServerResponse): void {
+  let odoslane = 0;
+  let koniec = false;
+  res.on('close', () => (koniec = true));
+  const pis = () => {
+    while (!koniec) {
+      if (odoslane >= BEZ_KONCA_NAJVIAC) {
+        res.destroy();
+        return;
+      }
+      odoslane += KUS.length;
+      odoslaneBezKonca.bajty += KUS.length;
+      if (!res.write(KUS)) {
+        res.once('drain', pis);
+        return;
+      }
+    }
+  };
+  pis();
 }
 
 export type Obsluha = (p: PrijataPoziadavka) => Odpoved | Promise<Odpoved>;
@@ -50,6 +87,12 @@ export function odosli(res: ServerResponse, o: Odpoved): void {
     hlavicky['content-type'] ??= 'application/json';
   }
   res.writeHead(o.status ?? 200, o.statusText, hlavicky);
+  if (o.bezKonca) return posielajBezKonca(res);
+  if (o.zadrzTelo) {
+    res.flushHeaders();
+    if (telo !== '') res.write(telo.slice(0, Math.ceil(telo.length / 2)));
+    return;
+  }
   res.end(telo);
 }
 

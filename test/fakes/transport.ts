@@ -9,4 +9,20 @@ if (typeof kept !== 'function') {
 }
 const nodeFetch: Fetch = kept;
 
-export const transport: Fetch = (url, init) => nodeFetch(url, init);
+let cakajuci: (() => void)[] = [];
+
+/**
+ * Resolves when the next answer's status and headers have reached the client
+ * (its body may still be on the way), so a test can let time run only after that.
+ */
+export function dalsieHlavicky(): Promise<void> {
+  return new Promise((hotovo) => cakajuci.push(hotovo));
+}
+
+export const transport: Fetch = async (url, init) => {
+  const odpoved = await nodeFetch(url, init);
+  const teraz = cakajuci;
+  cakajuci = [];
+  for (const c of teraz) c();
+  return odpoved;
+};
