@@ -60,7 +60,7 @@ export interface OvladanieKamery {
   zacniNahravanie(ziadost: ZiadostONahravanie): void;
   /** Ends the recording; `onHotovo` follows with the file. */
   zastavNahravanie(): Promise<void>;
-  /** A still picture of the preview as a JPEG file, or null when none could be taken. */
+  /** A still picture of the preview as a JPEG file (quality 0 to 100), or null when none could be taken. */
   snimka(moznosti: { kvalita: number }): Promise<{ path: string } | null>;
 }
 

@@ -1,6 +1,6 @@
 import { copyFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { useEffect, useImperativeHandle, useMemo } from 'react';
+import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { cachePath } from '../../src/platform/files';
@@ -129,15 +129,17 @@ export function vyberFormat(
 }
 
 export function usePovolenieKamery(): PovolenieKamery {
+  const [stav, nastavStav] = useState(povolenie);
   return useMemo(
     () => ({
-      stav: povolenie,
+      stav,
       async poziadaj() {
         if (povolenie === 'undetermined') povolenie = odpovedNaZiadost ? 'granted' : 'denied';
+        nastavStav(povolenie);
         return povolenie === 'granted';
       },
     }),
-    [],
+    [stav],
   );
 }
 
@@ -161,15 +163,20 @@ export function KameraNahlad({ aktivna, onInicializovana, onChyba, ref }: Vlastn
     }),
     [],
   );
+  // the phone reports the preview's start once, whatever the screen redraws
+  const volania = useRef({ onInicializovana, onChyba });
+  useEffect(() => {
+    volania.current = { onInicializovana, onChyba };
+  });
   useEffect(() => {
     if (!aktivna) return;
-    inicializuj = () => onInicializovana?.();
-    chybaNahladu = (kod) => onChyba?.({ code: kod });
-    if (inicializujHned) onInicializovana?.();
+    inicializuj = () => volania.current.onInicializovana?.();
+    chybaNahladu = (kod) => volania.current.onChyba?.({ code: kod });
+    if (inicializujHned) inicializuj();
     return () => {
       inicializuj = null;
       chybaNahladu = null;
     };
-  }, [aktivna, onInicializovana, onChyba]);
+  }, [aktivna]);
   return <View testID="kamera-nahlad" />;
 }
