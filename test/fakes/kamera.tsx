@@ -3,7 +3,6 @@ import { join } from 'node:path';
 import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { cachePath } from '../../src/platform/files';
 import type {
   FormatKamery,
   OvladanieKamery,
@@ -21,6 +20,13 @@ export type * from '../../src/platform/kamera.types';
 // The phone's camera as a test drives it: which back camera there is, the
 // permission, the preview's start and its errors, and recordings that end in
 // a small real video file in the temp folder.
+
+// Loaded when a file is written, not with this module: the jest setup loads
+// it before a test file can swap the file layer for one of its own.
+const cachePath = (meno: string): string =>
+  (require('../../src/platform/files') as typeof import('../../src/platform/files')).cachePath(
+    meno,
+  );
 
 /** One frame of 16 × 16 pixels, H.264 in MP4 (test/fixtures/vyrobVideoKamery.mjs). */
 const VIDEO = join(__dirname, '..', 'fixtures', 'kamera.mp4');
