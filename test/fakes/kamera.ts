@@ -1,6 +1,6 @@
 import { copyFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { createElement, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import type {
@@ -184,5 +184,5 @@ export function KameraNahlad({ aktivna, onInicializovana, onChyba, ref }: Vlastn
       chybaNahladu = null;
     };
   }, [aktivna]);
-  return <View testID="kamera-nahlad" />;
+  return createElement(View, { testID: 'kamera-nahlad' });
 }
