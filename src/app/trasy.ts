@@ -57,7 +57,7 @@ export type KorenoveTrasy = {
     registration?: string;
     profileId?: string;
     site?: string;
-    kind?: RecordKind;
+    kind?: RecordKind | 'training';
     typeName?: string;
     kamera?: HeadCameraChoice;
     vedena?: boolean;

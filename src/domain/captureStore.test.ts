@@ -234,7 +234,14 @@ describe('adopting a recording', () => {
         yawSamples: [{ t: 0, deg: 0 }],
         checkpointHits: hits,
         preskoceneHits: [{ code: 'pitot' }, { polozka: 'p-7' }],
-        videoFormat: { width: 1920, height: 1080, fps: 30, codec: 'h264' },
+        videoFormat: {
+          width: 1920,
+          height: 1080,
+          fps: 30,
+          codec: 'h264',
+          requested: { width: 1920, height: 1080, fps: 30, codec: 'h264' },
+          platform: 'android',
+        },
       }),
     );
 

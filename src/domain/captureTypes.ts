@@ -1,11 +1,29 @@
 import type { CheckpointHit } from './kontrolneBody';
 import type { SectorSpan, WalkDirection, YawSample } from './sektory';
 
+export type VideoCodec = 'h264' | 'h265';
+
 /**
- * Recorded and requested size, frame rate and codec. The capture store keeps
- * it exactly as handed in and reads none of its fields.
+ * The recorded video's size, frame rate and codec beside what was asked of
+ * the camera. The upload sends the recorded four; the capture store keeps
+ * the record exactly as handed in and reads none of its fields.
  */
-export type VideoFormat = Readonly<Record<string, unknown>>;
+export interface VideoFormat {
+  /** Whole pixels as the camera reported them; 0 when unknown. */
+  readonly width: number;
+  readonly height: number;
+  readonly fps: number;
+  /** What the recording used (a retry after a camera error uses "h264"). */
+  readonly codec: VideoCodec;
+  /** What was asked; the codec is the platform's even when the recording used another. */
+  readonly requested: {
+    readonly width: number;
+    readonly height: number;
+    readonly fps: number;
+    readonly codec: VideoCodec;
+  };
+  readonly platform: 'android' | 'ios';
+}
 
 /** A skipped checkpoint (profile mode) or checklist item (checklist mode). */
 export type SkippedCheckpoint = { readonly code: string } | { readonly polozka: string };

@@ -1,0 +1,150 @@
+import { useImperativeHandle, useMemo, useRef } from 'react';
+import {
+  Camera,
+  useCameraDevice,
+  useCameraPermission,
+  useVideoOutput,
+  type CameraDevice,
+  type CameraRef,
+  type Constraint,
+  type PermissionStatus,
+  type Recorder,
+} from 'react-native-vision-camera';
+
+import type {
+  FormatKamery,
+  PovolenieKamery,
+  StavPovoleniaKamery,
+  VlastnostiNahladuKamery,
+  ZariadenieKamery,
+  ZelanieFormatu,
+} from './kamera.types';
+import { vyberFormatKamery } from './vyberFormatuKamery';
+
+export type * from './kamera.types';
+
+// The phone's camera over the camera package. Nothing else imports it: it
+// needs its native side, so the browser and jest use their own variants.
+
+interface ZariadenieZBalika extends ZariadenieKamery {
+  zdroj: CameraDevice;
+}
+
+function formatyZariadenia(d: CameraDevice): FormatKamery[] {
+  const maxFps = Math.max(0, ...d.supportedFPSRanges.map((r) => r.max));
+  const stabilizacia = d.supportsVideoStabilizationMode('standard');
+  return d.getSupportedResolutions('video').map((r) => ({
+    width: r.width,
+    height: r.height,
+    maxFps,
+    stabilizacia,
+  }));
+}
+
+/** The back camera, or null while there is none. */
+export function useZadnaKamera(): ZariadenieKamery | null {
+  const d = useCameraDevice('back');
+  return useMemo<ZariadenieZBalika | null>(
+    () => (d ? { id: d.id, formaty: formatyZariadenia(d), zdroj: d } : null),
+    [d],
+  );
+}
+
+export function vyberFormat(
+  zariadenie: ZariadenieKamery | null,
+  zelania: readonly ZelanieFormatu[],
+): FormatKamery | null {
+  return zariadenie ? vyberFormatKamery(zariadenie.formaty, zelania) : null;
+}
+
+const STAV_POVOLENIA: Record<PermissionStatus, StavPovoleniaKamery> = {
+  authorized: 'granted',
+  denied: 'denied',
+  restricted: 'restricted',
+  'not-determined': 'undetermined',
+};
+
+export function usePovolenieKamery(): PovolenieKamery {
+  const { status, requestPermission } = useCameraPermission();
+  return useMemo(
+    () => ({ stav: STAV_POVOLENIA[status] ?? 'denied', poziadaj: requestPermission }),
+    [status, requestPermission],
+  );
+}
+
+function kodChyby(e: unknown): string | null {
+  const kod = (e as { code?: unknown } | null)?.code;
+  if (typeof kod === 'string' && kod) return kod;
+  if (e instanceof Error && e.name && e.name !== 'Error') return e.name;
+  return null;
+}
+
+export function KameraNahlad({
+  zariadenie,
+  format,
+  fps,
+  aktivna,
+  audio,
+  videoBitRateMbps,
+  videoStabilization,
+  onInicializovana,
+  onChyba,
+  style,
+  ref,
+}: VlastnostiNahladuKamery) {
+  const kamera = useRef<CameraRef>(null);
+  const nahravac = useRef<Recorder | null>(null);
+  const video = useVideoOutput({
+    targetResolution: { width: format?.width ?? 1920, height: format?.height ?? 1080 },
+    enableAudio: audio,
+    targetBitRate: videoBitRateMbps * 1_000_000,
+    fileType: 'mp4',
+  });
+  const obmedzenia = useMemo<Constraint[]>(
+    () => [{ resolutionBias: video }, { fps }, { videoStabilizationMode: videoStabilization }],
+    [video, fps, videoStabilization],
+  );
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      zacniNahravanie(ziadost) {
+        const spusti = async () => {
+          await video.setOutputSettings({ codec: ziadost.kodek });
+          const r = await video.createRecorder({});
+          nahravac.current = r;
+          await r.startRecording(
+            (path) => ziadost.onHotovo({ path }),
+            (e) => ziadost.onChyba({ code: kodChyby(e) }),
+          );
+        };
+        spusti().catch((e: unknown) => ziadost.onChyba({ code: kodChyby(e) }));
+      },
+      async zastavNahravanie() {
+        await nahravac.current?.stopRecording();
+      },
+      async snimka({ kvalita }) {
+        try {
+          const obraz = await kamera.current?.takeSnapshot();
+          return obraz ? { path: await obraz.saveToTemporaryFileAsync('jpg', kvalita) } : null;
+        } catch {
+          return null;
+        }
+      },
+    }),
+    [video],
+  );
+
+  return (
+    <Camera
+      ref={kamera}
+      style={style}
+      device={(zariadenie as ZariadenieZBalika).zdroj}
+      outputs={[video]}
+      constraints={obmedzenia}
+      isActive={aktivna}
+      onPreviewStarted={onInicializovana}
+      onError={(e) => onChyba?.({ code: kodChyby(e) })}
+    />
+  );
+}

@@ -1,0 +1,188 @@
+import { copyFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { createElement, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import type {
+  FormatKamery,
+  OvladanieKamery,
+  PovolenieKamery,
+  StavPovoleniaKamery,
+  VlastnostiNahladuKamery,
+  ZariadenieKamery,
+  ZelanieFormatu,
+  ZiadostONahravanie,
+} from '../../src/platform/kamera.types';
+import { vyberFormatKamery } from '../../src/platform/vyberFormatuKamery';
+
+export type * from '../../src/platform/kamera.types';
+
+// The phone's camera as a test drives it: which back camera there is, the
+// permission, the preview's start and its errors, and recordings that end in
+// a small real video file in the temp folder.
+
+// Loaded when a file is written, not with this module: the jest setup loads
+// it before a test file can swap the file layer for one of its own.
+const cachePath = (meno: string): string =>
+  (require('../../src/platform/files') as typeof import('../../src/platform/files')).cachePath(
+    meno,
+  );
+
+/** One frame of 16 × 16 pixels, H.264 in MP4 (test/fixtures/vyrobVideoKamery.mjs). */
+const VIDEO = join(__dirname, '..', 'fixtures', 'kamera.mp4');
+export const VELKOST_VIDEA = { width: 16, height: 16 };
+
+export const FORMATY_TELEFONU: readonly FormatKamery[] = [
+  { width: 3840, height: 2160, maxFps: 30, stabilizacia: true },
+  { width: 1920, height: 1080, maxFps: 60, stabilizacia: true },
+  { width: 1280, height: 720, maxFps: 60, stabilizacia: true },
+];
+
+interface Nahravanie {
+  ziadost: ZiadostONahravanie;
+  skoncene: boolean;
+}
+
+let zariadenie: ZariadenieKamery | null = null;
+let povolenie: StavPovoleniaKamery = 'granted';
+let odpovedNaZiadost = true;
+let nahravania: Nahravanie[] = [];
+let snimky: { kvalita: number; path: string }[] = [];
+let pocitadlo = 0;
+let chybaNahladu: ((kod: string | null) => void) | null = null;
+let inicializujHned = true;
+let inicializuj: (() => void) | null = null;
+
+/** Back to a phone with the usual back camera, permission granted, nothing recorded. */
+export function zabudniKameru(): void {
+  zariadenie = { id: 'zadna-0', formaty: FORMATY_TELEFONU };
+  povolenie = 'granted';
+  odpovedNaZiadost = true;
+  nahravania = [];
+  snimky = [];
+  chybaNahladu = null;
+  inicializujHned = true;
+  inicializuj = null;
+}
+zabudniKameru();
+
+export function nastavZadnuKameru(z: ZariadenieKamery | null): void {
+  zariadenie = z;
+}
+
+/** The permission now, and whether the user grants it when asked. */
+export function nastavPovolenieKamery(stav: StavPovoleniaKamery, udeliNaZiadost = true): void {
+  povolenie = stav;
+  odpovedNaZiadost = udeliNaZiadost;
+}
+
+/** False: the preview waits for `inicializujNahlad` before it reports itself ready. */
+export function nahladSaInicializujeHned(hned: boolean): void {
+  inicializujHned = hned;
+}
+
+export function inicializujNahlad(): void {
+  inicializuj?.();
+}
+
+/** The preview reports a camera error. */
+export function chybaKamery(kod: string | null): void {
+  chybaNahladu?.(kod);
+}
+
+/** The recordings started so far: file type and codec of each, and whether it ended. */
+export const spusteneNahravania = (): { typSuboru: string; kodek: string; skoncene: boolean }[] =>
+  nahravania.map(({ ziadost, skoncene }) => ({
+    typSuboru: ziadost.typSuboru,
+    kodek: ziadost.kodek,
+    skoncene,
+  }));
+
+export const urobeneSnimky = (): { kvalita: number; path: string }[] => [...snimky];
+
+function beziace(): Nahravanie {
+  const n = nahravania.findLast((x) => !x.skoncene);
+  if (!n) throw new Error('no recording is running');
+  return n;
+}
+
+/** The running recording ends: its video lands in the cache folder. */
+export function ukonciNahravanie(): string {
+  const n = beziace();
+  n.skoncene = true;
+  const path = cachePath(`nahravka-${++pocitadlo}.mp4`);
+  copyFileSync(VIDEO, path);
+  n.ziadost.onHotovo({ path, ...VELKOST_VIDEA });
+  return path;
+}
+
+/** The running recording fails with this code. */
+export function zlyhajNahravanie(kod: string | null): void {
+  const n = beziace();
+  n.skoncene = true;
+  n.ziadost.onChyba({ code: kod });
+}
+
+export function useZadnaKamera(): ZariadenieKamery | null {
+  return zariadenie;
+}
+
+export function vyberFormat(
+  z: ZariadenieKamery | null,
+  zelania: readonly ZelanieFormatu[],
+): FormatKamery | null {
+  return z ? vyberFormatKamery(z.formaty, zelania) : null;
+}
+
+export function usePovolenieKamery(): PovolenieKamery {
+  const [stav, nastavStav] = useState(povolenie);
+  return useMemo(
+    () => ({
+      stav,
+      async poziadaj() {
+        if (povolenie === 'undetermined') povolenie = odpovedNaZiadost ? 'granted' : 'denied';
+        nastavStav(povolenie);
+        return povolenie === 'granted';
+      },
+    }),
+    [stav],
+  );
+}
+
+export function KameraNahlad({ aktivna, onInicializovana, onChyba, ref }: VlastnostiNahladuKamery) {
+  useImperativeHandle(
+    ref,
+    (): OvladanieKamery => ({
+      zacniNahravanie(ziadost) {
+        nahravania.push({ ziadost, skoncene: false });
+      },
+      async zastavNahravanie() {
+        if (nahravania.some((n) => !n.skoncene)) ukonciNahravanie();
+      },
+      async snimka({ kvalita }) {
+        const path = cachePath(`snimka-${++pocitadlo}.jpg`);
+        // the JPEG start and end markers: a file to move, not a picture to show
+        writeFileSync(path, Uint8Array.from([0xff, 0xd8, 0xff, 0xd9]));
+        snimky.push({ kvalita, path });
+        return { path };
+      },
+    }),
+    [],
+  );
+  // the phone reports the preview's start once, whatever the screen redraws
+  const volania = useRef({ onInicializovana, onChyba });
+  useEffect(() => {
+    volania.current = { onInicializovana, onChyba };
+  });
+  useEffect(() => {
+    if (!aktivna) return;
+    inicializuj = () => volania.current.onInicializovana?.();
+    chybaNahladu = (kod) => volania.current.onChyba?.({ code: kod });
+    if (inicializujHned) inicializuj();
+    return () => {
+      inicializuj = null;
+      chybaNahladu = null;
+    };
+  }, [aktivna]);
+  return createElement(View, { testID: 'kamera-nahlad' });
+}
