@@ -97,7 +97,7 @@ function orezany(text: string | null | undefined): string | null {
   return cisty === '' ? null : Array.from(cisty).slice(0, DLZKA_TEXTU).join('');
 }
 
-function rozmer(format: VideoFormat | undefined, kluc: string): number | null {
+function rozmer(format: VideoFormat | undefined, kluc: 'width' | 'height' | 'fps'): number | null {
   const x = format?.[kluc];
   return typeof x === 'number' && Number.isFinite(x) && x !== 0 ? x : null;
 }
