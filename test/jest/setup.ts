@@ -10,6 +10,8 @@ jest.mock('../../src/platform/haptika', () => require('../fakes/haptika'));
 jest.mock('../../src/platform/rozmazanie', () => require('../fakes/rozmazanie'));
 jest.mock('../../src/platform/odkazy', () => require('../fakes/odkazy'));
 
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('../fakes/backHandler'));
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock(
   'react-native-safe-area-context',
