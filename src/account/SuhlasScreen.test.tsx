@@ -189,10 +189,30 @@ describe('consent sheet', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Zavrieť' }));
     expect(priznaky()).toEqual({ treba: false, odlozeny: true });
     expect(trasyZasobnika(ref)).toEqual(['Domov', 'Account']);
+    // a step back asked of the navigator now would be refused with an error, or pop "Account"
+    const chyby = jest.spyOn(console, 'error');
     drz.pust();
     await dosleUlozenia();
     expect(priznaky()).toEqual({ treba: false, odlozeny: false });
     expect(trasyZasobnika(ref)).toEqual(['Domov', 'Account']);
     expect(screen.getByTestId('obrazovka-Account')).toBeTruthy();
+    expect(chyby).not.toHaveBeenCalled();
+  });
+
+  it('an agreement that lands while a document lies over the sheet closes the sheet under it', async () => {
+    const drz = sluzba().zadrz('POST /ucet/suhlas');
+    const ref = await otvor();
+    fireEvent.press(screen.getByText(SUHLASIM));
+    await act(() => sluzba().prijate(1));
+    fireEvent.press(screen.getByLabelText('Otvoriť ochranu údajov'));
+    expect(trasyZasobnika(ref)).toEqual(['Domov', 'Account', 'Suhlas', 'Dokument']);
+    drz.pust();
+    await dosleUlozenia();
+    expect(priznaky()).toEqual({ treba: false, odlozeny: false });
+    expect(trasyZasobnika(ref)).toEqual(['Domov', 'Account', 'Dokument']);
+    expect(screen.getByTestId('dokument-ochrana')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Späť'));
+    expect(trasyZasobnika(ref)).toEqual(['Domov', 'Account']);
+    expect(priznaky()).toEqual({ treba: false, odlozeny: false });
   });
 });

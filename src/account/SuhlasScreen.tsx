@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { AccessibilityInfo, ScrollView, View } from 'react-native';
@@ -26,7 +27,14 @@ export function SuhlasScreen({ navigation, route }: Props) {
   const [harok] = useState(() =>
     vytvorSuhlasHarok({
       jeOtvoreny: () => jeTrasaOtvorena(navigation, route.key),
-      spat: () => navigation.goBack(),
+      // Removes the sheet's own route: with a document opened over it, a plain
+      // step back would close the document and leave the agreed sheet open.
+      spat: () =>
+        navigation.dispatch({
+          ...StackActions.pop(),
+          source: route.key,
+          target: navigation.getState().key,
+        }),
     }),
   );
   const { ukladam, sprava } = useZdielanyStav(harok.stav);
