@@ -4,16 +4,17 @@ import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/na
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { pripravJazyk } from '../core/jazyk';
+import { DokumentPohlad } from '../help/DokumentPohlad';
 import { restoreSession } from '../core/session';
 import { theme } from '../core/tokens';
 import { KitGallery } from '../ui/KitGallery';
 import { PISMA } from '../ui/pisma';
-import { galeriaVyziadana } from './galeria';
+import { dokumentVyziadany, galeriaVyziadana } from './galeria';
 import RootNavigator from './RootNavigator';
 import { Splash } from './Splash';
 
@@ -32,6 +33,8 @@ export const NAVIGACNA_TEMA: Theme = {
 
 export default function App() {
   const [galeria] = useState(galeriaVyziadana);
+  // A document asked for by the page address lies over the app until its back button.
+  const [dokument, setDokument] = useState(dokumentVyziadany);
   const [pripravene, setPripravene] = useState(false);
   const [splashHotovy, setSplashHotovy] = useState(false);
   const [pismaNacitane, chybaPisma] = useFonts(PISMA);
@@ -62,6 +65,11 @@ export default function App() {
               </NavigationContainer>
             )}
         {!galeria && !splashHotovy && <Splash onDone={() => setSplashHotovy(true)} />}
+        {dokument && pisma && (
+          <View style={StyleSheet.absoluteFill}>
+            <DokumentPohlad druh={dokument} onBack={() => setDokument(null)} />
+          </View>
+        )}
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -111,6 +111,12 @@ const TRASY: [keyof KorenoveTrasy, string, 'karta' | 'harok' | 'bezGesta', objec
   ['Povolenie', 'PovolenieScreen', 'karta', { druh: 'poloha' }],
 ];
 
+// What the screens already built show in place of their stand-in.
+const POSTAVENE: Partial<Record<keyof KorenoveTrasy, string>> = {
+  Suhlas: 'harok-panel',
+  Dokument: 'dokument-podmienky',
+};
+
 // The native screen that hosts the route.
 function nativnaObrazovka(trasa: string) {
   return screen.UNSAFE_root.find(
@@ -132,14 +138,16 @@ describe('route table', () => {
   });
 
   it.each(TRASY)('"%s" shows %s as a %s', async (trasa, meno, druh, parametre) => {
-    await prihlasenyZoZaznamu();
+    // Signed out, the document view asks the account service nothing, as over the sign-in overlay.
+    if (trasa !== 'Dokument') await prihlasenyZoZaznamu();
     const ref = ukaz();
     await ustal();
     await act(async () => {
       (ref.navigate as (t: string, p?: object) => void)(trasa, parametre);
     });
-    expect(screen.getByTestId(`nepostavene-${meno}`)).toBeTruthy();
-    if (parametre) {
+    const postavena = POSTAVENE[trasa];
+    expect(screen.getByTestId(postavena ?? `nepostavene-${meno}`)).toBeTruthy();
+    if (parametre && !postavena) {
       expect(JSON.parse(screen.getByTestId(`parametre-${meno}`).props.children)).toEqual(parametre);
     }
     const nativna = nativnaObrazovka(trasa);

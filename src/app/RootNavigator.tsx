@@ -14,6 +14,7 @@ import {
 import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { SuhlasScreen } from '../account/SuhlasScreen';
 import { zapniCisteniePoOdhlaseni } from '../core/cisteniePoOdhlaseni';
 import { APP_SCHEME, WEB_HOST, parseCorvestanLink, type DeepLink } from '../core/deepLink';
 import { obrazovka } from '../core/meranie';
@@ -22,6 +23,7 @@ import { oznacUvitanieVidene, uvitanieUkazat } from '../core/prveSpustenie';
 import { currentSession, onAuthChanged } from '../core/session';
 import { theme } from '../core/tokens';
 import { remember } from '../domain/nedavneStroje';
+import { DokumentScreen } from '../help/DokumentScreen';
 import { startTimeout } from '../platform/clock';
 import { onOdkaz, pociatocnyOdkaz } from '../platform/odkazy';
 import type { KorenoveTrasy } from './trasy';
@@ -34,7 +36,6 @@ import {
   DokazOdkazyScreen,
   DokazOdtlacokScreen,
   DokazPozicieScreen,
-  DokumentScreen,
   DomovScreen,
   HistoryScreen,
   ImportZKameryScreen,
@@ -58,7 +59,6 @@ import {
   StartScreen,
   StorageScreen,
   StrojeVsetkyScreen,
-  SuhlasScreen,
   UciacaFlotilaScreen,
   UdajeOrganizacieScreen,
   UploadScreen,

@@ -1,4 +1,4 @@
-import { galeriaVAdrese } from './galeria.web';
+import { dokumentVAdrese, galeriaVAdrese } from './galeria.web';
 
 it.each([
   ['http://127.0.0.1:8081/?galeria', true],
@@ -8,4 +8,15 @@ it.each([
   ['', false],
 ])('the page %s asks for the kit gallery: %s', (adresa, ano) => {
   expect(galeriaVAdrese(adresa)).toBe(ano);
+});
+
+it.each([
+  ['http://127.0.0.1:8081/?dokument=podmienky', 'podmienky'],
+  ['http://127.0.0.1:8081/?x=1&dokument=ochrana', 'ochrana'],
+  ['http://127.0.0.1:8081/?dokument=../ochrana', null],
+  ['http://127.0.0.1:8081/?dokument', null],
+  ['http://127.0.0.1:8081/', null],
+  ['', null],
+])('the page %s asks for the document %p', (adresa, druh) => {
+  expect(dokumentVAdrese(adresa)).toBe(druh);
 });

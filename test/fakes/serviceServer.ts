@@ -1,7 +1,8 @@
 // A stand-in of the service API: a small in-memory model of its REST routes
-// (records, profiles, checklists, organisations, invitations, the handbook)
-// and of the pre-signed video storage, which tests can override per route
-// with scripted answers. Every request is kept, headers and body included.
+// (records, profiles, checklists, organisations, invitations, the handbook,
+// the account) and of the pre-signed video storage, which tests can override
+// per route with scripted answers. Every request is kept, headers and body included.
+import type { AccountState } from '../../src/core/ucet';
 import {
   spustiServer,
   type FalosnyServer,
@@ -61,6 +62,10 @@ export interface StavSluzby {
   organizacie: OrganizaciaNaServeri[];
   /** Handbook addresses by page. */
   prirucky: Record<string, string>;
+  /** The signed-in user's account; null answers 404. */
+  ucet: AccountState | null;
+  /** The terms version the service accepts consent to. */
+  verziaPodmienok: string;
 }
 
 export interface FalosnaSluzba extends FalosnyServer {
@@ -105,7 +110,15 @@ export function prazdnaOrganizacia(org: Zaznam): OrganizaciaNaServeri {
 }
 
 function novyStav(): StavSluzby {
-  return { inspekcie: [], profily: [], checklisty: [], organizacie: [], prirucky: {} };
+  return {
+    inspekcie: [],
+    profily: [],
+    checklisty: [],
+    organizacie: [],
+    prirucky: {},
+    ucet: null,
+    verziaPodmienok: '2026-09-28',
+  };
 }
 
 /* Routing. */
@@ -428,6 +441,31 @@ export async function spustiSluzbu(): Promise<FalosnaSluzba> {
       ({ param }) => {
         const c = stav.checklisty.find((x) => x.id === param.id);
         return c ? { json: c } : nenajdene('checklist');
+      },
+    ],
+
+    /* The account. */
+    ['GET', '/ucet', () => (stav.ucet ? { json: stav.ucet } : nenajdene('account'))],
+    [
+      'POST',
+      '/ucet/suhlas',
+      ({ json }) => {
+        if (!stav.ucet) return nenajdene('account');
+        const verzia = objekt(json).verzia;
+        if (verzia !== stav.verziaPodmienok) {
+          return {
+            status: 409,
+            json: {
+              detail: {
+                kod: 'suhlas_verzia_zastarala',
+                sprava: 'Podmienky v tejto verzii už neplatia.',
+              },
+            },
+          };
+        }
+        stav.ucet.suhlas_at = new Date().toISOString();
+        stav.ucet.suhlas_podmienky_verzia = verzia;
+        return { json: stav.ucet };
       },
     ],
 

@@ -17,6 +17,8 @@ jest.mock('../../src/platform/odkazy', () => require('../fakes/odkazy'));
 jest.mock('../../src/platform/upozornenie', () => require('../fakes/upozornenie'));
 jest.mock('../../src/platform/kamera', () => require('../fakes/kamera'));
 
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('../fakes/backHandler'));
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock(
   'react-native-safe-area-context',

@@ -1,9 +1,11 @@
 // Drives the exported web build in headless Chromium: the splash shows and
 // ends without taking touches, the first-launch welcome leads to the sign-in
 // overlay that covers the navigator, an app-scheme invitation link opens
-// "Invite", the kit gallery answers "?galeria", and nothing logs an error.
+// "Invite", the kit gallery answers "?galeria", a legal document answers
+// "?dokument=", and nothing logs an error.
 // Usage: node test/web/e2e.mjs [distDir]   (CHROMIUM_PATH overrides the browser;
-// SMOKE_SCREENSHOT=file and SMOKE_FULLPAGE=file photograph the kit gallery)
+// SMOKE_SCREENSHOT=file and SMOKE_FULLPAGE=file photograph the kit gallery,
+// SMOKE_DOKUMENT=file the document)
 import { createServer } from 'node:http';
 import { readFile } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
@@ -206,6 +208,30 @@ try {
       await page.setViewportSize({ width: SIRKA, height: VYSKA });
     }
   });
+
+  await check(
+    '"?dokument=ochrana" draws the data-protection notice, its back shows the app',
+    async () => {
+      await page.goto(`${origin}/?dokument=ochrana`);
+      const view = page.locator('[data-testid="dokument-ochrana"]');
+      await view.waitFor({ timeout: 20000 });
+      await page.getByRole('heading', { name: 'Ochrana údajov' }).waitFor({ timeout: 5000 });
+      // the last of the five sections, far down the column, is drawn too
+      await page.getByText('Vaše práva').waitFor({ state: 'attached', timeout: 5000 });
+      const meta = (await page.getByText(/^verzia/).textContent())
+        ?.replace(/\u2060/g, '')
+        .replace(/\u00a0/g, ' ');
+      assert(meta === 'verzia 2026-09-28', `the version line reads ${meta}`);
+      const box = await view.boundingBox();
+      assert(
+        box && box.width === SIRKA && box.height === VYSKA,
+        `the view lies at ${JSON.stringify(box)}`,
+      );
+      if (process.env.SMOKE_DOKUMENT) await page.screenshot({ path: process.env.SMOKE_DOKUMENT });
+      await page.getByRole('button', { name: 'Späť' }).click();
+      await view.waitFor({ state: 'detached', timeout: 5000 });
+    },
+  );
 
   await check('no console error and no uncaught page error', async () => {
     assert(errors.length === 0, errors.join('\n'));

@@ -1,0 +1,107 @@
+import { StackActions } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { AccessibilityInfo, ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { jeTrasaOtvorena } from '../app/jeTrasaOtvorena';
+import type { KorenoveTrasy } from '../app/trasy';
+import { useT } from '../core/texty';
+import { pismo, space, theme } from '../core/tokens';
+import { useZdielanyStav } from '../core/useZdielanyStav';
+import { Button } from '../ui/Button';
+import { HarokObal } from '../ui/HarokObal';
+import { Lock, Pdf, Varovanie } from '../ui/ikonyAplikacie';
+import { Pas } from '../ui/Pas';
+import { RiadokSkupiny } from '../ui/RiadokSkupiny';
+import { SkupinaRiadkov } from '../ui/SkupinaRiadkov';
+import { Text } from '../ui/Text';
+import { vetaSpravy, vytvorSuhlasHarok } from './suhlasHarok';
+
+type Props = NativeStackScreenProps<KorenoveTrasy, 'Suhlas'>;
+
+/** The sheet "Suhlas": agree to the terms, open either document, or put it off. */
+export function SuhlasScreen({ navigation, route }: Props) {
+  const { t } = useT();
+  const { bottom } = useSafeAreaInsets();
+  const [harok] = useState(() =>
+    vytvorSuhlasHarok({
+      jeOtvoreny: () => jeTrasaOtvorena(navigation, route.key),
+      // Removes the sheet's own route: with a document opened over it, a plain
+      // step back would close the document and leave the agreed sheet open.
+      spat: () =>
+        navigation.dispatch({
+          ...StackActions.pop(),
+          source: route.key,
+          target: navigation.getState().key,
+        }),
+    }),
+  );
+  const { ukladam, sprava } = useZdielanyStav(harok.stav);
+  const veta = sprava ? vetaSpravy(sprava, t) : null;
+  const d = theme.dark;
+
+  // Every way out, the system's own included, passes here; a document pushed
+  // over the sheet covers it and does not.
+  useEffect(
+    () => navigation.addListener('beforeRemove', () => harok.odstranuje()),
+    [navigation, harok],
+  );
+
+  // Each new message is told, the same sentence coming again after a retry included.
+  useEffect(() => {
+    if (sprava) AccessibilityInfo.announceForAccessibility(vetaSpravy(sprava, t));
+  }, [sprava, t]);
+
+  return (
+    <HarokObal onZavri={harok.zavri}>
+      <View
+        style={{
+          paddingHorizontal: space.gutter,
+          paddingTop: 16,
+          paddingBottom: Math.max(bottom, 20),
+          gap: 12,
+          flexShrink: 1,
+        }}
+      >
+        <ScrollView style={{ flexGrow: 0, flexShrink: 1 }} contentContainerStyle={{ gap: 16 }}>
+          <Text
+            accessibilityRole="header"
+            className="font-display-semibold"
+            style={[pismo.h2, { color: d.textPrimary }]}
+          >
+            {t('suhlas.nadpis')}
+          </Text>
+          <Text style={[pismo.body, { color: d.textSecondary }]}>{t('suhlas.veta')}</Text>
+          <SkupinaRiadkov trieda="grp" odstup={0}>
+            <RiadokSkupiny
+              ikona={<Pdf color={d.textSecondary} />}
+              popis={t('spolu.podmienkyNazov')}
+              a11y={t('suhlas.a11y.podmienky')}
+              onPress={() => navigation.navigate('Dokument', { druh: 'podmienky' })}
+            />
+            <RiadokSkupiny
+              ikona={<Lock color={d.textSecondary} />}
+              popis={t('spolu.ochranaNazov')}
+              a11y={t('suhlas.a11y.ochrana')}
+              onPress={() => navigation.navigate('Dokument', { druh: 'ochrana' })}
+              posledny
+            />
+          </SkupinaRiadkov>
+        </ScrollView>
+        {veta !== null && (
+          <Pas tone="bad" ikona={<Varovanie color={d.soft.fail.text} />} text={veta} />
+        )}
+        <Button
+          title={ukladam ? t('suhlas.ukladam') : t('suhlas.suhlasim')}
+          onPress={() => void harok.suhlas()}
+          variant="primary"
+          size="lg"
+          cut
+          disabled={ukladam}
+        />
+        <Button title={t('suhlas.neskor')} onPress={harok.neskor} variant="ghost" size="sm" />
+      </View>
+    </HarokObal>
+  );
+}
