@@ -9,4 +9,14 @@ if (typeof kept !== 'function') {
 }
 const nodeFetch: Fetch = kept;
 
-export const transport: Fetch = (url, init) => nodeFetch(url, init);
+const NA_TOMTO_STROJI = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+// A request off the machine (a default service address nobody pointed at a
+// stand-in) fails at once as an unreachable host does, so no test reaches the
+// internet and none waits on it.
+export const transport: Fetch = async (url, init) => {
+  if (!NA_TOMTO_STROJI.has(new URL(url).hostname)) {
+    throw new TypeError('fetch failed', { cause: new Error(`no test network to ${url}`) });
+  }
+  return nodeFetch(url, init);
+};

@@ -36,5 +36,6 @@ function ziadneNezachytene(kedy: string): void {
   );
 }
 
+beforeEach(() => ziadneNezachytene('came up after the previous test had ended'));
 afterEach(() => ziadneNezachytene('came up during this test'));
 afterAll(() => ziadneNezachytene('came up after the last test of this file'));
