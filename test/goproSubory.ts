@@ -1,17 +1,30 @@
-// Real camera files: beside the repository in CI (a copy of shared/ next to
-// the clone), else the machine's shared folder. Missing files fail loudly.
-import { existsSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+// Real camera files: in shared/fixtures/gopro beside the clone (CI puts a copy
+// of shared/ next to it). Missing files fail loudly, naming the folder.
+import { existsSync, readFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
 
-const KANDIDATI = [
-  resolve(__dirname, '..', '..', 'shared', 'fixtures', 'gopro'),
-  '/work/shared/fixtures/gopro',
-];
+/** The clone's folder; a linked worktree's .git file leads back to the clone it belongs to. */
+function klon(): string {
+  const koren = resolve(__dirname, '..');
+  try {
+    const odkaz = /^gitdir: (.+)$/m.exec(readFileSync(join(koren, '.git'), 'utf8'));
+    if (odkaz) {
+      const gitdir = resolve(koren, odkaz[1].trim());
+      const spolocny = readFileSync(join(gitdir, 'commondir'), 'utf8').trim();
+      return dirname(resolve(gitdir, spolocny));
+    }
+  } catch {
+    // .git is a folder (the clone itself) or absent (a copied tree)
+  }
+  return koren;
+}
+
+const PRIECINOK = resolve(klon(), '..', 'shared', 'fixtures', 'gopro');
 
 export function goproSubory(meno: string): string {
-  for (const priecinok of KANDIDATI) {
-    const cesta = join(priecinok, meno);
-    if (existsSync(cesta)) return cesta;
-  }
-  throw new Error(`GoPro fixture ${meno} is in none of: ${KANDIDATI.join(', ')}`);
+  const cesta = join(PRIECINOK, meno);
+  if (existsSync(cesta)) return cesta;
+  throw new Error(
+    `GoPro fixture ${meno} is missing: expected at ${cesta} (shared/fixtures/gopro beside the clone)`,
+  );
 }

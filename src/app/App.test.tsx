@@ -51,6 +51,7 @@ describe('App', () => {
       uvolni();
       await pockajNa(() => expect(navigator()).not.toBeNull());
       expect(screen.queryByTestId('splash')).toBeNull();
+      await pockajNa(() => expect(screen.getByLabelText('Prihlásiť sa')).toBeTruthy());
     },
   );
 
@@ -58,6 +59,8 @@ describe('App', () => {
     render(<App />);
     await pockajNa(() => expect(navigator()).not.toBeNull());
     expect(screen.getByTestId('splash')).toBeTruthy();
+    // the overlays follow the first-launch read, the last of the start-up work
+    await pockajNa(() => expect(screen.getByLabelText('Prihlásiť sa')).toBeTruthy());
   });
 
   it("a restored sign-in is there from the navigator's first drawing: no sign-in overlay", async () => {

@@ -2,8 +2,11 @@ import { promises as fsp } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import * as fakeFiles from '../../test/fakes/fileLayer';
+import { mrtvaAdresa } from '../../test/fakes/httpServer';
 import { pouziFalosnuIdentitu } from '../../test/prihlasenie';
 import { loadRecent, remember } from '../domain/nedavneStroje';
+import { refreshOrg } from '../domain/organizacie';
+import { presmerujApi } from './api';
 import { documentsPath, makeDir, writeText } from '../platform/files';
 import { fileLayer } from '../platform/fileLayer';
 import {
@@ -26,6 +29,26 @@ import { oznacUvitanieCaka, uvitanieCaka } from './uvitanie';
 
 const t = pouziFalosnuIdentitu();
 let vypni: (() => void) | null = null;
+
+// A sign-in starts the organisation refresh: here it finds nothing listening.
+beforeAll(async () => {
+  presmerujApi(await mrtvaAdresa());
+});
+afterAll(() => {
+  presmerujApi(null);
+});
+
+/** Signs in and waits out the refresh the sign-in starts, which fails and says so. */
+async function prihlas(): Promise<void> {
+  const varovania = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  await t.prihlas();
+  expect(await refreshOrg()).toBe(false);
+  // once, or twice when the sign-in's own refresh had already failed
+  expect(new Set(varovania.mock.calls.map((c) => c.join('')))).toEqual(
+    new Set(['[org] obnova zo servera zlyhala: Server sa nepodarilo zastihnúť.']),
+  );
+  varovania.mockRestore();
+}
 
 beforeEach(() => {
   vypni = zapniCisteniePoOdhlaseni();
@@ -107,7 +130,7 @@ async function obsahDokumentov(): Promise<Record<string, string>> {
 
 describe('sign-out wipe', () => {
   it('deletes every store of the user and leaves the queue and the phone’s settings as they were', async () => {
-    await t.prihlas();
+    await prihlas();
     await poloz({ ...OSTAVA, ...POUZIVATELOVE });
     logout();
     await pockajNaCistenie();
@@ -118,7 +141,7 @@ describe('sign-out wipe', () => {
     await poloz({ ...OSTAVA, ...POUZIVATELOVE });
     nastavTrebaSuhlas(true);
     nastavSuhlasOdlozeny(true);
-    await t.prihlas();
+    await prihlas();
     expect([trebaSuhlas(), suhlasOdlozeny()]).toEqual([false, false]);
     await pockajNaCistenie();
     // the sign-in itself drops the reason of the last sign-out
@@ -127,7 +150,7 @@ describe('sign-out wipe', () => {
   });
 
   it('clears both consent flags on a sign-out too', async () => {
-    await t.prihlas();
+    await prihlas();
     nastavTrebaSuhlas(true);
     nastavSuhlasOdlozeny(true);
     logout();
@@ -140,7 +163,7 @@ describe('sign-out wipe', () => {
       if (cesta.endsWith('corvestan-places.json')) throw new Error('EBUSY');
       return odstran(cesta);
     });
-    await t.prihlas();
+    await prihlas();
     await poloz({ ...OSTAVA, ...POUZIVATELOVE });
     logout();
     await pockajNaCistenie();
@@ -174,7 +197,7 @@ describe('sign-out wipe', () => {
   });
 
   it('completes on a phone without any store', async () => {
-    await t.prihlas();
+    await prihlas();
     logout();
     await expect(pockajNaCistenie()).resolves.toBeUndefined();
     await expect(zabudniLokalnyStav()).resolves.toBeUndefined();
@@ -182,7 +205,7 @@ describe('sign-out wipe', () => {
   });
 
   it('runs once the session is gone', async () => {
-    await t.prihlas();
+    await prihlas();
     const pocas: unknown[] = [];
     jest.spyOn(fileLayer, 'remove').mockImplementation(async () => {
       pocas.push(currentSession());
@@ -194,7 +217,7 @@ describe('sign-out wipe', () => {
   });
 
   it('keeps what is written right after a sign-out and shows nothing of the user before', async () => {
-    await t.prihlas();
+    await prihlas();
     await poloz(POUZIVATELOVE);
     // the signed-out user's last writes are still on their way
     const stare = [

@@ -148,6 +148,12 @@ describe('choosing a language', () => {
       const { jazyk, stav } = nacitaj();
       await expect(jazyk.nastavJazyk('en')).resolves.toBeUndefined();
       expect(stav.aktualnyJazyk()).toBe('en');
+      expect(warn.mock.calls).toEqual([
+        [
+          '[subor] Zápis sa nepodaril: corvestan-jazyk.json',
+          expect.objectContaining({ code: 'ENOENT' }),
+        ],
+      ]);
     } finally {
       warn.mockRestore();
     }

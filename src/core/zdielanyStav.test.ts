@@ -5,7 +5,7 @@ describe('shared state', () => {
   it('tells listeners only of changes, keeps going past one that throws, and lets them leave', () => {
     const stav = zdielanyStav(1);
     const pocute: number[] = [];
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const varovania = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     stav.odoberaj(() => {
       throw new Error('zly poslucháč');
     });
@@ -16,6 +16,12 @@ describe('shared state', () => {
     stav.nastav(3);
     expect(pocute).toEqual([2]);
     expect(stav.daj()).toBe(3);
+    // the throwing listener is named once for each of the two changes
+    expect(varovania.mock.calls).toEqual([
+      ['[stav] Poslucháč zlyhal:', new Error('zly poslucháč')],
+      ['[stav] Poslucháč zlyhal:', new Error('zly poslucháč')],
+    ]);
+    varovania.mockRestore();
   });
 });
 

@@ -35,9 +35,15 @@ import type { CheckpointHit } from './kontrolneBody';
 const t = pouziFalosnuIdentitu();
 const sluzba = pouziFalosnuSluzbu();
 
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
+/** Captures this test's warnings; the answer reads them, each as one line. */
+function zachytVarovania(): () => string[] {
+  const varovania = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  return () => varovania.mock.calls.map((c: unknown[]) => c.map(String).join(''));
+}
+const ZOZNAM_NIE = '[checklist] Zoznam checklistov sa nepodarilo stiahnut: ';
+const CHECKLIST_NIE = '[checklist] Checklist sa nepodarilo stiahnut: ';
+/** The warning's sentence for a failed request: the list's or the checklist's. */
+const vetaPre = (ciel: string) => (ciel.startsWith('GET /orgs/') ? ZOZNAM_NIE : CHECKLIST_NIE);
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -230,6 +236,7 @@ describe('obnovChecklistCache', () => {
     ['the checklist is refused', 'GET /checklists/c-5', { status: 404 }],
     ['the checklist has no areas', 'GET /checklists/c-5', { json: { id: 'c-5', verzia: 5 } }],
   ])('keeps the stored copy and fails when %s', async (_n, ciel, odpoved) => {
+    const riadkyVarovani = zachytVarovania();
     naServeri([{ id: 'c-5', verzia: 5, aktualna: true }]);
     await t.prihlas();
     const stary = { ...CHECKLIST, id: 'c-4', verzia: 4 };
@@ -241,29 +248,35 @@ describe('obnovChecklistCache', () => {
     await expect(nacitajChecklist('org/1', 'heli-technik')).resolves.toMatchObject({
       checklist: stary,
     });
+    expect(riadkyVarovani()).toEqual([expect.stringContaining(vetaPre(ciel))]);
   });
 
   it('fails without a session and sends nothing', async () => {
+    const riadkyVarovani = zachytVarovania();
     naServeri([{ id: 'c-5', verzia: 5, aktualna: true }]);
     await expect(obnovChecklistCache('org/1', 'heli-technik')).resolves.toEqual({
       vysledok: 'zlyhalo',
     });
     expect(sluzba().poziadavky).toHaveLength(0);
+    expect(riadkyVarovani()).toEqual([`${ZOZNAM_NIE}Error: no session token`]);
   });
 
   it('fails without a network', async () => {
+    const riadkyVarovani = zachytVarovania();
     await t.prihlas();
     await bezSiete(sluzba, async () => {
       await expect(obnovChecklistCache('org/1', 'heli-technik')).resolves.toEqual({
         vysledok: 'zlyhalo',
       });
     });
+    expect(riadkyVarovani()).toEqual([`${ZOZNAM_NIE}ChybaSiete: Server sa nepodarilo zastihnúť.`]);
   });
 
   it.each<[string, string, number]>([
     ['the list', 'GET /orgs/org%2F1/checklists', 1],
     ['the checklist', 'GET /checklists/c-5', 2],
   ])('gives up on %s after 10 s', async (_n, ciel, pocet) => {
+    const riadkyVarovani = zachytVarovania();
     naServeri([{ id: 'c-5', verzia: 5, aktualna: true }]);
     await t.prihlas();
     await ulozChecklist('org/1', 'heli-technik', { ...CHECKLIST, verzia: 4 });
@@ -282,6 +295,7 @@ describe('obnovChecklistCache', () => {
     await expect(nacitajChecklist('org/1', 'heli-technik')).resolves.toMatchObject({
       checklist: { verzia: 4 },
     });
+    expect(riadkyVarovani()).toEqual([`${vetaPre(ciel)}AbortError: Požiadavka bola prerušená.`]);
   });
 });
 

@@ -23,6 +23,7 @@ const iso = (minuty: number) => new Date(T0 + minuty * 60_000).toISOString();
 
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('remembering an aircraft', () => {
@@ -112,10 +113,17 @@ describe('remembering an aircraft', () => {
   it('reports a failed write and still answers the new list', async () => {
     // a folder where the file belongs: reads see nothing, writes fail
     await fsp.mkdir(subor());
+    const varovania = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const vysledok = await rememberVysledok('OM-ABC');
     expect(vysledok.ulozene).toBe(false);
     expect(registracie(vysledok.list)).toEqual(['OM-ABC']);
     expect(await loadRecent()).toEqual([]);
+    expect(varovania.mock.calls).toEqual([
+      [
+        '[subor] Zápis sa nepodaril: corvestan-aircraft.json',
+        expect.objectContaining({ code: 'EISDIR' }),
+      ],
+    ]);
   });
 });
 

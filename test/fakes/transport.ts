@@ -9,6 +9,8 @@ if (typeof kept !== 'function') {
 }
 const nodeFetch: Fetch = kept;
 
+const NA_TOMTO_STROJI = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
 let cakajuci: (() => void)[] = [];
 
 /**
@@ -19,7 +21,13 @@ export function dalsieHlavicky(): Promise<void> {
   return new Promise((hotovo) => cakajuci.push(hotovo));
 }
 
+// A request off the machine (a default service address nobody pointed at a
+// stand-in) fails at once as an unreachable host does, so no test reaches the
+// internet and none waits on it.
 export const transport: Fetch = async (url, init) => {
+  if (!NA_TOMTO_STROJI.has(new URL(url).hostname)) {
+    throw new TypeError('fetch failed', { cause: new Error(`no test network to ${url}`) });
+  }
   const odpoved = await nodeFetch(url, init);
   const teraz = cakajuci;
   cakajuci = [];

@@ -1,4 +1,5 @@
 import { promises as fsp } from 'node:fs';
+import { format } from 'node:util';
 
 import { resetTempFiles, tempRoot } from '../fakes/fileLayer';
 import { zabudniKameru } from '../fakes/kamera';
@@ -17,3 +18,28 @@ beforeEach(async () => {
 afterAll(async () => {
   await fsp.rm(tempRoot(), { recursive: true, force: true });
 });
+
+// A passing run prints test results only. A warning or error that no test
+// captured (jest.spyOn(console, 'warn')) fails the test it came up in, so a
+// real one is not lost among expected ones.
+const nezachytene: string[] = [];
+for (const uroven of ['warn', 'error'] as const) {
+  const povodna = console[uroven];
+  console[uroven] = (...casti: unknown[]) => {
+    nezachytene.push(`console.${uroven}: ${format(...casti)}`);
+    povodna(...casti);
+  };
+}
+
+function ziadneNezachytene(kedy: string): void {
+  if (nezachytene.length === 0) return;
+  const riadky = nezachytene.splice(0);
+  throw new Error(
+    `${riadky.length} console line(s) ${kedy} that no test captured; capture an expected one ` +
+      `with jest.spyOn(console, 'warn') and check it:\n${riadky.join('\n')}`,
+  );
+}
+
+beforeEach(() => ziadneNezachytene('came up after the previous test had ended'));
+afterEach(() => ziadneNezachytene('came up during this test'));
+afterAll(() => ziadneNezachytene('came up after the last test of this file'));
