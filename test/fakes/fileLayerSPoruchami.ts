@@ -201,6 +201,8 @@ export const fileLayer: FileLayer = {
       async () => {
         if (presunAkoTelefon && (await skutocna.exists(from))) {
           await fsp.rm(to, { recursive: true, force: true });
+          // the phone's two steps are two calls across its bridge
+          await new Promise((hotovo) => setImmediate(hotovo));
         }
         await skutocna.move(from, to);
       },
