@@ -453,27 +453,30 @@ async function presunSaPodaril(zdroj: string, path: string): Promise<boolean> {
 
 /**
  * Moves the video in, else copies it beside its name and renames the copy once
- * whole, then deletes the source; true when the source could not be deleted.
+ * whole, then deletes the source (a failed deletion is ignored). `prenos`
+ * remembers that the video came in as a copy.
  */
-async function prenesVideo(zdroj: string, path: string): Promise<boolean> {
+async function prenesVideo(
+  zdroj: string,
+  path: string,
+  prenos: { kopiou: boolean },
+): Promise<void> {
   try {
     await move(zdroj, path);
-    return false;
-  } catch (chybaPresunu) {
-    if (await presunSaPodaril(zdroj, path)) return false;
-    const kopia = path + KOPIA;
-    try {
-      await copy(zdroj, kopia);
-      await move(kopia, path);
-    } catch (e) {
-      await odstranSubor(kopia).catch(() => undefined);
-      throw e instanceof FileMissingError ? chybaPresunu : e;
-    }
-    return !(await odstranSubor(zdroj).then(
-      () => true,
-      () => false,
-    ));
+    return;
+  } catch {
+    if (await presunSaPodaril(zdroj, path)) return;
   }
+  prenos.kopiou = true;
+  const kopia = path + KOPIA;
+  try {
+    await copy(zdroj, kopia);
+    await move(kopia, path);
+  } catch (e) {
+    await odstranSubor(kopia).catch(() => undefined);
+    throw e;
+  }
+  await odstranSubor(zdroj).catch(() => undefined);
 }
 
 /**
@@ -482,7 +485,7 @@ async function prenesVideo(zdroj: string, path: string): Promise<boolean> {
  * last, and only once nothing of the capture is left in "captures": while the
  * video stays, so does the journal, and the next start lists the capture.
  */
-async function vratSpat(id: string, zdroj: string, zdrojOstal: boolean): Promise<void> {
+async function vratSpat(id: string, zdroj: string, kopiou: boolean): Promise<void> {
   const path = vPriecinku(`${id}.mp4`);
   try {
     const dnu = await statStrict(path);
@@ -490,8 +493,8 @@ async function vratSpat(id: string, zdroj: string, zdrojOstal: boolean): Promise
       const vonku = await statStrict(zdroj);
       if (!vonku) {
         await move(path, zdroj);
-      } else if (zdrojOstal && vonku.size === dnu.size) {
-        // the copy's source could not be deleted: it is still the video
+      } else if (kopiou && vonku.size === dnu.size) {
+        // the source of the copy is still there: it is the video
         await odstranSubor(path);
       } else {
         console.warn('[captureStore] Video ostáva v captures, pôvodné miesto je obsadené: ', path);
@@ -525,13 +528,13 @@ export async function adoptRecording(vstup: CaptureInput): Promise<CaptureRecord
     throw e;
   }
 
-  let zdrojOstal = false;
+  const prenos = { kopiou: false };
   try {
     await zapisVedlajsie(path, vstup);
-    zdrojOstal = await prenesVideo(zdroj, path);
+    await prenesVideo(zdroj, path, prenos);
     await pripojIsto(zaznam);
   } catch (e) {
-    await vratSpat(id, zdroj, zdrojOstal);
+    await vratSpat(id, zdroj, prenos.kopiou);
     throw e;
   }
   await odstranSubor(cestaDennika(id)).catch(() => undefined);
@@ -560,9 +563,9 @@ export function patch(id: string, zmeny: CaptureChanges): Promise<CaptureRecord 
 
 /** A journal left behind, the video, then each side file; a video that will not go stops the rest. */
 async function zmazSubory(zaznam: CaptureRecord): Promise<void> {
+  // a journal outliving its entry would bring the capture back at the next start
+  await odstranSubor(cestaDennika(zaznam.id)).catch(() => undefined);
   try {
-    // a journal outliving its entry would bring the capture back at the next start
-    await odstranSubor(cestaDennika(zaznam.id));
     await odstranSubor(zaznam.path);
   } catch {
     return;
