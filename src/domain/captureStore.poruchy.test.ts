@@ -165,6 +165,25 @@ describe('a failing file layer', () => {
     expect(await obsah(`${priecinokZachytov()}/${stare}`)).toBe('STARE');
   });
 
+  it('never writes over an index that the phone could neither read nor check', async () => {
+    const stary = zaznamIndexu({ id: 'stary' });
+    await ulozIndex([stary], { videa: true });
+    const tmp = await natocVideo('rec.mp4', 'VIDEO');
+    const kontroly: Operacia[] = ['readText', 'exists', 'stat', 'statStrict'];
+    poruchy.zlyhavaj(
+      1,
+      () => 0,
+      (o, c) => c === cestaIndexu() && kontroly.includes(o),
+      {
+        akoTelefon: true,
+      },
+    );
+    await expect(adoptRecording(vstupZachytu({ tmpPath: tmp }))).rejects.toThrow(PrechodnaPorucha);
+    poruchy.vypni();
+    expect(await obsah(tmp)).toBe('VIDEO');
+    expect(await indexNaDisku()).toEqual([stary]);
+  });
+
   it('keeps an entry whose video the phone could not check, and drops one surely gone', async () => {
     const a = zaznamIndexu({ id: 'a' });
     const b = zaznamIndexu({ id: 'b' });
