@@ -2,7 +2,14 @@
 import { promises as fsp } from 'node:fs';
 import { join } from 'node:path';
 
-import { adoptRecording, indexJeRozbity, list, patch, remove } from './captureStore';
+import {
+  adoptRecording,
+  indexJeRozbity,
+  list,
+  patch,
+  pruneMissingFiles,
+  remove,
+} from './captureStore';
 import type { CaptureRecord } from './captureTypes';
 import { nahodnost } from '../../test/nahoda';
 import { resetTempFiles, tempRoot } from '../../test/fakes/fileLayer';
@@ -16,6 +23,7 @@ import {
   cestaIndexu,
   indexNaDisku,
   natocVideo,
+  priecinokZachytov,
   ulozIndex,
   vPriecinku,
   vstupZachytu,
@@ -24,6 +32,7 @@ import {
 
 jest.mock('../platform/fileLayer', () => require('../../test/fakes/fileLayerSPoruchami'));
 
+const T0 = Date.parse('2031-03-04T05:06:07.000Z');
 const obsah = (cesta: string) => fsp.readFile(cesta, 'utf8').catch(() => null);
 const nazov = (cesta: string) => cesta.split('/').pop() ?? '';
 
@@ -41,6 +50,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   poruchy.vypni();
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -99,6 +109,95 @@ describe('a failing file layer', () => {
     poruchy.zlyhavaj(1, Math.random, prvych(1, 'writeText', zapisIndexu));
     const zaznam = await adoptRecording(vstupZachytu({ tmpPath: tmp }));
     expect(await indexNaDisku()).toEqual([zaznam]);
+  });
+
+  it.each([
+    ['the first index write lands', 0, 1],
+    ['the index write lands, and so would its retry', 0, 2],
+    ['the first write fails and the second lands', 1, 1],
+  ])(
+    'adopts and lists the capture once when %s but reports failure',
+    async (_popis, zlyhanychZapisov, pristatychPresunov) => {
+      const stary = zaznamIndexu({ id: 'stary' });
+      await ulozIndex([stary], { videa: true });
+      const tmp = await natocVideo('rec.mp4', 'VIDEO');
+      const zapis = prvych(zlyhanychZapisov, 'writeText', zapisIndexu);
+      const presun = prvych(pristatychPresunov, 'move', zapisIndexu);
+      // a failing move of the new index does its work before it reports failure
+      poruchy.zlyhavaj(
+        1,
+        () => 0.9,
+        (o, c) => zapis(o, c) || presun(o, c),
+        { ciastocne: true },
+      );
+
+      const zaznam = await adoptRecording(vstupZachytu({ tmpPath: tmp }));
+      poruchy.vypni();
+      expect(await indexNaDisku()).toEqual([stary, zaznam]);
+      expect(await obsah(zaznam.path)).toBe('VIDEO');
+      expect(await obsah(tmp)).toBeNull();
+      expect((await vPriecinku()).filter((m) => !m.startsWith('index.json'))).toEqual(
+        [nazov(zaznam.path), 'stary.mp4'].sort(),
+      );
+    },
+  );
+
+  it('never moves a new capture over a leftover video that the phone could not check', async () => {
+    jest.useFakeTimers({ now: T0, doNotFake: ['nextTick', 'setImmediate'] });
+    const nahody = [0.25, 0.75];
+    jest.spyOn(Math, 'random').mockImplementation(() => nahody.shift() ?? 0.5);
+    const stare = `${T0.toString(36)}-${(250_000).toString(36)}.mp4`;
+    await ulozIndex([]);
+    await fsp.writeFile(`${priecinokZachytov()}/${stare}`, 'STARE');
+    const tmp = await natocVideo('rec.mp4', 'NOVE');
+    // every check of the leftover fails, and the phone's quiet checks answer "missing"
+    poruchy.zlyhavaj(
+      1,
+      () => 0,
+      (_o, c) => c.endsWith(`/${stare}`),
+      { akoTelefon: true },
+    );
+
+    const zaznam = await adoptRecording(vstupZachytu({ tmpPath: tmp }));
+    poruchy.vypni();
+    expect(nazov(zaznam.path)).toBe(`${T0.toString(36)}-${(750_000).toString(36)}.mp4`);
+    expect(await obsah(zaznam.path)).toBe('NOVE');
+    expect(await obsah(`${priecinokZachytov()}/${stare}`)).toBe('STARE');
+  });
+
+  it('never writes over an index that the phone could neither read nor check', async () => {
+    const stary = zaznamIndexu({ id: 'stary' });
+    await ulozIndex([stary], { videa: true });
+    const tmp = await natocVideo('rec.mp4', 'VIDEO');
+    const kontroly: Operacia[] = ['readText', 'exists', 'stat', 'statStrict'];
+    poruchy.zlyhavaj(
+      1,
+      () => 0,
+      (o, c) => c === cestaIndexu() && kontroly.includes(o),
+      {
+        akoTelefon: true,
+      },
+    );
+    await expect(adoptRecording(vstupZachytu({ tmpPath: tmp }))).rejects.toThrow(PrechodnaPorucha);
+    poruchy.vypni();
+    expect(await obsah(tmp)).toBe('VIDEO');
+    expect(await indexNaDisku()).toEqual([stary]);
+  });
+
+  it('keeps an entry whose video the phone could not check, and drops one surely gone', async () => {
+    const a = zaznamIndexu({ id: 'a' });
+    const b = zaznamIndexu({ id: 'b' });
+    await ulozIndex([a, b]);
+    await fsp.writeFile(a.path, 'A');
+    poruchy.zlyhavaj(
+      1,
+      () => 0,
+      (_o, c) => c === a.path,
+      { akoTelefon: true },
+    );
+    expect(await pruneMissingFiles()).toBe(1);
+    poruchy.vypni();
+    expect(await list()).toEqual([a]);
   });
 
   it.each([

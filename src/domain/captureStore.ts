@@ -15,23 +15,26 @@ import { now } from '../platform/clock';
 import {
   copy,
   documentsPath,
-  exists,
   FileMissingError,
   joinPath,
+  list as obsahPriecinka,
   makeDir,
   move,
   readText,
   remove as odstranSubor,
   stat,
+  statStrict,
   writeText,
   writeTextAtomic,
+  type FileStat,
 } from '../platform/files';
 
 // The upload queue on the phone: the folder "captures" with one video per
 // capture, its side files, and "index.json", a pretty JSON array of entries.
 // A pilot's walkaround lives only here until the server has it, so the index
-// is never written over anything it could not read first, and every change
-// replaces the whole file in one move.
+// is never written over anything it could not read first, every change
+// replaces the whole file in one move, and an adoption leaves a journal that
+// lets the next start finish or undo it after a crash.
 
 /** Side-file suffixes after the video's name, in the order removal deletes them. */
 export const SIDECARY = [
@@ -57,7 +60,16 @@ export class CudziZaznamError extends Error {
 
 const priecinok = () => documentsPath('captures');
 const cestaIndexu = () => joinPath(priecinok(), 'index.json');
+const cestaDvojnika = () => cestaIndexu() + '.tmp';
 const vPriecinku = (meno: string) => joinPath(priecinok(), meno);
+
+// An adoption's journal, "{id}.json": only the store's own ids fit the
+// pattern, and a side file's name always holds ".mp4.", so neither the index
+// nor a side file is ever taken for one.
+const DENNIK = /^([0-9a-z]+-[0-9a-z]+)\.json$/;
+const cestaDennika = (id: string) => vPriecinku(`${id}.json`);
+/** A copy of the video is made under this name and renamed once whole. */
+const KOPIA = '.kopia';
 
 const sprava = (e: unknown): string => (e instanceof Error ? e.message : String(e));
 
@@ -85,7 +97,8 @@ export function jeHoleMenoSuboru(meno: string): boolean {
 /** What a read found on disk that a write must not simply replace. */
 type Prekazka =
   | { druh: 'neodlozeny'; chyba: unknown } // an unreadable index still in place
-  | { druh: 'ineho tvaru' }; // valid JSON that is not an array
+  | { druh: 'ineho tvaru' } // valid JSON that is not an array
+  | { druh: 'dvojnik' }; // no index; its whole ".tmp" twin is the only copy
 
 interface Citanie {
   zaznamy: CaptureRecord[];
@@ -106,23 +119,27 @@ function priprav(x: unknown): CaptureRecord {
   return zaznam as unknown as CaptureRecord;
 }
 
-/** Moves the index aside under a name no earlier damaged index holds. */
-async function odlozNabok(): Promise<void> {
+// A name the file layer cannot check counts as taken: the move would delete
+// whatever lies there.
+const jeObsadene = async (cesta: string) => (await statStrict(cesta)) !== null;
+
+/** Moves the index (or its twin) aside under a name no earlier damaged index holds. */
+async function odlozNabok(zdroj = cestaIndexu()): Promise<void> {
   const cesta = cestaIndexu();
   let ciel = `${cesta}.rozbity`;
-  if (await exists(ciel)) {
+  if (await jeObsadene(ciel)) {
     const ms = now();
     ciel = `${cesta}.rozbity-${ms}`;
-    for (let k = 2; await exists(ciel); k++) ciel = `${cesta}.rozbity-${ms}-${k}`;
+    for (let k = 2; await jeObsadene(ciel); k++) ciel = `${cesta}.rozbity-${ms}-${k}`;
   }
-  await move(cesta, ciel);
+  await move(zdroj, ciel);
 }
 
-async function rozbityIndex(chyba: unknown): Promise<Citanie> {
+async function rozbityIndex(chyba: unknown, zdroj = cestaIndexu()): Promise<Citanie> {
   console.error('[captureStore] index.json sa neda precitat: ', sprava(chyba));
   rozbity = true;
   try {
-    await odlozNabok();
+    await odlozNabok(zdroj);
     return { zaznamy: [], prekazka: null };
   } catch (e) {
     console.warn('[captureStore] Poškodený index sa nepodarilo odložiť: ', sprava(e));
@@ -135,18 +152,25 @@ async function rozbityIndex(chyba: unknown): Promise<Citanie> {
  * between the two leaves a complete ".tmp" twin and no index. A twin that is
  * not a whole JSON array is a write cut short and stays ignored.
  */
-async function zDvojnika(): Promise<CaptureRecord[] | null> {
-  const text = await readText(cestaIndexu() + '.tmp');
-  if (text === null) return null;
+async function zDvojnika(): Promise<Citanie> {
+  const prazdny: Citanie = { zaznamy: [], prekazka: null };
+  const text = await readText(cestaDvojnika());
+  if (text === null) {
+    if (await jeObsadene(cestaDvojnika())) {
+      return rozbityIndex(new Error('dvojník sa nedá otvoriť'), cestaDvojnika());
+    }
+    return prazdny;
+  }
+  let zaznamy: CaptureRecord[];
   try {
     const hodnota: unknown = JSON.parse(text);
-    if (!Array.isArray(hodnota)) return null;
-    const zaznamy = hodnota.map(priprav);
-    console.warn('[captureStore] index.json chýba, čítam ho z dvojníka: ', zaznamy.length);
-    return zaznamy;
+    if (!Array.isArray(hodnota)) return prazdny;
+    zaznamy = hodnota.map(priprav);
   } catch {
-    return null;
+    return prazdny;
   }
+  console.warn('[captureStore] index.json chýba, čítam ho z dvojníka: ', zaznamy.length);
+  return { zaznamy, prekazka: { druh: 'dvojnik' } };
 }
 
 async function precitaj(): Promise<Citanie> {
@@ -154,8 +178,8 @@ async function precitaj(): Promise<Citanie> {
   const text = await readText(cesta);
   if (text === null) {
     // the file layer answers null also for a file it cannot read
-    if (await exists(cesta)) return rozbityIndex(new Error('súbor sa nedá otvoriť'));
-    return { zaznamy: (await zDvojnika()) ?? [], prekazka: null };
+    if (await jeObsadene(cesta)) return rozbityIndex(new Error('súbor sa nedá otvoriť'));
+    return zDvojnika();
   }
   let hodnota: unknown;
   try {
@@ -179,7 +203,102 @@ async function zapis(zaznamy: readonly CaptureRecord[], citanie: Citanie): Promi
   if (citanie.prekazka?.druh === 'neodlozeny') throw citanie.prekazka.chyba;
   await makeDir(priecinok());
   if (citanie.prekazka?.druh === 'ineho tvaru') await odlozNabok();
+  // the new twin is written where the only whole copy lies: that copy goes into place first
+  if (citanie.prekazka?.druh === 'dvojnik') await move(cestaDvojnika(), cestaIndexu());
   await writeTextAtomic(cestaIndexu(), JSON.stringify(zaznamy, null, 2));
+}
+
+/*
+ * Journals left by adoptions that a crash cut short, settled at the first read
+ * of a run. The video "{id}.mp4" only ever appears whole (a move, or a copy
+ * renamed once complete), so a journal whose video lies in the folder is
+ * listed, and one whose video is not there is dropped with what it left.
+ */
+
+let dennikyVybavene = false;
+
+/** The entry a journal holds, or null when it cannot be read whole. */
+async function zDennika(id: string): Promise<CaptureRecord | null> {
+  try {
+    const text = await readText(cestaDennika(id));
+    if (text === null) return null;
+    const dennik: unknown = JSON.parse(text);
+    if (!jeObjekt(dennik)) return null;
+    const zaznam = priprav(dennik.zaznam);
+    return zaznam.id === id ? zaznam : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Deletes what an adoption left in the folder besides the video, the journal last. */
+async function zahodZvysky(id: string): Promise<void> {
+  const video = vPriecinku(`${id}.mp4`);
+  for (const sufix of [...SIDECARY, KOPIA]) await odstranSubor(video + sufix);
+  await odstranSubor(cestaDennika(id));
+}
+
+/** Settles every journal of an earlier run; true when none is left to settle. */
+async function vybavDenniky(): Promise<boolean> {
+  const ids = (await obsahPriecinka(priecinok()))
+    .map((meno) => DENNIK.exec(meno)?.[1])
+    // journals of this run belong to adoptions still running, or kept for the next start
+    .filter((id): id is string => id !== undefined && !vydaneId.has(id));
+  if (ids.length === 0) return true;
+
+  const citanie = await precitaj();
+  if (citanie.prekazka?.druh === 'neodlozeny') return false;
+  const zname = new Set(citanie.zaznamy.map((z) => z.id));
+  const pridat: CaptureRecord[] = [];
+  const vybavene: string[] = [];
+  const zahodit: string[] = [];
+  let vsetky = true;
+  for (const id of ids) {
+    if (zname.has(id)) {
+      vybavene.push(id);
+      continue;
+    }
+    let video: FileStat | null;
+    try {
+      video = await statStrict(vPriecinku(`${id}.mp4`));
+    } catch {
+      vsetky = false;
+      continue;
+    }
+    if (!video) {
+      zahodit.push(id);
+      continue;
+    }
+    const zaznam = await zDennika(id);
+    if (zaznam) {
+      pridat.push(zaznam);
+      vybavene.push(id);
+    } else {
+      console.warn('[captureStore] Video bez čitateľného denníka ostáva v captures: ', id);
+      vsetky = false;
+    }
+  }
+  if (pridat.length > 0) {
+    await zapis([...citanie.zaznamy, ...pridat], citanie);
+    console.warn('[captureStore] Dokončené prevzatia po páde: ', pridat.length);
+  }
+  for (const id of vybavene) {
+    await odstranSubor(cestaDennika(id)).catch(() => (vsetky = false));
+  }
+  for (const id of zahodit) await zahodZvysky(id).catch(() => (vsetky = false));
+  return vsetky;
+}
+
+/** The index for a read or change; the first of a run settles the journals first. */
+async function nacitaj(): Promise<Citanie> {
+  if (!dennikyVybavene) {
+    try {
+      dennikyVybavene = await vybavDenniky();
+    } catch (e) {
+      console.warn('[captureStore] Rozpracované prevzatia sa nepodarilo vybaviť: ', sprava(e));
+    }
+  }
+  return precitaj();
 }
 
 interface Vysledok<T> {
@@ -190,7 +309,7 @@ interface Vysledok<T> {
 
 function zmen<T>(zmena: (zaznamy: CaptureRecord[]) => Promise<Vysledok<T>>): Promise<T> {
   return retaz(async () => {
-    const citanie = await precitaj();
+    const citanie = await nacitaj();
     const { novy, vysledok } = await zmena(citanie.zaznamy);
     if (novy) await zapis(novy, citanie);
     return vysledok;
@@ -205,7 +324,7 @@ const podlaVzniku = (a: CaptureRecord, b: CaptureRecord): number => {
 
 /** Every entry, oldest first. */
 export function list(): Promise<CaptureRecord[]> {
-  return retaz(async () => (await precitaj()).zaznamy.sort(podlaVzniku));
+  return retaz(async () => (await nacitaj()).zaznamy.sort(podlaVzniku));
 }
 
 /** The entries not yet sent, oldest first; no filter by user or state. */
@@ -221,12 +340,23 @@ export async function pending(): Promise<CaptureRecord[]> {
 // draw the same id and move one video over the other.
 const vydaneId = new Set<string>();
 
+/** Whether nothing of an id lies in the folder: no video, no journal (a leftover of a crash). */
+async function jeVolne(id: string): Promise<boolean> {
+  try {
+    return !(await jeObsadene(vPriecinku(`${id}.mp4`))) && !(await jeObsadene(cestaDennika(id)));
+  } catch {
+    return false;
+  }
+}
+
 async function noveId(): Promise<string> {
   for (let pokus = 0; pokus < POKUSOV_O_ID; pokus++) {
     const id = `${now().toString(36)}-${Math.floor(Math.random() * 1_000_000).toString(36)}`;
     if (vydaneId.has(id)) continue;
     vydaneId.add(id);
-    if (!(await exists(vPriecinku(`${id}.mp4`)))) return id;
+    if (await jeVolne(id)) return id;
+    // an earlier run's journal under this id is settled at the first read
+    vydaneId.delete(id);
   }
   throw new Error('nové id záznamu sa nepodarilo vybrať');
 }
@@ -276,36 +406,106 @@ function postavZaznam(
   return zaznam as unknown as CaptureRecord;
 }
 
-/** Appends the entry, or keeps it when a write reported as failed did land. */
+/** Appends the entry; one already there (a write reported as failed that did land) stays as it is. */
 const pripoj = (zaznam: CaptureRecord) =>
   zmen(async (zaznamy) => ({
-    novy: zaznamy.some((z) => z.id === zaznam.id) ? zaznamy : [...zaznamy, zaznam],
+    novy: zaznamy.some((z) => z.id === zaznam.id) ? undefined : [...zaznamy, zaznam],
     vysledok: undefined,
   }));
 
+const jeVZozname = (id: string) =>
+  retaz(async () => (await nacitaj()).zaznamy.some((z) => z.id === id));
+
+/** Appends the entry, once retried; a last read tells whether a failed write landed after all. */
+async function pripojIsto(zaznam: CaptureRecord): Promise<void> {
+  try {
+    await pripoj(zaznam);
+  } catch {
+    try {
+      await pripoj(zaznam);
+    } catch (e) {
+      if (await jeVZozname(zaznam.id).catch(() => false)) return;
+      throw e;
+    }
+  }
+}
+
+/** Writes the side files; half a side file would be sent as if whole, so a failed one is left out. */
+async function zapisVedlajsie(path: string, vstup: CaptureInput): Promise<void> {
+  for (const [sufix, obsah] of vedlajsieSubory(vstup)) {
+    const cesta = path + sufix;
+    try {
+      await writeText(cesta, obsah);
+    } catch {
+      await odstranSubor(cesta).catch(() => undefined);
+    }
+  }
+}
+
+/** Whether a move that reported failure did land. */
+async function presunSaPodaril(zdroj: string, path: string): Promise<boolean> {
+  try {
+    return (await statStrict(zdroj)) === null && (await statStrict(path)) !== null;
+  } catch {
+    return false;
+  }
+}
+
 /**
- * Undoes an adoption that failed after the video came in, so that the caller's
- * error path still holds the video where it had it.
+ * Moves the video in, else copies it beside its name and renames the copy once
+ * whole, then deletes the source (a failed deletion is ignored). `prenos`
+ * remembers that the video came in as a copy.
  */
-async function vratSpat(
+async function prenesVideo(
   zdroj: string,
   path: string,
-  zdrojOstal: boolean,
-  vedlajsie: readonly string[],
+  prenos: { kopiou: boolean },
 ): Promise<void> {
-  for (const cesta of vedlajsie) await odstranSubor(cesta).catch(() => undefined);
   try {
-    if (zdrojOstal) {
-      await odstranSubor(path);
-    } else if (await exists(zdroj)) {
-      // something new lies where the video came from: keep ours in "captures"
-      console.warn('[captureStore] Video ostáva v captures, pôvodné miesto je obsadené: ', path);
-    } else {
-      await move(path, zdroj);
+    await move(zdroj, path);
+    return;
+  } catch {
+    if (await presunSaPodaril(zdroj, path)) return;
+  }
+  prenos.kopiou = true;
+  const kopia = path + KOPIA;
+  try {
+    await copy(zdroj, kopia);
+    await move(kopia, path);
+  } catch (e) {
+    await odstranSubor(kopia).catch(() => undefined);
+    throw e;
+  }
+  await odstranSubor(zdroj).catch(() => undefined);
+}
+
+/**
+ * Undoes an adoption that failed after its journal was written, so that the
+ * caller's error path still holds the video where it had it. The journal goes
+ * last, and only once nothing of the capture is left in "captures": while the
+ * video stays, so does the journal, and the next start lists the capture.
+ */
+async function vratSpat(id: string, zdroj: string, kopiou: boolean): Promise<void> {
+  const path = vPriecinku(`${id}.mp4`);
+  try {
+    const dnu = await statStrict(path);
+    if (dnu) {
+      const vonku = await statStrict(zdroj);
+      if (!vonku) {
+        await move(path, zdroj);
+      } else if (kopiou && vonku.size === dnu.size) {
+        // the source of the copy is still there: it is the video
+        await odstranSubor(path);
+      } else {
+        console.warn('[captureStore] Video ostáva v captures, pôvodné miesto je obsadené: ', path);
+        return;
+      }
     }
   } catch (e) {
     console.warn('[captureStore] Video sa nepodarilo vrátiť: ', sprava(e));
+    return;
   }
+  await zahodZvysky(id).catch(() => undefined);
 }
 
 /** Moves a finished walkaround into the queue with its side files and appends its entry. */
@@ -315,49 +515,30 @@ export async function adoptRecording(vstup: CaptureInput): Promise<CaptureRecord
   const id = await noveId();
   const path = vPriecinku(`${id}.mp4`);
 
-  let zdrojOstal = false;
-  try {
-    await move(zdroj, path);
-  } catch {
-    try {
-      await copy(zdroj, path);
-    } catch (e) {
-      // a copy cut short is not the video: the source is
-      if (await exists(zdroj).catch(() => false)) await odstranSubor(path).catch(() => undefined);
-      throw e;
-    }
-    zdrojOstal = !(await odstranSubor(zdroj).then(
-      () => true,
-      () => false,
-    ));
-  }
+  const info = await stat(zdroj);
+  if (!info) throw new FileMissingError(zdroj);
+  const zaznam = postavZaznam(id, path, vstup, info.size, await idOrganizacie());
 
-  const vedlajsie: string[] = [];
-  for (const [sufix, obsah] of vedlajsieSubory(vstup)) {
-    const cesta = path + sufix;
-    try {
-      await writeText(cesta, obsah);
-      vedlajsie.push(cesta);
-    } catch {
-      // half a side file would be sent as if whole: leave it out instead
-      await odstranSubor(cesta).catch(() => undefined);
-    }
-  }
-
+  // before anything enters the folder: a crash at any later step leaves what
+  // the next start needs to list the capture or to drop what it left
   try {
-    const info = await stat(path);
-    if (!info) throw new FileMissingError(path);
-    const zaznam = postavZaznam(id, path, vstup, info.size, await idOrganizacie());
-    try {
-      await pripoj(zaznam);
-    } catch {
-      await pripoj(zaznam);
-    }
-    return zaznam;
+    await writeText(cestaDennika(id), JSON.stringify({ zdroj, zaznam }));
   } catch (e) {
-    await vratSpat(zdroj, path, zdrojOstal, vedlajsie);
+    await odstranSubor(cestaDennika(id)).catch(() => undefined);
     throw e;
   }
+
+  const prenos = { kopiou: false };
+  try {
+    await zapisVedlajsie(path, vstup);
+    await prenesVideo(zdroj, path, prenos);
+    await pripojIsto(zaznam);
+  } catch (e) {
+    await vratSpat(id, zdroj, prenos.kopiou);
+    throw e;
+  }
+  await odstranSubor(cestaDennika(id)).catch(() => undefined);
+  return zaznam;
 }
 
 /*
@@ -380,17 +561,18 @@ export function patch(id: string, zmeny: CaptureChanges): Promise<CaptureRecord 
   });
 }
 
-/** The video, then each side file; a video that will not go stops the rest. */
+/** A journal left behind, the video, then each side file; a video that will not go stops the rest. */
 async function zmazSubory(zaznam: CaptureRecord): Promise<void> {
+  // a journal outliving its entry would bring the capture back at the next start
+  await odstranSubor(cestaDennika(zaznam.id)).catch(() => undefined);
   try {
-    if (await exists(zaznam.path)) await odstranSubor(zaznam.path);
+    await odstranSubor(zaznam.path);
   } catch {
     return;
   }
   for (const sufix of SIDECARY) {
     try {
-      const cesta = zaznam.path + sufix;
-      if (await exists(cesta)) await odstranSubor(cesta);
+      await odstranSubor(zaznam.path + sufix);
     } catch {
       // the next side file is still worth trying
     }
@@ -411,11 +593,19 @@ export async function remove(id: string): Promise<void> {
   await zmazVsetky(vyhodene);
 }
 
+/** A video counts as gone only when the file layer says so for certain. */
+const mozeJestvovat = (cesta: string): Promise<boolean> =>
+  statStrict(cesta).then(
+    (s) => s !== null,
+    () => true,
+  );
+
 /** Drops the unsent entries whose video is gone; the number dropped. */
 export function pruneMissingFiles(): Promise<number> {
   return zmen(async (zaznamy) => {
     const ostava: CaptureRecord[] = [];
-    for (const z of zaznamy) if (z.completed === true || (await exists(z.path))) ostava.push(z);
+    for (const z of zaznamy)
+      if (z.completed === true || (await mozeJestvovat(z.path))) ostava.push(z);
     const pocet = zaznamy.length - ostava.length;
     return pocet > 0 ? { novy: ostava, vysledok: pocet } : { vysledok: 0 };
   });

@@ -2,6 +2,7 @@ import type { Odpoved } from '../../test/fakes/httpServer';
 import { prazdnaOrganizacia } from '../../test/fakes/serviceServer';
 import { pouziFalosnuIdentitu } from '../../test/prihlasenie';
 import { bezSiete, pouziFalosnuSluzbu } from '../../test/sluzba';
+import * as subory from '../platform/files';
 import { documentsPath, exists, list, readText, writeText } from '../platform/files';
 import {
   aktualnaPolozka,
@@ -165,6 +166,44 @@ describe('the cache file', () => {
     ]);
   });
 
+  it('are deleted at sign-out also while a write is still on its way, and a later write stays', async () => {
+    // a slow disk: the first write lands only once the folder was listed, if anything lists it
+    let pustZapis = () => {};
+    const brana = new Promise<void>((hotovo) => (pustZapis = hotovo));
+    let zapisuje = () => {};
+    const zapisZacal = new Promise<void>((hotovo) => (zapisuje = hotovo));
+    const zapis = subory.writeText;
+    const zoznam = subory.list;
+    let prvy = true;
+    jest.spyOn(subory, 'writeText').mockImplementation(async (cesta, text) => {
+      if (prvy) {
+        prvy = false;
+        zapisuje();
+        await brana;
+      }
+      return zapis(cesta, text);
+    });
+    let vylistovane = false;
+    jest.spyOn(subory, 'list').mockImplementation(async (priecinok) => {
+      try {
+        return await zoznam(priecinok);
+      } finally {
+        vylistovane = true;
+        pustZapis();
+      }
+    });
+
+    const pred = ulozChecklist('org/1', 'heli-technik', CHECKLIST);
+    await zapisZacal;
+    const zmazanie = zabudniChecklisty();
+    const po = ulozChecklist('o2', 'glider', CHECKLIST);
+    for (let k = 0; k < 50 && !vylistovane; k++) await new Promise(setImmediate);
+    pustZapis();
+    await Promise.all([pred, zmazanie, po]);
+    expect(await exists(SUBOR())).toBe(false);
+    expect(await exists(cestaCache('o2', 'glider'))).toBe(true);
+  });
+
   it('of one organisation and profile is deleted alone', async () => {
     await ulozChecklist('org/1', 'heli-technik', CHECKLIST);
     await ulozChecklist('o2', 'glider', CHECKLIST);
@@ -249,6 +288,25 @@ describe('obnovChecklistCache', () => {
       checklist: stary,
     });
     expect(riadkyVarovani()).toEqual([expect.stringContaining(vetaPre(ciel))]);
+  });
+
+  it('stores nothing when the user signs out while the checklist downloads', async () => {
+    naServeri([{ id: 'c-5', verzia: 5, aktualna: true }]);
+    await t.prihlas();
+    const drz = sluzba().zadrz('GET /checklists/c-5');
+    const obnova = obnovChecklistCache('org/1', 'heli-technik');
+    await sluzba().prijate(2);
+    await zabudniChecklisty();
+    drz.pust();
+    await expect(obnova).resolves.toEqual({ vysledok: 'zlyhalo' });
+    expect(await exists(SUBOR())).toBe(false);
+
+    // the next user's refresh stores as before
+    await expect(obnovChecklistCache('org/1', 'heli-technik')).resolves.toEqual({
+      vysledok: 'stiahnuty',
+      id: 'c-5',
+    });
+    expect(await exists(SUBOR())).toBe(true);
   });
 
   it('fails without a session and sends nothing', async () => {

@@ -1,6 +1,7 @@
 import { adresaApi } from '../core/api';
 import { jeObjekt, nacitajJson, ulozJson, zmazSubor } from '../core/lokalnySubor';
 import { NecakanaOdpoved, zoznamObjektov } from '../core/necakanaOdpoved';
+import { retazZapisov } from '../core/retazZapisov';
 import { segmentCesty } from '../core/segmentCesty';
 import { citajTeloOdpovede, zahodTeloOdpovede } from '../core/teloOdpovede';
 import { getIdToken } from '../core/session';
@@ -104,6 +105,13 @@ const maOblasti = (x: unknown): x is OrgChecklist => jeObjekt(x) && Array.isArra
 
 /* Cache. */
 
+// The cache files' reads, writes and deletions run one after another, so the
+// sign-out wipe lists the folder only after every write queued before it.
+const retaz = retazZapisov();
+
+// Raised by the sign-out wipe: a refresh begun before it stores nothing after it.
+let generacia = 0;
+
 /**
  * The stored entry of that organisation and profile. The file name folds
  * both ids ("org/1" and "org_1" share one), so the entry must name them.
@@ -112,29 +120,53 @@ export function nacitajChecklist(
   orgId: string,
   profileId: string,
 ): Promise<ChecklistCacheEntry | null> {
-  return nacitajJson(menoSuboru(orgId, profileId), (x) =>
-    jeObjekt(x) && x.org_id === orgId && x.profile_id === profileId && maOblasti(x.checklist)
-      ? (x as unknown as ChecklistCacheEntry)
-      : null,
+  return retaz(() =>
+    nacitajJson(menoSuboru(orgId, profileId), (x) =>
+      jeObjekt(x) && x.org_id === orgId && x.profile_id === profileId && maOblasti(x.checklist)
+        ? (x as unknown as ChecklistCacheEntry)
+        : null,
+    ),
   );
 }
 
-export async function nacitajChecklistPodlaId(id: string): Promise<OrgChecklist | null> {
-  let mena: string[];
-  try {
-    mena = (await list(documentsPath())).filter(jeSuborCache);
-  } catch {
+export function nacitajChecklistPodlaId(id: string): Promise<OrgChecklist | null> {
+  return retaz(async () => {
+    let mena: string[];
+    try {
+      mena = (await list(documentsPath())).filter(jeSuborCache);
+    } catch {
+      return null;
+    }
+    for (const meno of mena) {
+      const checklist = await nacitajJson(meno, (x) =>
+        jeObjekt(x) && jeObjekt(x.checklist) && x.checklist.id === id
+          ? (x.checklist as OrgChecklist)
+          : null,
+      );
+      if (checklist) return checklist;
+    }
     return null;
-  }
-  for (const meno of mena) {
-    const checklist = await nacitajJson(meno, (x) =>
-      jeObjekt(x) && jeObjekt(x.checklist) && x.checklist.id === id
-        ? (x.checklist as OrgChecklist)
-        : null,
-    );
-    if (checklist) return checklist;
-  }
-  return null;
+  });
+}
+
+/** Writes the entry, unless a sign-out came after `odGeneracie`. */
+function uloz(
+  orgId: string,
+  profileId: string,
+  checklist: OrgChecklist,
+  odGeneracie: number,
+): Promise<boolean> {
+  return retaz(async () => {
+    if (odGeneracie !== generacia) return false;
+    const zaznam: ChecklistCacheEntry = {
+      org_id: orgId,
+      profile_id: profileId,
+      stiahnute_iso: new Date(now()).toISOString(),
+      checklist,
+    };
+    await ulozJson(menoSuboru(orgId, profileId), zaznam);
+    return true;
+  });
 }
 
 export async function ulozChecklist(
@@ -142,27 +174,33 @@ export async function ulozChecklist(
   profileId: string,
   checklist: OrgChecklist,
 ): Promise<void> {
-  const zaznam: ChecklistCacheEntry = {
-    org_id: orgId,
-    profile_id: profileId,
-    stiahnute_iso: new Date(now()).toISOString(),
-    checklist,
-  };
-  await ulozJson(menoSuboru(orgId, profileId), zaznam);
+  await uloz(orgId, profileId, checklist, generacia);
+}
+
+function zmaz(orgId: string, profileId: string, odGeneracie: number): Promise<void> {
+  return retaz(async () => {
+    if (odGeneracie === generacia) await zmazSubor(menoSuboru(orgId, profileId));
+  });
 }
 
 export const zabudniChecklist = (orgId: string, profileId: string): Promise<void> =>
-  zmazSubor(menoSuboru(orgId, profileId));
+  zmaz(orgId, profileId, generacia);
 
-/** Deletes every cached checklist (sign-out). */
-export async function zabudniChecklisty(): Promise<void> {
-  let mena: string[];
-  try {
-    mena = await list(documentsPath());
-  } catch {
-    return;
-  }
-  await Promise.all(mena.filter(jeSuborCache).map(zmazSubor));
+/**
+ * Deletes every cached checklist (sign-out). Queued at once, so whatever is
+ * written after this call waits behind it and stays.
+ */
+export function zabudniChecklisty(): Promise<void> {
+  generacia++;
+  return retaz(async () => {
+    let mena: string[];
+    try {
+      mena = await list(documentsPath());
+    } catch {
+      return;
+    }
+    await Promise.all(mena.filter(jeSuborCache).map(zmazSubor));
+  });
 }
 
 /* Download: two plain GETs with the bearer and Accept only. */
@@ -228,6 +266,7 @@ export async function obnovChecklistCache(
   orgId: string,
   profileId: string,
 ): Promise<ChecklistRefreshResult> {
+  const odGeneracie = generacia;
   let verzia: ChecklistVersion | null;
   try {
     verzia = aktualnaVerzia(await listOrgChecklists(orgId, profileId));
@@ -236,7 +275,7 @@ export async function obnovChecklistCache(
     return { vysledok: 'zlyhalo' };
   }
   if (!verzia) {
-    await zabudniChecklist(orgId, profileId);
+    await zmaz(orgId, profileId, odGeneracie);
     return { vysledok: 'naServeriNie' };
   }
   let checklist: OrgChecklist;
@@ -246,7 +285,8 @@ export async function obnovChecklistCache(
     console.warn('[checklist] Checklist sa nepodarilo stiahnut: ', popis(e));
     return { vysledok: 'zlyhalo' };
   }
-  await ulozChecklist(orgId, profileId, checklist);
+  // what the user who signed out downloaded is not kept for the next one
+  if (!(await uloz(orgId, profileId, checklist, odGeneracie))) return { vysledok: 'zlyhalo' };
   return { vysledok: 'stiahnuty', id: checklist.id };
 }
 

@@ -8,6 +8,7 @@ import {
   type UploadFileOptions,
   type UploadFileResult,
 } from './files.types';
+import { statPresne, statZInfo } from './fileStatStrict';
 
 function plainPath(uri: string): string {
   return uri.startsWith('file://') ? decodeURI(uri.slice('file://'.length)) : uri;
@@ -63,17 +64,15 @@ export const fileLayer: FileLayer = {
   },
   async stat(path): Promise<FileStat | null> {
     try {
-      const info = await FS.getInfoAsync(path);
-      if (!info.exists) return null;
-      return {
-        size: info.size ?? 0,
-        modifiedAt: info.modificationTime ? Math.round(info.modificationTime * 1000) : null,
-        isDirectory: info.isDirectory,
-      };
+      return statZInfo(await FS.getInfoAsync(path));
     } catch {
       return null;
     }
   },
+  statStrict: statPresne(
+    (path) => FS.getInfoAsync(path),
+    (dir) => FS.readDirectoryAsync(dir),
+  ),
   makeDir: (path) => FS.makeDirectoryAsync(path, { intermediates: true }),
   async freeSpace() {
     try {

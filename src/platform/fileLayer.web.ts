@@ -52,6 +52,14 @@ function unsupported(what: string): never {
   throw new Error(`${what} is not available in the browser build`);
 }
 
+async function statWeb(path: string): Promise<FileStat | null> {
+  const text = get(path);
+  if (text !== null) return { size: text.length, modifiedAt: null, isDirectory: false };
+  return allPaths().some((p) => p.startsWith(asDir(path)))
+    ? { size: 0, modifiedAt: null, isDirectory: true }
+    : null;
+}
+
 export const fileLayer: FileLayer = {
   documentsDir: () => 'web://documents/',
   cacheDir: () => 'web://cache/',
@@ -81,13 +89,9 @@ export const fileLayer: FileLayer = {
     }
     return [...names];
   },
-  async stat(path): Promise<FileStat | null> {
-    const text = get(path);
-    if (text !== null) return { size: text.length, modifiedAt: null, isDirectory: false };
-    return allPaths().some((p) => p.startsWith(asDir(path)))
-      ? { size: 0, modifiedAt: null, isDirectory: true }
-      : null;
-  },
+  stat: statWeb,
+  // storage that cannot be read throws here, so what it answers is definite
+  statStrict: statWeb,
   makeDir: async () => undefined,
   freeSpace: async () => null,
   sha256: async () => unsupported('File hashing'),

@@ -13,6 +13,7 @@ import {
   remove,
   sha256,
   stat,
+  statStrict,
   writeText,
   writeTextAtomic,
 } from './files';
@@ -36,6 +37,19 @@ describe('file seam over a real folder', () => {
     expect(await list(documentsPath('nope'))).toEqual([]);
     expect(await exists(missing)).toBe(false);
     await expect(remove(missing)).resolves.toBeUndefined();
+  });
+
+  it('answers a strict check with null only for a path that is surely not there', async () => {
+    const subor = documentsPath('a.txt');
+    await writeText(subor, 'abc');
+    expect(await statStrict(subor)).toMatchObject({ size: 3, isDirectory: false });
+    expect(await statStrict(documentsPath('nope', 'x.json'))).toBeNull();
+    // a file where a folder is expected: nothing can lie below it
+    expect(await statStrict(joinPath(subor, 'x.json'))).toBeNull();
+    // a check that fails says nothing: the quiet checks answer "missing", the strict one throws
+    const zla = documentsPath('a\0.txt');
+    expect(await exists(zla)).toBe(false);
+    await expect(statStrict(zla)).rejects.toThrow();
   });
 
   it.each([

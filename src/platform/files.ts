@@ -24,6 +24,7 @@ export const copy = (from: string, to: string): Promise<void> => fileLayer.copy(
 export const remove = (path: string): Promise<void> => fileLayer.remove(path);
 export const list = (dir: string): Promise<string[]> => fileLayer.list(dir);
 export const stat = (path: string): Promise<FileStat | null> => fileLayer.stat(path);
+export const statStrict = (path: string): Promise<FileStat | null> => fileLayer.statStrict(path);
 export const makeDir = (path: string): Promise<void> => fileLayer.makeDir(path);
 export const freeSpace = (): Promise<number | null> => fileLayer.freeSpace();
 export const sha256 = (path: string): Promise<string> => fileLayer.sha256(path);

@@ -7,6 +7,10 @@
  * - `remove` of a missing path does nothing;
  * - `move` / `copy` of a missing source throw `FileMissingError`.
  * A move or copy replaces a file already at the target.
+ *
+ * Those answers also cover a file the platform could not check, so nothing
+ * that deletes or replaces on "missing" may rely on them: `statStrict` gives
+ * null only for a file that is definitely not there, and throws otherwise.
  */
 export interface FileStat {
   size: number;
@@ -47,6 +51,8 @@ export interface FileLayer {
   remove(path: string): Promise<void>;
   list(dir: string): Promise<string[]>;
   stat(path: string): Promise<FileStat | null>;
+  /** null only when the path is definitely absent; throws when the platform cannot tell */
+  statStrict(path: string): Promise<FileStat | null>;
   makeDir(path: string): Promise<void>;
   /** bytes free on the app's volume, null when the platform cannot tell */
   freeSpace(): Promise<number | null>;

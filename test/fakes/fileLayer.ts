@@ -13,7 +13,11 @@ import {
   type UploadFileResult,
 } from '../../src/platform/files.types';
 
-const root = mkdtempSync(join(tmpdir(), 'corvestan-test-'));
+// One folder per test file, kept when a test loads the modules afresh (a
+// "restarted" app); a child process gets its folder from the environment.
+const spolocne = globalThis as { korenTestovychSuborov?: string };
+const root = (spolocne.korenTestovychSuborov ??=
+  process.env.CORVESTAN_KOREN_SUBOROV ?? mkdtempSync(join(tmpdir(), 'corvestan-test-')));
 
 export function tempRoot(): string {
   return root;
@@ -32,6 +36,18 @@ export async function resetTempFiles(): Promise<void> {
 function isMissing(e: unknown): boolean {
   return (e as NodeJS.ErrnoException)?.code === 'ENOENT';
 }
+
+/** A path that is definitely not there: it, or a folder on its way, is missing or a file. */
+function isAbsent(e: unknown): boolean {
+  const code = (e as NodeJS.ErrnoException)?.code;
+  return code === 'ENOENT' || code === 'ENOTDIR';
+}
+
+const asStat = (s: { size: number; mtimeMs: number; isDirectory(): boolean }) => ({
+  size: s.size,
+  modifiedAt: Math.round(s.mtimeMs),
+  isDirectory: s.isDirectory(),
+});
 
 async function mustExist(path: string): Promise<void> {
   try {
@@ -121,10 +137,17 @@ export const fileLayer: FileLayer = {
   },
   async stat(path) {
     try {
-      const s = await fsp.stat(path);
-      return { size: s.size, modifiedAt: Math.round(s.mtimeMs), isDirectory: s.isDirectory() };
+      return asStat(await fsp.stat(path));
     } catch {
       return null;
+    }
+  },
+  async statStrict(path) {
+    try {
+      return asStat(await fsp.stat(path));
+    } catch (e) {
+      if (isAbsent(e)) return null;
+      throw e;
     }
   },
   async makeDir(path) {

@@ -2,12 +2,17 @@
 //   jest.mock('../platform/fileLayer', () => require('../../test/fakes/fileLayerSPoruchami'))
 // and steers it through `poruchy`. Two kinds of fault:
 // - a kill: the app dies during one operation. A write leaves a prefix of its
-//   text, a move may leave the target already deleted (the phone's move deletes
-//   it first), any other change either happened or did not; from then on every
-//   operation fails, as nothing runs in a dead app.
+//   text, a copy a prefix of the file, a move may leave the target already
+//   deleted (the phone's move deletes it first), any other change either
+//   happened or did not; from then on every operation fails, as nothing runs
+//   in a dead app.
 // - a passing failure: chosen operations throw before they touch anything (or,
 //   when asked, after doing part of their work, as a write on a full disk), and
-//   the app goes on.
+//   the app goes on. Asked to fail as the phone does, the checks that swallow
+//   errors there (exists, stat, readText, list) answer "missing" instead.
+// A kill can be armed together with passing failures of other operations.
+// With `presunAkoTelefon` a healthy move also deletes the target first and
+// then renames, so a process killed from outside can stop between the two.
 import { promises as fsp } from 'node:fs';
 
 import type { FileLayer } from '../../src/platform/files.types';
@@ -22,6 +27,7 @@ export type Operacia =
   | 'remove'
   | 'list'
   | 'stat'
+  | 'statStrict'
   | 'makeDir'
   | 'freeSpace'
   | 'sha256'
@@ -44,36 +50,71 @@ export class PrechodnaPorucha extends Error {
   }
 }
 
+interface Zlyhania {
+  pravdepodobnost: number;
+  vyber: Vyber;
+  ciastocne: boolean;
+  akoTelefon: boolean;
+}
+
 type Rezim =
   | { druh: 'ziadny' }
-  | { druh: 'zabi'; zostava: number; nahoda: () => number; vyber: Vyber }
   | {
-      druh: 'zlyhavaj';
-      pravdepodobnost: number;
+      druh: 'zabi';
+      zostava: number;
       nahoda: () => number;
       vyber: Vyber;
-      ciastocne: boolean;
-    };
+      zlyhania: Zlyhania | null;
+    }
+  | ({ druh: 'zlyhavaj'; nahoda: () => number } & Zlyhania);
+
+interface MoznostiZlyhani {
+  /** The failing operation does part of its work first. */
+  ciastocne?: boolean;
+  /** The phone's quiet checks answer "missing" instead of throwing. */
+  akoTelefon?: boolean;
+}
 
 const vsetko: Vyber = () => true;
 let rezim: Rezim = { druh: 'ziadny' };
 let mrtva = false;
+let presunAkoTelefon = false;
 
 export const poruchy = {
-  /** Kills the app during the n-th chosen operation from now (1: the next one). */
-  zabiPri(n: number, nahoda: () => number, vyber: Vyber = vsetko): void {
-    rezim = { druh: 'zabi', zostava: n, nahoda, vyber };
+  /**
+   * Kills the app during the n-th chosen operation from now (1: the next one);
+   * `zlyhaj` makes other operations fail on the way, always.
+   */
+  zabiPri(
+    n: number,
+    nahoda: () => number,
+    vyber: Vyber = vsetko,
+    { zlyhaj, ...moznosti }: MoznostiZlyhani & { zlyhaj?: Vyber } = {},
+  ): void {
+    const zlyhania = zlyhaj
+      ? {
+          pravdepodobnost: 1,
+          vyber: zlyhaj,
+          ciastocne: moznosti.ciastocne ?? false,
+          akoTelefon: moznosti.akoTelefon ?? false,
+        }
+      : null;
+    rezim = { druh: 'zabi', zostava: n, nahoda, vyber, zlyhania };
     mrtva = false;
   },
-  /** Each chosen operation throws with this probability (1: always); `ciastocne`: midway. */
+  /** Each chosen operation throws with this probability (1: always). */
   zlyhavaj(
     pravdepodobnost: number,
     nahoda: () => number,
     vyber: Vyber = vsetko,
-    { ciastocne = false } = {},
+    { ciastocne = false, akoTelefon = false }: MoznostiZlyhani = {},
   ): void {
-    rezim = { druh: 'zlyhavaj', pravdepodobnost, nahoda, vyber, ciastocne };
+    rezim = { druh: 'zlyhavaj', pravdepodobnost, nahoda, vyber, ciastocne, akoTelefon };
     mrtva = false;
+  },
+  /** A healthy move deletes the target, then renames (the phone's way), or renames over it. */
+  presunAkoTelefon(zapni: boolean): void {
+    presunAkoTelefon = zapni;
   },
   /** Back to a healthy layer: the app "starts again". */
   vypni(): void {
@@ -85,14 +126,18 @@ export const poruchy = {
 
 type Osud = 'normalne' | 'zlyhaj' | 'zabi';
 
+const aktivneZlyhania = (): Zlyhania | null =>
+  rezim.druh === 'zlyhavaj' ? rezim : rezim.druh === 'zabi' ? rezim.zlyhania : null;
+
 function osud(operacia: Operacia, cesta: string): Osud {
   if (mrtva) throw new ZabitaAplikacia();
-  if (rezim.druh === 'ziadny' || !rezim.vyber(operacia, cesta)) return 'normalne';
-  if (rezim.druh === 'zlyhavaj') {
-    return rezim.nahoda() < rezim.pravdepodobnost ? 'zlyhaj' : 'normalne';
+  if (rezim.druh === 'zabi' && rezim.vyber(operacia, cesta)) {
+    rezim.zostava -= 1;
+    if (rezim.zostava === 0) return 'zabi';
   }
-  rezim.zostava -= 1;
-  return rezim.zostava === 0 ? 'zabi' : 'normalne';
+  const zlyhania = aktivneZlyhania();
+  if (rezim.druh === 'ziadny' || !zlyhania?.vyber(operacia, cesta)) return 'normalne';
+  return rezim.nahoda() < zlyhania.pravdepodobnost ? 'zlyhaj' : 'normalne';
 }
 
 const nahoda = (): number => (rezim.druh === 'ziadny' ? 0 : rezim.nahoda());
@@ -101,6 +146,14 @@ function zomri(): never {
   mrtva = true;
   throw new ZabitaAplikacia();
 }
+
+/** What the phone's quiet checks answer for a file they could not check. */
+const TICHE_ODPOVEDE: Partial<Record<Operacia, unknown>> = {
+  exists: false,
+  stat: null,
+  readText: null,
+  list: [],
+};
 
 /** Runs one operation under its fault; `umieranie` is what a kill leaves behind. */
 async function krok<T>(
@@ -111,7 +164,9 @@ async function krok<T>(
 ): Promise<T> {
   const o = osud(operacia, cesta);
   if (o === 'zlyhaj') {
-    if (rezim.druh === 'zlyhavaj' && rezim.ciastocne && umieranie) await umieranie();
+    const zlyhania = aktivneZlyhania();
+    if (zlyhania?.ciastocne && umieranie) await umieranie();
+    if (zlyhania?.akoTelefon && operacia in TICHE_ODPOVEDE) return TICHE_ODPOVEDE[operacia] as T;
     throw new PrechodnaPorucha(operacia, cesta);
   }
   if (o === 'zabi') {
@@ -143,7 +198,14 @@ export const fileLayer: FileLayer = {
     krok(
       'move',
       from,
-      () => skutocna.move(from, to),
+      async () => {
+        if (presunAkoTelefon && (await skutocna.exists(from))) {
+          await fsp.rm(to, { recursive: true, force: true });
+          // the phone's two steps are two calls across its bridge
+          await new Promise((hotovo) => setImmediate(hotovo));
+        }
+        await skutocna.move(from, to);
+      },
       async () => {
         const r = nahoda();
         if (r < 1 / 3) return;
@@ -159,7 +221,15 @@ export const fileLayer: FileLayer = {
       'copy',
       from,
       () => skutocna.copy(from, to),
-      mozno(() => skutocna.copy(from, to)),
+      // the phone's copy clears the target, then writes it from the start
+      async () => {
+        const r = nahoda();
+        if (r < 0.25) return;
+        const obsah = await fsp.readFile(from);
+        await fsp.rm(to, { recursive: true, force: true });
+        const dlzka = Math.floor(((r - 0.25) / 0.75) * (obsah.length + 1));
+        await fsp.writeFile(to, obsah.subarray(0, dlzka));
+      },
     ),
   remove: (path) =>
     krok(
@@ -170,6 +240,7 @@ export const fileLayer: FileLayer = {
     ),
   list: (dir) => krok('list', dir, () => skutocna.list(dir)),
   stat: (path) => krok('stat', path, () => skutocna.stat(path)),
+  statStrict: (path) => krok('statStrict', path, () => skutocna.statStrict(path)),
   makeDir: (path) =>
     krok(
       'makeDir',
