@@ -14,6 +14,7 @@ jest.mock('../../src/platform/fileTimes', () => require('../fakes/fileTimes'));
 jest.mock('../../src/platform/haptika', () => require('../fakes/haptika'));
 jest.mock('../../src/platform/rozmazanie', () => require('../fakes/rozmazanie'));
 jest.mock('../../src/platform/odkazy', () => require('../fakes/odkazy'));
+jest.mock('../../src/platform/appState', () => require('../fakes/appState'));
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock(
