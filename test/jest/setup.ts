@@ -16,6 +16,9 @@ jest.mock('../../src/platform/rozmazanie', () => require('../fakes/rozmazanie'))
 jest.mock('../../src/platform/odkazy', () => require('../fakes/odkazy'));
 jest.mock('../../src/platform/appState', () => require('../fakes/appState'));
 
+// The speech engine: installed voices and sentence events scripted by the test.
+jest.mock('../../src/platform/hlas', () => require('../fakes/hlas'));
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock(
   'react-native-safe-area-context',
