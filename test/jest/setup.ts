@@ -18,6 +18,10 @@ jest.mock('../../src/platform/upozornenie', () => require('../fakes/upozornenie'
 jest.mock('../../src/platform/kamera', () => require('../fakes/kamera'));
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('../fakes/backHandler'));
+jest.mock('../../src/platform/appState', () => require('../fakes/appState'));
+
+// The speech engine: installed voices and sentence events scripted by the test.
+jest.mock('../../src/platform/hlas', () => require('../fakes/hlas'));
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock(

@@ -1,5 +1,6 @@
 // The gyroscope module as a test scripts it: present or absent, with or without
 // `isAvailable`, answers and rejections queued in order; every call recorded.
+import { startTimeout } from '../../../src/platform/clock';
 import type { MotionYawNative } from '../../../src/platform/native/motionYaw';
 
 type Odpoved<T> = T | Error;
@@ -7,6 +8,7 @@ type Odpoved<T> = T | Error;
 let pritomny = true;
 let sIsAvailable = true;
 let dostupny: Odpoved<boolean> = true;
+let oneskorenieDostupnosti = 0;
 let yaw: Odpoved<number>[] = [];
 let poslednyYaw: Odpoved<number> = 0;
 let volania: string[] = [];
@@ -27,7 +29,14 @@ function zostavModul(): MotionYawNative {
   if (sIsAvailable)
     m.isAvailable = () => {
       volania.push('isAvailable');
-      return vrat(dostupny);
+      if (oneskorenieDostupnosti <= 0) return vrat(dostupny);
+      const odpoved = dostupny;
+      return new Promise<boolean>((hotovo, zlyhaj) =>
+        startTimeout(
+          () => (odpoved instanceof Error ? zlyhaj(odpoved) : hotovo(odpoved)),
+          oneskorenieDostupnosti,
+        ),
+      );
     };
   return m;
 }
@@ -36,10 +45,17 @@ export function motionYawModul(): MotionYawNative | null {
   return pritomny ? zostavModul() : null;
 }
 
-/** Whether the module exists, whether it has `isAvailable`, and what that answers. */
+/** Whether the module exists, whether it has `isAvailable`, what and how many ms later that answers. */
 export function nastavMotionYaw(
-  nastavenie: { pritomny?: boolean; sIsAvailable?: boolean; dostupny?: Odpoved<boolean> } = {},
+  nastavenie: {
+    pritomny?: boolean;
+    sIsAvailable?: boolean;
+    dostupny?: Odpoved<boolean>;
+    oneskorenieDostupnosti?: number;
+  } = {},
 ): void {
+  if (nastavenie.oneskorenieDostupnosti !== undefined)
+    oneskorenieDostupnosti = nastavenie.oneskorenieDostupnosti;
   if (nastavenie.pritomny !== undefined) pritomny = nastavenie.pritomny;
   if (nastavenie.sIsAvailable !== undefined) sIsAvailable = nastavenie.sIsAvailable;
   if (nastavenie.dostupny !== undefined) dostupny = nastavenie.dostupny;
@@ -57,6 +73,7 @@ export function resetMotionYaw(): void {
   pritomny = true;
   sIsAvailable = true;
   dostupny = true;
+  oneskorenieDostupnosti = 0;
   yaw = [];
   poslednyYaw = 0;
   volania = [];
