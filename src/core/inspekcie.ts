@@ -231,8 +231,16 @@ export const putCheckpointHitsSPreskocenymi = (
     ...sCasom(moznosti),
   });
 
-export const putDetections = (id: string, jsonText: string): Promise<void> =>
-  requestNoContent(`/inspections/${k(id)}/detections`, { method: 'PUT', body: jsonText });
+export const putDetections = (
+  id: string,
+  jsonText: string,
+  moznosti?: MoznostiCasu,
+): Promise<void> =>
+  requestNoContent(`/inspections/${k(id)}/detections`, {
+    method: 'PUT',
+    body: jsonText,
+    ...sCasom(moznosti),
+  });
 
 export const getDetections = (id: string): Promise<unknown> =>
   request(`/inspections/${k(id)}/detections`);
