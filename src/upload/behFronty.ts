@@ -123,6 +123,9 @@ const posledneZapisy = new Map<string, { stage: UploadStage; cas: number }>();
 
 const zapisRelacie = (id: string, s: UploadSession) => retaz(() => persistTeraz(id, s));
 
+/** Settles once every session write queued so far has run (tests wait on it; nothing in the app does). */
+export const pockajNaZapisy = (): Promise<void> => retaz(async () => undefined);
+
 /** A new stage is written at once; within a stage at most every 5 s. Nobody waits for it. */
 function persistPostup(id: string, stage: UploadStage, s: UploadSession): void {
   const teraz = now();
