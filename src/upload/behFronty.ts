@@ -212,6 +212,9 @@ async function poOdoslani(z: CaptureRecord, cesta: string, id: string): Promise<
     }
   };
   posledneZapisy.delete(z.id);
+  // the session's writes land first: should the item stay in the index, it
+  // holds every step and its next attempt only finishes what is left
+  await pockajNaZapisy();
   await krok('odloženie náhľadu', () => odlozPoOdoslani(cesta, id));
   if (z.mode === 'inspection') await krok('odloženie videa', () => odlozVideoPoOdoslani(cesta, id));
   await krok('vyradenie z fronty', () => remove(z.id));
