@@ -132,13 +132,17 @@ function persistPostup(id: string, stage: UploadStage, s: UploadSession): void {
   const posledny = posledneZapisy.get(id);
   if (posledny && posledny.stage === stage && teraz - posledny.cas < ROZOSTUP_ZAPISOV_MS) return;
   posledneZapisy.set(id, { stage, cas: teraz });
-  persist(id, s);
+  void persist(id, s);
 }
 
-function persist(id: string, s: UploadSession): void {
-  zapisRelacie(id, s).catch((e: unknown) => {
-    console.warn(`[upload] priebeh položky ${id} sa nezapísal: ${spravaChyby(e)}`);
-  });
+/** Queues a write of the session; the promise settles when it has run and never fails. */
+function persist(id: string, s: UploadSession): Promise<void> {
+  return zapisRelacie(id, s).then(
+    () => undefined,
+    (e: unknown) => {
+      console.warn(`[upload] priebeh položky ${id} sa nezapísal: ${spravaChyby(e)}`);
+    },
+  );
 }
 
 function zoznamZJson<T>(text: string | null): T[] {
