@@ -68,6 +68,7 @@ const OSTAVA: Record<string, string> = {
   'captures/c1.timeline.json': '[]',
   'captures/c1.preskocene.json': '[]',
   'yaw-cakajuce/i-1.json': '{"samples":[]}',
+  'checkpointy-cakajuce/i-1.json': '{"potvrdene":[],"preskocene":[{"code":"fuel"}]}',
   'corvestan-profiles.json': '{"v":1,"profiles":[]}',
   'corvestan-povolenia.json': '{"kamera":true}',
   'corvestan-jazyk.json': '{"jazyk":"en"}',
@@ -108,6 +109,7 @@ const POUZIVATELOVE: Record<string, string> = {
 async function poloz(subory: Record<string, string>): Promise<void> {
   await makeDir(documentsPath('captures'));
   await makeDir(documentsPath('yaw-cakajuce'));
+  await makeDir(documentsPath('checkpointy-cakajuce'));
   await makeDir(documentsPath('nahlady-lokalne'));
   await makeDir(documentsPath('videa-lokalne'));
   for (const [cesta, obsah] of Object.entries(subory)) await writeText(documentsPath(cesta), obsah);

@@ -16,7 +16,9 @@ import { zabudniVidene } from './videne';
 
 // What belonged to the user who signed out goes with them, so the next person
 // on this phone starts clean. The upload queue and the phone's own settings
-// stay: each queued capture records who filmed it.
+// stay: each queued capture records who filmed it. So do the parked yaw and
+// checkpoint files ("yaw-cakajuce", "checkpointy-cakajuce"): their records
+// are already on the server, and these files are all that is left of them.
 
 const ZABUDNI: readonly (() => Promise<void>)[] = [
   zabudniVsetkyStroje,

@@ -235,8 +235,16 @@ export const putCheckpointHitsSPreskocenymi = async (
     ...sCasom(moznosti),
   });
 
-export const putDetections = async (id: string, jsonText: string): Promise<void> =>
-  requestNoContent(`/inspections/${k(id)}/detections`, { method: 'PUT', body: jsonText });
+export const putDetections = async (
+  id: string,
+  jsonText: string,
+  moznosti?: MoznostiCasu,
+): Promise<void> =>
+  requestNoContent(`/inspections/${k(id)}/detections`, {
+    method: 'PUT',
+    body: jsonText,
+    ...sCasom(moznosti),
+  });
 
 export const getDetections = async (id: string): Promise<unknown> =>
   request(`/inspections/${k(id)}/detections`);

@@ -78,9 +78,10 @@ export interface SubmitCaptureInput {
   /**
    * Called as soon as the session holds a new step result, so the caller can
    * store it at once: a registration kept only until the next stage report
-   * would be lost to an app killed in between, and registered twice.
+   * would be lost to an app killed in between, and registered twice. A
+   * promise it returns is awaited before the next step.
    */
-  onSessionChange?: (session: UploadSession) => void;
+  onSessionChange?: (session: UploadSession) => void | Promise<void>;
 }
 
 export interface SubmitCaptureResult {
@@ -165,7 +166,9 @@ export async function submitCapture(v: SubmitCaptureInput): Promise<SubmitCaptur
   const inspekcia = v.mode === 'inspection';
   const serverove = v.rezimPokrytia === 'server';
   const timeline = v.sectorTimeline ?? [];
-  const zmena = () => v.onSessionChange?.(s);
+  const zmena = async () => {
+    await v.onSessionChange?.(s);
+  };
   const skontrolujZrusenie = () => {
     if (v.signal?.aborted) throw new ZaznamZrusenyError();
   };
@@ -179,7 +182,7 @@ export async function submitCapture(v: SubmitCaptureInput): Promise<SubmitCaptur
   if (!s.videoSha256) {
     v.onStage('hashing');
     s.videoSha256 = await hashVideoFile(cesta);
-    zmena();
+    await zmena();
   }
 
   let chybaSektorov: unknown = null;
@@ -190,7 +193,7 @@ export async function submitCapture(v: SubmitCaptureInput): Promise<SubmitCaptur
     const sha256 = s.videoSha256!;
     const vytvorene = await sLimitom((m) => create(teloRegistracie(v, sha256), m));
     s.created = vytvorene;
-    zmena();
+    await zmena();
     const bocny = {
       inspection_id: vytvorene.inspection_id,
       video_sha256: sha256,
@@ -207,7 +210,7 @@ export async function submitCapture(v: SubmitCaptureInput): Promise<SubmitCaptur
     try {
       await sLimitom((m) => postSectors(id, spanyNaOdoslanie(timeline), v.walkDir ?? null, m));
       s.sectorsPosted = true;
-      zmena();
+      await zmena();
     } catch (e) {
       if (e instanceof AuthRequiredError) throw e;
       chybaSektorov = e;
@@ -245,7 +248,7 @@ export async function submitCapture(v: SubmitCaptureInput): Promise<SubmitCaptur
           v.signal,
         );
         s.uploaded = true;
-        zmena();
+        await zmena();
         return;
       } catch (e) {
         if (!(e instanceof ApiError) || e instanceof ChybaPrenosu) throw e;
@@ -274,7 +277,7 @@ export async function submitCapture(v: SubmitCaptureInput): Promise<SubmitCaptur
         const id = s.created!.inspection_id;
         try {
           s.created = await sLimitom((m) => obnovUploadUrl(id, m));
-          zmena();
+          await zmena();
         } catch (r) {
           if (r instanceof AuthRequiredError) throw r;
           const status = r instanceof ApiError ? r.status : 0;
@@ -302,7 +305,7 @@ export async function submitCapture(v: SubmitCaptureInput): Promise<SubmitCaptur
     try {
       await putCheckpointHitsAPreskocene(id, potvrdene, preskocene);
       s.checkpointsPosted = true;
-      zmena();
+      await zmena();
     } catch (e) {
       if (e instanceof AuthRequiredError) throw e;
       console.warn(
