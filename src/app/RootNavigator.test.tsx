@@ -138,7 +138,8 @@ describe('route table', () => {
     await act(async () => {
       (ref.navigate as (t: string, p?: object) => void)(trasa, parametre);
     });
-    expect(screen.getByTestId(`nepostavene-${meno}`)).toBeTruthy();
+    // a built screen carries its name as the test id of its root
+    expect(screen.queryByTestId(`nepostavene-${meno}`) ?? screen.queryByTestId(meno)).toBeTruthy();
     if (parametre) {
       expect(JSON.parse(screen.getByTestId(`parametre-${meno}`).props.children)).toEqual(parametre);
     }

@@ -24,6 +24,7 @@ import { theme } from '../core/tokens';
 import { remember } from '../domain/nedavneStroje';
 import { startTimeout } from '../platform/clock';
 import { onOdkaz, pociatocnyOdkaz } from '../platform/odkazy';
+import { PlanScreen } from '../account/PlanScreen';
 import type { KorenoveTrasy } from './trasy';
 import { viditelneOverlaye } from './viditelneOverlaye';
 import {
@@ -47,7 +48,6 @@ import {
   ObchodzkaBezRukScreen,
   OrganizaciaScreen,
   OverenieEmailuScreen,
-  PlanScreen,
   PovolenieScreen,
   PozvatClenaSheet,
   PredObchodzkouScreen,
