@@ -66,7 +66,8 @@ function Tvar({ vyska, sirka }: { vyska: number; sirka: `${number}%` }) {
   );
 }
 
-function Nacitava() {
+/** The loading view: shapes where the card and two rows will stand, no figure. */
+export function PlanNacitava() {
   const { t } = useT();
   const d = theme.dark;
   return (
@@ -84,7 +85,8 @@ function Nacitava() {
   );
 }
 
-function Zlyhanie({ znova }: { znova: () => void }) {
+/** The one failure view: the band with retry, and the mail row to support. */
+export function PlanZlyhanie({ znova }: { znova: () => void }) {
   const { t } = useT();
   const d = theme.dark;
   return (
@@ -152,8 +154,8 @@ export function PlanScreen({ navigation }: NativeStackScreenProps<KorenoveTrasy,
   const znova = useCallback(() => setOpakovanie((n) => n + 1), []);
 
   let obsah: ReactNode;
-  if (chyba) obsah = <Zlyhanie znova={znova} />;
-  else if (!stav.nacitany) obsah = <Nacitava />;
+  if (chyba) obsah = <PlanZlyhanie znova={znova} />;
+  else if (!stav.nacitany) obsah = <PlanNacitava />;
   else {
     obsah = (
       <PlanKartaView

@@ -5,7 +5,7 @@ import { PlanKartaView } from '../account/PlanKartaView';
 import { Skelet } from '../organisation/Skelet';
 import { GaleriaOrganizacie } from './GaleriaOrganizacie';
 
-it('draws two plan cards, the mail row and the loading placeholder', () => {
+it("draws two plan cards, the plan screen's loading and failure views and the placeholder", () => {
   render(<GaleriaOrganizacie />);
   expect(screen.UNSAFE_getAllByType(PlanKartaView)).toHaveLength(2);
   expect(screen.getByText('Aero Tatry · zmluva od 1. 3. 2026')).toBeTruthy();
@@ -13,6 +13,8 @@ it('draws two plan cards, the mail row and the loading placeholder', () => {
   expect(screen.getByLabelText('Záznamy denne: 2')).toBeTruthy();
   expect(screen.getByText('PLÁN ÚČTU')).toBeTruthy();
   expect(screen.getByRole('button', { name: /^Napísať nám na / })).toBeTruthy();
+  expect(screen.getByTestId('plan-nacitava')).toBeTruthy();
+  expect(screen.getByTestId('plan-chyba')).toBeTruthy();
   expect(screen.UNSAFE_getAllByType(Skelet)).toHaveLength(1);
 });
 

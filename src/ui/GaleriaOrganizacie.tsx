@@ -4,15 +4,12 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { PlanAkciaRiadok } from '../account/PlanScreen';
+import { PlanNacitava, PlanZlyhanie } from '../account/PlanScreen';
 import { PlanKartaView } from '../account/PlanKartaView';
 import { planKarta } from '../account/planKarta';
-import { PODPORA_EMAIL } from '../core/config';
 import type { PlanSummary } from '../core/organizacieApi';
-import { t } from '../core/texty';
 import { theme } from '../core/tokens';
 import { Skelet } from '../organisation/Skelet';
-import { Mail } from './ikonyAplikacie';
 import { Readout } from './Readout';
 
 const nic = () => {};
@@ -57,14 +54,10 @@ export function GaleriaOrganizacie() {
           menoOrganizacie="Aero Tatry"
         />
         <PlanKartaView karta={planKarta(BEZPLATNY)!} odpoved={BEZPLATNY} />
-        <View style={{ backgroundColor: theme.dark.surface, borderRadius: 12, overflow: 'hidden' }}>
-          <PlanAkciaRiadok
-            ikona={<Mail color={theme.dark.textSecondary} size={20} />}
-            popis={t('plan.pretrvavaNapiste') + PODPORA_EMAIL}
-            a11y={t('plan.a11yPretrvava') + PODPORA_EMAIL}
-            onPress={nic}
-          />
-        </View>
+      </Sekcia>
+      <Sekcia nazov="Plán: načítava sa a zlyhanie">
+        <PlanNacitava />
+        <PlanZlyhanie znova={nic} />
       </Sekcia>
       <Sekcia nazov="Načítava sa organizácia">
         <View style={{ backgroundColor: theme.dark.surface, borderRadius: 12, padding: 16 }}>
