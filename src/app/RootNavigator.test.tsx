@@ -115,6 +115,7 @@ const TRASY: [keyof KorenoveTrasy, string, 'karta' | 'harok' | 'bezGesta', objec
 const POSTAVENE: Partial<Record<keyof KorenoveTrasy, string>> = {
   Suhlas: 'harok-panel',
   Dokument: 'dokument-podmienky',
+  Plan: 'PlanScreen',
 };
 
 // The native screen that hosts the route.

@@ -26,6 +26,7 @@ import { remember } from '../domain/nedavneStroje';
 import { DokumentScreen } from '../help/DokumentScreen';
 import { startTimeout } from '../platform/clock';
 import { onOdkaz, pociatocnyOdkaz } from '../platform/odkazy';
+import { PlanScreen } from '../account/PlanScreen';
 import type { KorenoveTrasy } from './trasy';
 import { viditelneOverlaye } from './viditelneOverlaye';
 import {
@@ -48,7 +49,6 @@ import {
   ObchodzkaBezRukScreen,
   OrganizaciaScreen,
   OverenieEmailuScreen,
-  PlanScreen,
   PovolenieScreen,
   PozvatClenaSheet,
   PredObchodzkouScreen,

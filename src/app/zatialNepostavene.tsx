@@ -87,7 +87,6 @@ export const ImportZKameryScreen = nepostavena<'ImportZKamery'>('ImportZKamerySc
 export const ObchodzkaBezRukScreen = nepostavena<'ObchodzkaBezRuk'>('ObchodzkaBezRukScreen');
 export const ViacScreen = nepostavena<'Viac'>('ViacScreen');
 export const AccountScreen = nepostavena<'Account'>('AccountScreen');
-export const PlanScreen = nepostavena<'Plan'>('PlanScreen');
 export const StorageScreen = nepostavena<'Storage'>('StorageScreen');
 export const OrganizaciaScreen = nepostavena<'Organizacia'>('OrganizaciaScreen');
 export const LudiaScreen = nepostavena<'Ludia'>('LudiaScreen');

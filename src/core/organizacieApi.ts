@@ -105,7 +105,7 @@ export interface PlanSummary {
   strop_strojov?: number | null;
   clenovia?: number;
   ramec_clenov?: number | null;
-  zaznamov_dnes?: number;
+  zaznamov_dnes?: number | null;
   ramec_zaznamov_denne?: number | null;
   [ine: string]: unknown;
 }

@@ -16,6 +16,7 @@ import { DeckSteps, DeckTicks } from './DeckSteps';
 import { EmptyNote, PrazdnyStav } from './EmptyNote';
 import { FadeEdge } from './FadeEdge';
 import { FormularObrazovka } from './FormularObrazovka';
+import { GaleriaOrganizacie } from './GaleriaOrganizacie';
 import { GaleriaZaznamov } from './GaleriaZaznamov';
 import { GlassHeader } from './GlassHeader';
 import { GlassSurface } from './GlassSurface';
@@ -382,6 +383,7 @@ export function GaleriaSuciastok() {
       </Sekcia>
 
       <GaleriaZaznamov />
+      <GaleriaOrganizacie />
     </View>
   );
 }

@@ -1,0 +1,32 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { PlanKartaView } from '../account/PlanKartaView';
+import { Skelet } from '../organisation/Skelet';
+import { GaleriaOrganizacie } from './GaleriaOrganizacie';
+
+it("draws two plan cards, the plan screen's loading and failure views and the placeholder", () => {
+  render(<GaleriaOrganizacie />);
+  expect(screen.UNSAFE_getAllByType(PlanKartaView)).toHaveLength(2);
+  expect(screen.getByText('Aero Tatry · zmluva od 1. 3. 2026')).toBeTruthy();
+  expect(screen.getByLabelText('Dnes: 3 z 5 obchôdzok')).toBeTruthy();
+  expect(screen.getByLabelText('Záznamy denne: 2')).toBeTruthy();
+  expect(screen.getByText('PLÁN ÚČTU')).toBeTruthy();
+  expect(screen.getByRole('button', { name: /^Napísať nám na / })).toBeTruthy();
+  expect(screen.getByTestId('plan-nacitava')).toBeTruthy();
+  expect(screen.getByTestId('plan-chyba')).toBeTruthy();
+  expect(screen.UNSAFE_getAllByType(Skelet)).toHaveLength(1);
+});
+
+it('Skelet: two bars 6 apart, 14 high at 45 % and 10 high at 60 %', () => {
+  render(<Skelet />);
+  const skelet = screen.getByTestId('skelet');
+  expect(StyleSheet.flatten(skelet.props.style).gap).toBe(6);
+  const pruhy = skelet.children.map((c) =>
+    StyleSheet.flatten(typeof c === 'string' ? {} : (c.props.style as object)),
+  );
+  expect(pruhy).toEqual([
+    expect.objectContaining({ height: 14, width: '45%', borderRadius: 4 }),
+    expect.objectContaining({ height: 10, width: '60%', borderRadius: 4 }),
+  ]);
+});

@@ -1,0 +1,69 @@
+// The kit gallery's part for the organisation area: plan cards as the server
+// may state them, the action row of the plan screen and the loading
+// placeholder of the organisation screens. Fixed developer labels.
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { PlanNacitava, PlanZlyhanie } from '../account/PlanScreen';
+import { PlanKartaView } from '../account/PlanKartaView';
+import { planKarta } from '../account/planKarta';
+import type { PlanSummary } from '../core/organizacieApi';
+import { theme } from '../core/tokens';
+import { Skelet } from '../organisation/Skelet';
+import { Readout } from './Readout';
+
+const nic = () => {};
+
+const PREVADZKOVATEL: PlanSummary = {
+  plan: 'prevadzkovatel',
+  plan_od: '2026-03-01',
+  stroje: 4,
+  strop_strojov: 6,
+  clenovia: 18,
+  ramec_clenov: 25,
+  zaznamov_dnes: 3,
+  ramec_zaznamov_denne: 5,
+};
+
+const BEZPLATNY: PlanSummary = {
+  plan: 'bezplatny',
+  stroje: 1,
+  strop_strojov: 1,
+  clenovia: 1,
+  ramec_clenov: null,
+  zaznamov_dnes: null,
+  ramec_zaznamov_denne: 2,
+};
+
+function Sekcia({ nazov, children }: { nazov: string; children: ReactNode }) {
+  return (
+    <View style={{ marginTop: 22, gap: 10 }}>
+      <Readout rola="sekcia">{nazov}</Readout>
+      {children}
+    </View>
+  );
+}
+
+export function GaleriaOrganizacie() {
+  return (
+    <View testID="galeria-organizacie">
+      <Sekcia nazov="Plán">
+        <PlanKartaView
+          karta={planKarta(PREVADZKOVATEL)!}
+          odpoved={PREVADZKOVATEL}
+          menoOrganizacie="Aero Tatry"
+        />
+        <PlanKartaView karta={planKarta(BEZPLATNY)!} odpoved={BEZPLATNY} />
+      </Sekcia>
+      <Sekcia nazov="Plán: načítava sa a zlyhanie">
+        <PlanNacitava />
+        <PlanZlyhanie znova={nic} />
+      </Sekcia>
+      <Sekcia nazov="Načítava sa organizácia">
+        <View style={{ backgroundColor: theme.dark.surface, borderRadius: 12, padding: 16 }}>
+          <Skelet />
+        </View>
+      </Sekcia>
+    </View>
+  );
+}
