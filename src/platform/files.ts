@@ -1,8 +1,20 @@
 import { fileLayer } from './fileLayer';
-import type { FileStat, UploadFileOptions, UploadFileResult } from './files.types';
+import type {
+  DownloadFileOptions,
+  DownloadFileResult,
+  FileStat,
+  UploadFileOptions,
+  UploadFileResult,
+} from './files.types';
 
 export { FileMissingError } from './files.types';
-export type { FileStat, UploadFileOptions, UploadFileResult } from './files.types';
+export type {
+  DownloadFileOptions,
+  DownloadFileResult,
+  FileStat,
+  UploadFileOptions,
+  UploadFileResult,
+} from './files.types';
 
 /** Joins path pieces with single slashes; the first piece may be a URI. */
 export function joinPath(...parts: string[]): string {
