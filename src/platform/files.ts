@@ -44,6 +44,11 @@ export const uploadFile = (
   path: string,
   options: UploadFileOptions,
 ): Promise<UploadFileResult> => fileLayer.uploadFile(url, path, options);
+export const downloadFile = (
+  url: string,
+  path: string,
+  options: DownloadFileOptions,
+): Promise<DownloadFileResult> => fileLayer.downloadFile(url, path, options);
 
 /**
  * Writes the whole text to a ".tmp" twin and moves it into place, so a reader

@@ -74,5 +74,9 @@ export interface FileLayer {
    * status once the body is in; a connection lost midway rejects and leaves
    * what was written.
    */
-  downloadFile(url: string, path: string, options: DownloadFileOptions): Promise<DownloadFileResult>;
+  downloadFile(
+    url: string,
+    path: string,
+    options: DownloadFileOptions,
+  ): Promise<DownloadFileResult>;
 }

@@ -85,7 +85,11 @@ export function setFakeFreeSpace(bytes: number | null): void {
  * the headers come, progress is held to the interval, and a cut connection
  * rejects with what was written left on disk.
  */
-function stiahni(url: string, uri: string, options: DownloadFileOptions): Promise<DownloadFileResult> {
+function stiahni(
+  url: string,
+  uri: string,
+  options: DownloadFileOptions,
+): Promise<DownloadFileResult> {
   const path = plain(uri);
   const send = url.startsWith('https:') ? httpsRequest : httpRequest;
   return new Promise((resolve, reject) => {
