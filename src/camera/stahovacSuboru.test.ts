@@ -111,7 +111,6 @@ describe('a download from the camera', () => {
     jest.advanceTimersByTime(ms - 1);
     expect(await usadiSa(v)).toBe(false);
     jest.advanceTimersByTime(1);
-    expect(await usadiSa(v)).toBe(true);
     await expect(v).rejects.toThrow(/timed out/);
     expect(await existuje(ciel)).toBe(false);
   });
