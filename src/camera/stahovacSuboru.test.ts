@@ -63,16 +63,20 @@ describe('a download from the camera', () => {
     },
   );
 
-  it('a 404 leaves no file and says the video is still on the card', async () => {
-    const ciel = documentsPath('GX010042.MP4');
-    const e = await stahovacSuboru()(klient.urlVidea('100GOPRO/GX019999.MP4'), ciel).catch(
-      (x: unknown) => x,
-    );
-    expect((e as Error).message).toBe(
-      'sťahovanie z kamery zlyhalo (HTTP 404). Video je stále na karte v kamere, takže sa nestratilo.',
-    );
-    expect(await existuje(ciel)).toBe(false);
-  });
+  it.each(['', 'file://'])(
+    'a 404 to "%s…" leaves no file and says the video is still on the card',
+    async (predpona) => {
+      const ciel = documentsPath('GX010042.MP4');
+      const e = await stahovacSuboru()(
+        klient.urlVidea('100GOPRO/GX019999.MP4'),
+        predpona + ciel,
+      ).catch((x: unknown) => x);
+      expect((e as Error).message).toBe(
+        'sťahovanie z kamery zlyhalo (HTTP 404). Video je stále na karte v kamere, takže sa nestratilo.',
+      );
+      expect(await existuje(ciel)).toBe(false);
+    },
+  );
 
   it('a 206 is no whole video either', async () => {
     kamera.odpovedaj('/videos/DCIM/' + VIDEO, { status: 206, text: 'part' });

@@ -20,7 +20,11 @@ export interface MoznostiStahovaca {
 
 const INTERVAL_POSTUPU_MS = 1000;
 
-const zmaz = (cesta: string) => remove(cesta).catch(() => undefined);
+// The phone's file layer deletes by URI while the download wants a plain
+// path, so both forms of the destination are deleted.
+async function zmaz(ciel: string, cesta: string): Promise<void> {
+  for (const c of new Set([ciel, cesta])) await remove(c).catch(() => undefined);
+}
 
 /** A download function that copies a video from the camera to a path on the phone. */
 export function stahovacSuboru(moznosti: MoznostiStahovaca = {}): Stahovac {
@@ -43,11 +47,11 @@ export function stahovacSuboru(moznosti: MoznostiStahovaca = {}): Stahovac {
       });
     } catch (e) {
       // Half a video would pass for a whole one later; the camera still has it.
-      await zmaz(cesta);
+      await zmaz(ciel, cesta);
       throw e;
     }
     if (vysledok.status !== 200) {
-      await zmaz(cesta);
+      await zmaz(ciel, cesta);
       throw new ChybaKamery(
         `sťahovanie z kamery zlyhalo (HTTP ${vysledok.status}). Video je stále na karte v kamere, takže sa nestratilo.`,
       );
