@@ -44,18 +44,39 @@ export async function citajTeloOdpovede(
   cesta: string,
   signal?: AbortSignal,
 ): Promise<string> {
+  const bajty = await citajBajtyOdpovede(
+    odpoved,
+    NAJVIAC_BAJTOV_ODPOVEDE,
+    () => prilisVela(cesta, odpoved.status),
+    signal,
+  );
+  return new TextDecoder().decode(bajty);
+}
+
+/**
+ * The body as bytes, at most `najviac` of them: a larger declared length, or
+ * a body that grows past it, cancels the stream and throws what `prilisVela`
+ * makes. Other failures as in citajTeloOdpovede.
+ */
+export async function citajBajtyOdpovede(
+  odpoved: Response,
+  najviac: number,
+  prilisVela: () => Error,
+  signal?: AbortSignal,
+): Promise<Uint8Array> {
   const ohlasene = Number(odpoved.headers.get('content-length') ?? '');
-  if (Number.isFinite(ohlasene) && ohlasene > NAJVIAC_BAJTOV_ODPOVEDE) {
+  if (Number.isFinite(ohlasene) && ohlasene > najviac) {
     zahodTeloOdpovede(odpoved);
-    throw prilisVela(cesta, odpoved.status);
+    throw prilisVela();
   }
+  let chyba: Error | null = null;
   try {
     const telo = odpoved.body;
     if (!telo || typeof telo.getReader !== 'function') {
       // A client without a body stream has the whole answer in memory already.
-      const text = await odpoved.text();
-      if (text.length > NAJVIAC_BAJTOV_ODPOVEDE) throw prilisVela(cesta, odpoved.status);
-      return text;
+      const vsetko = new Uint8Array(await odpoved.arrayBuffer());
+      if (vsetko.byteLength > najviac) throw (chyba = prilisVela());
+      return vsetko;
     }
     const citac = telo.getReader();
     const kusy: Uint8Array[] = [];
@@ -64,9 +85,9 @@ export async function citajTeloOdpovede(
       const { done, value } = await citac.read();
       if (done) break;
       spolu += value.byteLength;
-      if (spolu > NAJVIAC_BAJTOV_ODPOVEDE) {
+      if (spolu > najviac) {
         void citac.cancel().catch(() => undefined);
-        throw prilisVela(cesta, odpoved.status);
+        throw (chyba = prilisVela());
       }
       kusy.push(value);
     }
@@ -76,9 +97,9 @@ export async function citajTeloOdpovede(
       vsetko.set(kus, kde);
       kde += kus.byteLength;
     }
-    return new TextDecoder().decode(vsetko);
+    return vsetko;
   } catch (e) {
-    if (e instanceof NecakanaOdpoved) throw e;
+    if (chyba !== null && e === chyba) throw e;
     if (signal?.aborted) throw new Prerusenie();
     throw new ChybaSiete('Spojenie sa prerušilo uprostred odpovede.', e);
   }

@@ -1,5 +1,5 @@
 import * as FS from 'expo-file-system/legacy';
-import { hash } from '@dr.pogodin/react-native-fs';
+import { downloadFile, hash } from '@dr.pogodin/react-native-fs';
 
 import {
   FileMissingError,
@@ -106,5 +106,17 @@ export const fileLayer: FileLayer = {
     } finally {
       options.signal?.removeEventListener('abort', onAbort);
     }
+  },
+  async downloadFile(url, path, options) {
+    const { promise } = downloadFile({
+      fromUrl: url,
+      toFile: plainPath(path),
+      connectionTimeout: options.connectionTimeoutMs,
+      progressInterval: options.progressIntervalMs,
+      // the phone reports -1 for a body without a length
+      progress: (p) => options.onProgress?.(p.bytesWritten, Math.max(0, p.contentLength)),
+    });
+    const result = await promise;
+    return { status: result.statusCode, bytesWritten: result.bytesWritten };
   },
 };

@@ -1,5 +1,6 @@
 import {
   FileMissingError,
+  type DownloadFileResult,
   type FileLayer,
   type FileStat,
   type UploadFileResult,
@@ -96,4 +97,5 @@ export const fileLayer: FileLayer = {
   freeSpace: async () => null,
   sha256: async () => unsupported('File hashing'),
   uploadFile: async (): Promise<UploadFileResult> => unsupported('File upload'),
+  downloadFile: async (): Promise<DownloadFileResult> => unsupported('File download'),
 };

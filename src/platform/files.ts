@@ -1,8 +1,20 @@
 import { fileLayer } from './fileLayer';
-import type { FileStat, UploadFileOptions, UploadFileResult } from './files.types';
+import type {
+  DownloadFileOptions,
+  DownloadFileResult,
+  FileStat,
+  UploadFileOptions,
+  UploadFileResult,
+} from './files.types';
 
 export { FileMissingError } from './files.types';
-export type { FileStat, UploadFileOptions, UploadFileResult } from './files.types';
+export type {
+  DownloadFileOptions,
+  DownloadFileResult,
+  FileStat,
+  UploadFileOptions,
+  UploadFileResult,
+} from './files.types';
 
 /** Joins path pieces with single slashes; the first piece may be a URI. */
 export function joinPath(...parts: string[]): string {
@@ -33,6 +45,11 @@ export const uploadFile = (
   path: string,
   options: UploadFileOptions,
 ): Promise<UploadFileResult> => fileLayer.uploadFile(url, path, options);
+export const downloadFile = (
+  url: string,
+  path: string,
+  options: DownloadFileOptions,
+): Promise<DownloadFileResult> => fileLayer.downloadFile(url, path, options);
 
 /**
  * Writes the whole text to a ".tmp" twin and moves it into place, so a reader

@@ -40,6 +40,21 @@ export interface UploadFileResult {
   headers: Record<string, string>;
 }
 
+export interface DownloadFileOptions {
+  /** how long to wait for the other side to answer before giving up */
+  connectionTimeoutMs: number;
+  /** progress is reported at most this often */
+  progressIntervalMs: number;
+  /** bytes written so far and the announced length, 0 when none was sent */
+  onProgress?: (written: number, total: number) => void;
+}
+
+export interface DownloadFileResult {
+  /** the HTTP status; the body is in the file whatever it is */
+  status: number;
+  bytesWritten: number;
+}
+
 export interface FileLayer {
   documentsDir(): string;
   cacheDir(): string;
@@ -60,4 +75,14 @@ export interface FileLayer {
   sha256(path: string): Promise<string>;
   /** sends the file's bytes as the request body, streamed from disk */
   uploadFile(url: string, path: string, options: UploadFileOptions): Promise<UploadFileResult>;
+  /**
+   * Writes an address's body to the path, streamed to disk. Resolves with the
+   * status once the body is in; a connection lost midway rejects and leaves
+   * what was written.
+   */
+  downloadFile(
+    url: string,
+    path: string,
+    options: DownloadFileOptions,
+  ): Promise<DownloadFileResult>;
 }

@@ -1,14 +1,18 @@
 // The file layer over a real temporary folder, so moves, partial writes and
 // missing files behave as files do. Each jest test file gets its own folder.
 import { createHash } from 'node:crypto';
-import { createReadStream, mkdtempSync, promises as fsp } from 'node:fs';
+import { createReadStream, createWriteStream, mkdtempSync, promises as fsp } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import { request as httpsRequest } from 'node:https';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { pipeline } from 'node:stream/promises';
 
+import { now, startTimeout, stopTimeout } from '../../src/platform/clock';
 import {
   FileMissingError,
+  type DownloadFileOptions,
+  type DownloadFileResult,
   type FileLayer,
   type UploadFileResult,
 } from '../../src/platform/files.types';
@@ -89,6 +93,52 @@ export function krokujNahravanie(): { dalsi(): void; cakajuce(): number; koniec(
 let fakeFreeSpace: number | null = 64 * 1024 * 1024 * 1024;
 export function setFakeFreeSpace(bytes: number | null): void {
   fakeFreeSpace = bytes;
+}
+
+/**
+ * A real HTTP download, as the phone's: the body of any status goes to the
+ * file, the connection time-out runs on the app's clock (fake timers) until
+ * the headers come, progress is held to the interval, and a cut connection
+ * rejects with what was written left on disk.
+ */
+function stiahni(
+  url: string,
+  uri: string,
+  options: DownloadFileOptions,
+): Promise<DownloadFileResult> {
+  const path = plain(uri);
+  const send = url.startsWith('https:') ? httpsRequest : httpRequest;
+  return new Promise((resolve, reject) => {
+    const req = send(url, { method: 'GET' });
+    const casovac = startTimeout(
+      () => req.destroy(new Error(`connection timed out after ${options.connectionTimeoutMs} ms`)),
+      options.connectionTimeoutMs,
+    );
+    req.on('error', (e) => {
+      stopTimeout(casovac);
+      reject(e);
+    });
+    req.on('response', (res) => {
+      stopTimeout(casovac);
+      const dlzka = Number(res.headers['content-length'] ?? '');
+      const total = Number.isFinite(dlzka) && dlzka > 0 ? dlzka : 0;
+      let written = 0;
+      let naposledy: number | null = null;
+      res.on('data', (c: Buffer) => {
+        written += c.length;
+        const t = now();
+        if (naposledy === null || t - naposledy >= options.progressIntervalMs) {
+          naposledy = t;
+          options.onProgress?.(written, total);
+        }
+      });
+      pipeline(res, createWriteStream(path)).then(
+        () => resolve({ status: res.statusCode ?? 0, bytesWritten: written }),
+        reject,
+      );
+    });
+    req.end();
+  });
 }
 
 export const fileLayer: FileLayer = {
@@ -229,4 +279,5 @@ export const fileLayer: FileLayer = {
       req.on('close', () => stream.destroy());
     });
   },
+  downloadFile: stiahni,
 };

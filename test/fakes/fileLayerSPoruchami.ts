@@ -31,7 +31,8 @@ export type Operacia =
   | 'makeDir'
   | 'freeSpace'
   | 'sha256'
-  | 'uploadFile';
+  | 'uploadFile'
+  | 'downloadFile';
 
 /** Which operations a fault may hit: the operation and its first path. */
 export type Vyber = (operacia: Operacia, cesta: string) => boolean;
@@ -252,4 +253,6 @@ export const fileLayer: FileLayer = {
   sha256: (path) => krok('sha256', path, () => skutocna.sha256(path)),
   uploadFile: (url, path, options) =>
     krok('uploadFile', path, () => skutocna.uploadFile(url, path, options)),
+  downloadFile: (url, path, options) =>
+    krok('downloadFile', path, () => skutocna.downloadFile(url, path, options)),
 };

@@ -26,6 +26,10 @@ export interface Odpoved {
   json?: unknown;
   /** Sent as it stands (wins over json). */
   text?: string;
+  /** Raw bytes, sent as they stand (wins over text and json). */
+  bajty?: Uint8Array;
+  /** The status, headers and this many bytes of the body go out; then the connection is cut. */
+  prerusPo?: number;
   /** Never answered: the connection stays open until the server closes. */
   bezOdpovede?: boolean;
   /** The status and headers go out with the start of the body (text or json); the rest never comes. */
@@ -80,14 +84,21 @@ export interface FalosnyServer {
 export function odosli(res: ServerResponse, o: Odpoved): void {
   if (o.bezOdpovede) return;
   const hlavicky: Record<string, string> = { ...o.hlavicky };
-  let telo = '';
-  if (o.text !== undefined) telo = o.text;
+  let telo: string | Uint8Array = '';
+  if (o.bajty !== undefined) telo = o.bajty;
+  else if (o.text !== undefined) telo = o.text;
   else if (o.json !== undefined) {
     telo = JSON.stringify(o.json);
     hlavicky['content-type'] ??= 'application/json';
   }
   res.writeHead(o.status ?? 200, o.statusText, hlavicky);
   if (o.bezKonca) return posielajBezKonca(res);
+  if (o.prerusPo !== undefined) {
+    res.flushHeaders();
+    const kus = typeof telo === 'string' ? Buffer.from(telo) : telo;
+    res.write(kus.subarray(0, o.prerusPo), () => res.destroy());
+    return;
+  }
   if (o.zadrzTelo) {
     res.flushHeaders();
     if (telo !== '') res.write(telo.slice(0, Math.ceil(telo.length / 2)));

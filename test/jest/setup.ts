@@ -4,6 +4,9 @@
 jest.mock('../../src/platform/native/motionYaw', () => require('../fakes/native/motionYaw'));
 jest.mock('../../src/platform/native/mediaButton', () => require('../fakes/native/mediaButton'));
 jest.mock('../../src/platform/native/obrazovka', () => require('../fakes/native/obrazovka'));
+jest.mock('../../src/platform/native/cameraBleBridge', () =>
+  require('../fakes/native/cameraBleBridge'),
+);
 
 jest.mock('../../src/platform/fileLayer', () => require('../fakes/fileLayer'));
 jest.mock('../../src/platform/secureStore', () => require('../fakes/secureStore'));

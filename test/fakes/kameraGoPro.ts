@@ -1,0 +1,108 @@
+// A head camera on 127.0.0.1 that speaks the camera's HTTP interface: a state
+// with its status map (status "10" follows the shutter), shutter, keep-alive,
+// preset group, last captured, telemetry (a real HERO11 sample), fast
+// transfer and the card's videos. Any path can be scripted instead.
+import { readFileSync } from 'node:fs';
+
+import { goproSubory } from '../goproSubory';
+import { spustiServer, type FalosnyServer, type Odpoved } from './httpServer';
+
+/** Raw GPMF payloads recorded by a HERO11 Black. */
+export const HERO11_GPMF: Uint8Array = readFileSync(goproSubory('hero11.raw'));
+
+export interface StavKamery {
+  /** The status map of the state answer; "10" is kept in step with the shutter. */
+  status: Record<string, unknown>;
+  /** The newest file on the card; null for an empty card (204). */
+  poslednyZaznam: { folder: string; file: string } | null;
+  /** What the telemetry request sends. */
+  gpmf: Uint8Array;
+  /** The card's videos by their path under "/videos/DCIM/". */
+  videa: Map<string, Uint8Array>;
+  /** Whether video answers carry a Content-Length. */
+  videoSDlzkou: boolean;
+  turbo: boolean;
+  keepAlive: number;
+}
+
+export interface SimulovanaKamera {
+  url: string;
+  stav: StavKamery;
+  /** Every request the camera received, in order. */
+  poziadavky: FalosnyServer['poziadavky'];
+  /** The paths (with their query) of those requests. */
+  cesty(): string[];
+  prijate: FalosnyServer['prijate'];
+  /** Answers every request of this path (query included, or without it) so from now on. */
+  odpovedaj(cesta: string, odpoved: Odpoved): void;
+  /** Lets the camera answer the path itself again. */
+  zabudni(cesta: string): void;
+  zavri(): Promise<void>;
+}
+
+export async function spustiKameru(): Promise<SimulovanaKamera> {
+  const stav: StavKamery = {
+    status: { '10': 0, '122': 'HERO12 Black' },
+    poslednyZaznam: { folder: '100GOPRO', file: 'GX010042.MP4' },
+    gpmf: HERO11_GPMF,
+    videa: new Map([['100GOPRO/GX010042.MP4', new Uint8Array(Buffer.from('video '.repeat(1000)))]]),
+    videoSDlzkou: true,
+    turbo: false,
+    keepAlive: 0,
+  };
+  const skript = new Map<string, Odpoved>();
+
+  const odpovedKamery = (cesta: string, dotaz: URLSearchParams): Odpoved => {
+    switch (cesta) {
+      case '/gopro/camera/state':
+        return { json: { status: stav.status, settings: {} } };
+      case '/gopro/camera/shutter/start':
+        stav.status = { ...stav.status, '10': 1 };
+        return { json: {} };
+      case '/gopro/camera/shutter/stop':
+        stav.status = { ...stav.status, '10': 0 };
+        return { json: {} };
+      case '/gopro/camera/keep_alive':
+        stav.keepAlive += 1;
+        return { json: {} };
+      case '/gopro/camera/presets/set_group':
+        return dotaz.get('id') === '1000' ? { json: {} } : { status: 400, json: {} };
+      case '/gopro/media/last_captured':
+        return stav.poslednyZaznam ? { json: stav.poslednyZaznam } : { status: 204 };
+      case '/gopro/media/gpmf':
+        return { bajty: stav.gpmf, hlavicky: { 'content-type': 'application/octet-stream' } };
+      case '/gopro/media/turbo_transfer':
+        stav.turbo = dotaz.get('p') === '1';
+        return { json: {} };
+    }
+    if (cesta.startsWith('/videos/DCIM/')) {
+      const video = stav.videa.get(decodeURIComponent(cesta.slice('/videos/DCIM/'.length)));
+      if (!video) return { status: 404, text: 'not found' };
+      return {
+        bajty: video,
+        hlavicky: stav.videoSDlzkou ? { 'content-length': String(video.byteLength) } : {},
+      };
+    }
+    return { status: 404, text: 'not found' };
+  };
+
+  const server = await spustiServer((p) => {
+    const adresa = new URL(p.cesta, 'http://kamera');
+    return (
+      skript.get(p.cesta) ??
+      skript.get(adresa.pathname) ??
+      odpovedKamery(adresa.pathname, adresa.searchParams)
+    );
+  });
+
+  return {
+    url: server.url,
+    stav,
+    poziadavky: server.poziadavky,
+    cesty: () => server.poziadavky.map((p) => p.cesta),
+    prijate: server.prijate,
+    odpovedaj: (cesta, odpoved) => void skript.set(cesta, odpoved),
+    zabudni: (cesta) => void skript.delete(cesta),
+    zavri: server.zavri,
+  };
+}
