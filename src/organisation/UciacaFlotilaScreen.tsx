@@ -70,7 +70,9 @@ export function UciacaFlotilaScreen({ navigation, route }: Props) {
             {t('uciacaFlotila.nadpis')}
           </Text>
           {p.stavKluc !== null && (
-            <Meta polozky={[{ ikona: <Clock color={d.textSecondary} />, hodnota: t(p.stavKluc) }]} />
+            <Meta
+              polozky={[{ ikona: <Clock color={d.textSecondary} />, hodnota: t(p.stavKluc) }]}
+            />
           )}
           <Text style={[pismo.body, { color: d.textPrimary }]}>
             {t('uciacaFlotila.veta1', { organizacia: p.nazov ?? t('ucet.bezOrganizacie') })}

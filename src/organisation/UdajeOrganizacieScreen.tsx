@@ -44,11 +44,7 @@ export function UdajeOrganizacieScreen({ navigation }: Props) {
   useEffect(() => () => udaje.zavri(), [udaje]);
 
   const vysledok =
-    s.vysledok === null
-      ? null
-      : s.vysledok.druh === 'ok'
-        ? t(s.vysledok.kluc)
-        : s.vysledok.veta;
+    s.vysledok === null ? null : s.vysledok.druh === 'ok' ? t(s.vysledok.kluc) : s.vysledok.veta;
   useEffect(() => {
     // iOS does not read a live region's change by itself.
     if (vysledok !== null && Platform.OS === 'ios') {
@@ -97,13 +93,7 @@ export function UdajeOrganizacieScreen({ navigation }: Props) {
   );
 }
 
-function Obsah({
-  s,
-  udaje,
-}: {
-  s: StavUdajov;
-  udaje: ReturnType<typeof vytvorUdajeOrganizacie>;
-}) {
+function Obsah({ s, udaje }: { s: StavUdajov; udaje: ReturnType<typeof vytvorUdajeOrganizacie> }) {
   const { t, jazyk } = useT();
   const d = theme.dark;
 
