@@ -6,13 +6,16 @@ import { pouziFalosnuIdentitu } from '../../test/prihlasenie';
 import { pouziFalosnuSluzbu } from '../../test/sluzba';
 import { trasyZasobnika, ukazVZasobniku } from '../../test/zasobnik';
 import { pouziJazyk } from '../core/jazykStav';
-import { refreshOrg, zabudniOrganizacie } from '../domain/organizacie';
+import * as api from '../core/organizacieApi';
+import { currentOrg, refreshOrg, zabudniOrganizacie } from '../domain/organizacie';
 import { zabudniPrazdnotuUdajov } from './udajeOrganizacie';
 import { UdajeOrganizacieScreen } from './UdajeOrganizacieScreen';
 
 const prihlasenie = pouziFalosnuIdentitu();
 const sluzba = pouziFalosnuSluzbu();
 const oznamy = AccessibilityInfo.announceForAccessibility as jest.Mock;
+let nacitania: jest.SpyInstance<ReturnType<typeof api.getFakturacia>>;
+let ulozeniaVolania: jest.SpyInstance<ReturnType<typeof api.putFakturacia>>;
 
 const ULOZENE = {
   nazov: 'Aeroklub Nitra',
@@ -42,21 +45,16 @@ async function vOrganizacii(fakturacia: Record<string, unknown> = ULOZENE): Prom
   await refreshOrg({ force: true });
 }
 
-/** Opens the screen and lets its load answer. */
-async function otvor() {
-  const ref = await ukazVZasobniku([
-    { meno: 'UdajeOrganizacie', obrazovka: UdajeOrganizacieScreen },
-  ]);
-  await act(async () => {
-    await sluzba().prijate(sluzba().poziadavky.length);
-  });
-  return ref;
-}
+const otvor = () =>
+  ukazVZasobniku([{ meno: 'UdajeOrganizacie', obrazovka: UdajeOrganizacieScreen }]);
 
-/** Lets every request sent so far be answered and drawn. */
+/** Lets every load and save begun so far settle and be drawn. */
 const doslo = () =>
   act(async () => {
-    for (let i = 0; i < 5; i++) await new Promise((r) => setImmediate(r));
+    await currentOrg();
+    await Promise.allSettled(
+      [...nacitania.mock.results, ...ulozeniaVolania.mock.results].map((r) => r.value),
+    );
   });
 
 const pole = (popis: string) => screen.getByLabelText(popis);
@@ -67,10 +65,13 @@ const ulozenia = () =>
 const vyska = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).height;
 
 beforeEach(() => {
+  nacitania = jest.spyOn(api, 'getFakturacia');
+  ulozeniaVolania = jest.spyOn(api, 'putFakturacia');
   zabudniPrazdnotuUdajov();
   oznamy.mockClear();
 });
 afterEach(async () => {
+  jest.restoreAllMocks();
   pouziJazyk('sk');
   await zabudniOrganizacie();
 });
