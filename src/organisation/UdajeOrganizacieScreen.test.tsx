@@ -174,7 +174,7 @@ describe('invoicing details screen', () => {
     expect(screen.queryByText(ULOZIT)).toBeNull();
   });
 
-  it('a failed load shows its sentence, no form and no save button', async () => {
+  it('a failed load shows its sentence, no form and no save button; a new language loads again', async () => {
     await vOrganizacii();
     sluzba().odpovedaj('GET /orgs/o1/fakturacia', { status: 500, json: { detail: 'boom' } });
     await otvor();
@@ -182,6 +182,13 @@ describe('invoicing details screen', () => {
     expect(screen.getByText('Niečo sa nepodarilo. Skúste to o chvíľu.')).toBeTruthy();
     expect(screen.queryByLabelText('Názov')).toBeNull();
     expect(screen.queryByText(ULOZIT)).toBeNull();
+
+    // a change of language loads again, in the new language
+    sluzba().odpovedaj('GET /orgs/o1/fakturacia', { json: ULOZENE });
+    await act(async () => pouziJazyk('en'));
+    await doslo();
+    expect(pole('Name').props.value).toBe('Aeroklub Nitra');
+    expect(screen.getByText('Save details')).toBeTruthy();
   });
 
   it('a failed save keeps the text and shows the sentence; a second press while held sends nothing', async () => {
