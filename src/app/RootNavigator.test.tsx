@@ -114,6 +114,8 @@ const TRASY: [keyof KorenoveTrasy, string, 'karta' | 'harok' | 'bezGesta', objec
 // What the screens already built show in place of their stand-in.
 const POSTAVENE: Partial<Record<keyof KorenoveTrasy, string>> = {
   Suhlas: 'harok-panel',
+  UciacaFlotila: 'harok-panel',
+  UdajeOrganizacie: 'udaje-organizacie',
   Dokument: 'dokument-podmienky',
   Plan: 'PlanScreen',
 };

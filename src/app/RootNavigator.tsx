@@ -24,6 +24,8 @@ import { currentSession, onAuthChanged } from '../core/session';
 import { theme } from '../core/tokens';
 import { remember } from '../domain/nedavneStroje';
 import { DokumentScreen } from '../help/DokumentScreen';
+import { UciacaFlotilaScreen } from '../organisation/UciacaFlotilaScreen';
+import { UdajeOrganizacieScreen } from '../organisation/UdajeOrganizacieScreen';
 import { startTimeout } from '../platform/clock';
 import { onOdkaz, pociatocnyOdkaz } from '../platform/odkazy';
 import { PlanScreen } from '../account/PlanScreen';
@@ -59,8 +61,6 @@ import {
   StartScreen,
   StorageScreen,
   StrojeVsetkyScreen,
-  UciacaFlotilaScreen,
-  UdajeOrganizacieScreen,
   UploadScreen,
   UvitanieScreen,
   ViacScreen,

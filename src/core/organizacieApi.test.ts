@@ -221,6 +221,17 @@ describe('lists that screens iterate', () => {
     },
   );
 
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['the invoicing details', () => getFakturacia('o1'), 'GET /orgs/o1/fakturacia'],
+    ['saved invoicing details', () => putFakturacia('o1', FAKTURACIA), 'PUT /orgs/o1/fakturacia'],
+  ])('%s must come as a record', async (_n, volanie, ciel) => {
+    await t.prihlas();
+    sluzba().odpovedaj(ciel, { json: FAKTURACIA }, { json: null }, { json: [FAKTURACIA] });
+    await expect(volanie()).resolves.toEqual(FAKTURACIA);
+    expect(await chybaZ(volanie())).toBeInstanceOf(NecakanaOdpoved);
+    expect(await chybaZ(volanie())).toBeInstanceOf(NecakanaOdpoved);
+  });
+
   it('the fleet photo never fails, by the thumbnail rule', async () => {
     await t.prihlas();
     sluzba().odpovedaj(

@@ -269,12 +269,22 @@ export async function getInvitePreview(token: string): Promise<InvitePreview> {
 export const getPlanOrganizacie = async (orgId: string): Promise<PlanSummary> =>
   request<PlanSummary>(`${org(orgId)}/plan`);
 
-export const getFakturacia = async (orgId: string): Promise<InvoicingDetails> =>
-  request<InvoicingDetails>(`${org(orgId)}/fakturacia`);
+// The screen fills its form from the record's fields: a body that is no
+// record fails here rather than there.
+export async function getFakturacia(orgId: string): Promise<InvoicingDetails> {
+  const cesta = `${org(orgId)}/fakturacia`;
+  return objektOdpovede<InvoicingDetails>(await request<unknown>(cesta), cesta);
+}
 
-/** Written whole; the tax numbers go back as they came. */
-export const putFakturacia = async (orgId: string, udaje: InvoicingDetails): Promise<unknown> =>
-  request(`${org(orgId)}/fakturacia`, { method: 'PUT', ...json(udaje) });
+/** Written whole; the tax numbers go back as they came. Answers the stored record. */
+export async function putFakturacia(
+  orgId: string,
+  udaje: InvoicingDetails,
+): Promise<InvoicingDetails> {
+  const cesta = `${org(orgId)}/fakturacia`;
+  const ulozene = await request<unknown>(cesta, { method: 'PUT', ...json(udaje) });
+  return objektOdpovede<InvoicingDetails>(ulozene, cesta);
+}
 
 export const updateUciacaFlotila = async (orgId: string, zapojit: boolean): Promise<unknown> =>
   request(`${org(orgId)}/uciaca-flotila`, { method: 'PUT', ...json({ zapojit }) });

@@ -27,6 +27,7 @@ import { PasBezSpojenia } from './PasBezSpojenia';
 import { PasOrezania } from './PasOrezania';
 import { CutPressable, PlainPressable } from './PlainPressable';
 import { Karta, PlainSurface } from './PlainSurface';
+import { PoleRiadok } from './PoleRiadok';
 import { PoleTextu } from './PoleTextu';
 import { PripnutaAkcia } from './PripnutaAkcia';
 import { Progress } from './Progress';
@@ -79,6 +80,7 @@ const KIT: [string, ComponentType<never>][] = Object.entries({
   Pas,
   PlainPressable,
   PlainSurface,
+  PoleRiadok,
   PoleTextu,
   PrazdnyStav,
   PripnutaAkcia,

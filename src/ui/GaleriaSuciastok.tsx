@@ -44,6 +44,8 @@ import { Meta } from './Meta';
 import { Pas } from './Pas';
 import { CutPressable, PlainPressable } from './PlainPressable';
 import { Karta, PlainSurface } from './PlainSurface';
+import { PoleRiadok } from './PoleRiadok';
+import { SkupinaRiadkov } from './SkupinaRiadkov';
 import { PoleTextu } from './PoleTextu';
 import { PripnutaAkcia } from './PripnutaAkcia';
 import { Progress } from './Progress';
@@ -365,6 +367,23 @@ export function GaleriaSuciastok() {
           chyba="Heslo musí mať aspoň 8 znakov."
         />
         <PoleTextu placeholder="Iba chybný rám" chybnyRam vyska={40} />
+        <SkupinaRiadkov odstup={0}>
+          <PoleRiadok
+            popis="Názov"
+            hodnota="Aeroklub Nitra"
+            onZmena={nic}
+            placeholder="nevyplnené"
+          />
+          <PoleRiadok popis="IČO" hodnota="" onZmena={nic} placeholder="nevyplnené" mono />
+          <PoleRiadok
+            popis="Kontaktný e-mail"
+            hodnota="faktury@klub.sk"
+            onZmena={nic}
+            placeholder="nevyplnené"
+            email
+            posledny
+          />
+        </SkupinaRiadkov>
         <View style={[styles.ramec, { height: 380 }]}>
           <FormularObrazovka
             nadpis="Nové lietadlo"

@@ -134,6 +134,8 @@ interface Kontext {
 
 type Trasa = [metoda: string, vzor: string, obsluha: (k: Kontext) => Odpoved];
 
+const POLIA_FAKTURACIE = ['nazov', 'ico', 'dic', 'ic_dph', 'adresa', 'email_faktury'] as const;
+
 const nenajdene = (co: string): Odpoved => ({ status: 404, json: { detail: `${co} not found` } });
 const bezObsahu: Odpoved = { status: 204 };
 const objekt = (x: unknown): Zaznam =>
@@ -656,7 +658,12 @@ export async function spustiSluzbu(): Promise<FalosnaSluzba> {
       'PUT',
       '/orgs/:org/fakturacia',
       sOrganizaciou((o, { json }) => {
-        o.fakturacia = objekt(json);
+        // the service stores the six fields it knows, and nothing from a body that is no record
+        if (json === null || typeof json !== 'object' || Array.isArray(json)) {
+          return { status: 422, json: { detail: 'body must be an object' } };
+        }
+        const telo = objekt(json);
+        o.fakturacia = Object.fromEntries(POLIA_FAKTURACIE.map((k) => [k, telo[k] ?? null]));
         return { json: o.fakturacia };
       }),
     ],
@@ -664,7 +671,11 @@ export async function spustiSluzbu(): Promise<FalosnaSluzba> {
       'PUT',
       '/orgs/:org/uciaca-flotila',
       sOrganizaciou((o, { json }) => {
-        o.org.uciaca_flotila = objekt(json).zapojit === true;
+        const zapojit = objekt(json).zapojit;
+        if (typeof zapojit !== 'boolean') {
+          return { status: 422, json: { detail: 'zapojit must be a boolean' } };
+        }
+        o.org.uciaca_flotila = zapojit;
         return { json: { uciaca_flotila: o.org.uciaca_flotila } };
       }),
     ],
