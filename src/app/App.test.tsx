@@ -68,7 +68,7 @@ describe('App', () => {
     await ustal();
     expect(screen.queryByTestId('overlay-prihlasenie')).toBeNull();
     // The navigator was following the session all along: a sign-out shows the overlay.
-    act(() => logout());
+    act(() => void logout());
     await pockajNa(() => expect(screen.queryByTestId('overlay-prihlasenie')).not.toBeNull());
   });
 

@@ -277,7 +277,7 @@ describe('overlays', () => {
     expect(prihlasenie()).toBeNull();
 
     // Signed out again on "Invite": the earlier request was answered by that sign-in.
-    act(() => logout());
+    act(() => void logout());
     expect(naVrchu(ref)).toBe('Invite');
     expect(prihlasenie()).toBeNull();
     await act(async () => ref.goBack());
@@ -291,7 +291,7 @@ describe('overlays', () => {
     await act(async () => ref.navigate('History'));
     expect(prihlasenie()).toBeNull();
     expect(uvitanie()).toBeNull();
-    act(() => logout());
+    act(() => void logout());
     expect(prihlasenie()).not.toBeNull();
     expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['Domov', 'History']);
   });
@@ -305,7 +305,7 @@ describe('overlays', () => {
     expect(druhy).not.toBe(prvy);
     expect(druhy.props.rezimNaStart).toBe('registracia');
     await act(async () => druhy.props.onLogin());
-    act(() => logout());
+    act(() => void logout());
     expect(screen.UNSAFE_getByType(LoginScreen).props.rezimNaStart).toBe('login');
   });
 });
@@ -316,7 +316,7 @@ describe('sign-out wipe', () => {
     await remember('OM-ABC');
     ukaz();
     await ustal();
-    act(() => logout());
+    act(() => void logout());
     await pockajNaCistenie();
     expect(await loadRecent()).toEqual([]);
 
