@@ -114,6 +114,13 @@ export async function otvorPostu(adresa: string, predmet: string, t: Preklad): P
 
 /* What the screen draws, decided here. */
 
+/**
+ * The hint that steers the system's suggested passwords (new-password fields
+ * only): stricter than the app's own rules, which stay those of `coHesluChyba`.
+ */
+export const PRAVIDLA_GENERATORA =
+  'minlength: 12; required: upper; required: lower; required: digit; required: [-!@#$%^&*_+=];';
+
 export const NADPIS_REZIMU: Record<SignInMode, string | null> = {
   login: null,
   registracia: 'ucetNovy.nadpis',
@@ -251,6 +258,8 @@ export interface Prihlasenie {
   zatvorDokument(): void;
   /** Reads the stored sign-out reason; returns the function that ends the overlay's life. */
   spusti(): () => void;
+  /** The screen's latest callbacks (its props may change while it lives). */
+  nastavVolania(v: Pick<MoznostiPrihlasenia, 'onLogin' | 'onZaregistrovany'>): void;
 }
 
 const BEZ_HLASOK = {
@@ -263,7 +272,8 @@ const BEZ_HLASOK = {
   chybaNovehoHesla: null,
 } as const satisfies Partial<StavPrihlasenia>;
 
-export function vytvorPrihlasenie(m: MoznostiPrihlasenia): Prihlasenie {
+export function vytvorPrihlasenie(moznosti: MoznostiPrihlasenia): Prihlasenie {
+  let m = moznosti;
   const stav = zdielanyStav<StavPrihlasenia>({
     rezim: m.rezimNaStart ?? 'login',
     email: '',
@@ -556,8 +566,14 @@ export function vytvorPrihlasenie(m: MoznostiPrihlasenia): Prihlasenie {
       zmen({ dokument: null });
     },
 
+    nastavVolania(v) {
+      m = { ...m, ...v };
+    },
+
     spusti() {
-      void dovodPoslednehoOdhlasenia().then((dovod) => zmen({ dovodOdhlasenia: dovod }));
+      void dovodPoslednehoOdhlasenia().then((dovod) => {
+        if (dovod !== null) zmen({ dovodOdhlasenia: dovod });
+      });
       return () => {
         zivy = false;
       };

@@ -79,7 +79,7 @@ describe('App', () => {
     expect(screen.getAllByText('Not built yet.').length).toBeGreaterThan(0);
     expect(screen.queryByText('Zatiaľ nepostavené.')).toBeNull();
     // the overlays wait for the first-launch flag, which is read after the navigator mounts
-    await pockajNa(() => expect(screen.getByLabelText('Sign in')).toBeTruthy());
+    await pockajNa(() => expect(screen.getAllByLabelText('Sign in').length).toBeGreaterThan(0));
     expect(screen.queryByText('Zatiaľ nepostavené.')).toBeNull();
   });
 });

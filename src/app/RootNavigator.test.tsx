@@ -3,7 +3,7 @@ import {
   createNavigationContainerRef,
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
@@ -29,7 +29,8 @@ import {
 } from '../../test/fakes/odkazy';
 import RootNavigator, { DeepLinkGate } from './RootNavigator';
 import type { KorenoveTrasy } from './trasy';
-import { LoginScreen, PovolenieScreen } from './zatialNepostavene';
+import { LoginScreen } from '../account/LoginScreen';
+import { PovolenieScreen } from './zatialNepostavene';
 
 // Nothing leaves for the collector; the queue file still shows every report.
 jest.mock('../core/config', () => ({
@@ -216,12 +217,13 @@ describe('overlays', () => {
     async (_kluc, tlacidlo, rezim) => {
       ukaz();
       await pockajNa(() => expect(uvitanie()).not.toBeNull());
-      fireEvent.press(screen.getByLabelText(tlacidlo));
+      fireEvent.press(within(uvitanie()!).getByLabelText(tlacidlo));
       expect(uvitanie()).toBeNull();
       expect(prihlasenie()).not.toBeNull();
-      expect(screen.getByTestId('parametre-LoginScreen').props.children).toBe(
-        JSON.stringify({ rezimNaStart: rezim }),
-      );
+      expect(screen.UNSAFE_getByType(LoginScreen).props.rezimNaStart).toBe(rezim);
+      // the sign-up page has its header; the sign-in page has none
+      expect(screen.queryByText('Nový účet') !== null).toBe(rezim === 'registracia');
+      expect(screen.getByRole('button', { name: tlacidlo })).toBeTruthy();
       await pockajNa(async () => {
         const flag = await readText(cestaSuboru('corvestan-prve-spustenie.json'));
         expect(JSON.parse(flag ?? '{}').videne).toBe(true);
