@@ -144,6 +144,7 @@ interface Pomocnici {
 
 function Pole({
   s,
+  t: _t,
   ovladac,
   polia,
   pole,
