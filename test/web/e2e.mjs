@@ -6,8 +6,8 @@
 // "?dokument=", and nothing logs an error.
 // Usage: node test/web/e2e.mjs [distDir]   (CHROMIUM_PATH overrides the browser;
 // SMOKE_SCREENSHOT=file and SMOKE_FULLPAGE=file photograph the kit gallery,
-// SMOKE_DOKUMENT=file the document, SMOKE_PRIHLASENIE and SMOKE_REGISTRACIA the
-// sign-in and sign-up pages)
+// SMOKE_DOKUMENT=file the document, SMOKE_PRIHLASENIE, SMOKE_REGISTRACIA and
+// SMOKE_OBNOVA the sign-in, sign-up and code-request pages)
 import { createServer } from 'node:http';
 import { readFile } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
@@ -209,6 +209,12 @@ try {
       );
       if (process.env.SMOKE_REGISTRACIA)
         await page.screenshot({ path: process.env.SMOKE_REGISTRACIA });
+      await overlay.getByRole('button', { name: 'Späť' }).click();
+      await overlay.getByRole('button', { name: 'Zabudnuté heslo' }).click();
+      await overlay.getByText('Nastavte si heslo').waitFor({ timeout: 5000 });
+      const poslat = overlay.getByRole('button', { name: 'Poslať kód' });
+      assert(!(await poslat.isDisabled()), 'the e-mail typed at sign-in was lost on the way');
+      if (process.env.SMOKE_OBNOVA) await page.screenshot({ path: process.env.SMOKE_OBNOVA });
     },
   );
 
