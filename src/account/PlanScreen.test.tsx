@@ -1,10 +1,11 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Linking, Text } from 'react-native';
+import { Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { odohraneHaptiky, zabudniHaptiky } from '../../test/fakes/haptika';
+import { otvoreneAdresy } from '../../test/fakes/otvorAdresu';
 import { prazdnaOrganizacia } from '../../test/fakes/serviceServer';
 import { pouziFalosnuIdentitu } from '../../test/prihlasenie';
 import { bezSiete, pouziFalosnuSluzbu } from '../../test/sluzba';
@@ -178,13 +179,12 @@ describe('failure', () => {
   });
 
   it('the mail row writes to support with the subject', async () => {
-    const otvorene = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     otvor();
     await screen.findByText(ZLYHANIE);
     fireEvent.press(screen.getByRole('button', { name: `Napísať nám na ${PODPORA_EMAIL}` }));
     expect(odohraneHaptiky()).toEqual(['vyber']);
     await waitFor(() =>
-      expect(otvorene).toHaveBeenCalledWith(`mailto:${PODPORA_EMAIL}?subject=Corvestan`),
+      expect(otvoreneAdresy()).toEqual([`mailto:${PODPORA_EMAIL}?subject=Corvestan`]),
     );
   });
 });

@@ -51,7 +51,9 @@ describe('App', () => {
       uvolni();
       await pockajNa(() => expect(navigator()).not.toBeNull());
       expect(screen.queryByTestId('splash')).toBeNull();
-      await pockajNa(() => expect(screen.getByLabelText('Prihlásiť sa')).toBeTruthy());
+      await pockajNa(() =>
+        expect(screen.getAllByLabelText('Prihlásiť sa').length).toBeGreaterThan(0),
+      );
     },
   );
 
@@ -60,7 +62,9 @@ describe('App', () => {
     await pockajNa(() => expect(navigator()).not.toBeNull());
     expect(screen.getByTestId('splash')).toBeTruthy();
     // the overlays follow the first-launch read, the last of the start-up work
-    await pockajNa(() => expect(screen.getByLabelText('Prihlásiť sa')).toBeTruthy());
+    await pockajNa(() =>
+      expect(screen.getAllByLabelText('Prihlásiť sa').length).toBeGreaterThan(0),
+    );
   });
 
   it("a restored sign-in is there from the navigator's first drawing: no sign-in overlay", async () => {
@@ -71,7 +75,7 @@ describe('App', () => {
     await ustal();
     expect(screen.queryByTestId('overlay-prihlasenie')).toBeNull();
     // The navigator was following the session all along: a sign-out shows the overlay.
-    act(() => logout());
+    act(() => void logout());
     await pockajNa(() => expect(screen.queryByTestId('overlay-prihlasenie')).not.toBeNull());
   });
 
@@ -82,7 +86,7 @@ describe('App', () => {
     expect(screen.getAllByText('Not built yet.').length).toBeGreaterThan(0);
     expect(screen.queryByText('Zatiaľ nepostavené.')).toBeNull();
     // the overlays wait for the first-launch flag, which is read after the navigator mounts
-    await pockajNa(() => expect(screen.getByLabelText('Sign in')).toBeTruthy());
+    await pockajNa(() => expect(screen.getAllByLabelText('Sign in').length).toBeGreaterThan(0));
     expect(screen.queryByText('Zatiaľ nepostavené.')).toBeNull();
   });
 });

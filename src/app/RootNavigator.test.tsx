@@ -3,7 +3,7 @@ import {
   createNavigationContainerRef,
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
@@ -29,7 +29,8 @@ import {
 } from '../../test/fakes/odkazy';
 import RootNavigator, { DeepLinkGate } from './RootNavigator';
 import type { KorenoveTrasy } from './trasy';
-import { LoginScreen, PovolenieScreen } from './zatialNepostavene';
+import { LoginScreen } from '../account/LoginScreen';
+import { PovolenieScreen } from './zatialNepostavene';
 
 // Nothing leaves for the collector; the queue file still shows every report.
 jest.mock('../core/config', () => ({
@@ -148,6 +149,8 @@ describe('route table', () => {
     await act(async () => {
       (ref.navigate as (t: string, p?: object) => void)(trasa, parametre);
     });
+    // a built screen's first load settles inside the test
+    if (POSTAVENE[trasa]) await ustal();
     const postavena = POSTAVENE[trasa];
     expect(screen.getByTestId(postavena ?? `nepostavene-${meno}`)).toBeTruthy();
     if (parametre && !postavena) {
@@ -219,12 +222,13 @@ describe('overlays', () => {
     async (_kluc, tlacidlo, rezim) => {
       ukaz();
       await pockajNa(() => expect(uvitanie()).not.toBeNull());
-      fireEvent.press(screen.getByLabelText(tlacidlo));
+      fireEvent.press(within(uvitanie()!).getByLabelText(tlacidlo));
       expect(uvitanie()).toBeNull();
       expect(prihlasenie()).not.toBeNull();
-      expect(screen.getByTestId('parametre-LoginScreen').props.children).toBe(
-        JSON.stringify({ rezimNaStart: rezim }),
-      );
+      expect(screen.UNSAFE_getByType(LoginScreen).props.rezimNaStart).toBe(rezim);
+      // the sign-up page has its header; the sign-in page has none
+      expect(screen.queryByText('Nový účet') !== null).toBe(rezim === 'registracia');
+      expect(screen.getByRole('button', { name: tlacidlo })).toBeTruthy();
       await pockajNa(async () => {
         const flag = await readText(cestaSuboru('corvestan-prve-spustenie.json'));
         expect(JSON.parse(flag ?? '{}').videne).toBe(true);
@@ -280,7 +284,7 @@ describe('overlays', () => {
     expect(prihlasenie()).toBeNull();
 
     // Signed out again on "Invite": the earlier request was answered by that sign-in.
-    act(() => logout());
+    act(() => void logout());
     expect(naVrchu(ref)).toBe('Invite');
     expect(prihlasenie()).toBeNull();
     await act(async () => ref.goBack());
@@ -294,7 +298,7 @@ describe('overlays', () => {
     await act(async () => ref.navigate('History'));
     expect(prihlasenie()).toBeNull();
     expect(uvitanie()).toBeNull();
-    act(() => logout());
+    act(() => void logout());
     expect(prihlasenie()).not.toBeNull();
     expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['Domov', 'History']);
   });
@@ -308,7 +312,7 @@ describe('overlays', () => {
     expect(druhy).not.toBe(prvy);
     expect(druhy.props.rezimNaStart).toBe('registracia');
     await act(async () => druhy.props.onLogin());
-    act(() => logout());
+    act(() => void logout());
     expect(screen.UNSAFE_getByType(LoginScreen).props.rezimNaStart).toBe('login');
   });
 });
@@ -319,7 +323,7 @@ describe('sign-out wipe', () => {
     await remember('OM-ABC');
     ukaz();
     await ustal();
-    act(() => logout());
+    act(() => void logout());
     await pockajNaCistenie();
     expect(await loadRecent()).toEqual([]);
 

@@ -14,6 +14,7 @@ import {
 import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { LoginScreen, type SignInMode } from '../account/LoginScreen';
 import { SuhlasScreen } from '../account/SuhlasScreen';
 import { zapniCisteniePoOdhlaseni } from '../core/cisteniePoOdhlaseni';
 import { APP_SCHEME, WEB_HOST, parseCorvestanLink, type DeepLink } from '../core/deepLink';
@@ -46,7 +47,6 @@ import {
   InviteScreen,
   JazykSheet,
   KoniecScreen,
-  LoginScreen,
   LudiaScreen,
   ObchodzkaBezRukScreen,
   OrganizaciaScreen,
@@ -66,7 +66,6 @@ import {
   ViacScreen,
   VyberMiestaScreen,
   VyberStrojaScreen,
-  type RezimPrihlasenia,
 } from './zatialNepostavene';
 
 /**
@@ -148,7 +147,7 @@ export default function RootNavigator() {
   const [fokus, setFokus] = useState('Domov');
   const [ziadostOPrihlasenie, setZiadostOPrihlasenie] = useState(false);
   const [uvitanie, setUvitanie] = useState<boolean | null>(null);
-  const [rezim, setRezim] = useState<RezimPrihlasenia>('login');
+  const [rezim, setRezim] = useState<SignInMode>('login');
 
   const prihlas = (): void => {
     setPrihlaseny(true);
@@ -192,7 +191,7 @@ export default function RootNavigator() {
     });
   }, [navigacia]);
 
-  const odistZUvitania = (novyRezim: RezimPrihlasenia): void => {
+  const odistZUvitania = (novyRezim: SignInMode): void => {
     setRezim(novyRezim);
     setUvitanie(false);
     void oznacUvitanieVidene().catch(() => undefined);

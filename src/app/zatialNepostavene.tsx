@@ -119,19 +119,6 @@ export function PovolenieScreen({
 
 /* Overlays. */
 
-export type RezimPrihlasenia = 'login' | 'registracia';
-
-export interface LoginScreenProps {
-  rezimNaStart?: RezimPrihlasenia;
-  onLogin: () => void;
-  onZaregistrovany: (email: string) => void;
-}
-
-/** The sign-in overlay; it cannot sign anybody in until it is built. */
-export function LoginScreen({ rezimNaStart = 'login' }: LoginScreenProps) {
-  return <Plocha meno="LoginScreen" parametre={{ rezimNaStart }} />;
-}
-
 export interface UvitanieScreenProps {
   onHotovo: () => void;
   onZalozitUcet: () => void;

@@ -47,7 +47,7 @@ async function hlavicky(vlastne: Record<string, string> | undefined): Promise<{
   if (!token) {
     // Signed in but the provider cannot be reached: the user stays signed in.
     if (currentSession()) throw new ApiError(0, VETA_BEZ_TOKENU);
-    logout();
+    void logout();
     throw new AuthRequiredError();
   }
   const vysledok: Record<string, string> = {
@@ -114,7 +114,7 @@ async function posli(
 }
 
 function odhlasAOdmietni(): never {
-  logout();
+  void logout();
   throw new AuthRequiredError();
 }
 

@@ -3,7 +3,7 @@
 import * as falosneSubory from '../../test/fakes/fileLayer';
 import { chybaIdp, idToken, uspesnePrihlasenie } from '../../test/fakes/identityProvider';
 import * as falosneUlozisko from '../../test/fakes/secureStore';
-import { pokazUlozisko, secureItems } from '../../test/fakes/secureStore';
+import { pokazUlozisko, pozdrzMazanie, secureItems } from '../../test/fakes/secureStore';
 import { POUZIVATEL, HESLO, pouziFalosnuIdentitu } from '../../test/prihlasenie';
 import { documentsPath, exists, writeText } from '../platform/files';
 import {
@@ -233,5 +233,65 @@ describe('secure storage that fails', () => {
     expect(start.currentSession()?.refreshToken).toBe('zo-suboru');
     expect(ulozenyToken()).toBe('zo-suboru');
     expect(await exists(STARY)).toBe(false);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['a sign-out', () => logout()],
+    [
+      'a refresh the provider refuses',
+      async () => {
+        t.idp().odpovedaj('InitiateAuth', chybaIdp(400, 'NotAuthorizedException', 'Revoked'));
+        expect(await refresh()).toBeNull();
+      },
+    ],
+  ])(
+    'a record the storage will not delete is made worthless after %s, so the next start is signed out',
+    async (_p, odhlas) => {
+      secureItems.set(KLUC, zaznam('ulozeny'));
+      expect(await restoreSession()).toBe(true);
+      const zmeny = t.zmeny();
+      const opravUlozisko = pokazUlozisko('mazanie');
+      await odhlas();
+      await pockajNaUlozisko();
+      opravUlozisko();
+
+      expect(zmeny).toEqual([false]);
+      expect(secureItems.has(KLUC)).toBe(true);
+      expect(ulozenyToken()).toBeUndefined();
+      const start = dalsiStart();
+      expect(await start.restoreSession()).toBe(false);
+      expect(start.currentSession()).toBeNull();
+      // the worthless entry goes at that start
+      expect(secureItems.has(KLUC)).toBe(false);
+    },
+  );
+
+  it('a sign-out settles once the record is gone, telling memory and listeners at once', async () => {
+    await t.prihlas(undefined, { RefreshToken: 'odchadzajuci' });
+    const zmeny = t.zmeny();
+    const uvolni = pozdrzMazanie();
+    let hotovo = false;
+    const odhlasenie = logout().then(() => (hotovo = true));
+    expect(currentSession()).toBeNull();
+    expect(zmeny).toEqual([false]);
+    await new Promise((r) => setImmediate(r));
+    expect(hotovo).toBe(false);
+    expect(ulozenyToken()).toBe('odchadzajuci');
+    uvolni();
+    await odhlasenie;
+    expect(secureItems.has(KLUC)).toBe(false);
+  });
+
+  it('a record that can be neither deleted nor written over is logged, and the sign-out still settles', async () => {
+    await t.prihlas(undefined, { RefreshToken: 'zaseknuty' });
+    const opravUlozisko = pokazUlozisko('mazanie', 'zapis');
+    const varovania = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await logout();
+    opravUlozisko();
+    expect(currentSession()).toBeNull();
+    expect(varovania).toHaveBeenCalledWith(
+      '[session] Uložené prihlásenie sa nepodarilo zmazať ani prepísať: ',
+      'Error',
+    );
   });
 });

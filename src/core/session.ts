@@ -257,20 +257,38 @@ function ulozRelaciu(session: Session, poPrihlaseni = false): Promise<void> {
     } catch (e) {
       console.warn('[session] Prihlásenie sa nepodarilo uložiť: ', popis(e));
       if (poPrihlaseni) {
-        await secureDelete(KLUC_ULOZENIA).catch(() => undefined);
+        await odstranZaznam();
         await zmazSubor(STARY_SUBOR);
       }
     }
   });
 }
 
+// Stands where a record could not be deleted: restore reads it as no session.
+const ZAZNAM_ODHLASENY = JSON.stringify({ v: 1, odhlaseny: true });
+
+/**
+ * Deletes the stored record; when the storage will not delete it, writes over
+ * it with one that restore refuses, so that a sign-out is never undone at the
+ * next start. Never throws.
+ */
+async function odstranZaznam(): Promise<void> {
+  try {
+    await secureDelete(KLUC_ULOZENIA);
+    return;
+  } catch {
+    // the entry is still there: make it worthless instead
+  }
+  try {
+    await secureSet(KLUC_ULOZENIA, ZAZNAM_ODHLASENY);
+  } catch (e) {
+    console.warn('[session] Uložené prihlásenie sa nepodarilo zmazať ani prepísať: ', popis(e));
+  }
+}
+
 function vymazUlozenu(): Promise<void> {
   return ulozisko(async () => {
-    try {
-      await secureDelete(KLUC_ULOZENIA);
-    } catch {
-      // nothing stored
-    }
+    await odstranZaznam();
     await zmazSubor(STARY_SUBOR);
   });
 }
@@ -473,8 +491,9 @@ async function odhlasPoOdmietnuti(chyba: AuthError, platna: () => boolean): Prom
     return false;
   }
   nastav(null);
-  void vymazUlozenu();
+  const zmazanie = vymazUlozenu();
   zmenaPrihlasenia.vysli(false);
+  await zmazanie;
   return true;
 }
 
@@ -496,11 +515,15 @@ export async function restoreSession(): Promise<boolean> {
   return true;
 }
 
-/** Signs out at once; the stored record is deleted in the background. */
-export function logout(): void {
+/**
+ * Signs out at once: memory and listeners now, the stored record behind them.
+ * The promise settles once the record is gone or made worthless; it never rejects.
+ */
+export function logout(): Promise<void> {
   nastav(null);
-  void vymazUlozenu();
+  const zmazanie = vymazUlozenu();
   zmenaPrihlasenia.vysli(false);
+  return zmazanie;
 }
 
 export async function getIdToken(): Promise<string | null> {

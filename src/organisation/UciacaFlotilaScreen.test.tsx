@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AccessibilityInfo, Linking } from 'react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { stlacSpat } from '../../test/fakes/backHandler';
 import { odohraneHaptiky, zabudniHaptiky } from '../../test/fakes/haptika';
+import { otvoreneAdresy } from '../../test/fakes/otvorAdresu';
 import { prazdnaOrganizacia } from '../../test/fakes/serviceServer';
 import { pouziFalosnuIdentitu } from '../../test/prihlasenie';
 import { bezSiete, pouziFalosnuSluzbu } from '../../test/sluzba';
@@ -66,7 +67,6 @@ const tlacidlo = (nazov: string) => screen.getByRole('button', { name: nazov });
 
 beforeEach(() => {
   oznamy.mockClear();
-  (Linking.openURL as jest.Mock).mockClear();
   zabudniHaptiky();
 });
 afterEach(async () => {
@@ -237,7 +237,7 @@ describe('learning-fleet sheet', () => {
     pouziJazyk(jazyk);
     await otvor();
     await act(async () => fireEvent.press(screen.getByLabelText(a11y)));
-    expect(Linking.openURL).toHaveBeenCalledWith(adresa);
+    expect(otvoreneAdresy()).toEqual([adresa]);
     expect(odohraneHaptiky()).toEqual(['vyber']);
   });
 

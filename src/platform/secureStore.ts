@@ -1,7 +1,8 @@
 import * as SecureStore from 'expo-secure-store';
 
 // The platform's credential storage (Keychain / Keystore). Failures read as
-// "nothing stored"; writes report failure to the caller.
+// "nothing stored"; writes and deletions report failure to the caller, so that
+// an entry that must go (a signed-out session) is never left behind unnoticed.
 export async function secureGet(key: string): Promise<string | null> {
   try {
     return await SecureStore.getItemAsync(key);
@@ -15,9 +16,5 @@ export async function secureSet(key: string, value: string): Promise<void> {
 }
 
 export async function secureDelete(key: string): Promise<void> {
-  try {
-    await SecureStore.deleteItemAsync(key);
-  } catch {
-    // nothing stored, nothing to delete
-  }
+  await SecureStore.deleteItemAsync(key);
 }

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { odohraneHaptiky, zabudniHaptiky } from '../../test/fakes/haptika';
+import { odmietajAdresy, otvoreneAdresy, zabudniAdresy } from '../../test/fakes/otvorAdresu';
 import { pouziJazyk } from '../core/jazykStav';
 import { orezZoznamu } from '../core/orezZoznamu';
 import { space, theme } from '../core/tokens';
@@ -20,7 +21,7 @@ const popis = () => odkaz()?.props.accessibilityLabel as string | undefined;
 
 beforeEach(() => {
   zabudniHaptiky();
-  (Linking.openURL as jest.Mock).mockClear();
+  zabudniAdresy();
 });
 afterEach(() => pouziJazyk('sk'));
 
@@ -102,22 +103,15 @@ describe('PasOrezania', () => {
     render(<PasOrezania orez={ORE_Z_CELKU} />);
     await act(async () => fireEvent.press(odkaz()!));
     expect(odohraneHaptiky()).toEqual(['vyber']);
-    expect(Linking.openURL).toHaveBeenCalledWith(KONZOLA_URL);
+    expect(otvoreneAdresy()).toEqual([KONZOLA_URL]);
   });
 
-  it('a phone that cannot open the address only logs it', async () => {
-    (Linking.openURL as jest.Mock).mockRejectedValueOnce(new Error('no browser'));
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    try {
-      render(<PasOrezania orez={ORE_Z_CELKU} />);
-      await act(async () => fireEvent.press(odkaz()!));
-      expect(warn).toHaveBeenCalledWith(
-        '[odkazy] Adresu sa nepodarilo otvoriť: ',
-        'Error: no browser',
-      );
-    } finally {
-      warn.mockRestore();
-    }
+  it('a phone that cannot open the address leaves the banner as it was', async () => {
+    odmietajAdresy();
+    render(<PasOrezania orez={ORE_Z_CELKU} />);
+    await act(async () => fireEvent.press(odkaz()!));
+    expect(otvoreneAdresy()).toEqual([KONZOLA_URL]);
+    expect(odkaz()).not.toBeNull();
   });
 
   it('dims while pressed; the caller style comes after its own', () => {

@@ -20,8 +20,8 @@ const pokazene = new Set<Operacia>();
 /**
  * Makes these operations fail (a locked Keychain, a Keystore that lost its
  * key) until the returned function is called. As in the platform's seam, a
- * failed read gives "nothing stored", a failed deletion leaves the entry
- * quietly, and a failed write throws.
+ * failed read gives "nothing stored", and a failed write or deletion throws,
+ * leaving the entry as it was.
  */
 export function pokazUlozisko(...operacie: Operacia[]): () => void {
   for (const o of operacie) pokazene.add(o);
@@ -42,6 +42,6 @@ export async function secureSet(key: string, value: string): Promise<void> {
 
 export async function secureDelete(key: string): Promise<void> {
   if (drzaneMazanie) await drzaneMazanie;
-  if (pokazene.has('mazanie')) return;
+  if (pokazene.has('mazanie')) throw new Error('secure storage delete failed');
   secureItems.delete(key);
 }

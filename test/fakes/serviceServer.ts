@@ -66,6 +66,10 @@ export interface StavSluzby {
   ucet: AccountState | null;
   /** The terms version the service accepts consent to. */
   verziaPodmienok: string;
+  /** Addresses that already have an account (compared without letter case). */
+  ucty: string[];
+  /** The bodies of the sign-ups the service accepted, in order. */
+  registracie: Zaznam[];
 }
 
 export interface FalosnaSluzba extends FalosnyServer {
@@ -118,6 +122,8 @@ function novyStav(): StavSluzby {
     prirucky: {},
     ucet: null,
     verziaPodmienok: '2026-09-28',
+    ucty: [],
+    registracie: [],
   };
 }
 
@@ -160,7 +166,7 @@ function zhoda(vzor: string, cesta: string): Record<string, string> | null {
 }
 
 /** Routes that storage or the public answer without a session. */
-const VEREJNE = [/^\/invites\//, /^\/ulozisko\//, /^\/health$/];
+const VEREJNE = [/^\/invites\//, /^\/ulozisko\//, /^\/health$/, /^\/registracia$/];
 
 export async function spustiSluzbu(): Promise<FalosnaSluzba> {
   let skripty = new Map<string, (Odpoved | SluzbaObsluha)[]>();
@@ -447,6 +453,25 @@ export async function spustiSluzbu(): Promise<FalosnaSluzba> {
     ],
 
     /* The account. */
+    [
+      'POST',
+      '/registracia',
+      ({ json }) => {
+        const telo = objekt(json);
+        const email = typeof telo.email === 'string' ? telo.email.toLowerCase() : '';
+        if (stav.ucty.some((u) => u.toLowerCase() === email)) {
+          return {
+            status: 409,
+            json: {
+              detail: { kod: 'ucet_uz_existuje', sprava: 'Na tento e-mail už účet existuje.' },
+            },
+          };
+        }
+        stav.ucty.push(String(telo.email));
+        stav.registracie.push(telo);
+        return { status: 201, json: { email: telo.email, overenie_odoslane: true } };
+      },
+    ],
     ['GET', '/ucet', () => (stav.ucet ? { json: stav.ucet } : nenajdene('account'))],
     [
       'POST',

@@ -3,6 +3,7 @@ import { format } from 'node:util';
 
 import { resetTempFiles, tempRoot } from '../fakes/fileLayer';
 import { zabudniKameru } from '../fakes/kamera';
+import { zabudniAdresy } from '../fakes/otvorAdresu';
 import { zabudniUpozornenia } from '../fakes/upozornenie';
 
 // Utility classes: the interop's components and the compiled global.css.
@@ -13,6 +14,7 @@ beforeEach(async () => {
   await resetTempFiles();
   zabudniUpozornenia();
   zabudniKameru();
+  zabudniAdresy();
 });
 
 afterAll(async () => {

@@ -19,6 +19,8 @@ jest.mock('../../src/platform/rozmazanie', () => require('../fakes/rozmazanie'))
 jest.mock('../../src/platform/odkazy', () => require('../fakes/odkazy'));
 jest.mock('../../src/platform/upozornenie', () => require('../fakes/upozornenie'));
 jest.mock('../../src/platform/kamera', () => require('../fakes/kamera'));
+jest.mock('../../src/platform/otvorAdresu', () => require('../fakes/otvorAdresu'));
+jest.mock('../../src/platform/schranka', () => require('../fakes/schranka'));
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('../fakes/backHandler'));
 jest.mock('../../src/platform/appState', () => require('../fakes/appState'));

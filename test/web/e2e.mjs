@@ -1,11 +1,13 @@
 // Drives the exported web build in headless Chromium: the splash shows and
 // ends without taking touches, the first-launch welcome leads to the sign-in
-// overlay that covers the navigator, an app-scheme invitation link opens
+// overlay that covers the navigator (its fields, action and support line, and
+// the way to the sign-up page), an app-scheme invitation link opens
 // "Invite", the kit gallery answers "?galeria", a legal document answers
 // "?dokument=", and nothing logs an error.
 // Usage: node test/web/e2e.mjs [distDir]   (CHROMIUM_PATH overrides the browser;
 // SMOKE_SCREENSHOT=file and SMOKE_FULLPAGE=file photograph the kit gallery,
-// SMOKE_DOKUMENT=file the document)
+// SMOKE_DOKUMENT=file the document, SMOKE_PRIHLASENIE, SMOKE_REGISTRACIA and
+// SMOKE_OBNOVA the sign-in, sign-up and code-request pages)
 import { createServer } from 'node:http';
 import { readFile } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
@@ -166,12 +168,55 @@ try {
       [SIRKA / 2, VYSKA / 2],
       [SIRKA - 5, VYSKA - 5],
     ]) {
-      const hit = await hitAt(page, x, y);
-      assert(hit === 'nepostavene-LoginScreen', `(${x}, ${y}) belongs to ${hit}`);
+      const inside = await page.evaluate(
+        ([px, py]) =>
+          document
+            .querySelector('[data-testid="overlay-prihlasenie"]')
+            ?.contains(document.elementFromPoint(px, py)) ?? false,
+        [x, y],
+      );
+      assert(inside, `(${x}, ${y}) lies outside the overlay`);
     }
-    const mode = await page.locator('[data-testid="parametre-LoginScreen"]').textContent();
-    assert(mode === '{"rezimNaStart":"login"}', `the sign-in overlay opened with ${mode}`);
   });
+
+  await check(
+    'the sign-in page: its fields, the action waiting for them, the support line',
+    async () => {
+      const overlay = page.locator('[data-testid="overlay-prihlasenie"]');
+      await overlay.getByText('Corvestan', { exact: true }).waitFor({ timeout: 5000 });
+      const email = overlay.getByLabel('E-mail, ktorým sa prihlasujete');
+      const heslo = overlay.getByLabel('Heslo', { exact: true });
+      const akcia = overlay.getByRole('button', { name: 'Prihlásiť sa' });
+      assert(await akcia.isDisabled(), 'the sign-in action is enabled with empty fields');
+      assert((await heslo.getAttribute('type')) === 'password', 'the password is shown');
+      await overlay
+        .getByRole('link', { name: 'Napísať podpore na podpora@corvestan.sk' })
+        .waitFor({ timeout: 5000 });
+      await email.fill('pilot@klub.sk');
+      await heslo.fill('Heslo-pilota-42');
+      assert(
+        !(await akcia.isDisabled()),
+        'the sign-in action stays disabled with both fields filled',
+      );
+      if (process.env.SMOKE_PRIHLASENIE)
+        await page.screenshot({ path: process.env.SMOKE_PRIHLASENIE });
+      await overlay.getByRole('button', { name: 'Založiť nový účet' }).click();
+      await overlay.getByText('Nový účet').first().waitFor({ timeout: 5000 });
+      assert(
+        (await overlay.getByLabel('E-mail, ktorým sa prihlasujete').inputValue()) ===
+          'pilot@klub.sk',
+        'the e-mail was lost on the way to the sign-up page',
+      );
+      if (process.env.SMOKE_REGISTRACIA)
+        await page.screenshot({ path: process.env.SMOKE_REGISTRACIA });
+      await overlay.getByRole('button', { name: 'Späť' }).click();
+      await overlay.getByRole('button', { name: 'Zabudnuté heslo' }).click();
+      await overlay.getByText('Nastavte si heslo').waitFor({ timeout: 5000 });
+      const poslat = overlay.getByRole('button', { name: 'Poslať kód' });
+      assert(!(await poslat.isDisabled()), 'the e-mail typed at sign-in was lost on the way');
+      if (process.env.SMOKE_OBNOVA) await page.screenshot({ path: process.env.SMOKE_OBNOVA });
+    },
+  );
 
   await check('a corvestan://invite link opens "Invite" without the sign-in overlay', async () => {
     const link = `corvestan://invite/${TOKEN}`;

@@ -1,0 +1,131 @@
+// The overlay against cognito-local: a pool user signs in through the form,
+// and resets a forgotten password with the code the server keeps.
+import { spustiCognitoLocal, type CognitoLocal } from '../../test/cognitoLocal';
+import { secureItems } from '../../test/fakes/secureStore';
+import {
+  currentSession,
+  logout,
+  nastavPoskytovatelaIdentity,
+  pockajNaUlozisko,
+} from '../core/session';
+import { t } from '../core/texty';
+import { vetaSpravy, vytvorPrihlasenie, type Sprava } from './prihlasenie';
+
+let cl: CognitoLocal;
+let poolId: string;
+const HESLO = 'Letisko-Piestany-1';
+const PILOT = 'pilot@klub.sk';
+const ZABUDOL = 'zabudol@klub.sk';
+
+async function vytvorPouzivatela(email: string) {
+  await cl.volaj('AdminCreateUser', {
+    UserPoolId: poolId,
+    Username: email,
+    TemporaryPassword: 'Docasne-Heslo-1',
+    MessageAction: 'SUPPRESS',
+    UserAttributes: [
+      { Name: 'email', Value: email },
+      { Name: 'email_verified', Value: 'true' },
+    ],
+  });
+  await cl.volaj('AdminSetUserPassword', {
+    UserPoolId: poolId,
+    Username: email,
+    Password: HESLO,
+    Permanent: true,
+  });
+  await cl.volaj('AdminAddUserToGroup', {
+    UserPoolId: poolId,
+    Username: email,
+    GroupName: 'Operators',
+  });
+}
+
+async function kodPre(email: string): Promise<string> {
+  const pouzivatel = (await cl.pouzivatelia(poolId)).find((u) =>
+    (u.Attributes as { Name: string; Value: string }[]).some(
+      (a) => a.Name === 'email' && a.Value === email,
+    ),
+  );
+  return pouzivatel?.ConfirmationCode as string;
+}
+
+beforeAll(async () => {
+  cl = await spustiCognitoLocal();
+  poolId = (await cl.volaj('CreateUserPool', { PoolName: 'corvestan-prihlasenie' })).UserPool.Id;
+  const klient = await cl.volaj('CreateUserPoolClient', { UserPoolId: poolId, ClientName: 'app' });
+  await cl.volaj('CreateGroup', { UserPoolId: poolId, GroupName: 'Operators' });
+  await vytvorPouzivatela(PILOT);
+  await vytvorPouzivatela(ZABUDOL);
+  nastavPoskytovatelaIdentity({ adresa: cl.url, klientId: klient.UserPoolClient.ClientId });
+}, 90_000);
+
+afterAll(async () => {
+  nastavPoskytovatelaIdentity(null);
+  await cl?.zastav();
+}, 30_000);
+
+beforeEach(async () => {
+  await logout();
+  await pockajNaUlozisko();
+  secureItems.clear();
+});
+
+const veta = (x: Sprava | null) => (x ? vetaSpravy(x, t) : null);
+
+function otvor() {
+  const udalosti: string[] = [];
+  const p = vytvorPrihlasenie({
+    onLogin: () => udalosti.push('onLogin'),
+    onZaregistrovany: (e) => udalosti.push(`onZaregistrovany:${e}`),
+  });
+  const koniec = p.spusti();
+  return { p, s: () => p.stav.daj(), udalosti, koniec };
+}
+
+describe('the sign-in overlay against cognito-local', () => {
+  it('a pool user signs in through the form', async () => {
+    const { p, udalosti, koniec } = otvor();
+    p.pis('email', ` ${PILOT} `);
+    p.pis('heslo', HESLO);
+    await p.akcia();
+    koniec();
+    expect(udalosti).toEqual(['onLogin']);
+    expect(currentSession()).toMatchObject({ username: PILOT, role: 'operator' });
+  });
+
+  it('a reset code read from the server sets a new password and signs in', async () => {
+    const { p, s, udalosti, koniec } = otvor();
+    p.pis('email', ZABUDOL);
+    p.naZabudnuteHeslo();
+    await p.akcia();
+    expect(s().rezim).toBe('potvrdenie');
+    expect(veta(s().info)).toBe(`Ak na adrese ${ZABUDOL} máme účet, poslali sme tam kód.`);
+
+    const kod = await kodPre(ZABUDOL);
+    expect(kod).toMatch(/^\d{6}$/);
+    // a wrong code first
+    p.pis('kod', kod === '000000' ? '111111' : '000000');
+    p.pis('noveHeslo', 'Nove-Heslo-77');
+    await p.akcia();
+    expect(veta(s().chybaKodu)).toBe('Kód nesedí. Skontrolujte ho v e-maile.');
+    expect(s()).toMatchObject({ rezim: 'potvrdenie', noveHeslo: 'Nove-Heslo-77' });
+
+    p.pis('kod', ` ${kod} `);
+    await p.akcia();
+    koniec();
+    expect(udalosti).toEqual(['onLogin']);
+    expect(s()).toMatchObject({ kod: '', noveHeslo: '', heslo: '' });
+    expect(currentSession()).toMatchObject({ username: ZABUDOL });
+  });
+
+  it('an unknown address gets the same code page', async () => {
+    const { p, s, koniec } = otvor();
+    p.pis('email', 'nikto@klub.sk');
+    p.naZabudnuteHeslo();
+    await p.akcia();
+    koniec();
+    expect(s()).toMatchObject({ rezim: 'potvrdenie', chyba: null, bezOdpovede: false });
+    expect(veta(s().info)).toBe('Ak na adrese nikto@klub.sk máme účet, poslali sme tam kód.');
+  });
+});
