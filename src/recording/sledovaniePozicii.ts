@@ -22,7 +22,6 @@ import {
 import {
   aktualnyBod,
   checkpointSector,
-  poradieBodov,
   potvrdenieBodu,
   vratPoslednyUkon,
   type CheckpointHit,
