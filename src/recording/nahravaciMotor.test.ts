@@ -8,6 +8,7 @@ import { odohraneHaptiky, zabudniHaptiky } from '../../test/fakes/haptika';
 import {
   pocetZastaveni,
   spusteneNahravania,
+  ukonciNahravanie,
   urobeneSnimky,
   zabudniKameru,
   zlyhajNahravanie,
@@ -224,15 +225,15 @@ describe('a camera error', () => {
     motor.zatvor();
   });
 
-  it('the retry of an attempt answers only its own callbacks', async () => {
+  it('a late callback of an earlier attempt reaches nothing', async () => {
     const { motor } = spustenyMotor();
     await posun(2000);
+    // the first recording stays open in the fake while the retry runs
     motor.onChybaKamery({ code: 'E1' });
     motor.doStart('h264');
-    // the first attempt's recording is still open in the fake; its late error must not end the retry
+    const path = ukonciNahravanie();
     zlyhajNahravanie('E9');
-    zlyhajNahravanie('E9');
-    expect(motor.stav().errorText).toContain('E9');
+    expect(motor.stav()).toMatchObject({ errorText: null, recording: true, video: { path } });
     motor.zatvor();
   });
 });
