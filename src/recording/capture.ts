@@ -108,7 +108,7 @@ export interface HlaskaChybyKamery {
   kod?: string;
 }
 
-/** The message of a failed camera recording; after an interruption it tells what was kept. */
+/** The message of a failed camera recording; after an interruption nothing was kept to save. */
 export function hlaskaChybyKamery(kod: string | null, prerusene: boolean): HlaskaChybyKamery {
   if (prerusene) return { kluc: 'obhliadka.chybaKameryPrerusene' };
   return kod == null

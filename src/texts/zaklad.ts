@@ -623,7 +623,7 @@ export const sk = {
   'obhliadka.ukoncitBtn': 'Ukončiť',
   'obhliadka.pripravujem': 'PRIPRAVUJEM',
   'obhliadka.chybaKameryPrerusene':
-    'Nahrávanie skončilo, keď aplikácia odišla do pozadia (zamknutá obrazovka alebo hovor). Záznam do toho okamihu sa dá uložiť, alebo ho zahoďte a obchôdzku natočte znova.',
+    'Nahrávanie skončilo, keď aplikácia odišla do pozadia (zamknutá obrazovka alebo hovor). Obchôdzku treba natočiť znova tlačidlom nižšie.',
   'obhliadka.chybaKameryKodek':
     'Nahrávanie zlyhalo ({kod}). Skúste znova, použije sa iný formát videa.',
   'obhliadka.chybaKameryBezKodu': 'chyba',
@@ -1479,7 +1479,7 @@ export const en = {
   'obhliadka.ukoncitBtn': 'Finish',
   'obhliadka.pripravujem': 'PREPARING',
   'obhliadka.chybaKameryPrerusene':
-    'Recording stopped when the app went to the background (locked screen or a call). The record up to that moment can be saved, or discard it and record the walkaround again.',
+    'Recording stopped when the app went to the background (locked screen or a call). The walkaround must be filmed again with the button below.',
   'obhliadka.chybaKameryKodek':
     'Recording failed ({kod}). Try again; a different video format will be used.',
   'obhliadka.chybaKameryBezKodu': 'error',

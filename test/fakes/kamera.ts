@@ -49,6 +49,7 @@ let odpovedNaZiadost = true;
 let nahravania: Nahravanie[] = [];
 let snimky: { kvalita: number; path: string }[] = [];
 let pocitadlo = 0;
+let zastaveni = 0;
 let chybaNahladu: ((kod: string | null) => void) | null = null;
 let inicializujHned = true;
 let inicializuj: (() => void) | null = null;
@@ -60,6 +61,7 @@ export function zabudniKameru(): void {
   odpovedNaZiadost = true;
   nahravania = [];
   snimky = [];
+  zastaveni = 0;
   chybaNahladu = null;
   inicializujHned = true;
   inicializuj = null;
@@ -149,26 +151,31 @@ export function usePovolenieKamery(): PovolenieKamery {
   );
 }
 
+/** How many times the running recording was asked to stop. */
+export const pocetZastaveni = (): number => zastaveni;
+
+/** The preview's handle as a controller without React reaches it. */
+export function ovladanieKamery(): OvladanieKamery {
+  return {
+    zacniNahravanie(ziadost) {
+      nahravania.push({ ziadost, skoncene: false });
+    },
+    async zastavNahravanie() {
+      zastaveni++;
+      if (nahravania.some((n) => !n.skoncene)) ukonciNahravanie();
+    },
+    async snimka({ kvalita }) {
+      const path = cachePath(`snimka-${++pocitadlo}.jpg`);
+      // the JPEG start and end markers: a file to move, not a picture to show
+      writeFileSync(path, Uint8Array.from([0xff, 0xd8, 0xff, 0xd9]));
+      snimky.push({ kvalita, path });
+      return { path };
+    },
+  };
+}
+
 export function KameraNahlad({ aktivna, onInicializovana, onChyba, ref }: VlastnostiNahladuKamery) {
-  useImperativeHandle(
-    ref,
-    (): OvladanieKamery => ({
-      zacniNahravanie(ziadost) {
-        nahravania.push({ ziadost, skoncene: false });
-      },
-      async zastavNahravanie() {
-        if (nahravania.some((n) => !n.skoncene)) ukonciNahravanie();
-      },
-      async snimka({ kvalita }) {
-        const path = cachePath(`snimka-${++pocitadlo}.jpg`);
-        // the JPEG start and end markers: a file to move, not a picture to show
-        writeFileSync(path, Uint8Array.from([0xff, 0xd8, 0xff, 0xd9]));
-        snimky.push({ kvalita, path });
-        return { path };
-      },
-    }),
-    [],
-  );
+  useImperativeHandle(ref, ovladanieKamery, []);
   // the phone reports the preview's start once, whatever the screen redraws
   const volania = useRef({ onInicializovana, onChyba });
   useEffect(() => {
