@@ -116,6 +116,7 @@ const POSTAVENE: Partial<Record<keyof KorenoveTrasy, string>> = {
   Suhlas: 'harok-panel',
   Dokument: 'dokument-podmienky',
   Plan: 'PlanScreen',
+  Upload: 'obrazovka-prenosu',
 };
 
 // The native screen that hosts the route.

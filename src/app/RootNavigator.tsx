@@ -27,6 +27,7 @@ import { DokumentScreen } from '../help/DokumentScreen';
 import { startTimeout } from '../platform/clock';
 import { onOdkaz, pociatocnyOdkaz } from '../platform/odkazy';
 import { PlanScreen } from '../account/PlanScreen';
+import { UploadScreen } from '../upload/UploadScreen';
 import type { KorenoveTrasy } from './trasy';
 import { viditelneOverlaye } from './viditelneOverlaye';
 import {
@@ -61,7 +62,6 @@ import {
   StrojeVsetkyScreen,
   UciacaFlotilaScreen,
   UdajeOrganizacieScreen,
-  UploadScreen,
   UvitanieScreen,
   ViacScreen,
   VyberMiestaScreen,
