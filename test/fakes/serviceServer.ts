@@ -66,6 +66,8 @@ export interface StavSluzby {
   ucet: AccountState | null;
   /** The terms version the service accepts consent to. */
   verziaPodmienok: string;
+  /** The daily allowance a new registration answers with; null for none. */
+  ramec: Zaznam | null;
 }
 
 export interface FalosnaSluzba extends FalosnyServer {
@@ -118,6 +120,7 @@ function novyStav(): StavSluzby {
     prirucky: {},
     ucet: null,
     verziaPodmienok: '2026-09-28',
+    ramec: null,
   };
 }
 
@@ -260,7 +263,8 @@ export async function spustiSluzbu(): Promise<FalosnaSluzba> {
           zdielania: [],
         };
         stav.inspekcie.unshift(i);
-        return { status: 201, json: vytvorene(i) };
+        const ramec = stav.ramec ? { ramec: stav.ramec } : {};
+        return { status: 201, json: { ...vytvorene(i), ...ramec } };
       },
     ],
     ['GET', '/inspections/:id', sInspekciou((i) => ({ json: i.zaznam }))],
