@@ -1,5 +1,11 @@
 // The aircraft banner: its photo fading into the screen, the registration over it.
-import { Image, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { pismo, theme } from '../core/tokens';
 import { Text } from '../ui/Text';

@@ -57,11 +57,7 @@ describe('the record card', () => {
       { variant: 'prenos', dlzka: '12:00 min', miesto: 'LZIB', pozicie: '9' },
       'OM-M123, 1. 5. · 07:05 · 12:00 min',
     ],
-    [
-      'prenos with no clock time',
-      { variant: 'prenos', cas: casOd('bez času') },
-      'OM-M123, 1. 5.',
-    ],
+    ['prenos with no clock time', { variant: 'prenos', cas: casOd('bez času') }, 'OM-M123, 1. 5.'],
   ])('is one element labelled for %s', (_, ine, popis) => {
     render(<KartaZaznamu {...karta(ine)} />);
     expect(screen.getByLabelText(popis)).toBeTruthy();

@@ -75,13 +75,7 @@ export function KartaZaznamu(p: KartaZaznamuProps) {
       ]}
     >
       <View style={{ flexDirection: 'row', gap: 16, alignItems: 'center' }}>
-        <Nahlad
-          zdroj={p.zdroj}
-          alt={p.alt}
-          w={koniec ? 112 : 96}
-          h={koniec ? 84 : 72}
-          radius={8}
-        />
+        <Nahlad zdroj={p.zdroj} alt={p.alt} w={koniec ? 112 : 96} h={koniec ? 84 : 72} radius={8} />
         <View style={{ flex: 1, minWidth: 0, gap: 6 }}>
           <Text
             className="font-mono-medium"
@@ -100,11 +94,7 @@ export function KartaZaznamu(p: KartaZaznamuProps) {
             ]}
           />
           {!koniec && p.zaznamId ? (
-            <Text
-              className="font-mono"
-              sadzba={false}
-              style={[pismo.data, { color: d.textMuted }]}
-            >
+            <Text className="font-mono" sadzba={false} style={[pismo.data, { color: d.textMuted }]}>
               {p.zaznamId}
             </Text>
           ) : null}

@@ -316,24 +316,27 @@ describe('the screen’s own send', () => {
       },
       'Kontrolné body a Gyroskop',
     ],
-  ])('keeps an inspection whose %s failed on screen with a note and a way to the proof', async (_, ine, co) => {
-    const z = polozka('v6', ine);
-    await doFronty(z);
-    await fsp.writeFile(`${z.path}.checkpoints.json`, JSON.stringify([{ code: 'pitot', t: 2 }]));
-    // the server-coverage yaw goes with the send itself; only a phone-coverage one is a side file
-    const sYawom = co.includes('Gyroskop');
-    if (sYawom) {
-      await fsp.writeFile(`${z.path}.yaw.json`, JSON.stringify([{ t: 0, deg: 3 }]));
-      sluzba().odpovedaj('PUT /inspections/insp-1/yaw', { status: 503, json: {} });
-    }
-    sluzba().odpovedaj('PUT /inspections/insp-1/checkpoints', { status: 503, json: {} });
-    const s = otvor('v6');
-    await dobehni(s);
-    const st = s.stav();
-    expect(stavZobrazenia(st)).toBe('hotovo');
-    expect(st.poznamkaBocnych).toMatch(new RegExp(`^${co} sa neodoslali: .+`));
-    expect(st.cielDokazu).toBe('insp-1');
-    expect(s.vysledky).toEqual([]);
-    expect(akciaPrenosu(st)).toBe('dokaz');
-  });
+  ])(
+    'keeps an inspection whose %s failed on screen with a note and a way to the proof',
+    async (_, ine, co) => {
+      const z = polozka('v6', ine);
+      await doFronty(z);
+      await fsp.writeFile(`${z.path}.checkpoints.json`, JSON.stringify([{ code: 'pitot', t: 2 }]));
+      // the server-coverage yaw goes with the send itself; only a phone-coverage one is a side file
+      const sYawom = co.includes('Gyroskop');
+      if (sYawom) {
+        await fsp.writeFile(`${z.path}.yaw.json`, JSON.stringify([{ t: 0, deg: 3 }]));
+        sluzba().odpovedaj('PUT /inspections/insp-1/yaw', { status: 503, json: {} });
+      }
+      sluzba().odpovedaj('PUT /inspections/insp-1/checkpoints', { status: 503, json: {} });
+      const s = otvor('v6');
+      await dobehni(s);
+      const st = s.stav();
+      expect(stavZobrazenia(st)).toBe('hotovo');
+      expect(st.poznamkaBocnych).toMatch(new RegExp(`^${co} sa neodoslali: .+`));
+      expect(st.cielDokazu).toBe('insp-1');
+      expect(s.vysledky).toEqual([]);
+      expect(akciaPrenosu(st)).toBe('dokaz');
+    },
+  );
 });

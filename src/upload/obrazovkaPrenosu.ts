@@ -108,11 +108,12 @@ export function vytvorObrazovkuPrenosu(
   // what it depends on changes; a miss keeps the one shown
   async function hladajNahlad(): Promise<void> {
     const s = stav;
-    const kluc = [s.zaznam?.path ?? '', s.inspekciaId ?? '', s.hotovo, s.cielDokazu ?? ''].join('|');
+    const kluc = [s.zaznam?.path ?? '', s.inspekciaId ?? '', s.hotovo, s.cielDokazu ?? ''].join(
+      '|',
+    );
     if (kluc === klucNahladu || !s.zaznam) return;
     klucNahladu = kluc;
-    const najdeny =
-      (await zaberZaznamu(s.zaznam.path)) ?? (await zaberOdoslaneho(s.inspekciaId));
+    const najdeny = (await zaberZaznamu(s.zaznam.path)) ?? (await zaberOdoslaneho(s.inspekciaId));
     if (najdeny && otvorena && najdeny !== stav.nahlad) nastav({ nahlad: najdeny });
   }
 
@@ -170,8 +171,7 @@ export function vytvorObrazovkuPrenosu(
     const z = await najdiZaznam();
     const chyba = chybaPoslednehoPokusu(captureId);
     hapticError();
-    const veta =
-      vetaChybyPrenosu(chyba, t) ?? z?.lastError ?? t('prenos.bezDovoduOdfotte');
+    const veta = vetaChybyPrenosu(chyba, t) ?? z?.lastError ?? t('prenos.bezDovoduOdfotte');
     nastav({
       offline: 'sietova' in r ? r.sietova : bezSpojeniaVratanePriciny(chyba),
       chybaKod: chyba !== undefined ? kodChybyPrenosu(chyba) : null,
