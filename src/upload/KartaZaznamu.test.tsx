@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { HeroVidea } from './HeroVidea';
@@ -37,12 +37,10 @@ describe('the record card', () => {
       expect(screen.queryByTestId('udaje')).toBeNull();
       return;
     }
-    const stlpce = screen.getByTestId('udaje').children as unknown as { props: object }[];
-    expect(stlpce).toHaveLength(dvojice.length);
-    for (const [k, v] of dvojice) {
-      expect(screen.getByText(k)).toBeTruthy();
-      expect(screen.getByText(v)).toBeTruthy();
-    }
+    const texty = within(screen.getByTestId('udaje'))
+      .getAllByText(/./)
+      .map((n) => String(n.props.children).replace(/\u00a0/g, ' ')); // the typesetting binds "12 min"
+    expect(texty).toEqual(dvojice.flat());
   });
 
   it.each<[string, Partial<KartaZaznamuProps>, string]>([
