@@ -119,6 +119,7 @@ const POSTAVENE: Partial<Record<keyof KorenoveTrasy, string>> = {
   UdajeOrganizacie: 'udaje-organizacie',
   Dokument: 'dokument-podmienky',
   Plan: 'PlanScreen',
+  Upload: 'obrazovka-prenosu',
 };
 
 // The native screen that hosts the route.

@@ -30,6 +30,7 @@ import { UdajeOrganizacieScreen } from '../organisation/UdajeOrganizacieScreen';
 import { startTimeout } from '../platform/clock';
 import { onOdkaz, pociatocnyOdkaz } from '../platform/odkazy';
 import { PlanScreen } from '../account/PlanScreen';
+import { UploadScreen } from '../upload/UploadScreen';
 import type { KorenoveTrasy } from './trasy';
 import { viditelneOverlaye } from './viditelneOverlaye';
 import {
@@ -61,7 +62,6 @@ import {
   StartScreen,
   StorageScreen,
   StrojeVsetkyScreen,
-  UploadScreen,
   UvitanieScreen,
   ViacScreen,
   VyberMiestaScreen,

@@ -75,7 +75,6 @@ export const PredObchodzkouScreen = nepostavena<'Start'>('PredObchodzkouScreen')
 export const StartScreen = nepostavena<'Uvod'>('StartScreen');
 export const InspectionRecordingScreen = nepostavena<'Recording'>('InspectionRecordingScreen');
 export const KoniecScreen = nepostavena<'Koniec'>('KoniecScreen');
-export const UploadScreen = nepostavena<'Upload'>('UploadScreen');
 export const ResultScreen = nepostavena<'Result'>('ResultScreen');
 export const DokazOdtlacokScreen = nepostavena<'DokazOdtlacok'>('DokazOdtlacokScreen');
 export const DokazOdkazyScreen = nepostavena<'DokazOdkazy'>('DokazOdkazyScreen');

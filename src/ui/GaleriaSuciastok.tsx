@@ -17,6 +17,7 @@ import { EmptyNote, PrazdnyStav } from './EmptyNote';
 import { FadeEdge } from './FadeEdge';
 import { FormularObrazovka } from './FormularObrazovka';
 import { GaleriaOrganizacie } from './GaleriaOrganizacie';
+import { GaleriaPrenosu } from './GaleriaPrenosu';
 import { GaleriaZaznamov } from './GaleriaZaznamov';
 import { GlassHeader } from './GlassHeader';
 import { GlassSurface } from './GlassSurface';
@@ -403,6 +404,7 @@ export function GaleriaSuciastok() {
 
       <GaleriaZaznamov />
       <GaleriaOrganizacie />
+      <GaleriaPrenosu />
     </View>
   );
 }

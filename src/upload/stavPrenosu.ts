@@ -29,6 +29,7 @@ const odoslane = new Map<string, string>();
 const poznamky = new Map<string, Partial<Record<DruhBocnehoSuboru, SidecarNote>>>();
 
 const prenos = udalosti<UploadProgress | null>();
+const uvolnenia = udalosti<string>();
 let poslednyPrenos: UploadProgress | null = null;
 
 /*
@@ -46,9 +47,19 @@ export function oznacBeziace(id: string): AbortController {
 
 /** Releases the mark; the broadcast ends when it was this item's. */
 export function uvolniBeziace(id: string, ovladac: AbortController): void {
-  if (beziace.get(id) === ovladac) beziace.delete(id);
+  if (beziace.get(id) === ovladac) {
+    beziace.delete(id);
+    uvolnenia.vysli(id);
+  }
   if (poslednyPrenos?.captureId === id) hlasPrenos(null);
 }
+
+/**
+ * Hears every item whose attempt ended, also one that ended before it
+ * broadcast anything (a guard that refused after the mark was set).
+ */
+export const onUvolnenie = (posluchac: (id: string) => void): (() => void) =>
+  uvolnenia.odoberaj(posluchac);
 
 /** Cancels the running attempt on the item; false when none runs. */
 export function zrusOdosielanie(id: string): boolean {

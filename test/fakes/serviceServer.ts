@@ -70,6 +70,8 @@ export interface StavSluzby {
   ucty: string[];
   /** The bodies of the sign-ups the service accepted, in order. */
   registracie: Zaznam[];
+  /** The daily allowance a new registration answers with; null for none. */
+  ramec: Zaznam | null;
 }
 
 export interface FalosnaSluzba extends FalosnyServer {
@@ -124,6 +126,7 @@ function novyStav(): StavSluzby {
     verziaPodmienok: '2026-09-28',
     ucty: [],
     registracie: [],
+    ramec: null,
   };
 }
 
@@ -268,7 +271,8 @@ export async function spustiSluzbu(): Promise<FalosnaSluzba> {
           zdielania: [],
         };
         stav.inspekcie.unshift(i);
-        return { status: 201, json: vytvorene(i) };
+        const ramec = stav.ramec ? { ramec: stav.ramec } : {};
+        return { status: 201, json: { ...vytvorene(i), ...ramec } };
       },
     ],
     ['GET', '/inspections/:id', sInspekciou((i) => ({ json: i.zaznam }))],

@@ -1,0 +1,122 @@
+// The video banner: a still with a play badge, pressable only when it opens something.
+import {
+  Image,
+  Pressable,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { pismo, theme } from '../core/tokens';
+import { Play } from '../ui/ikonyAplikacie';
+import { Text } from '../ui/Text';
+import { ZvislyGradient } from './ZvislyGradient';
+
+export const VYSKA_HERO_VIDEA = 180;
+
+export type HeroVideaProps = {
+  zdroj?: ImageSourcePropType | null;
+  alt: string;
+  zaznamId?: string | null;
+  caption?: string | null;
+  onPress?: () => void;
+  accessibilityLabel?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+export function HeroVidea({
+  zdroj,
+  alt,
+  zaznamId,
+  caption,
+  onPress,
+  accessibilityLabel,
+  style,
+}: HeroVideaProps) {
+  const d = theme.dark;
+  const hlboke = d.bgDeep ?? d.bg;
+  const ram: StyleProp<ViewStyle> = [
+    {
+      width: '100%',
+      height: VYSKA_HERO_VIDEA,
+      borderRadius: 12,
+      overflow: 'hidden',
+      backgroundColor: hlboke,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    style,
+  ];
+  const obsah = (
+    <>
+      {zdroj ? (
+        <>
+          <Image
+            source={zdroj}
+            resizeMode="cover"
+            accessibilityLabel={onPress ? undefined : alt}
+            accessibilityIgnoresInvertColors
+            style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
+          />
+          <ZvislyGradient farba={hlboke} odPercento={50} doOpacity={0.85} />
+        </>
+      ) : null}
+      <View
+        pointerEvents="none"
+        style={{
+          width: 56,
+          height: 56,
+          borderRadius: 28,
+          backgroundColor: d.scrim,
+          borderWidth: 1.5,
+          borderColor: 'rgba(255,255,255,0.35)',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <Play color="#FFFFFF" size={26} />
+      </View>
+      {zaznamId || caption ? (
+        <View
+          pointerEvents="none"
+          style={{ position: 'absolute', left: 16, right: 16, bottom: 12, gap: 2 }}
+        >
+          {zaznamId ? (
+            <Text
+              className="font-mono"
+              sadzba={false}
+              numberOfLines={1}
+              style={[pismo.data, { color: d.textPrimary }]}
+            >
+              {zaznamId}
+            </Text>
+          ) : null}
+          {caption ? (
+            <Text numberOfLines={2} style={[pismo.small, { color: d.textMuted }]}>
+              {caption}
+            </Text>
+          ) : null}
+        </View>
+      ) : null}
+    </>
+  );
+  if (!onPress) {
+    return (
+      <View testID="hero-videa" style={ram}>
+        {obsah}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      testID="hero-videa"
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? alt}
+      onPress={onPress}
+      style={ram}
+    >
+      {obsah}
+    </Pressable>
+  );
+}
