@@ -2,7 +2,7 @@
 // demo club, and cognito-local with the demo user, both on 127.0.0.1 at free
 // ports. What the web build needs to reach them comes back as its settings.
 import { spustiSluzbu, type FalosnaSluzba } from '../test/fakes/serviceServer';
-import { spustiCognitoLocal, type CognitoLocal } from './cognitoLocal';
+import { spustiCognitoLocal, type CognitoLocal, type MoznostiCognitoLocal } from './cognitoLocal';
 import { DEMO_POUZIVATEL, DEMO_PRIRUCKA_HTML, demoStav } from './demoData';
 
 export interface DemoBackend {
@@ -23,6 +23,8 @@ export interface DemoBackend {
 export interface MoznostiDema {
   /** The demo user's password; the built-in one when absent. */
   heslo?: string;
+  /** The HTTP client of the provider's admin calls (tests pass their own). */
+  fetch?: MoznostiCognitoLocal['fetch'];
 }
 
 /** Pages of this machine only: the preview, at whichever port it runs. */
@@ -76,7 +78,7 @@ export async function spustiDemoBackend(moznosti: MoznostiDema = {}): Promise<De
     // both start side by side; whichever came up is stopped if the other failed
     const [s, c] = await Promise.allSettled([
       spustiSluzbu({ povolPovod: jeMiestnyPovod }),
-      spustiCognitoLocal({ vlastnaSkupina: true }),
+      spustiCognitoLocal({ vlastnaSkupina: true, fetch: moznosti.fetch }),
     ]);
     if (s.status === 'fulfilled') sluzba = s.value;
     if (c.status === 'fulfilled') cl = c.value;
