@@ -80,6 +80,48 @@ beforeAll(() => {
 });
 afterAll(() => rmSync(priecinok, { recursive: true, force: true }));
 
+const PRIKAZ = ['-r', 'sucrase/register', 'dev/web.ts', '--port', '8099'];
+
+// npm in between: it runs the launcher and, on SIGTERM, ends without passing it on.
+const RODIC = `
+const { spawn } = require('node:child_process');
+spawn(process.execPath, ${JSON.stringify(PRIKAZ)}, { stdio: 'inherit' });
+setInterval(() => {}, 1000);
+`;
+
+/** Starts `argumenty` under node and waits for the stand-in dev server's line. */
+async function spusti(argumenty: string[]) {
+  const proces = spawn(process.execPath, argumenty, {
+    cwd: KOREN,
+    env: {
+      ...process.env,
+      CORVESTAN_DEMO_WEB_PRIKAZ: JSON.stringify([process.execPath, join(priecinok, 'server.js')]),
+    },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let vystup = '';
+  proces.stderr.on('data', (k: Buffer) => (vystup += k.toString()));
+  const koniec = new Promise<number | null>((hotovo) => proces.once('exit', hotovo));
+  const server = await new Promise<Record<string, any>>((hotovo, zlyhanie) => {
+    proces.stdout.on('data', (k: Buffer) => {
+      vystup += k.toString();
+      const m = /^SERVER (.*)$/m.exec(vystup);
+      if (m) hotovo(JSON.parse(m[1]));
+    });
+    void koniec.then(() => zlyhanie(new Error(`the launcher ended:\n${vystup}`)));
+  });
+  return { proces, koniec, server, vystup: () => vystup };
+}
+
+/** Waits for processes that no test process waits on (an orphan's end). */
+async function pockajNaKoniec(procesy: number[], limitMs: number): Promise<number[]> {
+  const koniec = Date.now() + limitMs;
+  while (procesy.some(zije) && Date.now() < koniec) {
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  return procesy.filter(zije);
+}
+
 describe('npm run web', () => {
   it.each([
     ['SIGINT', 130],
@@ -87,48 +129,23 @@ describe('npm run web', () => {
   ] as const)(
     'stops the dev server, its children and the backend on %s',
     async (signal, kodKonca) => {
-      const spustac = spawn(
-        process.execPath,
-        ['-r', 'sucrase/register', 'dev/web.ts', '--port', '8099'],
-        {
-          cwd: KOREN,
-          env: {
-            ...process.env,
-            CORVESTAN_DEMO_WEB_PRIKAZ: JSON.stringify([
-              process.execPath,
-              join(priecinok, 'server.js'),
-            ]),
-          },
-          stdio: ['ignore', 'pipe', 'pipe'],
-        },
-      );
-      let vystup = '';
-      spustac.stderr.on('data', (k: Buffer) => (vystup += k.toString()));
-      const koniec = new Promise<number | null>((hotovo) => spustac.once('exit', hotovo));
-      const server = await new Promise<Record<string, any>>((hotovo, zlyhanie) => {
-        spustac.stdout.on('data', (k: Buffer) => {
-          vystup += k.toString();
-          const m = /^SERVER (.*)$/m.exec(vystup);
-          if (m) hotovo(JSON.parse(m[1]));
-        });
-        void koniec.then(() => zlyhanie(new Error(`the launcher ended:\n${vystup}`)));
-      });
+      const { proces, koniec, server, vystup } = await spusti(PRIKAZ);
 
       // what it printed is what the dev server got
-      expect(vystup).toContain(`service            ${server.api}`);
-      expect(vystup).toContain(`identity provider  ${server.idp}`);
-      expect(vystup).toMatch(/demo sign-in {7}\S+@\S+ \/ \S+/);
+      expect(vystup()).toContain(`service            ${server.api}`);
+      expect(vystup()).toContain(`identity provider  ${server.idp}`);
+      expect(vystup()).toMatch(/demo sign-in {7}\S+@\S+ \/ \S+/);
       expect(server.klient).toEqual(expect.any(String));
       expect(server.argv).toEqual(['--port', '8099']);
 
-      const procesy = potomkovia(spustac.pid!);
+      const procesy = potomkovia(proces.pid!);
       expect(procesy).toContain(server.dieta);
       // the dev server, its child and cognito-local at least
       expect(procesy.length).toBeGreaterThanOrEqual(3);
       expect(await pocuva(server.api)).toBe(true);
       expect(await pocuva(server.idp)).toBe(true);
 
-      spustac.kill(signal);
+      proces.kill(signal);
       expect(await koniec).toBe(kodKonca);
       expect(procesy.filter(zije)).toEqual([]);
       expect(await pocuva(server.api)).toBe(false);
@@ -136,4 +153,17 @@ describe('npm run web', () => {
     },
     90_000,
   );
+
+  it('stops everything when whoever ran it ends without a word', async () => {
+    writeFileSync(join(priecinok, 'rodic.js'), RODIC);
+    const { proces, koniec, server } = await spusti([join(priecinok, 'rodic.js')]);
+    const procesy = potomkovia(proces.pid!);
+    expect(procesy).toContain(server.dieta);
+
+    proces.kill('SIGKILL');
+    await koniec;
+    expect(await pockajNaKoniec(procesy, 20_000)).toEqual([]);
+    expect(await pocuva(server.api)).toBe(false);
+    expect(await pocuva(server.idp)).toBe(false);
+  }, 90_000);
 });

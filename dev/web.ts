@@ -39,6 +39,8 @@ export function ohlasenie(demo: DemoBackend): string {
   ].join('\n');
 }
 
+const KONTROLA_RODICA_MS = 500;
+
 async function hlavna(): Promise<void> {
   let demo: DemoBackend | null = null;
   let server: ChildProcess | null = null;
@@ -55,6 +57,12 @@ async function hlavna(): Promise<void> {
   for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) {
     process.on(signal, () => void skonci(signal === 'SIGINT' ? 130 : 143));
   }
+  // npm does not pass a SIGTERM on to the script it runs: an orphaned
+  // launcher stops by itself
+  const rodic = process.ppid;
+  setInterval(() => {
+    if (process.ppid !== rodic) void skonci(143);
+  }, KONTROLA_RODICA_MS).unref();
 
   try {
     demo = await spustiDemoBackend({ heslo: process.env.CORVESTAN_DEMO_HESLO });
