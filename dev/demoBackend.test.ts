@@ -24,6 +24,7 @@ import {
 } from '../src/core/organizacieApi';
 import { login, logout, nastavPoskytovatelaIdentity, pockajNaUlozisko } from '../src/core/session';
 import { stavUctu, VERZIA_PODMIENOK } from '../src/core/ucet';
+import { currentOrg, refreshOrg } from '../src/domain/organizacie';
 import { naParovanie, sparujVypozicky } from '../src/domain/vypozicky';
 import { transport } from '../test/fakes/transport';
 import { spustiDemoBackend, type DemoBackend } from './demoBackend';
@@ -75,6 +76,13 @@ describe('the demo backend', () => {
       username: demo.prihlasenie.email,
       role: 'operator',
     });
+    // the app's organisation cache refreshes on the sign-in: the club and its fleet
+    expect(await refreshOrg()).toBe(true);
+    const org = await currentOrg();
+    expect(org.primary).toMatchObject({ id: DEMO_ORG_ID, kind: 'aeroklub' });
+    expect(org.aircraft.map((s) => s.registration)).toEqual(['OM-DMA', 'OM-DMG', 'OM-DMH']);
+    expect(org.mozeNatacat).toBe(true);
+
     const ucet = await stavUctu();
     expect(ucet).toMatchObject({ email: demo.prihlasenie.email, obhliadka_zamknuta: false });
     expect(ucet?.suhlas_podmienky_verzia).toBe(VERZIA_PODMIENOK);
