@@ -1,82 +1,8 @@
-// cognito-local, a Cognito-compatible server, started by a test on 127.0.0.1
-// at a free port with its own data folder, and its admin API.
-import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, promises as fsp } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-
+// cognito-local for tests: the shared starter, its admin calls over the
+// tests' own HTTP client.
+import { spustiCognitoLocal as spusti, type CognitoLocal } from '../dev/cognitoLocal';
 import { transport } from './fakes/transport';
 
-export interface CognitoLocal {
-  /** The endpoint, with the trailing "/" the JSON API is posted to. */
-  url: string;
-  /** Any operation of the provider's JSON API; a refusal throws with its type. */
-  volaj(operacia: string, telo: Record<string, unknown>): Promise<Record<string, any>>;
-  /** The pool's stored users (where the server keeps reset codes). */
-  pouzivatelia(poolId: string): Promise<Record<string, any>[]>;
-  zastav(): Promise<void>;
-}
+export type { CognitoLocal };
 
-const SPUSTENIE_MS = 45_000;
-
-export async function spustiCognitoLocal(): Promise<CognitoLocal> {
-  const priecinok = mkdtempSync(join(tmpdir(), 'corvestan-cognito-'));
-  const start = join(dirname(require.resolve('cognito-local/package.json')), 'lib/bin/start.js');
-  const proces: ChildProcess = spawn(process.execPath, [start], {
-    cwd: priecinok,
-    env: { ...process.env, HOST: '127.0.0.1', PORT: '0', DEBUG: '', NO_COLOR: '1' },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  let vystup = '';
-  const url = await new Promise<string>((hotovo, zlyhanie) => {
-    const limit = setTimeout(
-      () => zlyhanie(new Error(`cognito-local did not start:\n${vystup}`)),
-      SPUSTENIE_MS,
-    );
-    const citaj = (kus: Buffer) => {
-      vystup += kus.toString('utf8');
-      const m = /running on (http:\/\/127\.0\.0\.1:\d+)/.exec(vystup);
-      if (m) {
-        clearTimeout(limit);
-        hotovo(m[1] + '/');
-      }
-    };
-    proces.stdout?.on('data', citaj);
-    proces.stderr?.on('data', citaj);
-    proces.once('exit', (kod) => {
-      clearTimeout(limit);
-      zlyhanie(new Error(`cognito-local ended (${kod}):\n${vystup}`));
-    });
-  });
-
-  return {
-    url,
-    async volaj(operacia, telo) {
-      const odpoved = await transport(url, {
-        method: 'POST',
-        headers: {
-          'Content-Type': 'application/x-amz-json-1.1',
-          'X-Amz-Target': `AWSCognitoIdentityProviderService.${operacia}`,
-        },
-        body: JSON.stringify(telo),
-      });
-      const obsah = (await odpoved.json()) as Record<string, any>;
-      if (!odpoved.ok) throw new Error(`${operacia}: ${obsah.__type} ${obsah.message}`);
-      return obsah;
-    },
-    async pouzivatelia(poolId) {
-      const db = JSON.parse(
-        await fsp.readFile(join(priecinok, '.cognito/db', `${poolId}.json`), 'utf8'),
-      );
-      return Object.values(db.Users ?? {});
-    },
-    async zastav() {
-      if (proces.exitCode === null) {
-        const koniec = new Promise((r) => proces.once('exit', r));
-        proces.kill('SIGTERM');
-        await koniec;
-      }
-      await fsp.rm(priecinok, { recursive: true, force: true });
-    },
-  };
-}
+export const spustiCognitoLocal = (): Promise<CognitoLocal> => spusti({ fetch: transport });

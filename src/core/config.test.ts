@@ -1,6 +1,10 @@
 import {
   API_BASE_URL,
   adresaApiZProstredia,
+  adresaZoZostavenia,
+  COGNITO_CLIENT_ID,
+  COGNITO_IDP_URL,
+  VYCHODZI_COGNITO_KLIENT,
   STROP_PLATENEJ_S,
   ukazVarovaniePredStropom,
   VYCHODZIA_API_ADRESA,
@@ -38,6 +42,68 @@ describe('API base address', () => {
   it('defaults to an https address without a trailing slash', () => {
     expect(VYCHODZIA_API_ADRESA).toMatch(/^https:\/\/[^/]+$/);
     if (process.env.CV_API_BASE_URL === undefined) expect(API_BASE_URL).toBe(VYCHODZIA_API_ADRESA);
+  });
+});
+
+describe('build-time service addresses', () => {
+  it.each([
+    ['unset', undefined, null],
+    ['blank', '  ', null],
+    ['not an address', 'api corvestan', null],
+    ['https anywhere', 'https://api.example.test/v2', 'https://api.example.test/v2'],
+    ['plain http to this machine', 'http://127.0.0.1:4010', 'http://127.0.0.1:4010'],
+    ['plain http to localhost', 'http://localhost:9229/', 'http://localhost:9229/'],
+    ['plain http across a network', 'http://api.example.test', null],
+    ['another scheme', 'ftp://127.0.0.1/', null],
+    ['a look-alike host', 'http://127.0.0.1.example.test/', null],
+    ['credentials before the host', 'https://a@b.test', null],
+  ])('%s', (_case, hodnota, expected) => {
+    expect(adresaZoZostavenia(hodnota)).toBe(expected);
+  });
+
+  it.each([
+    [
+      'the build setting without its trailing slash',
+      {},
+      'http://127.0.0.1:4010/',
+      'http://127.0.0.1:4010',
+    ],
+    [
+      'CV_API_BASE_URL over the build setting',
+      { env: { CV_API_BASE_URL: 'http://127.0.0.1:1' } },
+      'http://127.0.0.1:2',
+      'http://127.0.0.1:1',
+    ],
+    ['production for a refused build setting', {}, 'http://api.example.test', VYCHODZIA_API_ADRESA],
+  ])('the API base takes %s', (_case, proces, zBuildu, expected) => {
+    expect(adresaApiZProstredia(proces, zBuildu)).toBe(expected);
+  });
+
+  it('reads the identity provider and its client from the build settings', () => {
+    const pred = { ...process.env };
+    Object.assign(process.env, {
+      EXPO_PUBLIC_CV_API_BASE_URL: 'http://127.0.0.1:4010',
+      EXPO_PUBLIC_CV_IDP_URL: 'http://127.0.0.1:9229/',
+      EXPO_PUBLIC_CV_IDP_CLIENT_ID: 'miestnyklient01',
+    });
+    delete process.env.CV_API_BASE_URL;
+    try {
+      jest.isolateModules(() => {
+        const config = require('./config');
+        expect(config.API_BASE_URL).toBe('http://127.0.0.1:4010');
+        expect(config.COGNITO_IDP_URL).toBe('http://127.0.0.1:9229/');
+        expect(config.COGNITO_CLIENT_ID).toBe('miestnyklient01');
+      });
+    } finally {
+      process.env = pred;
+    }
+  });
+
+  it('keeps the production provider when nothing is set', () => {
+    if (process.env.EXPO_PUBLIC_CV_IDP_URL === undefined) expect(COGNITO_IDP_URL).toBeNull();
+    if (process.env.EXPO_PUBLIC_CV_IDP_CLIENT_ID === undefined) {
+      expect(COGNITO_CLIENT_ID).toBe(VYCHODZI_COGNITO_KLIENT);
+    }
   });
 });
 

@@ -8,22 +8,62 @@ export const MERANIE_HOST = 'https://meranie.corvestan.sk';
 // the site key the usage collector issued for this app
 export const MERANIE_KLUC = 'pelomir_corvestan_k7m2x9q4_3fa81c0e';
 export const PODPORA_EMAIL = 'podpora@corvestan.sk';
-export const COGNITO_CLIENT_ID = '5k2v8q1r7m3n9p4t6w0x2y8z4a';
+export const VYCHODZI_COGNITO_KLIENT = '5k2v8q1r7m3n9p4t6w0x2y8z4a';
+export const COGNITO_REGION = 'eu-central-1';
 
 type ProcessLike = { env?: Record<string, string | undefined | null> };
 
-/** The API base, from CV_API_BASE_URL where a process environment holds it. */
-export function adresaApiZProstredia(proces: ProcessLike | undefined): string {
+/*
+ * Build-time settings. Expo writes EXPO_PUBLIC_* values into the bundle when it
+ * builds it, and only where the code names them in full as process.env.NAME,
+ * so each is read here exactly once in that form. Unset, the phone builds keep
+ * the production values above.
+ */
+const jeProces = typeof process !== 'undefined';
+const ZO_ZOSTAVENIA = {
+  apiAdresa: jeProces ? process.env.EXPO_PUBLIC_CV_API_BASE_URL : undefined,
+  idpAdresa: jeProces ? process.env.EXPO_PUBLIC_CV_IDP_URL : undefined,
+  idpKlient: jeProces ? process.env.EXPO_PUBLIC_CV_IDP_CLIENT_ID : undefined,
+};
+
+/**
+ * A service address given at build time: https anywhere, plain http only to
+ * this machine (a password or token never crosses a network in the clear).
+ * Blank or refused values are null, and the production address stands.
+ */
+export function adresaZoZostavenia(hodnota: string | null | undefined): string | null {
+  const adresa = hodnota?.trim() ?? '';
+  // a pattern rather than URL: the phone's URL lacks parts of the standard
+  const vhodna =
+    /^https:\/\/[^\s/?#@]+(?:[/?#]\S*)?$/i.test(adresa) ||
+    /^http:\/\/(?:127\.0\.0\.1|localhost|\[::1\])(?::\d{1,5})?(?:[/?#]\S*)?$/i.test(adresa);
+  return vhodna ? adresa : null;
+}
+
+/**
+ * The API base: CV_API_BASE_URL where a process environment holds it (node
+ * runs), else the build's setting, else production.
+ */
+export function adresaApiZProstredia(
+  proces: ProcessLike | undefined,
+  zoZostavenia: string | null | undefined = ZO_ZOSTAVENIA.apiAdresa,
+): string {
   const hodnota = proces?.env?.CV_API_BASE_URL;
-  return hodnota == null ? VYCHODZIA_API_ADRESA : hodnota;
+  if (hodnota != null) return hodnota;
+  return adresaZoZostavenia(zoZostavenia)?.replace(/\/+$/, '') ?? VYCHODZIA_API_ADRESA;
 }
 
 export const API_BASE_URL: string = adresaApiZProstredia(
-  typeof process === 'undefined' ? undefined : (process as ProcessLike),
+  jeProces ? (process as ProcessLike) : undefined,
 );
 
-export const COGNITO_REGION = 'eu-central-1';
-export const COGNITO_IDP_URL: string | null = null;
+/** The identity provider's endpoint; null means the pool's own in COGNITO_REGION. */
+export const COGNITO_IDP_URL: string | null = adresaZoZostavenia(ZO_ZOSTAVENIA.idpAdresa);
+/** The app client of the identity provider (another provider has its own). */
+export const COGNITO_CLIENT_ID: string =
+  ZO_ZOSTAVENIA.idpKlient != null && /^[\w+]{1,128}$/.test(ZO_ZOSTAVENIA.idpKlient)
+    ? ZO_ZOSTAVENIA.idpKlient
+    : VYCHODZI_COGNITO_KLIENT;
 export const APP_VERSION = '0.18.7';
 
 /* Recording limits, in seconds. */

@@ -1,6 +1,11 @@
 // A node:http server on 127.0.0.1 at a free port, the base of the fake peers.
 import { createHash } from 'node:crypto';
-import { createServer, type IncomingHttpHeaders, type ServerResponse } from 'node:http';
+import {
+  createServer,
+  type IncomingHttpHeaders,
+  type IncomingMessage,
+  type ServerResponse,
+} from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 export interface PrijataPoziadavka {
@@ -107,10 +112,49 @@ export function odosli(res: ServerResponse, o: Odpoved): void {
   res.end(telo);
 }
 
-export async function spustiServer(obsluha: Obsluha): Promise<FalosnyServer> {
+export interface MoznostiServera {
+  /**
+   * Pages of which origins may call the server from a browser (the web
+   * preview runs on another port); without it no cross-origin header is sent.
+   */
+  povolPovod?: (povod: string) => boolean;
+}
+
+/** Headers the app reads from answers, which a browser hides unless exposed. */
+const VIDITELNE_HLAVICKY = 'X-Total-Count, X-Total-Mine, Retry-After, ETag';
+
+/**
+ * Answers a browser's preflight for an allowed origin (true: handled) and
+ * marks every answer to one as readable by it.
+ */
+function zdielanieSPovodom(
+  req: IncomingMessage,
+  res: ServerResponse,
+  moznosti: MoznostiServera,
+): boolean {
+  const povod = req.headers.origin;
+  if (!moznosti.povolPovod || !povod || !moznosti.povolPovod(povod)) return false;
+  res.setHeader('Access-Control-Allow-Origin', povod);
+  res.setHeader('Vary', 'Origin');
+  res.setHeader('Access-Control-Expose-Headers', VIDITELNE_HLAVICKY);
+  if (req.method !== 'OPTIONS' || !req.headers['access-control-request-method']) return false;
+  res.writeHead(204, {
+    'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE',
+    'Access-Control-Allow-Headers': String(req.headers['access-control-request-headers'] ?? ''),
+    'Access-Control-Max-Age': '600',
+  });
+  res.end();
+  return true;
+}
+
+export async function spustiServer(
+  obsluha: Obsluha,
+  moznosti: MoznostiServera = {},
+): Promise<FalosnyServer> {
   const poziadavky: PrijataPoziadavka[] = [];
   const cakajuci: { pocet: number; hotovo: () => void }[] = [];
   const server = createServer((req, res) => {
+    if (zdielanieSPovodom(req, res, moznosti)) return;
     let kusy: Buffer[] | null = [];
     let dlzka = 0;
     const hash = createHash('sha256');

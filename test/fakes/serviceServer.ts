@@ -6,6 +6,7 @@ import type { AccountState } from '../../src/core/ucet';
 import {
   spustiServer,
   type FalosnyServer,
+  type MoznostiServera,
   type Odpoved,
   type PrijataPoziadavka,
 } from './httpServer';
@@ -171,7 +172,7 @@ function zhoda(vzor: string, cesta: string): Record<string, string> | null {
 /** Routes that storage or the public answer without a session. */
 const VEREJNE = [/^\/invites\//, /^\/ulozisko\//, /^\/health$/, /^\/registracia$/];
 
-export async function spustiSluzbu(): Promise<FalosnaSluzba> {
+export async function spustiSluzbu(moznosti: MoznostiServera = {}): Promise<FalosnaSluzba> {
   let skripty = new Map<string, (Odpoved | SluzbaObsluha)[]>();
   let jednorazove = new Set<string>();
   let zadrzania = new Map<string, Promise<void>>();
@@ -778,7 +779,7 @@ export async function spustiSluzbu(): Promise<FalosnaSluzba> {
         text: `fake service: nothing scripted for ${p.metoda} ${p.cesta}`,
       }
     );
-  });
+  }, moznosti);
   adresa = server.url;
 
   return {

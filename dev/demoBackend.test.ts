@@ -1,0 +1,202 @@
+// The demo backend as the web preview meets it: the app's own session signs
+// the demo user in at its cognito-local, and the app's endpoint functions read
+// the demo club and its records from its service.
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { connect } from 'node:net';
+
+import { presmerujApi } from '../src/core/api';
+import {
+  getDetail,
+  listInspectionsSPoctom,
+  listOpenHandovers,
+  listShareLinks,
+} from '../src/core/inspekcie';
+import {
+  getFakturacia,
+  getInvitePreview,
+  getPlanOrganizacie,
+  listOrgAircraft,
+  listOrgInvites,
+  listOrgMembers,
+  listOrgs,
+  odkazNaPrirucku,
+} from '../src/core/organizacieApi';
+import { login, logout, nastavPoskytovatelaIdentity, pockajNaUlozisko } from '../src/core/session';
+import { stavUctu, VERZIA_PODMIENOK } from '../src/core/ucet';
+import { currentOrg, refreshOrg } from '../src/domain/organizacie';
+import { naParovanie, sparujVypozicky } from '../src/domain/vypozicky';
+import { transport } from '../test/fakes/transport';
+import { spustiDemoBackend, type DemoBackend } from './demoBackend';
+import { DEMO_ORG_ID, DEMO_POZVANKA_TOKEN, DEMO_ZAZNAMY, ZAPECATENE_VIDEO } from './demoData';
+
+/** Whether something accepts connections at the address's port. */
+function pocuva(adresa: string): Promise<boolean> {
+  const { hostname, port } = new URL(adresa);
+  return new Promise((hotovo) => {
+    const s = connect(Number(port), hostname);
+    s.once('connect', () => {
+      s.destroy();
+      hotovo(true);
+    });
+    s.once('error', () => hotovo(false));
+  });
+}
+
+let demo: DemoBackend;
+
+beforeAll(async () => {
+  demo = await spustiDemoBackend({ fetch: transport });
+  nastavPoskytovatelaIdentity({ adresa: demo.idp, klientId: demo.klientId });
+  presmerujApi(demo.api);
+}, 90_000);
+
+afterAll(async () => {
+  logout();
+  await pockajNaUlozisko();
+  nastavPoskytovatelaIdentity(null);
+  presmerujApi(null);
+  await demo?.zastav();
+}, 30_000);
+
+describe('the demo backend', () => {
+  it('listens on 127.0.0.1 and hands the web build its settings', () => {
+    expect(demo.api).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+    expect(demo.idp).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/$/);
+    expect(demo.nastavenia).toEqual({
+      EXPO_PUBLIC_CV_API_BASE_URL: demo.api,
+      EXPO_PUBLIC_CV_IDP_URL: demo.idp,
+      EXPO_PUBLIC_CV_IDP_CLIENT_ID: demo.klientId,
+    });
+  });
+
+  it('signs the demo user in and has the terms in force agreed', async () => {
+    const s = await login(demo.prihlasenie.email, demo.prihlasenie.heslo);
+    expect(s).toMatchObject({
+      username: demo.prihlasenie.email,
+      role: 'operator',
+    });
+    // the app's organisation cache refreshes on the sign-in: the club and its fleet
+    expect(await refreshOrg()).toBe(true);
+    const org = await currentOrg();
+    expect(org.primary).toMatchObject({ id: DEMO_ORG_ID, kind: 'aeroklub' });
+    expect(org.aircraft.map((s) => s.registration)).toEqual(['OM-DMA', 'OM-DMG', 'OM-DMH']);
+    expect(org.mozeNatacat).toBe(true);
+
+    const ucet = await stavUctu();
+    expect(ucet).toMatchObject({ email: demo.prihlasenie.email, obhliadka_zamknuta: false });
+    expect(ucet?.suhlas_podmienky_verzia).toBe(VERZIA_PODMIENOK);
+  });
+
+  it('holds the club with its fleet, people, invitation, plan, invoicing and handbook', async () => {
+    const orgy = await listOrgs();
+    expect(orgy).toEqual([
+      expect.objectContaining({ id: DEMO_ORG_ID, kind: 'aeroklub', my_role: 'owner' }),
+    ]);
+    // the learning-fleet choice is made, so the home asks nothing by itself
+    expect(typeof orgy[0].uciaca_flotila).toBe('boolean');
+
+    const flotila = await listOrgAircraft(DEMO_ORG_ID);
+    expect(flotila).toHaveLength(3);
+    expect(new Set(flotila.map((s) => s.profile_id)).size).toBe(3);
+
+    expect(await listOrgMembers(DEMO_ORG_ID)).toHaveLength(2);
+    const pozvanky = await listOrgInvites(DEMO_ORG_ID);
+    expect(pozvanky).toHaveLength(1);
+    const nahlad = await getInvitePreview(DEMO_POZVANKA_TOKEN);
+    expect(nahlad).toMatchObject({ role: 'member' });
+
+    expect(await getPlanOrganizacie(DEMO_ORG_ID)).toMatchObject({ plan: 'klub', stroje: 3 });
+    expect(await getFakturacia(DEMO_ORG_ID)).toMatchObject({ ico: expect.any(String) });
+
+    const { url } = await odkazNaPrirucku('klub');
+    const stranka = await transport(url, {});
+    expect(stranka.status).toBe(200);
+    expect(stranka.headers.get('content-type')).toMatch(/^text\/html/);
+  });
+
+  it('lists the records in their states, newest first', async () => {
+    const { polozky, celkom } = await listInspectionsSPoctom(100, false);
+    expect(celkom).toBe(6);
+    const casy = polozky.map((z) => String(z.started_at));
+    expect([...casy].sort().reverse()).toEqual(casy);
+    const stav = Object.fromEntries(
+      polozky.map((z) => [z.inspection_id, [z.status, z.verify_status]]),
+    );
+    expect(stav).toEqual({
+      [DEMO_ZAZNAMY.zapecatany]: ['reported', 'VERIFIED'],
+      [DEMO_ZAZNAMY.skorovany]: ['scored', 'UNSEALED'],
+      [DEMO_ZAZNAMY.naCeste]: ['processing', 'UNSEALED'],
+      [DEMO_ZAZNAMY.prevzatie]: ['reported', 'VERIFIED'],
+      [DEMO_ZAZNAMY.vratenie]: ['reported', 'VERIFIED'],
+      [DEMO_ZAZNAMY.skolenie]: ['scored', 'UNSEALED'],
+    });
+    expect(polozky.find((z) => z.inspection_id === DEMO_ZAZNAMY.skolenie)).toMatchObject({
+      profile_id: 'training',
+      vehicle_id: 'TRAINING',
+    });
+    // the user's own records are the ones that name the signed-in user's id
+    const moje = await listInspectionsSPoctom(100, true);
+    expect(moje.celkom).toBeGreaterThan(0);
+    expect(moje.celkom).toBeLessThan(6);
+  });
+
+  it('pairs the rental handover with its return, leaving no rental open', async () => {
+    const { polozky } = await listInspectionsSPoctom(100, false);
+    const pary = sparujVypozicky(polozky.map(naParovanie));
+    expect(pary).toEqual([
+      expect.objectContaining({
+        prevzatie: expect.objectContaining({ inspection_id: DEMO_ZAZNAMY.prevzatie }),
+        vratenie: expect.objectContaining({ inspection_id: DEMO_ZAZNAMY.vratenie }),
+      }),
+    ]);
+    expect(await listOpenHandovers(DEMO_ORG_ID)).toEqual([]);
+  });
+
+  it('keeps the sealed record with the fingerprint of its real video and a live share link', async () => {
+    const detail = await getDetail<Record<string, unknown>>(DEMO_ZAZNAMY.zapecatany);
+    const hash = createHash('sha256')
+      .update(readFileSync(`${__dirname}/../${ZAPECATENE_VIDEO.subor}`))
+      .digest('hex');
+    expect(detail).toMatchObject({ verify_status: 'VERIFIED', video_sha256: hash });
+    expect(typeof detail.sealed_at).toBe('string');
+    expect(
+      demo.sluzba.stav.inspekcie.find((i) => i.zaznam.inspection_id === DEMO_ZAZNAMY.zapecatany)
+        ?.video?.sha256Hex,
+    ).toBe(hash);
+
+    const odkazy = await listShareLinks(DEMO_ZAZNAMY.zapecatany);
+    expect(odkazy).toHaveLength(1);
+    expect(odkazy[0].revoked_at).toBeNull();
+    expect(Date.parse(odkazy[0].expires_at)).toBeGreaterThan(Date.now());
+  });
+
+  it.each([
+    ['the preview on this machine', 'http://localhost:8081', 'http://localhost:8081'],
+    ['another port of this machine', 'http://127.0.0.1:19006', 'http://127.0.0.1:19006'],
+    ['a page elsewhere', 'https://example.test', null],
+  ])('lets %s call it from a browser', async (_pripad, povod, povolene) => {
+    const predbezna = await transport(`${demo.api}/orgs`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: povod,
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': 'authorization',
+      },
+    });
+    expect(predbezna.headers.get('access-control-allow-origin')).toBe(povolene);
+    const zoznam = await transport(`${demo.api}/health`, { headers: { Origin: povod } });
+    expect(zoznam.headers.get('access-control-allow-origin')).toBe(povolene);
+  });
+});
+
+describe('stopping the demo backend', () => {
+  it('leaves no listening port behind', async () => {
+    const druhy = await spustiDemoBackend({ fetch: transport });
+    expect(await pocuva(druhy.api)).toBe(true);
+    expect(await pocuva(druhy.idp)).toBe(true);
+    await druhy.zastav();
+    expect(await pocuva(druhy.api)).toBe(false);
+    expect(await pocuva(druhy.idp)).toBe(false);
+  }, 90_000);
+});
