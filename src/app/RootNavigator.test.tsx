@@ -167,6 +167,8 @@ describe('route table', () => {
     const obsah = nativna.find((n) => (n.type as unknown) === 'RNSScreenContentWrapper');
     const pozadie = StyleSheet.flatten(obsah.props.style).backgroundColor;
     expect(pozadie).toBe(druh === 'harok' ? 'transparent' : '#0B1A2F');
+    // a built screen's late answer lands on nothing once the tree is gone
+    act(() => screen.unmount());
   });
 
   it('hands "Povolenie" a go-back for both its continue and its back', async () => {
