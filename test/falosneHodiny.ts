@@ -19,7 +19,8 @@ export function falosneHodiny(zaciatok = 1_000_000): FalosneHodiny {
     const ciel = cas + ms;
     for (;;) {
       let najblizsi: { dalsi: number; ms: number; fn: () => void } | null = null;
-      for (const c of casovace) if (c.dalsi <= ciel && (!najblizsi || c.dalsi < najblizsi.dalsi)) najblizsi = c;
+      for (const c of casovace)
+        if (c.dalsi <= ciel && (!najblizsi || c.dalsi < najblizsi.dalsi)) najblizsi = c;
       if (!najblizsi) break;
       cas = najblizsi.dalsi;
       najblizsi.dalsi += najblizsi.ms;

@@ -2,7 +2,8 @@ import { jeObjekt } from '../core/lokalnySubor';
 import { platnySuborKamery, type CameraFile } from './cameraFile';
 
 /** The head camera a walkaround started with. */
-export type KameraObchodzky = { ovladanie: 'ble'; id: string; meno?: string } | { ovladanie: 'wifi' };
+export type KameraObchodzky =
+  { ovladanie: 'ble'; id: string; meno?: string } | { ovladanie: 'wifi' };
 
 /** One hands-free confirmation, at most one per item code. */
 export interface HandsFreeHit {

@@ -30,8 +30,11 @@ afterEach(() => poruchy.vypni());
 describe('a record write whose move fails', () => {
   it('writes the record in place, so an old file that could not be deleted does not win', async () => {
     await ulozObchodzku(zaznam('stary'));
-    poruchy.zlyhavaj(1, () => 0, (op, cesta) =>
-      (op === 'remove' && cesta.endsWith(subor)) || op === 'move');
+    poruchy.zlyhavaj(
+      1,
+      () => 0,
+      (op, cesta) => (op === 'remove' && cesta.endsWith(subor)) || op === 'move',
+    );
     await ulozObchodzku(zaznam('novy'));
     poruchy.vypni();
     expect(await obsah()).toBe('novy');
@@ -41,8 +44,11 @@ describe('a record write whose move fails', () => {
 
   it('fails only when the record file cannot be written either, leaving the twin', async () => {
     await ulozObchodzku(zaznam('stary'));
-    poruchy.zlyhavaj(1, () => 0, (op, cesta) =>
-      op === 'move' || (op === 'writeText' && cesta.endsWith(subor)));
+    poruchy.zlyhavaj(
+      1,
+      () => 0,
+      (op, cesta) => op === 'move' || (op === 'writeText' && cesta.endsWith(subor)),
+    );
     await expect(ulozObchodzku(zaznam('novy'))).rejects.toThrow('move failed');
     poruchy.vypni();
     // the old file was deleted, so the listing takes the twin: the new version

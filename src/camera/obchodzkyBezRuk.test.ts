@@ -59,10 +59,10 @@ describe('hands-free record store', () => {
       'corvestan-bez-ruk-s.json',
       zaznam('s', { casy: { startOdoslanyMs: 1, startPotvrdenyMs: '2', stopOdoslanyMs: null } }),
     );
-    await zapis(
-      'corvestan-bez-ruk-i.json',
-      { ...zaznam('i'), potvrdenia: [{ kod: 'k1', code: null, tMs: null, interier: false }] },
-    );
+    await zapis('corvestan-bez-ruk-i.json', {
+      ...zaznam('i'),
+      potvrdenia: [{ kod: 'k1', code: null, tMs: null, interier: false }],
+    });
 
     const zoznam = await vsetkyObchodzky();
     expect(zoznam.map((o) => [o.id, o.site]).sort()).toEqual([
@@ -105,7 +105,12 @@ describe('reading a record', () => {
       predtym: { folder: '../..', file: 'x.MP4' },
       subor: { folder: '100GOPRO', file: 'GX010001.MP4' },
       zakladaSa: { subor: { folder: '100GOPRO', file: 'a/b' }, odMs: 5 },
-      casy: { startOdoslanyMs: 1, startPotvrdenyMs: 2, stopOdoslanyMs: 'skoro', koniecOdhadnuty: 'ano' },
+      casy: {
+        startOdoslanyMs: 1,
+        startPotvrdenyMs: 2,
+        stopOdoslanyMs: 'skoro',
+        koniecOdhadnuty: 'ano',
+      },
       polozky: [{ kod: 'k1', checkpointCode: 3 }, { kod: 9 }, 'k3'],
       potvrdenia: [{ kod: 'k1', code: 42, tMs: 10, interier: 'ano' }],
       preskocene: ['k2', null, 5],
@@ -126,8 +131,14 @@ describe('reading a record', () => {
   });
 
   it.each([
-    [{ ovladanie: 'ble', id: 'cam1', meno: 'Hero' }, { ovladanie: 'ble', id: 'cam1', meno: 'Hero' }],
-    [{ ovladanie: 'ble', id: 'cam1', meno: 3 }, { ovladanie: 'ble', id: 'cam1' }],
+    [
+      { ovladanie: 'ble', id: 'cam1', meno: 'Hero' },
+      { ovladanie: 'ble', id: 'cam1', meno: 'Hero' },
+    ],
+    [
+      { ovladanie: 'ble', id: 'cam1', meno: 3 },
+      { ovladanie: 'ble', id: 'cam1' },
+    ],
     [{ ovladanie: 'wifi', id: 'x' }, { ovladanie: 'wifi' }],
     [{ ovladanie: 'usb' }, null],
   ])('reads the camera %j as %j', (kamera, cita) => {

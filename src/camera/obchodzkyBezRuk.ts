@@ -1,6 +1,15 @@
 import { zmazSubor } from '../core/lokalnySubor';
 import { now } from '../platform/clock';
-import { documentsPath, exists, list, move, readText, remove, stat, writeText } from '../platform/files';
+import {
+  documentsPath,
+  exists,
+  list,
+  move,
+  readText,
+  remove,
+  stat,
+  writeText,
+} from '../platform/files';
 import { idZMena, menoSuboru, nacitajObchodzku, type HandsFreeWalkaround } from './obchodzkaBezRuk';
 import { retazObchodzokBezRuk } from './zabudniVsetkyObchodzky';
 

@@ -23,20 +23,23 @@ describe('hands-free rig decision', () => {
     [true, false],
   ])('is not offered without a guided check (%p) or a checklist (%p)', (vedena, checklist) => {
     expect(
-      rezimBezRuk({ kameraNaHlave: true, optOutTelefon: false, sluchadlo: false, vedena, checklist }),
+      rezimBezRuk({
+        kameraNaHlave: true,
+        optOutTelefon: false,
+        sluchadlo: false,
+        vedena,
+        checklist,
+      }),
     ).toEqual({ rezim: 'kamerabezhlasu', bezRuk: false, hlasDo: null });
   });
 
   it('treats a missing camera source as not available and only measured states as measured', () => {
     const zdroj = { stav: () => 'pripojeny' as const };
-    expect(odvodZostavu({ obrazTelefonu: zdroj, orientacia: zdroj, sluchadla: 'pripojeny' }).rezim).toBe(
-      'vruke',
-    );
-    expect(['pripojeny', 'nedostupny', 'hladam', 'neviem'].map((s) => jeZmerany(s as never))).toEqual([
-      true,
-      true,
-      false,
-      false,
-    ]);
+    expect(
+      odvodZostavu({ obrazTelefonu: zdroj, orientacia: zdroj, sluchadla: 'pripojeny' }).rezim,
+    ).toBe('vruke');
+    expect(
+      ['pripojeny', 'nedostupny', 'hladam', 'neviem'].map((s) => jeZmerany(s as never)),
+    ).toEqual([true, true, false, false]);
   });
 });

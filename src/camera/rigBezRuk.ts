@@ -47,8 +47,7 @@ export function rezimBezRuk(v: {
     sluchadla: stavZ(v.sluchadlo, 'neviem'),
     optOutTelefon: v.optOutTelefon,
   });
-  const bezRuk =
-    v.vedena && v.checklist && (rezim === 'bezruk' || rezim === 'kamerabezhlasu');
+  const bezRuk = v.vedena && v.checklist && (rezim === 'bezruk' || rezim === 'kamerabezhlasu');
   const hlasDo = !bezRuk
     ? null
     : v.sluchadlo === true

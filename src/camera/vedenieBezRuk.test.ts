@@ -23,7 +23,11 @@ const polozka = (kod: string, zmena: Partial<ChecklistItem> = {}): ChecklistItem
   index: 0,
   ...zmena,
 });
-const POLOZKY = [polozka('a'), polozka('b', { sektor: 'interior', checkpointCode: null }), polozka('c')];
+const POLOZKY = [
+  polozka('a'),
+  polozka('b', { sektor: 'interior', checkpointCode: null }),
+  polozka('c'),
+];
 
 describe('hands-free guidance', () => {
   it('returns the same state when there is nothing to do', () => {
@@ -91,19 +95,35 @@ describe('headset presses in a guided hands-free walkaround', () => {
     // a pending finish request wins whatever the press, up to 3000 ms
     [dvakrat, 'potvrd', START + 10_000, START + 10_000 + OKNO_ZRUSENIA_KONCA_MS, 'zrusKoniec'],
     [dvakrat, 'potvrd', START + 10_000, START + 10_000 + OKNO_ZRUSENIA_KONCA_MS + 1, 'vrat'],
-    [jeden, 'ukonci', START + 30_000, START + 30_000 + OKNO_ZRUSENIA_KONCA_MS + 1, 'ziadostOKoniec'],
+    [
+      jeden,
+      'ukonci',
+      START + 30_000,
+      START + 30_000 + OKNO_ZRUSENIA_KONCA_MS + 1,
+      'ziadostOKoniec',
+    ],
     [dvakrat, 'ukonci', null, START + 30_000, 'vrat'],
     [hlasitost, 'potvrd', null, START + 1000, 'potvrd'],
     [hlasitost, 'ukonci', null, START + 60_000, 'nic'],
     [jeden, 'ukonci', null, START + MIN_OBCHODZKA_MS - 1, 'nic'],
     [jeden, 'ukonci', null, START + MIN_OBCHODZKA_MS, 'ziadostOKoniec'],
-  ] as const)('%j with %p, request at %p, now %p: %p', (press, akcia, ziadostOdMs, terazMs, cakane) => {
-    expect(stlacenieSluchadla(press, { akcia, ziadostOdMs, terazMs, startMs: START })).toBe(cakane);
-  });
+  ] as const)(
+    '%j with %p, request at %p, now %p: %p',
+    (press, akcia, ziadostOdMs, terazMs, cakane) => {
+      expect(stlacenieSluchadla(press, { akcia, ziadostOdMs, terazMs, startMs: START })).toBe(
+        cakane,
+      );
+    },
+  );
 
   it('never asks to finish before the start is known', () => {
     expect(
-      stlacenieSluchadla(jeden, { akcia: 'ukonci', ziadostOdMs: null, terazMs: 1e9, startMs: null }),
+      stlacenieSluchadla(jeden, {
+        akcia: 'ukonci',
+        ziadostOdMs: null,
+        terazMs: 1e9,
+        startMs: null,
+      }),
     ).toBe('nic');
   });
 });

@@ -52,7 +52,11 @@ export function potvrdBezRuk(
   };
 }
 
-export function preskocBezRuk(s: HandsFreeGuidance, polozky: Polozky, odMs: number): HandsFreeGuidance {
+export function preskocBezRuk(
+  s: HandsFreeGuidance,
+  polozky: Polozky,
+  odMs: number,
+): HandsFreeGuidance {
   const p = aktualnaBezRuk(s, polozky);
   if (!p) return s;
   return {
@@ -82,22 +86,33 @@ export function vratBezRuk(s: HandsFreeGuidance, teraz: number): HandsFreeGuidan
 export const vyberBezRuk = (s: HandsFreeGuidance, kod: string): HandsFreeGuidance =>
   s.vybrana === kod ? s : { ...s, vybrana: kod };
 
-export const akciaSluchadlaBezRuk = (s: HandsFreeGuidance, polozky: Polozky): 'potvrd' | 'ukonci' =>
-  aktualnaBezRuk(s, polozky) ? 'potvrd' : 'ukonci';
+export const akciaSluchadlaBezRuk = (
+  s: HandsFreeGuidance,
+  polozky: Polozky,
+): 'potvrd' | 'ukonci' => (aktualnaBezRuk(s, polozky) ? 'potvrd' : 'ukonci');
 
 export type OdpovedSluchadla = 'zrusKoniec' | 'ziadostOKoniec' | 'vrat' | 'potvrd' | 'nic';
 
 /** What a headset or volume-key press means now; the first rule that applies decides. */
 export function stlacenieSluchadla(
   stlacenie: MediaButtonPress,
-  k: { akcia: 'potvrd' | 'ukonci'; ziadostOdMs: number | null; terazMs: number; startMs: number | null },
+  k: {
+    akcia: 'potvrd' | 'ukonci';
+    ziadostOdMs: number | null;
+    terazMs: number;
+    startMs: number | null;
+  },
 ): OdpovedSluchadla {
   if (k.ziadostOdMs !== null && k.terazMs - k.ziadostOdMs <= OKNO_ZRUSENIA_KONCA_MS) {
     return 'zrusKoniec';
   }
   if (stlacenie.kind === 'double') return 'vrat';
   if (k.akcia === 'potvrd') return 'potvrd';
-  if (stlacenie.zdroj === 'prikaz' && k.startMs !== null && k.terazMs - k.startMs >= MIN_OBCHODZKA_MS) {
+  if (
+    stlacenie.zdroj === 'prikaz' &&
+    k.startMs !== null &&
+    k.terazMs - k.startMs >= MIN_OBCHODZKA_MS
+  ) {
     return 'ziadostOKoniec';
   }
   return 'nic';
