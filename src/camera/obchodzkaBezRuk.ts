@@ -132,6 +132,9 @@ export function nacitajObchodzku(x: unknown): HandsFreeWalkaround | null {
     preskocene: x.preskocene.filter((k): k is string => typeof k === 'string'),
     ukoncena: x.ukoncena === true,
   };
+  for (const pole of ['profileId', 'site', 'kind', 'typeName'] as const) {
+    if (typeof x[pole] !== 'string') delete vysledok[pole];
+  }
   const zakladaSa = zakladanie(x.zakladaSa);
   if (zakladaSa) vysledok.zakladaSa = zakladaSa;
   else delete vysledok.zakladaSa;

@@ -59,10 +59,11 @@ describe('hands-free record store', () => {
       'corvestan-bez-ruk-s.json',
       zaznam('s', { casy: { startOdoslanyMs: 1, startPotvrdenyMs: '2', stopOdoslanyMs: null } }),
     );
-    await zapis('corvestan-bez-ruk-i.json', {
-      ...zaznam('i'),
-      potvrdenia: [{ kod: 'k1', code: null, tMs: null, interier: false }],
-    });
+    // 1e999 parses as Infinity
+    await zapis(
+      'corvestan-bez-ruk-i.json',
+      JSON.stringify(zaznam('i')).replace('"tMs":1500', '"tMs":1e999'),
+    );
 
     const zoznam = await vsetkyObchodzky();
     expect(zoznam.map((o) => [o.id, o.site]).sort()).toEqual([
@@ -114,6 +115,8 @@ describe('reading a record', () => {
       polozky: [{ kod: 'k1', checkpointCode: 3 }, { kod: 9 }, 'k3'],
       potvrdenia: [{ kod: 'k1', code: 42, tMs: 10, interier: 'ano' }],
       preskocene: ['k2', null, 5],
+      site: 7,
+      kind: 'preflight',
     };
     const o = nacitajObchodzku(surovy);
     expect(o).toMatchObject({
@@ -128,6 +131,8 @@ describe('reading a record', () => {
       preskocene: ['k2'],
     });
     expect(o?.casy).not.toHaveProperty('koniecOdhadnuty');
+    expect(o).not.toHaveProperty('site');
+    expect(o?.kind).toBe('preflight');
   });
 
   it.each([

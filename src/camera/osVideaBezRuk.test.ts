@@ -98,6 +98,7 @@ describe('capture fields from a hands-free record', () => {
         { kod: 'b2', checkpointCode: 'C-b' },
         { kod: 'i', checkpointCode: 'C-i' },
         { kod: 'z', checkpointCode: 'C-z' },
+        { kod: 'e', checkpointCode: 'C-e' },
       ],
       casy: { startPotvrdenyMs: T, stopOdoslanyMs: T + 600_000 },
       potvrdenia: [
@@ -105,6 +106,7 @@ describe('capture fields from a hands-free record', () => {
         hit('b', T),
         hit('i', T - 60_000, true),
         hit('z', T + 700_000),
+        hit('e', T - 500),
       ],
       preskocene: ['b2'],
     });
@@ -116,12 +118,14 @@ describe('capture fields from a hands-free record', () => {
         { code: null, t: 0, sector: 'nose', polozka: 'b' },
         { code: 'C-i', t: 0, sector: 'interior', polozka: 'i' },
         { code: 'C-z', t: 698, sector: null, polozka: 'z' },
+        // 2.5 s before the first frame: outside, at 0 s, no sector
+        { code: 'C-e', t: 0, sector: null, polozka: 'e' },
       ],
       preskoceneHits: [{ polozka: 'b2' }],
       checklistId: 'cl1',
       zaciatok: new Date(T + 2000),
       koniec: new Date(T + 600_000),
-      vyhrady: [{ kod: 'potvrdeniaMimoVidea', n: 2 }],
+      vyhrady: [{ kod: 'potvrdeniaMimoVidea', n: 3 }],
     });
   });
 
