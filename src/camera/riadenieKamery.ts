@@ -207,7 +207,7 @@ export class RiadenieKamery {
     return {
       ...stop,
       subor,
-      ...(stopMs !== undefined && odhad ? { koniecOdhadnuty: true as const } : {}),
+      ...(stopMs != null && odhad ? { koniecOdhadnuty: true as const } : {}),
     };
   }
 
