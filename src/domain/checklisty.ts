@@ -361,7 +361,7 @@ export function stavPolozky(kod: string, potvrdene: Kody, preskocene: Kody): Sta
 
 /** True when some item carries the checkpoint and every item that carries it is confirmed. */
 export function jeBodZachytenyZPoloziek(
-  polozky: readonly ChecklistItem[],
+  polozky: readonly Pick<ChecklistItem, 'kod' | 'checkpointCode'>[],
   kod: string,
   potvrdene: Kody,
 ): boolean {
@@ -376,7 +376,7 @@ export function jeBodZachytenyZPoloziek(
  * its code, keeping its item.
  */
 export function potvrdeniaPoloziekNaOdoslanie(
-  polozky: readonly ChecklistItem[],
+  polozky: readonly Pick<ChecklistItem, 'kod' | 'checkpointCode'>[],
   zasahy: ReadonlyMap<string, CheckpointHit>,
 ): CheckpointHit[] {
   const potvrdene = [...zasahy.keys()];

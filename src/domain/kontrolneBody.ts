@@ -164,7 +164,8 @@ export interface NextCheckpoint {
 export interface CheckpointHit {
   code: string | null;
   t: number;
-  sector: SectorCode | InteriorSide;
+  /** null for a confirmation that lies outside the video. */
+  sector: SectorCode | InteriorSide | null;
   polozka?: string;
 }
 
