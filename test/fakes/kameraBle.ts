@@ -45,6 +45,10 @@ export interface StavKameryBle {
   poslednyZaznam: { folder: string; file: string } | null;
   /** answers go out with the 16-bit header instead of the 5- or 13-bit one */
   hlavicka16: boolean;
+  /** the camera the bridge remembers (set by `oznacNastavenu`) */
+  zapamatana: { id: string; meno: string } | null;
+  /** the app's Bluetooth authorization */
+  autorizacia: string;
 }
 
 export interface KameraBle {
@@ -122,6 +126,8 @@ export function spustiKameruBle(
     chybaWifi: null,
     poslednyZaznam: { folder: '100GOPRO', file: 'GX010042.MP4' },
     hlavicka16: false,
+    zapamatana: null,
+    autorizacia: 'povolene',
     ...zmeny,
   };
   const zbierane = new Map<string, { bajty: number[]; dlzka: number }>();
@@ -216,6 +222,11 @@ export function spustiKameruBle(
     }
   };
 
+  obsluhujMostBle('nastavena', () => stav.zapamatana);
+  obsluhujMostBle('autorizacia', () => stav.autorizacia);
+  obsluhujMostBle('oznacNastavenu', (idKamery: string, meno: string) => {
+    stav.zapamatana = { id: idKamery, meno };
+  });
   obsluhujMostBle('stav', () =>
     stav.adapter === 'chyba' ? Promise.reject(new Error('adapter unreadable')) : stav.adapter,
   );
