@@ -2,7 +2,11 @@
 // access point on, join the phone to it and check that the camera answers
 // over HTTP. It never throws; every way out is a HandoverResult.
 import { skryTajomstva } from '../core/skryTajomstva';
-import type { BleTransport, FoundCamera, RememberedCamera } from '../platform/native/cameraBleBridge';
+import type {
+  BleTransport,
+  FoundCamera,
+  RememberedCamera,
+} from '../platform/native/cameraBleBridge';
 import type { KodChybyBle, KrokBle } from '../texts/kluceSpojeniaKamery';
 import { detailChyby, kodNativnejChyby } from './chybaKameryBle';
 import { SKUTOCNE_HODINY_BLE, type HodinyBle } from './hodinyBle';
