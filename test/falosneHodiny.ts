@@ -1,49 +1,66 @@
-// A clock for the camera code ({teraz, cakaj, kazdych}) whose waits pass at
-// once: `cakaj` moves the time on and fires what falls due on the way, so a
-// poll of several seconds runs in one go; `posun` lets a test move it on.
+// A clock of virtual milliseconds for the camera code. Once every pending
+// promise has settled, time jumps to the next wait's end, so a 20 s wait runs
+// at once and waits end in the order of their deadlines.
 export interface FalosneHodiny {
   teraz(): number;
   cakaj(ms: number): Promise<void>;
-  kazdych(ms: number, fn: () => void): () => void;
-  posun(ms: number): Promise<void>;
-  /** How many `kazdych` timers run now. */
-  bezi(): number;
+  /** Calls `f` every `ms` of virtual time until the returned stop is called. */
+  kazdych(ms: number, f: () => void): () => void;
+  /** Waits still pending. */
+  cakajucich(): number;
 }
 
-export function falosneHodiny(zaciatok = 1_000_000): FalosneHodiny {
-  let cas = zaciatok;
-  const casovace = new Set<{ dalsi: number; ms: number; fn: () => void }>();
-  const vyprazdni = () => new Promise<void>((r) => setImmediate(r));
+interface Cakanie {
+  kedy: number;
+  poradie: number;
+  hotovo: () => void;
+}
 
-  async function posun(ms: number): Promise<void> {
-    const ciel = cas + ms;
-    for (;;) {
-      let najblizsi: { dalsi: number; ms: number; fn: () => void } | null = null;
-      for (const c of casovace)
-        if (c.dalsi <= ciel && (!najblizsi || c.dalsi < najblizsi.dalsi)) najblizsi = c;
-      if (!najblizsi) break;
-      cas = najblizsi.dalsi;
-      najblizsi.dalsi += najblizsi.ms;
-      najblizsi.fn();
-      await vyprazdni();
-    }
-    cas = ciel;
-  }
+export function falosneHodiny(zaciatok = 0): FalosneHodiny {
+  let teraz = zaciatok;
+  let poradie = 0;
+  let cakania: Cakanie[] = [];
+  let naplanovane = false;
+
+  const pumpuj = () => {
+    naplanovane = false;
+    if (cakania.length === 0) return;
+    cakania.sort((a, b) => a.kedy - b.kedy || a.poradie - b.poradie);
+    const dalsie = cakania.shift() as Cakanie;
+    teraz = Math.max(teraz, dalsie.kedy);
+    dalsie.hotovo();
+    naplanuj();
+  };
+  // setImmediate runs after every settled promise's continuations have run
+  const naplanuj = () => {
+    if (naplanovane || cakania.length === 0) return;
+    naplanovane = true;
+    setImmediate(pumpuj);
+  };
+
+  const cakaj = (ms: number): Promise<void> =>
+    new Promise((hotovo) => {
+      cakania.push({ kedy: teraz + Math.max(0, ms), poradie: poradie++, hotovo });
+      naplanuj();
+    });
 
   return {
-    teraz: () => cas,
-    cakaj: async (ms) => {
-      await posun(ms);
-      await vyprazdni();
-    },
-    kazdych(ms, fn) {
-      const c = { dalsi: cas + ms, ms, fn };
-      casovace.add(c);
+    teraz: () => teraz,
+    cakaj,
+    kazdych(ms, f) {
+      let bezi = true;
+      const kolo = () => {
+        void cakaj(ms).then(() => {
+          if (!bezi) return;
+          f();
+          kolo();
+        });
+      };
+      kolo();
       return () => {
-        casovace.delete(c);
+        bezi = false;
       };
     },
-    posun,
-    bezi: () => casovace.size,
+    cakajucich: () => cakania.length,
   };
 }

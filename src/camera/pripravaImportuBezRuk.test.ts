@@ -1,4 +1,4 @@
-import { falosneHodiny } from '../../test/falosneHodiny';
+import { posuvneHodiny } from '../../test/posuvneHodiny';
 import { skriptovanaKamera } from '../../test/fakes/skriptovanaKamera';
 import { obchodzkaBezRuk } from '../../test/obchodzkaBezRuk';
 import type { CaptureInput, CaptureRecord } from '../domain/captureTypes';
@@ -17,7 +17,7 @@ const NOVY = { folder: '100GOPRO', file: 'GX010002.MP4' };
 const T0 = 5_000_000;
 
 function priprava() {
-  const hodiny = falosneHodiny(T0);
+  const hodiny = posuvneHodiny(T0);
   const kamera = skriptovanaKamera(hodiny.teraz);
   const ulozene: HandsFreeWalkaround[] = [];
   const uloz = jest.fn(async (o: HandsFreeWalkaround) => {

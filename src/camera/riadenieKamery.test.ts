@@ -1,4 +1,4 @@
-import { falosneHodiny, type FalosneHodiny } from '../../test/falosneHodiny';
+import { posuvneHodiny, type PosuvneHodiny } from '../../test/posuvneHodiny';
 import { skriptovanaKamera, type SkriptovanaKamera } from '../../test/fakes/skriptovanaKamera';
 import {
   ChybaStartuKamery,
@@ -11,12 +11,12 @@ const STARY = { folder: '100GOPRO', file: 'GX010001.MP4' };
 const NOVY = { folder: '100GOPRO', file: 'GX010002.MP4' };
 const T0 = 1_000_000;
 
-let hodiny: FalosneHodiny;
+let hodiny: PosuvneHodiny;
 let kamera: SkriptovanaKamera;
 let riadenie: RiadenieKamery;
 
 beforeEach(() => {
-  hodiny = falosneHodiny(T0);
+  hodiny = posuvneHodiny(T0);
   kamera = skriptovanaKamera(hodiny.teraz);
   riadenie = new RiadenieKamery(kamera, hodiny);
 });

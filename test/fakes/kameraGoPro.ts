@@ -37,6 +37,11 @@ export interface SimulovanaKamera {
   odpovedaj(cesta: string, odpoved: Odpoved): void;
   /** Lets the camera answer the path itself again. */
   zabudni(cesta: string): void;
+  /**
+   * Holds the answer to the next request of this path (without its query),
+   * made as it arrived, until the returned release is called.
+   */
+  zadrzDalsiu(cesta: string): () => void;
   zavri(): Promise<void>;
 }
 
@@ -51,6 +56,7 @@ export async function spustiKameru(): Promise<SimulovanaKamera> {
     keepAlive: 0,
   };
   const skript = new Map<string, Odpoved>();
+  const zadrzane = new Map<string, Promise<void>>();
 
   const odpovedKamery = (cesta: string, dotaz: URLSearchParams): Odpoved => {
     switch (cesta) {
@@ -86,13 +92,16 @@ export async function spustiKameru(): Promise<SimulovanaKamera> {
     return { status: 404, text: 'not found' };
   };
 
-  const server = await spustiServer((p) => {
+  const server = await spustiServer(async (p) => {
     const adresa = new URL(p.cesta, 'http://kamera');
-    return (
+    const odpoved =
       skript.get(p.cesta) ??
       skript.get(adresa.pathname) ??
-      odpovedKamery(adresa.pathname, adresa.searchParams)
-    );
+      odpovedKamery(adresa.pathname, adresa.searchParams);
+    const zadrzana = zadrzane.get(adresa.pathname);
+    zadrzane.delete(adresa.pathname);
+    await zadrzana;
+    return odpoved;
   });
 
   return {
@@ -103,6 +112,16 @@ export async function spustiKameru(): Promise<SimulovanaKamera> {
     prijate: server.prijate,
     odpovedaj: (cesta, odpoved) => void skript.set(cesta, odpoved),
     zabudni: (cesta) => void skript.delete(cesta),
+    zadrzDalsiu(cesta) {
+      let pusti = () => undefined as void;
+      zadrzane.set(
+        cesta,
+        new Promise((hotovo) => {
+          pusti = hotovo;
+        }),
+      );
+      return () => pusti();
+    },
     zavri: server.zavri,
   };
 }

@@ -44,6 +44,7 @@ const PREDVOLENE: Record<Operacia, () => unknown> = {
 
 let pritomny = true;
 let rady = new Map<Operacia, Odpoved[]>();
+let obsluhy = new Map<Operacia, (...args: unknown[]) => unknown>();
 let volania: { op: string; args: unknown[] }[] = [];
 let posluchaci = new Map<string, Set<(u: unknown) => void>>();
 
@@ -55,7 +56,7 @@ export function nativnaChyba(code: string, message: string): Error {
 function odpovedz(op: Operacia, args: unknown[]): Promise<unknown> {
   volania.push({ op, args });
   const rad = rady.get(op);
-  const o = rad && rad.length > 0 ? rad.shift() : PREDVOLENE[op];
+  const o = rad && rad.length > 0 ? rad.shift() : (obsluhy.get(op) ?? PREDVOLENE[op]);
   if (o instanceof Error) return Promise.reject(o);
   return Promise.resolve(
     typeof o === 'function' ? (o as (...a: unknown[]) => unknown)(...args) : o,
@@ -92,6 +93,18 @@ export function skriptujMostBle(op: Operacia, ...odpovede: Odpoved[]): void {
   rady.set(op, [...(rady.get(op) ?? []), ...odpovede]);
 }
 
+/**
+ * A standing answer of one operation (a function of the call's arguments),
+ * used whenever nothing is queued for it; null gives the default back.
+ */
+export function obsluhujMostBle(
+  op: Operacia,
+  obsluha: ((...args: never[]) => unknown) | null,
+): void {
+  if (obsluha) obsluhy.set(op, obsluha as (...args: unknown[]) => unknown);
+  else obsluhy.delete(op);
+}
+
 /** A notification as the camera sends it. */
 export function vysliNotifikaciuBle(charakteristika: string, hodnota: number[]): void {
   for (const p of [...(posluchaci.get('notifikacia') ?? [])]) p({ charakteristika, hodnota });
@@ -113,6 +126,7 @@ export const posluchaciMostuBle = (udalost: 'notifikacia' | 'odpojenie'): number
 export function resetMostBle(): void {
   pritomny = true;
   rady = new Map();
+  obsluhy = new Map();
   volania = [];
   posluchaci = new Map();
 }
