@@ -116,6 +116,8 @@ const POSTAVENE: Partial<Record<keyof KorenoveTrasy, string>> = {
   Suhlas: 'harok-panel',
   Dokument: 'dokument-podmienky',
   Plan: 'PlanScreen',
+  Organizacia: 'OrganizaciaScreen',
+  Ludia: 'LudiaScreen',
 };
 
 // The native screen that hosts the route.

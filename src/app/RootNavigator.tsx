@@ -27,6 +27,8 @@ import { DokumentScreen } from '../help/DokumentScreen';
 import { startTimeout } from '../platform/clock';
 import { onOdkaz, pociatocnyOdkaz } from '../platform/odkazy';
 import { PlanScreen } from '../account/PlanScreen';
+import { LudiaScreen } from '../organisation/LudiaScreen';
+import { OrganizaciaScreen } from '../organisation/OrganizaciaScreen';
 import type { KorenoveTrasy } from './trasy';
 import { viditelneOverlaye } from './viditelneOverlaye';
 import {
@@ -45,9 +47,7 @@ import {
   JazykSheet,
   KoniecScreen,
   LoginScreen,
-  LudiaScreen,
   ObchodzkaBezRukScreen,
-  OrganizaciaScreen,
   OverenieEmailuScreen,
   PovolenieScreen,
   PozvatClenaSheet,
