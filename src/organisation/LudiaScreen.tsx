@@ -10,7 +10,12 @@ import type { OrgInvite, OrgMember } from '../core/organizacieApi';
 import { currentSession, mojeUserId } from '../core/session';
 import { useT } from '../core/texty';
 import { darkVars, pismo, space, theme } from '../core/tokens';
-import { normalizeOrgKind, slovnikDruhu, vetyDruhu, type OrgKind } from '../domain/druhyOrganizacie';
+import {
+  normalizeOrgKind,
+  slovnikDruhu,
+  vetyDruhu,
+  type OrgKind,
+} from '../domain/druhyOrganizacie';
 import { Avatar, AvatarPozvanky } from '../ui/Avatar';
 import { Button } from '../ui/Button';
 import { predAko } from '../ui/cas';
@@ -114,7 +119,10 @@ export function LudiaSection({ navigation, pociatocnaId, onPozvanie }: LudiaSect
   if (pripad === 'nacitava') return <Skelet />;
   if (pripad === 'bez-organizacie' || !o.primary) {
     return (
-      <DeckCard label={t('organizacia.bezOrganizacie')} note={t('organizacia.bezOrganizacieTelo')} />
+      <DeckCard
+        label={t('organizacia.bezOrganizacie')}
+        note={t('organizacia.bezOrganizacieTelo')}
+      />
     );
   }
 

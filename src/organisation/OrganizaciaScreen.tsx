@@ -39,7 +39,12 @@ import { RiadokUctu } from '../ui/RiadokUctu';
 import { SkupinaRiadkov } from '../ui/SkupinaRiadkov';
 import { Text } from '../ui/Text';
 import { TlmenyPressable } from '../ui/TlmenyPressable';
-import { klucFlotily, menoSpravcu, pripadSekcie, upozorneniePrijatia } from './obrazovkaOrganizacie';
+import {
+  klucFlotily,
+  menoSpravcu,
+  pripadSekcie,
+  upozorneniePrijatia,
+} from './obrazovkaOrganizacie';
 import { pocetLudi, Skelet, useOrganizacia, type NavigaciaSFokusom } from './useOrganizacia';
 import { VyberOrganizacie } from './VyberOrganizacie';
 
@@ -179,7 +184,10 @@ export function OrgSection({ navigation, onNazov }: OrgSectionProps) {
   if (pripad === 'bez-organizacie' || !o.primary) {
     return (
       <View>
-        <DeckCard label={t('organizacia.bezOrganizacie')} note={t('organizacia.bezOrganizacieTelo')} />
+        <DeckCard
+          label={t('organizacia.bezOrganizacie')}
+          note={t('organizacia.bezOrganizacieTelo')}
+        />
         {!kodOtvoreny && (
           <CardLink
             title={t('organizacia.mamPozvanku')}
@@ -197,9 +205,7 @@ export function OrgSection({ navigation, onNazov }: OrgSectionProps) {
   const primary = o.primary;
   const owner = o.canInvite;
   const nezname = t('ucet.nezname');
-  const ludia = o.clenoviaNeznami
-    ? nezname
-    : String(pocetLudi(o.members, o.pozvanky, o.canInvite));
+  const ludia = o.clenoviaNeznami ? nezname : String(pocetLudi(o.members, o.pozvanky, o.canInvite));
   const plan = (o.plan && hodnotaPlanu(o.plan, t)) || nezname;
   const flotila = klucFlotily(primary);
   const spravca = o.clenoviaNeznami ? null : menoSpravcu(o.members);
