@@ -148,7 +148,7 @@ describe('the rows', () => {
     expect(screen.queryByText('Učiaca flotila')).toBeNull();
     expect(riadok('Ľudia: 3')).toBeTruthy();
     await waitFor(() => expect(riadok('Stroje: 3')).toBeTruthy());
-    const subor = JSON.parse(await readText(documentsPath('corvestan-org.json')));
+    const subor = JSON.parse((await readText(documentsPath('corvestan-org.json'))) ?? '{}');
     expect(subor.selectedId).toBe('o2');
     expect((await currentOrg()).primary?.id).toBe('o2');
 
@@ -325,7 +325,9 @@ describe('a typed invitation code', () => {
     await waitFor(() => expect(pocet('GET /orgs')).toBeGreaterThan(zoznamov));
     expect(await screen.findByLabelText('Správca: sef@senica.sk')).toBeTruthy();
     await ustal();
-    expect(JSON.parse(await readText(documentsPath('corvestan-org.json'))).selectedId).toBe('o2');
+    expect(
+      JSON.parse((await readText(documentsPath('corvestan-org.json'))) ?? '{}').selectedId,
+    ).toBe('o2');
     expect(screen.queryByPlaceholderText('kód pozvánky')).toBeNull();
     expect(screen.getByLabelText('Zadať pozvánku do inej organizácie')).toBeTruthy();
   });

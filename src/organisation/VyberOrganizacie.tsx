@@ -37,18 +37,32 @@ export type VyberOrganizacieProps = {
 
 const d = theme.dark;
 
-export function VyberOrganizacie({ visible, organizacie, onPick, onClose }: VyberOrganizacieProps) {
-  const obmedzeny = useObmedzenyPohyb() === true;
+export function VyberOrganizacie(props: VyberOrganizacieProps) {
+  const [pritomny, setPritomny] = useState(props.visible);
+  if (props.visible && !pritomny) setPritomny(true);
+  // nothing of the layer, not even its motion query, while it is away
+  if (!pritomny) return null;
+  return <Vrstva {...props} onPrec={() => setPritomny(false)} />;
+}
+
+/** The layer while present: from its first showing until its closing has ended. */
+function Vrstva({
+  visible,
+  organizacie,
+  onPick,
+  onClose,
+  onPrec,
+}: VyberOrganizacieProps & { onPrec: () => void }) {
+  const obmedzeny = useObmedzenyPohyb();
   const { bottom } = useSafeAreaInsets();
-  const [pritomny, setPritomny] = useState(visible);
   const posun = useSharedValue(POSUN_ZACIATKU);
   const zavoj = useSharedValue(0);
   // each closing counts its two animations; a newer showing voids it
   const zatvaranie = useRef(0);
 
-  if (visible && !pritomny) setPritomny(true);
-
   useEffect(() => {
+    // until the phone says whether to reduce motion, the sheet waits below
+    if (obmedzeny === null) return;
     if (visible) {
       zatvaranie.current += 1;
       if (obmedzeny) {
@@ -60,17 +74,16 @@ export function VyberOrganizacie({ visible, organizacie, onPick, onClose }: Vybe
       }
       return;
     }
-    const moje = ++zatvaranie.current;
+    // with reduce-motion on the layer goes at once, without a closing
     if (obmedzeny) {
-      posun.value = POSUN_ZACIATKU;
-      zavoj.value = 0;
-      setPritomny(false);
+      onPrec();
       return;
     }
+    const moje = ++zatvaranie.current;
     let zostava = 2;
     const skoncila = () => {
       zostava -= 1;
-      if (zostava === 0 && moje === zatvaranie.current) setPritomny(false);
+      if (zostava === 0 && moje === zatvaranie.current) onPrec();
     };
     const poKonci = (hotovo?: boolean) => {
       'worklet';
@@ -78,9 +91,9 @@ export function VyberOrganizacie({ visible, organizacie, onPick, onClose }: Vybe
     };
     posun.value = withTiming(POSUN_ZACIATKU, { duration: ZATVORENIE_MS }, poKonci);
     zavoj.value = withTiming(0, { duration: ZATVORENIE_MS }, poKonci);
-    // the value changes only with visible; reduce-motion read at that moment
+    // runs per showing and closing; the setting is read as it stands then
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [visible]);
+  }, [visible, obmedzeny === null]);
 
   // the system back action closes the picker while it is shown
   useEffect(() => {
@@ -95,7 +108,6 @@ export function VyberOrganizacie({ visible, organizacie, onPick, onClose }: Vybe
   const stylZavoja = useAnimatedStyle(() => ({ opacity: zavoj.value }));
   const stylHarku = useAnimatedStyle(() => ({ transform: [{ translateY: posun.value }] }));
 
-  if (!pritomny) return null;
   return (
     <Modal visible transparent animationType="none" onRequestClose={onClose}>
       <View testID="vyber-organizacie" style={[darkVars, { flex: 1, justifyContent: 'flex-end' }]}>
