@@ -120,6 +120,8 @@ const POSTAVENE: Partial<Record<keyof KorenoveTrasy, string>> = {
   Ludia: 'LudiaScreen',
 };
 
+const PYTAJU_SA_SLUZBY: readonly string[] = ['Organizacia', 'Ludia'];
+
 // The native screen that hosts the route.
 function nativnaObrazovka(trasa: string) {
   return screen.UNSAFE_root.find(
@@ -143,11 +145,21 @@ describe('route table', () => {
   it.each(TRASY)('"%s" shows %s as a %s', async (trasa, meno, druh, parametre) => {
     // Signed out, the document view asks the account service nothing, as over the sign-in overlay.
     if (trasa !== 'Dokument') await prihlasenyZoZaznamu();
+    // screens that ask the service find no network here and say so
+    const varovania = PYTAJU_SA_SLUZBY.includes(trasa)
+      ? jest.spyOn(console, 'warn').mockImplementation(() => {})
+      : null;
     const ref = ukaz();
     await ustal();
     await act(async () => {
       (ref.navigate as (t: string, p?: object) => void)(trasa, parametre);
     });
+    if (varovania) {
+      await ustal();
+      expect(varovania).toHaveBeenCalled();
+      for (const [v] of varovania.mock.calls) expect(String(v)).toMatch(/^\[(session|org)\] /);
+      varovania.mockRestore();
+    }
     const postavena = POSTAVENE[trasa];
     expect(screen.getByTestId(postavena ?? `nepostavene-${meno}`)).toBeTruthy();
     if (parametre && !postavena) {
