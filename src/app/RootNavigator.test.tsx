@@ -121,6 +121,11 @@ const POSTAVENE: Partial<Record<keyof KorenoveTrasy, string>> = {
 };
 
 const PYTAJU_SA_SLUZBY: readonly string[] = ['Organizacia', 'Ludia'];
+const OFFLINE_POHLAD: Partial<Record<keyof KorenoveTrasy, string>> = {
+  Plan: 'plan-chyba',
+  Organizacia: 'organizacia-bez-spojenia',
+  Ludia: 'organizacia-bez-spojenia',
+};
 
 // The native screen that hosts the route.
 function nativnaObrazovka(trasa: string) {
@@ -154,9 +159,12 @@ describe('route table', () => {
     await act(async () => {
       (ref.navigate as (t: string, p?: object) => void)(trasa, parametre);
     });
+    // the screens that ask the service settle on their offline view before the test ends
+    const konecny = OFFLINE_POHLAD[trasa];
+    if (konecny) await pockajNa(() => expect(screen.getByTestId(konecny)).toBeTruthy());
     if (varovania) {
+      await pockajNa(() => expect(varovania).toHaveBeenCalled());
       await ustal();
-      expect(varovania).toHaveBeenCalled();
       for (const [v] of varovania.mock.calls) expect(String(v)).toMatch(/^\[(session|org)\] /);
       varovania.mockRestore();
     }

@@ -30,7 +30,7 @@ import { PlainPressable } from '../ui/PlainPressable';
 import { PripnutaAkcia, useVyskaPripnutej } from '../ui/PripnutaAkcia';
 import { rolaSlovom, velkymZaciatkom } from '../ui/slovaOsob';
 import { Text } from '../ui/Text';
-import { KartaBezRoly } from './OrganizaciaScreen';
+import { BezSpojenia, KartaBezRoly } from './OrganizaciaScreen';
 import {
   jeVlastnyRiadok,
   poslednyZaznamText,
@@ -115,7 +115,7 @@ export function LudiaSection({ navigation, pociatocnaId, onPozvanie }: LudiaSect
 
   const pripad = pripadSekcie(o.chyba, o.orgs, o.primary);
   if (pripad === 'bez-role') return <KartaBezRoly />;
-  if (pripad === 'siet') return <EmptyNote text={t('organizacia.bezSpojenia')} />;
+  if (pripad === 'siet') return <BezSpojenia />;
   if (pripad === 'nacitava') return <Skelet />;
   if (pripad === 'bez-organizacie' || !o.primary) {
     return (

@@ -73,6 +73,16 @@ export function KartaBezRoly() {
   );
 }
 
+/** The no-connection note both organisation screens draw in place of their rows. */
+export function BezSpojenia() {
+  const { t } = useT();
+  return (
+    <View testID="organizacia-bez-spojenia">
+      <EmptyNote text={t('organizacia.bezSpojenia')} />
+    </View>
+  );
+}
+
 /** The aircraft count of the app-wide selection: read on opening and at every cache change. */
 function usePocetStrojov(): number | null {
   const [pocet, setPocet] = useState<number | null>(null);
@@ -179,7 +189,7 @@ export function OrgSection({ navigation, onNazov }: OrgSectionProps) {
 
   const pripad = pripadSekcie(o.chyba, o.orgs, o.primary);
   if (pripad === 'bez-role') return <KartaBezRoly />;
-  if (pripad === 'siet') return <EmptyNote text={t('organizacia.bezSpojenia')} />;
+  if (pripad === 'siet') return <BezSpojenia />;
   if (pripad === 'nacitava') return <Skelet />;
   if (pripad === 'bez-organizacie' || !o.primary) {
     return (
