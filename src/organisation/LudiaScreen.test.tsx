@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 
@@ -25,6 +25,8 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   await ustal();
+  // gone inside act: an answer still on its way changes nothing drawn
+  await act(async () => cleanup());
   jest.useRealTimers();
 });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 
@@ -37,6 +37,8 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   await ustal();
+  // gone inside act: an answer still on its way changes nothing drawn
+  await act(async () => cleanup());
   jest.restoreAllMocks();
 });
 
@@ -109,6 +111,22 @@ async function otvor(): Promise<Zasobnik> {
   ]);
 }
 
+// read inside act: answers that land meanwhile redraw the screen
+async function vybranaVSubore(): Promise<unknown> {
+  let id: unknown;
+  await act(async () => {
+    id = JSON.parse((await readText(documentsPath('corvestan-org.json'))) ?? '{}').selectedId;
+  });
+  return id;
+}
+async function vybranaVCache(): Promise<string | undefined> {
+  let id: string | undefined;
+  await act(async () => {
+    id = (await currentOrg()).primary?.id;
+  });
+  return id;
+}
+
 const pocet = (ciel: string) =>
   sluzba().poziadavky.filter((p) => `${p.metoda} ${p.cesta}` === ciel).length;
 const riadok = (text: string) => screen.queryByLabelText(text);
@@ -148,9 +166,8 @@ describe('the rows', () => {
     expect(screen.queryByText('Učiaca flotila')).toBeNull();
     expect(riadok('Ľudia: 3')).toBeTruthy();
     await waitFor(() => expect(riadok('Stroje: 3')).toBeTruthy());
-    const subor = JSON.parse((await readText(documentsPath('corvestan-org.json'))) ?? '{}');
-    expect(subor.selectedId).toBe('o2');
-    expect((await currentOrg()).primary?.id).toBe('o2');
+    expect(await vybranaVSubore()).toBe('o2');
+    expect(await vybranaVCache()).toBe('o2');
 
     // to "Ludia" with the shown one and back: still B with B's fleet
     fireEvent.press(screen.getByLabelText('Ľudia: 3'));
@@ -321,13 +338,11 @@ describe('a typed invitation code', () => {
       message: 'Požičovňa Senica',
     });
     // the selection is stored and the list loads again
-    expect((await currentOrg()).primary?.id).toBe('o2');
+    expect(await vybranaVCache()).toBe('o2');
     await waitFor(() => expect(pocet('GET /orgs')).toBeGreaterThan(zoznamov));
     expect(await screen.findByLabelText('Správca: sef@senica.sk')).toBeTruthy();
     await ustal();
-    expect(
-      JSON.parse((await readText(documentsPath('corvestan-org.json'))) ?? '{}').selectedId,
-    ).toBe('o2');
+    expect(await vybranaVSubore()).toBe('o2');
     expect(screen.queryByPlaceholderText('kód pozvánky')).toBeNull();
     expect(screen.getByLabelText('Zadať pozvánku do inej organizácie')).toBeTruthy();
   });
