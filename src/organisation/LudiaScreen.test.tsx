@@ -24,17 +24,17 @@ beforeEach(async () => {
   await zabudniOrganizacie();
 });
 afterEach(async () => {
-  await ustal();
-  // gone inside act: an answer still on its way changes nothing drawn
-  await act(async () => cleanup());
   jest.useRealTimers();
 });
 
-async function ustal() {
+async function ustal(aOdpoj = false) {
+  // one act around everything: an answer landing between two would be unwrapped
   await act(async () => {
     await listOrgs().catch(() => undefined);
+    for (let i = 0; i < 5; i++) await new Promise<void>((r) => setImmediate(r));
   });
-  for (let i = 0; i < 5; i++) await act(async () => {});
+  // at once after: nothing can land in between
+  if (aOdpoj) cleanup();
 }
 
 const PRED_5_MIN = () => new Date(Date.now() - 5 * 60_000 - 1000).toISOString();
@@ -127,6 +127,10 @@ function textyRiadku(label: string): string[] {
 const maSipku = (label: string) => riadok(label).findAllByType(ChevronRight).length > 0;
 
 describe('an owner', () => {
+  // before the file's own hooks: the screen goes inside act, so an answer still
+  // on its way changes nothing drawn
+  afterEach(() => ustal(true));
+
   it('sees every member with their items, the invitations, the count and the caption', async () => {
     await naServeri(klub());
     await otvor('o1');
@@ -237,6 +241,10 @@ describe('an owner', () => {
 });
 
 describe('a member', () => {
+  // before the file's own hooks: the screen goes inside act, so an answer still
+  // on its way changes nothing drawn
+  afterEach(() => ustal(true));
+
   it('sees the members only, nothing to press, no button, the admin caption', async () => {
     await naServeri(klub(), pozicovna());
     await otvor('o2');
@@ -261,6 +269,10 @@ describe('a member', () => {
 });
 
 describe('the cases in order', () => {
+  // before the file's own hooks: the screen goes inside act, so an answer still
+  // on its way changes nothing drawn
+  afterEach(() => ustal(true));
+
   it.each([
     ['403: the no-role card', { status: 403, json: { detail: 'x' } }, 'Bez pridelenej roly'],
     [

@@ -36,18 +36,18 @@ beforeEach(async () => {
   await zabudniOrganizacie();
 });
 afterEach(async () => {
-  await ustal();
-  // gone inside act: an answer still on its way changes nothing drawn
-  await act(async () => cleanup());
   jest.restoreAllMocks();
 });
 
 /** Lets the answers already on their way land inside act. */
-async function ustal() {
+async function ustal(aOdpoj = false) {
+  // one act around everything: an answer landing between two would be unwrapped
   await act(async () => {
     await listOrgs().catch(() => undefined);
+    for (let i = 0; i < 5; i++) await new Promise<void>((r) => setImmediate(r));
   });
-  for (let i = 0; i < 5; i++) await act(async () => {});
+  // at once after: nothing can land in between
+  if (aOdpoj) cleanup();
 }
 
 const stroj = (registration: string) => ({ registration, type_name: 'Z-142' });
@@ -139,6 +139,10 @@ const nahodenaSpat = async (ref: Zasobnik, trasa: 'Plan' | 'StrojeVsetky') => {
 const OWNER_RIADKY = ['Druh organizácie: aeroklub', 'Plán: Prevádzkovateľ', 'Údaje organizácie'];
 
 describe('the rows', () => {
+  // before the file's own hooks: the screen goes inside act, so an answer still
+  // on its way changes nothing drawn
+  afterEach(() => ustal(true));
+
   it('an owner and a member organisation swap their rows; the pick holds across "Ludia"', async () => {
     await naServeri(klub(), pozicovna());
     const ref = await otvor();
@@ -255,6 +259,10 @@ describe('the rows', () => {
 });
 
 describe('the cases in order', () => {
+  // before the file's own hooks: the screen goes inside act, so an answer still
+  // on its way changes nothing drawn
+  afterEach(() => ustal(true));
+
   it('403: the account-without-role card', async () => {
     sluzba().odpovedaj('GET /orgs', { status: 403, json: { detail: 'bez roly' } });
     await otvor();
@@ -299,6 +307,10 @@ describe('the cases in order', () => {
 });
 
 describe('a typed invitation code', () => {
+  // before the file's own hooks: the screen goes inside act, so an answer still
+  // on its way changes nothing drawn
+  afterEach(() => ustal(true));
+
   const otvorVstup = () =>
     fireEvent.press(screen.getByLabelText('Zadať pozvánku do inej organizácie'));
   const pole = () => screen.getByPlaceholderText('kód pozvánky');
