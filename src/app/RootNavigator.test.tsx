@@ -120,6 +120,15 @@ const POSTAVENE: Partial<Record<keyof KorenoveTrasy, string>> = {
   Dokument: 'dokument-podmienky',
   Plan: 'PlanScreen',
   Upload: 'obrazovka-prenosu',
+  Organizacia: 'OrganizaciaScreen',
+  Ludia: 'LudiaScreen',
+};
+
+const PYTAJU_SA_SLUZBY: readonly string[] = ['Organizacia', 'Ludia'];
+const OFFLINE_POHLAD: Partial<Record<keyof KorenoveTrasy, string>> = {
+  Plan: 'plan-chyba',
+  Organizacia: 'organizacia-bez-spojenia',
+  Ludia: 'organizacia-bez-spojenia',
 };
 
 // The native screen that hosts the route.
@@ -145,12 +154,24 @@ describe('route table', () => {
   it.each(TRASY)('"%s" shows %s as a %s', async (trasa, meno, druh, parametre) => {
     // Signed out, the document view asks the account service nothing, as over the sign-in overlay.
     if (trasa !== 'Dokument') await prihlasenyZoZaznamu();
+    // screens that ask the service find no network here and say so
+    const varovania = PYTAJU_SA_SLUZBY.includes(trasa)
+      ? jest.spyOn(console, 'warn').mockImplementation(() => {})
+      : null;
     const ref = ukaz();
     await ustal();
     await act(async () => {
       (ref.navigate as (t: string, p?: object) => void)(trasa, parametre);
     });
-    // a built screen's first load settles inside the test
+    // the screens that ask the service settle on their offline view before the test ends
+    const konecny = OFFLINE_POHLAD[trasa];
+    if (konecny) await pockajNa(() => expect(screen.getByTestId(konecny)).toBeTruthy());
+    if (varovania) {
+      await pockajNa(() => expect(varovania).toHaveBeenCalled());
+      await ustal();
+      for (const [v] of varovania.mock.calls) expect(String(v)).toMatch(/^\[(session|org)\] /);
+      varovania.mockRestore();
+    }
     if (POSTAVENE[trasa]) await ustal();
     const postavena = POSTAVENE[trasa];
     expect(screen.getByTestId(postavena ?? `nepostavene-${meno}`)).toBeTruthy();

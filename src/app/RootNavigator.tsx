@@ -31,6 +31,8 @@ import { startTimeout } from '../platform/clock';
 import { onOdkaz, pociatocnyOdkaz } from '../platform/odkazy';
 import { PlanScreen } from '../account/PlanScreen';
 import { UploadScreen } from '../upload/UploadScreen';
+import { LudiaScreen } from '../organisation/LudiaScreen';
+import { OrganizaciaScreen } from '../organisation/OrganizaciaScreen';
 import type { KorenoveTrasy } from './trasy';
 import { viditelneOverlaye } from './viditelneOverlaye';
 import {
@@ -48,9 +50,7 @@ import {
   InviteScreen,
   JazykSheet,
   KoniecScreen,
-  LudiaScreen,
   ObchodzkaBezRukScreen,
-  OrganizaciaScreen,
   OverenieEmailuScreen,
   PovolenieScreen,
   PozvatClenaSheet,

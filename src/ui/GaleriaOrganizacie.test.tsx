@@ -1,8 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { PlanKartaView } from '../account/PlanKartaView';
 import { Skelet } from '../organisation/Skelet';
+import { sOkrajmi } from '../../test/okraje';
 import { GaleriaOrganizacie } from './GaleriaOrganizacie';
 
 it("draws two plan cards, the plan screen's loading and failure views and the placeholder", () => {
@@ -29,4 +30,19 @@ it('Skelet: two bars 6 apart, 14 high at 45 % and 10 high at 60 %', () => {
     expect.objectContaining({ height: 14, width: '45%', borderRadius: 4 }),
     expect.objectContaining({ height: 10, width: '60%', borderRadius: 4 }),
   ]);
+});
+
+it('opens the organisation picker, which a pick closes', async () => {
+  jest.useFakeTimers();
+  render(<GaleriaOrganizacie />, { wrapper: sOkrajmi() });
+  expect(screen.queryByTestId('vyber-organizacie')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Ukázať výber' }));
+  await act(async () => {});
+  expect(screen.getByText('Prepnúť organizáciu')).toBeTruthy();
+  expect(screen.getByLabelText('Prepnúť na Aeroklub Prievidza')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('Prepnúť na Požičovňa Senica'));
+  expect(screen.getByTestId('vyber-organizacie')).toBeTruthy();
+  act(() => jest.advanceTimersByTime(200));
+  expect(screen.queryByTestId('vyber-organizacie')).toBeNull();
+  jest.useRealTimers();
 });

@@ -1,7 +1,8 @@
 // The kit gallery's part for the organisation area: plan cards as the server
 // may state them, the action row of the plan screen and the loading
-// placeholder of the organisation screens. Fixed developer labels.
-import type { ReactNode } from 'react';
+// placeholder of the organisation screens and the organisation picker.
+// Fixed developer labels.
+import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { PlanNacitava, PlanZlyhanie } from '../account/PlanScreen';
@@ -10,6 +11,8 @@ import { planKarta } from '../account/planKarta';
 import type { PlanSummary } from '../core/organizacieApi';
 import { theme } from '../core/tokens';
 import { Skelet } from '../organisation/Skelet';
+import { VyberOrganizacie } from '../organisation/VyberOrganizacie';
+import { Button } from './Button';
 import { Readout } from './Readout';
 
 const nic = () => {};
@@ -44,7 +47,14 @@ function Sekcia({ nazov, children }: { nazov: string; children: ReactNode }) {
   );
 }
 
+const INE_ORGANIZACIE = [
+  { id: 'g2', name: 'Požičovňa Senica' },
+  { id: 'g3', name: 'Aeroklub Prievidza' },
+  { id: 'g4', name: 'Letecká prevádzka s veľmi dlhým menom, ktoré sa nezmestí' },
+];
+
 export function GaleriaOrganizacie() {
+  const [vyber, setVyber] = useState(false);
   return (
     <View testID="galeria-organizacie">
       <Sekcia nazov="Plán">
@@ -63,6 +73,15 @@ export function GaleriaOrganizacie() {
         <View style={{ backgroundColor: theme.dark.surface, borderRadius: 12, padding: 16 }}>
           <Skelet />
         </View>
+      </Sekcia>
+      <Sekcia nazov="Výber organizácie">
+        <Button title="Ukázať výber" variant="secondary" size="sm" onPress={() => setVyber(true)} />
+        <VyberOrganizacie
+          visible={vyber}
+          organizacie={INE_ORGANIZACIE}
+          onPick={() => setVyber(false)}
+          onClose={() => setVyber(false)}
+        />
       </Sekcia>
     </View>
   );

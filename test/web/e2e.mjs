@@ -2,7 +2,8 @@
 // ends without taking touches, the first-launch welcome leads to the sign-in
 // overlay that covers the navigator (its fields, action and support line, and
 // the way to the sign-up page), an app-scheme invitation link opens
-// "Invite", the kit gallery answers "?galeria", a legal document answers
+// "Invite", the kit gallery answers "?galeria" and opens the organisation
+// picker, a legal document answers
 // "?dokument=", and nothing logs an error.
 // Usage: node test/web/e2e.mjs [distDir]   (CHROMIUM_PATH overrides the browser;
 // SMOKE_SCREENSHOT=file and SMOKE_FULLPAGE=file photograph the kit gallery,
@@ -252,6 +253,17 @@ try {
       await page.screenshot({ path: process.env.SMOKE_FULLPAGE, fullPage: true });
       await page.setViewportSize({ width: SIRKA, height: VYSKA });
     }
+  });
+
+  await check('the gallery opens the organisation picker and a pick closes it', async () => {
+    const tlacidlo = page.getByRole('button', { name: 'Ukázať výber' });
+    await tlacidlo.scrollIntoViewIfNeeded();
+    await tlacidlo.click();
+    await page.getByText('Prepnúť organizáciu').waitFor({ timeout: 5000 });
+    const riadok = page.getByLabel('Prepnúť na Požičovňa Senica');
+    assert((await riadok.count()) === 1, 'picker row missing');
+    await riadok.click();
+    await page.getByText('Prepnúť organizáciu').waitFor({ state: 'detached', timeout: 5000 });
   });
 
   await check(
