@@ -1,10 +1,16 @@
 import { promises as fsp } from 'node:fs';
 import { format } from 'node:util';
 
+import { configure } from '@testing-library/react-native';
+
 import { resetTempFiles, tempRoot } from '../fakes/fileLayer';
 import { zabudniKameru } from '../fakes/kamera';
 import { zabudniAdresy } from '../fakes/otvorAdresu';
 import { zabudniUpozornenia } from '../fakes/upozornenie';
+
+// Screens that wait on real HTTP and file work take longer than a second on
+// a loaded machine; a wait that never holds still fails, only later.
+configure({ asyncUtilTimeout: 8000 });
 
 // Utility classes: the interop's components and the compiled global.css.
 require('react-native-css-interop/dist/runtime/components');
