@@ -82,7 +82,10 @@ export function UvitanieScreen({ onHotovo, onZalozitUcet }: UvitanieScreenProps)
       prvyRaz.current = false;
       return;
     }
-    if (nadpis.current) AccessibilityInfo.sendAccessibilityEvent(nadpis.current, 'focus');
+    // the browser's build has no such event; its reader follows the page itself
+    if (nadpis.current && typeof AccessibilityInfo.sendAccessibilityEvent === 'function') {
+      AccessibilityInfo.sendAccessibilityEvent(nadpis.current, 'focus');
+    }
   }, [index]);
 
   const pan = useMemo(() => {
