@@ -1,5 +1,6 @@
 // Draws the welcome pictures as plain line-and-fill drawings until the artwork
 // exists: node assets/ilustracie/vyrobIlustracie.mjs (writes the PNGs beside it).
+import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
