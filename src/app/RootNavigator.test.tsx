@@ -22,6 +22,7 @@ import { oznacUvitanieVidene } from '../core/prveSpustenie';
 import { logout, restoreSession } from '../core/session';
 import { loadRecent, remember } from '../domain/nedavneStroje';
 import { readText } from '../platform/files';
+import { stlacSpat } from '../../test/fakes/backHandler';
 import {
   nastavPociatocnyOdkaz,
   pocetPosluchacovOdkazov,
@@ -60,6 +61,10 @@ function ukaz(): Ref {
 const naVrchu = (ref: Ref) => ref.getCurrentRoute()?.name;
 const prihlasenie = () => screen.queryByTestId('overlay-prihlasenie');
 const uvitanie = () => screen.queryByTestId('overlay-uvitanie');
+const PRVE_SPUSTENIE = 'corvestan-prve-spustenie.json';
+/** The welcome's last page, where both of its exits are. */
+const naKoniecUvitania = () =>
+  fireEvent.press(within(uvitanie()!).getByRole('button', { name: 'Preskočiť' }));
 
 async function hlasene(): Promise<string[]> {
   await pockajNaTicho();
@@ -101,7 +106,7 @@ const TRASY: [keyof KorenoveTrasy, string, 'karta' | 'harok' | 'bezGesta', objec
   ['Jazyk', 'JazykSheet', 'harok', undefined],
   ['AircraftHistory', 'AircraftHistoryScreen', 'karta', { registration: 'OM-ABC' }],
   ['Invite', 'InviteScreen', 'karta', { token: TOKEN16 }],
-  ['OverenieEmailu', 'OverenieEmailuScreen', 'karta', { email: 'pilot@klub.sk' }],
+  ['OverenieEmailu', 'OverenieEmailuScreen', 'bezGesta', { email: 'pilot@klub.sk' }],
   ['Suhlas', 'SuhlasScreen', 'harok', undefined],
   ['UciacaFlotila', 'UciacaFlotilaScreen', 'harok', { orgId: 'o1' }],
   ['Dokument', 'DokumentScreen', 'karta', { druh: 'podmienky' }],
@@ -122,6 +127,7 @@ const POSTAVENE: Partial<Record<keyof KorenoveTrasy, string>> = {
   Upload: 'obrazovka-prenosu',
   Organizacia: 'OrganizaciaScreen',
   Ludia: 'LudiaScreen',
+  OverenieEmailu: 'overenie-emailu',
 };
 
 const PYTAJU_SA_SLUZBY: readonly string[] = ['Organizacia', 'Ludia'];
@@ -246,16 +252,20 @@ describe('overlays', () => {
     async (_kluc, tlacidlo, rezim) => {
       ukaz();
       await pockajNa(() => expect(uvitanie()).not.toBeNull());
-      fireEvent.press(within(uvitanie()!).getByLabelText(tlacidlo));
+      // paging and skipping mark nothing as seen
+      fireEvent.press(within(uvitanie()!).getByRole('button', { name: 'Ďalej' }));
+      naKoniecUvitania();
+      await ustal();
+      expect(await readText(cestaSuboru(PRVE_SPUSTENIE))).toBeNull();
+      fireEvent.press(within(uvitanie()!).getByRole('button', { name: tlacidlo }));
       expect(uvitanie()).toBeNull();
       expect(prihlasenie()).not.toBeNull();
       expect(screen.UNSAFE_getByType(LoginScreen).props.rezimNaStart).toBe(rezim);
       // the sign-up page has its header; the sign-in page has none
       expect(screen.queryByText('Nový účet') !== null).toBe(rezim === 'registracia');
-      expect(screen.getByRole('button', { name: tlacidlo })).toBeTruthy();
       await pockajNa(async () => {
-        const flag = await readText(cestaSuboru('corvestan-prve-spustenie.json'));
-        expect(JSON.parse(flag ?? '{}').videne).toBe(true);
+        const flag = await readText(cestaSuboru(PRVE_SPUSTENIE));
+        expect(JSON.parse(flag ?? '{}')).toEqual({ videne: true, at: Date.now() });
       });
 
       screen.unmount();
@@ -265,26 +275,71 @@ describe('overlays', () => {
     },
   );
 
+  it('"Založiť účet" leaves the sign-up page, whose back leads to sign-in, never to the welcome', async () => {
+    ukaz();
+    await pockajNa(() => expect(uvitanie()).not.toBeNull());
+    naKoniecUvitania();
+    fireEvent.press(within(uvitanie()!).getByRole('button', { name: 'Založiť účet' }));
+    expect(screen.getByText('Nový účet')).toBeTruthy();
+    fireEvent.press(within(prihlasenie()!).getByRole('button', { name: 'Späť' }));
+    expect(screen.queryByText('Nový účet')).toBeNull();
+    expect(within(prihlasenie()!).getByRole('button', { name: 'Založiť nový účet' })).toBeTruthy();
+    expect(uvitanie()).toBeNull();
+  });
+
+  it('after a later sign-out the welcome does not come back', async () => {
+    ukaz();
+    await pockajNa(() => expect(uvitanie()).not.toBeNull());
+    naKoniecUvitania();
+    fireEvent.press(within(uvitanie()!).getByRole('button', { name: 'Prihlásiť sa' }));
+    await act(async () => screen.UNSAFE_getByType(LoginScreen).props.onLogin());
+    expect(prihlasenie()).toBeNull();
+    act(() => void logout());
+    expect(prihlasenie()).not.toBeNull();
+    expect(uvitanie()).toBeNull();
+  });
+
+  it("Android back on the welcome's first page is left to the system", async () => {
+    ukaz();
+    await pockajNa(() => expect(uvitanie()).not.toBeNull());
+    fireEvent.press(within(uvitanie()!).getByRole('button', { name: 'Ďalej' }));
+    let vzate = false;
+    act(() => {
+      vzate = stlacSpat();
+    });
+    expect(vzate).toBe(true);
+    expect(within(uvitanie()!).getByLabelText('Krok 1 z 3')).toBeTruthy();
+  });
+
   it('the welcome lies over "Invite" too', async () => {
     nastavPociatocnyOdkaz(`corvestan://invite/${TOKEN16}`);
     const ref = ukaz();
     await pockajNa(() => expect(naVrchu(ref)).toBe('Invite'));
     await pockajNa(() => expect(uvitanie()).not.toBeNull());
-    fireEvent.press(screen.getByLabelText('Prihlásiť sa'));
+    naKoniecUvitania();
+    fireEvent.press(within(uvitanie()!).getByRole('button', { name: 'Prihlásiť sa' }));
     // Left for the sign-in form, but "Invite" itself asked for nobody's sign-in.
     expect(prihlasenie()).toBeNull();
   });
 
-  it('a finished sign-up opens "OverenieEmailu" under the closing overlay', async () => {
-    ukaz();
+  it('a finished sign-up opens "OverenieEmailu" under the closing overlay; leaving it leaves home alone', async () => {
+    const ref = ukaz();
     await pockajNa(() => expect(uvitanie()).not.toBeNull());
-    fireEvent.press(screen.getByLabelText('Založiť účet'));
-    const ref = screen.UNSAFE_getByType(LoginScreen);
-    await act(async () => ref.props.onZaregistrovany('pilot@klub.sk'));
+    naKoniecUvitania();
+    fireEvent.press(within(uvitanie()!).getByRole('button', { name: 'Založiť účet' }));
+    await act(async () => ref.navigate('History'));
+    const login = screen.UNSAFE_getByType(LoginScreen);
+    await act(async () => login.props.onZaregistrovany('pilot@klub.sk'));
     expect(prihlasenie()).toBeNull();
-    expect(screen.getByTestId('parametre-OverenieEmailuScreen').props.children).toBe(
-      JSON.stringify({ email: 'pilot@klub.sk' }),
-    );
+    expect(screen.getByTestId('overenie-emailu')).toBeTruthy();
+    expect(screen.getByText('pilot@klub.sk')).toBeTruthy();
+    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual([
+      'Domov',
+      'History',
+      'OverenieEmailu',
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Pokračovať do appky' }));
+    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['Domov']);
   });
 
   it('lets "Invite" be read signed out until it asks for sign-in, and keeps asking until someone signs in', async () => {
@@ -331,7 +386,8 @@ describe('overlays', () => {
     ukaz();
     await pockajNa(() => expect(uvitanie()).not.toBeNull());
     const prvy = screen.UNSAFE_getByType(LoginScreen);
-    fireEvent.press(screen.getByLabelText('Založiť účet'));
+    naKoniecUvitania();
+    fireEvent.press(within(uvitanie()!).getByRole('button', { name: 'Založiť účet' }));
     const druhy = screen.UNSAFE_getByType(LoginScreen);
     expect(druhy).not.toBe(prvy);
     expect(druhy.props.rezimNaStart).toBe('registracia');

@@ -15,7 +15,9 @@ import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoginScreen, type SignInMode } from '../account/LoginScreen';
+import { OverenieEmailuScreen } from '../account/OverenieEmailuScreen';
 import { SuhlasScreen } from '../account/SuhlasScreen';
+import { UvitanieScreen } from '../account/UvitanieScreen';
 import { zapniCisteniePoOdhlaseni } from '../core/cisteniePoOdhlaseni';
 import { APP_SCHEME, WEB_HOST, parseCorvestanLink, type DeepLink } from '../core/deepLink';
 import { obrazovka } from '../core/meranie';
@@ -51,7 +53,6 @@ import {
   JazykSheet,
   KoniecScreen,
   ObchodzkaBezRukScreen,
-  OverenieEmailuScreen,
   PovolenieScreen,
   PozvatClenaSheet,
   PredObchodzkouScreen,
@@ -62,7 +63,6 @@ import {
   StartScreen,
   StorageScreen,
   StrojeVsetkyScreen,
-  UvitanieScreen,
   ViacScreen,
   VyberMiestaScreen,
   VyberStrojaScreen,
@@ -132,8 +132,11 @@ const HAROK: NativeStackNavigationOptions = {
 };
 const BEZ_GESTA_SPAT: NativeStackNavigationOptions = { gestureEnabled: false };
 
-function OverenieEmailuTrasa({ route }: NativeStackScreenProps<KorenoveTrasy, 'OverenieEmailu'>) {
-  return <OverenieEmailuScreen email={route.params.email} />;
+function OverenieEmailuTrasa({
+  route,
+  navigation,
+}: NativeStackScreenProps<KorenoveTrasy, 'OverenieEmailu'>) {
+  return <OverenieEmailuScreen email={route.params.email} navigation={navigation} />;
 }
 
 function PovolenieTrasa({ route, navigation }: NativeStackScreenProps<KorenoveTrasy, 'Povolenie'>) {
@@ -238,7 +241,11 @@ export default function RootNavigator() {
         <Stack.Screen name="Jazyk" component={JazykSheet} options={HAROK} />
         <Stack.Screen name="AircraftHistory" component={AircraftHistoryScreen} />
         <Stack.Screen name="Invite" component={InviteScreen} />
-        <Stack.Screen name="OverenieEmailu" component={OverenieEmailuTrasa} />
+        <Stack.Screen
+          name="OverenieEmailu"
+          component={OverenieEmailuTrasa}
+          options={BEZ_GESTA_SPAT}
+        />
         <Stack.Screen name="Suhlas" component={SuhlasScreen} options={HAROK} />
         <Stack.Screen name="UciacaFlotila" component={UciacaFlotilaScreen} options={HAROK} />
         <Stack.Screen name="Dokument" component={DokumentScreen} />

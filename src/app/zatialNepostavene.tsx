@@ -4,7 +4,7 @@
 // screen.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useT } from '../core/texty';
 import { darkVars, theme } from '../core/tokens';
@@ -98,11 +98,6 @@ export const PridatStrojScreen = nepostavena<'PridatStroj'>('PridatStrojScreen')
 export const VyberStrojaScreen = nepostavenyHarok<'VyberStroja'>('VyberStrojaScreen');
 export const VyberMiestaScreen = nepostavenyHarok<'VyberMiesta'>('VyberMiestaScreen');
 
-/** Drawn with the e-mail address from its route; leads back to "Domov" by itself. */
-export function OverenieEmailuScreen({ email }: { email: string }) {
-  return <Plocha meno="OverenieEmailuScreen" parametre={{ email }} />;
-}
-
 /** Drawn with the permission kind; its continue and back both go back for now. */
 export function PovolenieScreen({
   druh,
@@ -112,43 +107,6 @@ export function PovolenieScreen({
   onBack: () => void;
 }) {
   return <Plocha meno="PovolenieScreen" parametre={{ druh }} />;
-}
-
-/* Overlays. */
-
-export interface UvitanieScreenProps {
-  onHotovo: () => void;
-  onZalozitUcet: () => void;
-}
-
-/** The first-launch welcome overlay: its two last-page actions, so the way on stays open. */
-export function UvitanieScreen({ onHotovo, onZalozitUcet }: UvitanieScreenProps) {
-  const { t } = useT();
-  return (
-    <View testID="nepostavene-UvitanieScreen" style={[darkVars, styles.plocha]}>
-      <Obsah meno="UvitanieScreen" />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('uvitanie.zalozitUcet')}
-        onPress={onZalozitUcet}
-        style={[styles.tlacidlo, { backgroundColor: theme.dark.accentFill }]}
-      >
-        <Text style={{ color: theme.dark.onAccent, fontSize: 16 }}>
-          {t('uvitanie.zalozitUcet')}
-        </Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="link"
-        accessibilityLabel={t('uvitanie.mamUcet')}
-        onPress={onHotovo}
-        style={styles.tlacidlo}
-      >
-        <Text style={{ color: theme.dark.accentOnSurface, fontSize: 16 }}>
-          {t('uvitanie.mamUcet')}
-        </Text>
-      </Pressable>
-    </View>
-  );
 }
 
 const styles = StyleSheet.create({
@@ -167,13 +125,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: 24,
     paddingBottom: 48,
-  },
-  tlacidlo: {
-    marginTop: 16,
-    minWidth: 220,
-    alignItems: 'center',
-    paddingVertical: 14,
-    paddingHorizontal: 20,
-    borderRadius: 12,
   },
 });

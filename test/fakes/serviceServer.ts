@@ -480,6 +480,20 @@ export async function spustiSluzbu(moznosti: MoznostiServera = {}): Promise<Falo
     ['GET', '/ucet', () => (stav.ucet ? { json: stav.ucet } : nenajdene('account'))],
     [
       'POST',
+      '/overenie/znova',
+      () => {
+        if (!stav.ucet) return nenajdene('account');
+        // the walkaround stays locked exactly while the address is unverified
+        if (stav.ucet.obhliadka_zamknuta !== true) {
+          return { json: { overene: true, sprava: 'E-mail je už overený.' } };
+        }
+        return {
+          json: { overene: false, odoslane: true, sprava: 'Overovací e-mail sme poslali znova.' },
+        };
+      },
+    ],
+    [
+      'POST',
       '/ucet/suhlas',
       ({ json }) => {
         if (!stav.ucet) return nenajdene('account');

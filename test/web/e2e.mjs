@@ -1,13 +1,13 @@
 // Drives the exported web build in headless Chromium: the splash shows and
-// ends without taking touches, the first-launch welcome leads to the sign-in
-// overlay that covers the navigator (its fields, action and support line, and
+// ends without taking touches, the first-launch welcome pages by a tap and a
+// swipe and leads to the sign-in overlay that covers the navigator (its fields, action and support line, and
 // the way to the sign-up page), an app-scheme invitation link opens
 // "Invite", the kit gallery answers "?galeria" and opens the organisation
 // picker, a legal document answers
 // "?dokument=", and nothing logs an error.
 // Usage: node test/web/e2e.mjs [distDir]   (CHROMIUM_PATH overrides the browser;
 // SMOKE_SCREENSHOT=file and SMOKE_FULLPAGE=file photograph the kit gallery,
-// SMOKE_DOKUMENT=file the document, SMOKE_PRIHLASENIE, SMOKE_REGISTRACIA and
+// SMOKE_DOKUMENT=file the document, SMOKE_UVITANIE the welcome's last page, SMOKE_PRIHLASENIE, SMOKE_REGISTRACIA and
 // SMOKE_OBNOVA the sign-in, sign-up and code-request pages)
 import { createServer } from 'node:http';
 import { readFile } from 'node:fs/promises';
@@ -134,17 +134,18 @@ try {
   });
 
   await check('a tap during the splash reaches the welcome under it', async () => {
-    const signIn = page.getByRole('link', { name: 'Prihlásiť sa' });
-    await signIn.waitFor({ timeout: 20000 });
+    const next = page.getByRole('button', { name: 'Ďalej' });
+    await next.waitFor({ timeout: 20000 });
     const splashStill = await page.locator('[data-testid="splash"]').count();
     assert(splashStill === 1, 'the splash had already ended before the welcome was drawn');
     const hit = await hitAt(page, SIRKA / 2, VYSKA / 2);
-    assert(hit === 'nepostavene-UvitanieScreen', `the centre belongs to ${hit}`);
+    assert(hit?.startsWith('uvitanie'), `the centre belongs to ${hit}`);
     const at = await page.evaluate(() => Math.round(performance.now() - window.__splash.shown));
     console.log(`   tapped ${at} ms into the splash`);
-    await signIn.click({ timeout: 1000 });
+    await next.click({ timeout: 1000 });
     const still = await page.locator('[data-testid="splash"]').count();
     assert(still === 1, 'the tap came after the splash had ended');
+    await page.getByLabel('Krok 2 z 3').waitFor({ timeout: 5000 });
   });
 
   await check('the splash ends after its 1100 ms reveal and 240 ms fade', async () => {
@@ -154,6 +155,32 @@ try {
     console.log(`   splash on screen ${ms} ms`);
     assert(ms >= 1300 && ms <= 2500, `the splash lasted ${ms} ms`);
   });
+
+  await check(
+    'the welcome: a swipe to its last page, the picture, then on to sign-in',
+    async () => {
+      const welcome = page.locator('[data-testid="overlay-uvitanie"]');
+      const box = await welcome.boundingBox();
+      const y = box.y + box.height * 0.4;
+      await page.mouse.move(box.x + box.width * 0.8, y);
+      await page.mouse.down();
+      for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width * (0.8 - i * 0.05), y);
+      await page.mouse.up();
+      await page.getByLabel('Krok 3 z 3').waitFor({ timeout: 5000 });
+      const picture = page.locator(
+        '[data-testid="uvitanie-obrazok"][aria-label="Človek pri lietadle s rozmazanou tvárou"]',
+      );
+      const pictureBox = await picture.boundingBox();
+      assert(
+        pictureBox && pictureBox.height >= 140,
+        `the picture lies at ${JSON.stringify(pictureBox)}`,
+      );
+      await page.getByRole('button', { name: 'Založiť účet' }).waitFor({ timeout: 5000 });
+      if (process.env.SMOKE_UVITANIE) await page.screenshot({ path: process.env.SMOKE_UVITANIE });
+      await welcome.getByRole('button', { name: 'Prihlásiť sa' }).click();
+      await welcome.waitFor({ state: 'detached', timeout: 5000 });
+    },
+  );
 
   await check('the sign-in overlay covers the navigator', async () => {
     const overlay = page.locator('[data-testid="overlay-prihlasenie"]');
