@@ -120,6 +120,7 @@ const POSTAVENE: Partial<Record<keyof KorenoveTrasy, string>> = {
   Dokument: 'dokument-podmienky',
   Plan: 'PlanScreen',
   Upload: 'obrazovka-prenosu',
+  Invite: 'InviteScreen',
 };
 
 // The native screen that hosts the route.
@@ -273,7 +274,7 @@ describe('overlays', () => {
 
     await act(async () => ref.navigate('Invite', { token: TOKEN16 }));
     expect(prihlasenie()).toBeNull();
-    expect(screen.getByTestId('nepostavene-InviteScreen')).toBeTruthy();
+    expect(screen.getByTestId('InviteScreen')).toBeTruthy();
 
     act(() => requestLogin());
     expect(prihlasenie()).not.toBeNull();
@@ -382,6 +383,8 @@ describe('deep-link gate', () => {
     expect(naVrchu(ref)).toBe('Domov');
     act(() => prichadzaOdkaz(`corvestan://invite/${TOKEN16}`));
     expect(naVrchu(ref)).toBe('Invite');
+    // the invitation's own load settles inside the test
+    await ustal();
   });
 
   it('stops listening when it closes', async () => {
