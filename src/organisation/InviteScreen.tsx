@@ -111,10 +111,7 @@ export function InviteScreen({ navigation, route }: Props) {
     const kluc = s.nacitanie === 'chyba' ? 'chyba' : 'siet';
     obsah = (
       <>
-        <DeckTitle
-          title={t(`pozvanka.${kluc}Nadpis`)}
-          subtitle={t(`pozvanka.${kluc}Podtitul`)}
-        />
+        <DeckTitle title={t(`pozvanka.${kluc}Nadpis`)} subtitle={t(`pozvanka.${kluc}Podtitul`)} />
         <Button
           title={t('spolu.skusitZnova')}
           variant="secondary"
@@ -195,10 +192,7 @@ function RiadokStrojaView({ r }: { r: RiadokStroja }) {
     >
       <View accessible accessibilityLabel={r.a11y} style={{ gap: 4 }}>
         <Readout rola="registracia" style={{ marginBottom: 2 }}>
-          <Text
-            className="font-mono"
-            style={[pismo.registracia, { color: d.textPrimary }]}
-          >
+          <Text className="font-mono" style={[pismo.registracia, { color: d.textPrimary }]}>
             {r.registracia}
           </Text>
         </Readout>

@@ -219,10 +219,7 @@ export interface Pozvanka {
   neskor(): void;
 }
 
-export function vytvorPozvanku(
-  tokenTrasy: unknown,
-  navigacia: NavigaciaPozvanky,
-): Pozvanka {
+export function vytvorPozvanku(tokenTrasy: unknown, navigacia: NavigaciaPozvanky): Pozvanka {
   const token = overenyToken(tokenTrasy);
   const stav = zdielanyStav<StavPozvanky>({
     nacitanie: token === null ? 'neplatna' : 'nacitavam',
@@ -258,7 +255,8 @@ export function vytvorPozvanku(
       prijata = await acceptOrgInvite(token);
     } catch (e) {
       if (zivy) zmen({ prijimam: false });
-      if (zivy && navigacia.jeOtvorena()) upozorni(preklad('pozvanka.prijatieZlyhalo'), vetaZlyhania(e));
+      if (zivy && navigacia.jeOtvorena())
+        upozorni(preklad('pozvanka.prijatieZlyhalo'), vetaZlyhania(e));
       return;
     }
     // accepted on the server: a cache that fails to follow does not hide that
