@@ -218,37 +218,43 @@ try {
     },
   );
 
-  await check('a corvestan://invite link opens the invitation preview without the sign-in overlay', async () => {
-    // the public preview, answered here as the service would
-    await page.route(`**/invites/${TOKEN}`, (route) =>
-      route.fulfill({
-        status: 200,
-        headers: { 'Access-Control-Allow-Origin': '*' },
-        contentType: 'application/json',
-        body: JSON.stringify({
-          organization: { name: 'Aeroklub Nitra', kind: 'aeroklub' },
-          role: 'member',
-          invited_email_masked: 'j***@klub.sk',
-          expires_at: null,
-          aircraft: [{ registration: 'OM-ABC', type_name: null, inspections_count: 3 }],
+  await check(
+    'a corvestan://invite link opens the invitation preview without the sign-in overlay',
+    async () => {
+      // the public preview, answered here as the service would
+      await page.route(`**/invites/${TOKEN}`, (route) =>
+        route.fulfill({
+          status: 200,
+          headers: { 'Access-Control-Allow-Origin': '*' },
+          contentType: 'application/json',
+          body: JSON.stringify({
+            organization: { name: 'Aeroklub Nitra', kind: 'aeroklub' },
+            role: 'member',
+            invited_email_masked: 'j***@klub.sk',
+            expires_at: null,
+            aircraft: [{ registration: 'OM-ABC', type_name: null, inspections_count: 3 }],
+          }),
         }),
-      }),
-    );
-    const link = `corvestan://invite/${TOKEN}`;
-    await page.goto(`${origin}/?odkaz=${encodeURIComponent(link)}`);
-    const invite = page.locator('[data-testid="InviteScreen"]');
-    await invite.waitFor({ timeout: 20000 });
-    await invite.getByText('Aeroklub Nitra').first().waitFor({ timeout: 10000 });
-    await invite.getByText('3 obchôdzky').waitFor({ timeout: 5000 });
-    await invite.getByRole('button', { name: 'Prijať pozvánku' }).waitFor({ timeout: 5000 });
-    await page.locator('[data-testid="splash"]').waitFor({ state: 'detached', timeout: 5000 });
-    assert((await page.locator('[data-testid="overlay-uvitanie"]').count()) === 0, 'welcome again');
-    assert((await page.locator('[data-testid="overlay-prihlasenie"]').count()) === 0, 'overlay');
-    const hit = await hitAt(page, SIRKA / 2, VYSKA / 2);
-    assert(hit === 'InviteScreen', `the centre belongs to ${hit}`);
-    if (process.env.SMOKE_POZVANKA) await page.screenshot({ path: process.env.SMOKE_POZVANKA });
-    await page.unroute(`**/invites/${TOKEN}`);
-  });
+      );
+      const link = `corvestan://invite/${TOKEN}`;
+      await page.goto(`${origin}/?odkaz=${encodeURIComponent(link)}`);
+      const invite = page.locator('[data-testid="InviteScreen"]');
+      await invite.waitFor({ timeout: 20000 });
+      await invite.getByText('Aeroklub Nitra').first().waitFor({ timeout: 10000 });
+      await invite.getByText('3 obchôdzky').waitFor({ timeout: 5000 });
+      await invite.getByRole('button', { name: 'Prijať pozvánku' }).waitFor({ timeout: 5000 });
+      await page.locator('[data-testid="splash"]').waitFor({ state: 'detached', timeout: 5000 });
+      assert(
+        (await page.locator('[data-testid="overlay-uvitanie"]').count()) === 0,
+        'welcome again',
+      );
+      assert((await page.locator('[data-testid="overlay-prihlasenie"]').count()) === 0, 'overlay');
+      const hit = await hitAt(page, SIRKA / 2, VYSKA / 2);
+      assert(hit === 'InviteScreen', `the centre belongs to ${hit}`);
+      if (process.env.SMOKE_POZVANKA) await page.screenshot({ path: process.env.SMOKE_POZVANKA });
+      await page.unroute(`**/invites/${TOKEN}`);
+    },
+  );
 
   await check('"?galeria" shows the kit gallery', async () => {
     await page.goto(`${origin}/?galeria`);
