@@ -128,6 +128,7 @@ const POSTAVENE: Partial<Record<keyof KorenoveTrasy, string>> = {
   Organizacia: 'OrganizaciaScreen',
   Ludia: 'LudiaScreen',
   OverenieEmailu: 'overenie-emailu',
+  Invite: 'InviteScreen',
 };
 
 const PYTAJU_SA_SLUZBY: readonly string[] = ['Organizacia', 'Ludia'];
@@ -349,7 +350,7 @@ describe('overlays', () => {
 
     await act(async () => ref.navigate('Invite', { token: TOKEN16 }));
     expect(prihlasenie()).toBeNull();
-    expect(screen.getByTestId('nepostavene-InviteScreen')).toBeTruthy();
+    expect(screen.getByTestId('InviteScreen')).toBeTruthy();
 
     act(() => requestLogin());
     expect(prihlasenie()).not.toBeNull();
@@ -459,6 +460,8 @@ describe('deep-link gate', () => {
     expect(naVrchu(ref)).toBe('Domov');
     act(() => prichadzaOdkaz(`corvestan://invite/${TOKEN16}`));
     expect(naVrchu(ref)).toBe('Invite');
+    // the invitation's own load settles inside the test
+    await ustal();
   });
 
   it('stops listening when it closes', async () => {

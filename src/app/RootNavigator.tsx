@@ -27,6 +27,7 @@ import { currentSession, onAuthChanged } from '../core/session';
 import { theme } from '../core/tokens';
 import { remember } from '../domain/nedavneStroje';
 import { DokumentScreen } from '../help/DokumentScreen';
+import { InviteScreen } from '../organisation/InviteScreen';
 import { UciacaFlotilaScreen } from '../organisation/UciacaFlotilaScreen';
 import { UdajeOrganizacieScreen } from '../organisation/UdajeOrganizacieScreen';
 import { startTimeout } from '../platform/clock';
@@ -49,7 +50,6 @@ import {
   HistoryScreen,
   ImportZKameryScreen,
   InspectionRecordingScreen,
-  InviteScreen,
   JazykSheet,
   KoniecScreen,
   ObchodzkaBezRukScreen,

@@ -2,13 +2,13 @@
 // ends without taking touches, the first-launch welcome pages by a tap and a
 // swipe and leads to the sign-in overlay that covers the navigator (its fields, action and support line, and
 // the way to the sign-up page), an app-scheme invitation link opens
-// "Invite", the kit gallery answers "?galeria" and opens the organisation
+// "Invite" with the invitation preview, the kit gallery answers "?galeria" and opens the organisation
 // picker, a legal document answers
 // "?dokument=", and nothing logs an error.
 // Usage: node test/web/e2e.mjs [distDir]   (CHROMIUM_PATH overrides the browser;
 // SMOKE_SCREENSHOT=file and SMOKE_FULLPAGE=file photograph the kit gallery,
 // SMOKE_DOKUMENT=file the document, SMOKE_UVITANIE the welcome's last page, SMOKE_PRIHLASENIE, SMOKE_REGISTRACIA and
-// SMOKE_OBNOVA the sign-in, sign-up and code-request pages)
+// SMOKE_OBNOVA the sign-in, sign-up and code-request pages, SMOKE_POZVANKA the invitation)
 import { createServer } from 'node:http';
 import { readFile } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
@@ -246,19 +246,43 @@ try {
     },
   );
 
-  await check('a corvestan://invite link opens "Invite" without the sign-in overlay', async () => {
-    const link = `corvestan://invite/${TOKEN}`;
-    await page.goto(`${origin}/?odkaz=${encodeURIComponent(link)}`);
-    const invite = page.locator('[data-testid="nepostavene-InviteScreen"]');
-    await invite.waitFor({ timeout: 20000 });
-    const params = await page.locator('[data-testid="parametre-InviteScreen"]').textContent();
-    assert(params === JSON.stringify({ token: TOKEN }), `"Invite" opened with ${params}`);
-    await page.locator('[data-testid="splash"]').waitFor({ state: 'detached', timeout: 5000 });
-    assert((await page.locator('[data-testid="overlay-uvitanie"]').count()) === 0, 'welcome again');
-    assert((await page.locator('[data-testid="overlay-prihlasenie"]').count()) === 0, 'overlay');
-    const hit = await hitAt(page, SIRKA / 2, VYSKA / 2);
-    assert(hit === 'nepostavene-InviteScreen', `the centre belongs to ${hit}`);
-  });
+  await check(
+    'a corvestan://invite link opens the invitation preview without the sign-in overlay',
+    async () => {
+      // the public preview, answered here as the service would
+      await page.route(`**/invites/${TOKEN}`, (route) =>
+        route.fulfill({
+          status: 200,
+          headers: { 'Access-Control-Allow-Origin': '*' },
+          contentType: 'application/json',
+          body: JSON.stringify({
+            organization: { name: 'Aeroklub Nitra', kind: 'aeroklub' },
+            role: 'member',
+            invited_email_masked: 'j***@klub.sk',
+            expires_at: null,
+            aircraft: [{ registration: 'OM-ABC', type_name: null, inspections_count: 3 }],
+          }),
+        }),
+      );
+      const link = `corvestan://invite/${TOKEN}`;
+      await page.goto(`${origin}/?odkaz=${encodeURIComponent(link)}`);
+      const invite = page.locator('[data-testid="InviteScreen"]');
+      await invite.waitFor({ timeout: 20000 });
+      await invite.getByText('Aeroklub Nitra').first().waitFor({ timeout: 10000 });
+      await invite.getByText('3 obchôdzky').waitFor({ timeout: 5000 });
+      await invite.getByRole('button', { name: 'Prijať pozvánku' }).waitFor({ timeout: 5000 });
+      await page.locator('[data-testid="splash"]').waitFor({ state: 'detached', timeout: 5000 });
+      assert(
+        (await page.locator('[data-testid="overlay-uvitanie"]').count()) === 0,
+        'welcome again',
+      );
+      assert((await page.locator('[data-testid="overlay-prihlasenie"]').count()) === 0, 'overlay');
+      const hit = await hitAt(page, SIRKA / 2, VYSKA / 2);
+      assert(hit === 'InviteScreen', `the centre belongs to ${hit}`);
+      if (process.env.SMOKE_POZVANKA) await page.screenshot({ path: process.env.SMOKE_POZVANKA });
+      await page.unroute(`**/invites/${TOKEN}`);
+    },
+  );
 
   await check('"?galeria" shows the kit gallery', async () => {
     await page.goto(`${origin}/?galeria`);
