@@ -233,6 +233,8 @@ describe('camera import against the simulated camera', () => {
     expect(await obsahCache()).toEqual([]);
     const zmensujem = postupy.filter((p) => p.faza === 'zmensujem').map((p) => p.percent);
     expect(zmensujem).toEqual([0, 0, 50, 100]);
+    const fazy = postupy.map((p) => p.faza).filter((f, i, a) => a[i - 1] !== f);
+    expect(fazy.slice(3)).toEqual(['video', 'zmensujem', 'zakladam', 'hotovo']);
   });
 
   it('"videoPrivelke" deletes the download', async () => {
