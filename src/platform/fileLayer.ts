@@ -1,5 +1,7 @@
 import * as FS from 'expo-file-system/legacy';
-import { downloadFile, hash } from '@dr.pogodin/react-native-fs';
+import { downloadFile, hash, read } from '@dr.pogodin/react-native-fs';
+
+import { b64bytes } from '../core/tokenDecoder';
 
 import {
   FileMissingError,
@@ -80,6 +82,12 @@ export const fileLayer: FileLayer = {
     } catch {
       return null;
     }
+  },
+  async readBytes(path, offset, length) {
+    await mustExist(asUri(path));
+    if (length <= 0) return new Uint8Array(0);
+    // the bridge carries the range as base64 text
+    return Uint8Array.from(b64bytes(await read(plainPath(path), length, offset, 'base64')));
   },
   async sha256(path) {
     await mustExist(asUri(path));

@@ -95,6 +95,7 @@ export const fileLayer: FileLayer = {
   statStrict: statWeb,
   makeDir: async () => undefined,
   freeSpace: async () => null,
+  readBytes: async () => unsupported('Reading file bytes'),
   sha256: async () => unsupported('File hashing'),
   uploadFile: async (): Promise<UploadFileResult> => unsupported('File upload'),
   downloadFile: async (): Promise<DownloadFileResult> => unsupported('File download'),

@@ -39,6 +39,8 @@ export const stat = (path: string): Promise<FileStat | null> => fileLayer.stat(p
 export const statStrict = (path: string): Promise<FileStat | null> => fileLayer.statStrict(path);
 export const makeDir = (path: string): Promise<void> => fileLayer.makeDir(path);
 export const freeSpace = (): Promise<number | null> => fileLayer.freeSpace();
+export const readBytes = (path: string, offset: number, length: number): Promise<Uint8Array> =>
+  fileLayer.readBytes(path, offset, length);
 export const sha256 = (path: string): Promise<string> => fileLayer.sha256(path);
 export const uploadFile = (
   url: string,

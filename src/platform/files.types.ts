@@ -71,6 +71,11 @@ export interface FileLayer {
   makeDir(path: string): Promise<void>;
   /** bytes free on the app's volume, null when the platform cannot tell */
   freeSpace(): Promise<number | null>;
+  /**
+   * Up to `length` bytes of the file from `offset`; fewer only at its end. Never the whole
+   * file: videos are read this way, one range at a time.
+   */
+  readBytes(path: string, offset: number, length: number): Promise<Uint8Array>;
   /** lower-case hex SHA-256 of the whole file, read natively in chunks */
   sha256(path: string): Promise<string>;
   /** sends the file's bytes as the request body, streamed from disk */

@@ -204,6 +204,18 @@ export const fileLayer: FileLayer = {
     await fsp.mkdir(path, { recursive: true });
   },
   freeSpace: async () => fakeFreeSpace,
+  async readBytes(uri, offset, length) {
+    const path = plain(uri);
+    await mustExist(path);
+    const f = await fsp.open(path, 'r');
+    try {
+      const b = Buffer.alloc(Math.max(0, length));
+      const { bytesRead } = await f.read(b, 0, b.length, offset);
+      return new Uint8Array(b.subarray(0, bytesRead));
+    } finally {
+      await f.close();
+    }
+  },
   async sha256(uri) {
     const path = plain(uri);
     await mustExist(path);

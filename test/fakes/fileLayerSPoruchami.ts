@@ -30,6 +30,7 @@ export type Operacia =
   | 'statStrict'
   | 'makeDir'
   | 'freeSpace'
+  | 'readBytes'
   | 'sha256'
   | 'uploadFile'
   | 'downloadFile';
@@ -250,6 +251,8 @@ export const fileLayer: FileLayer = {
       mozno(() => skutocna.makeDir(path)),
     ),
   freeSpace: () => krok('freeSpace', '', () => skutocna.freeSpace()),
+  readBytes: (path, offset, length) =>
+    krok('readBytes', path, () => skutocna.readBytes(path, offset, length)),
   sha256: (path) => krok('sha256', path, () => skutocna.sha256(path)),
   uploadFile: (url, path, options) =>
     krok('uploadFile', path, () => skutocna.uploadFile(url, path, options)),

@@ -7,6 +7,7 @@ jest.mock('../../src/platform/native/obrazovka', () => require('../fakes/native/
 jest.mock('../../src/platform/native/cameraBleBridge', () =>
   require('../fakes/native/cameraBleBridge'),
 );
+jest.mock('../../src/platform/native/videoModul', () => require('../fakes/native/videoModul'));
 
 jest.mock('../../src/platform/fileLayer', () => require('../fakes/fileLayer'));
 jest.mock('../../src/platform/secureStore', () => require('../fakes/secureStore'));
@@ -21,6 +22,7 @@ jest.mock('../../src/platform/upozornenie', () => require('../fakes/upozornenie'
 jest.mock('../../src/platform/kamera', () => require('../fakes/kamera'));
 jest.mock('../../src/platform/otvorAdresu', () => require('../fakes/otvorAdresu'));
 jest.mock('../../src/platform/schranka', () => require('../fakes/schranka'));
+jest.mock('../../src/platform/priecinkyVidei', () => require('../fakes/priecinkyVidei'));
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('../fakes/backHandler'));
 jest.mock('../../src/platform/appState', () => require('../fakes/appState'));
