@@ -5,6 +5,7 @@ import { resetTempFiles, tempRoot } from '../fakes/fileLayer';
 import { zabudniKameru } from '../fakes/kamera';
 import { zabudniAdresy } from '../fakes/otvorAdresu';
 import { zabudniUpozornenia } from '../fakes/upozornenie';
+import { zabudniZdielanie } from '../fakes/zdielanie';
 
 // Utility classes: the interop's components and the compiled global.css.
 require('react-native-css-interop/dist/runtime/components');
@@ -15,6 +16,7 @@ beforeEach(async () => {
   zabudniUpozornenia();
   zabudniKameru();
   zabudniAdresy();
+  zabudniZdielanie();
 });
 
 afterAll(async () => {
