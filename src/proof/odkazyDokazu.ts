@@ -11,7 +11,7 @@ export type StavOdkazu = 'plati' | 'vyprsany' | 'zruseny';
 
 /** The load state of one record's link list. */
 export type ShareLinksState =
-  { druh: 'nacitava' } | { druh: 'hotovo'; odkazy: ShareLink[] } | { druh: 'chyba' };
+  { druh: 'nacitava' } | { druh: 'hotovo'; odkazy: readonly ShareLink[] } | { druh: 'chyba' };
 
 export const STAV_NA_ZACIATKU: ShareLinksState = { druh: 'nacitava' };
 
