@@ -43,11 +43,12 @@ export function DokazOdkazyScreen({ navigation, route }: Props) {
     () => vytvorObrazovkuOdkazov(inspectionId, registration),
     [inspectionId, registration],
   );
-  const [s, setS] = useState<StavObrazovkyOdkazov>(obrazovka.stav());
+  // the state is kept with the controller it came from, so another record never shows this one's links
+  const [posledny, setPosledny] = useState<{ od: unknown; s: StavObrazovkyOdkazov } | null>(null);
+  const s = posledny?.od === obrazovka ? posledny.s : obrazovka.stav();
 
   useEffect(() => {
-    setS(obrazovka.stav());
-    const odhlas = obrazovka.odoberaj(setS);
+    const odhlas = obrazovka.odoberaj((novy) => setPosledny({ od: obrazovka, s: novy }));
     void obrazovka.nacitaj();
     return () => {
       odhlas();
