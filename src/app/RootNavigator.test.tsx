@@ -119,8 +119,14 @@ const POSTAVENE: Partial<Record<keyof KorenoveTrasy, string>> = {
   UdajeOrganizacie: 'udaje-organizacie',
   Dokument: 'dokument-podmienky',
   Plan: 'PlanScreen',
+  Koniec: 'obrazovka-konca',
   Upload: 'obrazovka-prenosu',
+  DokazOdkazy: 'obrazovka-odkazov',
 };
+
+// Built screens that ask the service at once: the restored session's refresh
+// cannot reach the identity provider here, and says so.
+const VARUJU_PRI_NACITANI = new Set<keyof KorenoveTrasy>(['DokazOdkazy']);
 
 // The native screen that hosts the route.
 function nativnaObrazovka(trasa: string) {
@@ -145,6 +151,9 @@ describe('route table', () => {
   it.each(TRASY)('"%s" shows %s as a %s', async (trasa, meno, druh, parametre) => {
     // Signed out, the document view asks the account service nothing, as over the sign-in overlay.
     if (trasa !== 'Dokument') await prihlasenyZoZaznamu();
+    const varovanie = VARUJU_PRI_NACITANI.has(trasa)
+      ? jest.spyOn(console, 'warn').mockImplementation(() => undefined)
+      : null;
     const ref = ukaz();
     await ustal();
     await act(async () => {
@@ -152,6 +161,10 @@ describe('route table', () => {
     });
     // a built screen's first load settles inside the test
     if (POSTAVENE[trasa]) await ustal();
+    if (varovanie) {
+      expect(varovanie).toHaveBeenCalledWith(expect.stringMatching(/^\[session\] /), 'ChybaSiete');
+      varovanie.mockRestore();
+    }
     const postavena = POSTAVENE[trasa];
     expect(screen.getByTestId(postavena ?? `nepostavene-${meno}`)).toBeTruthy();
     if (parametre && !postavena) {

@@ -30,6 +30,8 @@ import { UdajeOrganizacieScreen } from '../organisation/UdajeOrganizacieScreen';
 import { startTimeout } from '../platform/clock';
 import { onOdkaz, pociatocnyOdkaz } from '../platform/odkazy';
 import { PlanScreen } from '../account/PlanScreen';
+import { DokazOdkazyScreen } from '../proof/DokazOdkazyScreen';
+import { KoniecScreen } from '../upload/KoniecScreen';
 import { UploadScreen } from '../upload/UploadScreen';
 import type { KorenoveTrasy } from './trasy';
 import { viditelneOverlaye } from './viditelneOverlaye';
@@ -38,7 +40,6 @@ import {
   AircraftHistoryScreen,
   ClenSheet,
   DokazModelScreen,
-  DokazOdkazyScreen,
   DokazOdtlacokScreen,
   DokazPozicieScreen,
   DomovScreen,
@@ -47,7 +48,6 @@ import {
   InspectionRecordingScreen,
   InviteScreen,
   JazykSheet,
-  KoniecScreen,
   LudiaScreen,
   ObchodzkaBezRukScreen,
   OrganizaciaScreen,
