@@ -121,10 +121,10 @@ export function ZoznamOdkazov({
         <KostraOdkazu veta={t('dokaz.odkazy.nacitavajuSa')} />
       ) : vypis === 'zoznam' ? (
         <View style={{ gap: 8 }}>
-          {platne.map((o) => {
+          {platne.map((o, i) => {
             const popis = popisOdkazu(o, teraz);
             return (
-              <Karta key={o.id} style={{ padding: 14, gap: 8 }}>
+              <Karta key={`${i}-${String(o.id)}`} style={{ padding: 14, gap: 8 }}>
                 <Text style={[pismo.body, { color: d.textPrimary }]}>{popis}</Text>
                 <View style={{ alignSelf: 'flex-start' }}>
                   <ChromeLink
@@ -153,8 +153,8 @@ export function ZoznamOdkazov({
             />
           </View>
           <View style={{ gap: 8 }}>
-            {minule.map((o) => (
-              <Karta key={o.id} style={{ padding: 14, opacity: 0.7 }}>
+            {minule.map((o, i) => (
+              <Karta key={`${i}-${String(o.id)}`} style={{ padding: 14, opacity: 0.7 }}>
                 <Text style={[pismo.body, { color: d.textMuted }]}>{popisOdkazu(o, teraz)}</Text>
               </Karta>
             ))}

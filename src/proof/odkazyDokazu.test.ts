@@ -33,6 +33,11 @@ describe('link status', () => {
     ['expiring a millisecond from now', { expires_at: '2026-05-10T12:00:00.001Z' }, 'plati'],
     ['with an expiry that does not parse', { expires_at: 'zajtra' }, 'plati'],
     ['with an empty revoked_at', { revoked_at: '' }, 'plati'],
+    [
+      'revoked with a time that is no text',
+      { revoked_at: 1_700_000_000_000 as unknown as string },
+      'zruseny',
+    ],
   ] as const)('a link %s is "%s"', (_, ine, stav) => {
     expect(stavOdkazu(odkaz(ine), TERAZ)).toBe(stav);
   });

@@ -25,7 +25,10 @@ export function stavOdkazu(
   odkaz: Pick<ShareLink, 'revoked_at' | 'expires_at'>,
   teraz: number,
 ): StavOdkazu {
-  if (typeof odkaz.revoked_at === 'string' && odkaz.revoked_at !== '') return 'zruseny';
+  // any mark of revocation wins: a revoked link shown as valid would be the worse mistake
+  const zrusenie: unknown = odkaz.revoked_at;
+  if (zrusenie !== null && zrusenie !== undefined && zrusenie !== '' && zrusenie !== false)
+    return 'zruseny';
   const koniec = typeof odkaz.expires_at === 'string' ? Date.parse(odkaz.expires_at) : NaN;
   // an expiry the phone cannot read is the server's to enforce, not a reason to hide the link
   if (Number.isNaN(koniec)) return 'plati';
