@@ -124,14 +124,16 @@ const POSTAVENE: Partial<Record<keyof KorenoveTrasy, string>> = {
   UdajeOrganizacie: 'udaje-organizacie',
   Dokument: 'dokument-podmienky',
   Plan: 'PlanScreen',
+  Koniec: 'obrazovka-konca',
   Upload: 'obrazovka-prenosu',
   Organizacia: 'OrganizaciaScreen',
   Ludia: 'LudiaScreen',
   OverenieEmailu: 'overenie-emailu',
   Invite: 'InviteScreen',
+  DokazOdkazy: 'obrazovka-odkazov',
 };
 
-const PYTAJU_SA_SLUZBY: readonly string[] = ['Organizacia', 'Ludia'];
+const PYTAJU_SA_SLUZBY: readonly string[] = ['Organizacia', 'Ludia', 'DokazOdkazy'];
 const OFFLINE_POHLAD: Partial<Record<keyof KorenoveTrasy, string>> = {
   Plan: 'plan-chyba',
   Organizacia: 'organizacia-bez-spojenia',

@@ -33,6 +33,8 @@ import { UdajeOrganizacieScreen } from '../organisation/UdajeOrganizacieScreen';
 import { startTimeout } from '../platform/clock';
 import { onOdkaz, pociatocnyOdkaz } from '../platform/odkazy';
 import { PlanScreen } from '../account/PlanScreen';
+import { DokazOdkazyScreen } from '../proof/DokazOdkazyScreen';
+import { KoniecScreen } from '../upload/KoniecScreen';
 import { UploadScreen } from '../upload/UploadScreen';
 import { LudiaScreen } from '../organisation/LudiaScreen';
 import { OrganizaciaScreen } from '../organisation/OrganizaciaScreen';
@@ -43,7 +45,6 @@ import {
   AircraftHistoryScreen,
   ClenSheet,
   DokazModelScreen,
-  DokazOdkazyScreen,
   DokazOdtlacokScreen,
   DokazPozicieScreen,
   DomovScreen,
@@ -51,7 +52,6 @@ import {
   ImportZKameryScreen,
   InspectionRecordingScreen,
   JazykSheet,
-  KoniecScreen,
   ObchodzkaBezRukScreen,
   PovolenieScreen,
   PozvatClenaSheet,

@@ -7,6 +7,7 @@ import { resetTempFiles, tempRoot } from '../fakes/fileLayer';
 import { zabudniKameru } from '../fakes/kamera';
 import { zabudniAdresy } from '../fakes/otvorAdresu';
 import { zabudniUpozornenia } from '../fakes/upozornenie';
+import { zabudniZdielanie } from '../fakes/zdielanie';
 
 // Screens that wait on real HTTP and file work take longer than a second on
 // a loaded machine; a wait that never holds still fails, only later.
@@ -21,6 +22,7 @@ beforeEach(async () => {
   zabudniUpozornenia();
   zabudniKameru();
   zabudniAdresy();
+  zabudniZdielanie();
 });
 
 afterAll(async () => {

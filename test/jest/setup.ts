@@ -23,6 +23,7 @@ jest.mock('../../src/platform/kamera', () => require('../fakes/kamera'));
 jest.mock('../../src/platform/otvorAdresu', () => require('../fakes/otvorAdresu'));
 jest.mock('../../src/platform/schranka', () => require('../fakes/schranka'));
 jest.mock('../../src/platform/priecinkyVidei', () => require('../fakes/priecinkyVidei'));
+jest.mock('../../src/platform/zdielanie', () => require('../fakes/zdielanie'));
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('../fakes/backHandler'));
 jest.mock('../../src/platform/appState', () => require('../fakes/appState'));
