@@ -31,6 +31,7 @@ import {
 } from './automatickeOdosielanie';
 import { NAHLADY_DOMOVA, nacitavacNahladov, type StavNahladov } from './nacitavacNahladov';
 import { flotila } from './odvodeneDomova';
+import { prenosBezi } from '../../upload/stavPrenosu';
 import { flotilaOpytana, oznacFlotiluOpytanu } from './opytanieFlotily';
 
 // What the home screen loads and keeps, and when it loads each piece again:
@@ -86,9 +87,38 @@ export interface Domov {
   zrus(): void;
 }
 
+/** What the screen shows before its controller has loaded anything. */
+export function zaciatocnyStavDomova(): StavDomova {
+  const session = currentSession();
+  const prenos = prenosBezi();
+  return {
+    org: null,
+    obnovaOrgZlyhala: false,
+    zaznamy: [],
+    orez: null,
+    zoznamNacitany: null,
+    zoznamZlyhal: false,
+    snapshot: null,
+    ramec: null,
+    emailUctu: null,
+    uvitanieCaka: false,
+    potiahnutieBezi: false,
+    pouzivatel: session?.username ?? null,
+    meno: session?.meno ?? null,
+    nahlady: { adresy: {}, hotove: new Set() },
+    odosielanie: {
+      fronta: [],
+      server: 'unknown',
+      beziBeh: false,
+      naprazdno: 0,
+      oznam: null,
+      zivyPrenos: prenos,
+    },
+  };
+}
+
 export function domov(z: ZavislostiDomova, serverNaZaciatku: StavServera = 'unknown'): Domov {
   const fazaAplikacie = z.fazaAplikacie ?? onAppPhaseChange;
-  const session = currentSession();
   let zruseny = false;
   const odhlasenia: (() => void)[] = [];
 
@@ -110,19 +140,7 @@ export function domov(z: ZavislostiDomova, serverNaZaciatku: StavServera = 'unkn
   );
 
   let stav: StavDomova = {
-    org: null,
-    obnovaOrgZlyhala: false,
-    zaznamy: [],
-    orez: null,
-    zoznamNacitany: null,
-    zoznamZlyhal: false,
-    snapshot: null,
-    ramec: null,
-    emailUctu: null,
-    uvitanieCaka: false,
-    potiahnutieBezi: false,
-    pouzivatel: session?.username ?? null,
-    meno: session?.meno ?? null,
+    ...zaciatocnyStavDomova(),
     nahlady: nahlady.stav(),
     odosielanie: odosielanie.stav(),
   };
