@@ -194,4 +194,33 @@ describe('reloads', () => {
     await chvila();
     expect(o.stav().zoznamNacitany).toBeNull();
   });
+
+  it('a server back while offline loads the list and forces the organisation refresh', async () => {
+    sluzba().odpovedaj('GET /inspections', { status: 503, json: { detail: 'zle' } });
+    const { o } = namontuj();
+    await pockaj(() => o.stav().zoznamZlyhal, 'the failed load');
+    await chvila();
+    // forget the mount's requests: a new org request now is the forced one
+    sluzba().vynuluj();
+    o.nastavServer('ok');
+    await pockaj(() => !o.stav().zoznamZlyhal, 'the list again');
+    await pockaj(() => ziadosti('/orgs').length > 0, 'the forced refresh');
+    // online, the server turning "ok" again loads nothing more
+    o.nastavServer('bad');
+    o.nastavServer('ok');
+    await chvila();
+    expect(ziadosti('/inspections')).toHaveLength(1);
+  });
+
+  it('a sign-in loads the list, the account and the queue; a sign-out loads nothing', async () => {
+    const { o } = namontuj();
+    await pockaj(() => o.stav().zoznamNacitany !== null, 'the list');
+    await chvila();
+    await logout();
+    await chvila();
+    expect(ziadosti('/inspections')).toHaveLength(1);
+    await t.prihlas();
+    await pockaj(() => ziadosti('/inspections').length === 2, 'the list after sign-in');
+    expect(o.stav().pouzivatel).toBe('pilot@klub.sk');
+  });
 });
