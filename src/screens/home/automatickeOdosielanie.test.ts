@@ -1,8 +1,10 @@
 import { mrtvaAdresa } from '../../../test/fakes/httpServer';
-import { chvila, doFronty, pockaj, polozka } from '../../../test/fronta';
+import { promises as fsp } from 'node:fs';
+
+import { chvila, pockaj, polozka } from '../../../test/fronta';
 import { pouziFalosnuIdentitu } from '../../../test/prihlasenie';
 import { pouziFalosnuSluzbu } from '../../../test/sluzba';
-import { natocVideo, vstupZachytu } from '../../../test/zachyt';
+import { cestaIndexu, natocVideo, priecinokZachytov, vstupZachytu } from '../../../test/zachyt';
 import { adoptRecording } from '../../domain/captureStore';
 import type { CaptureRecord } from '../../domain/captureTypes';
 import type { StavServera } from '../../recording/pripravenostZariadenia';
@@ -39,6 +41,17 @@ afterEach(() => {
 });
 
 const CUDZI = 'iny.pilot@klub.sk';
+
+/**
+ * Writes the queue as another writer would, whole at once: the controller's
+ * reloads read the index at any moment and must never see half a file.
+ */
+async function doFronty(...polozky: CaptureRecord[]): Promise<void> {
+  await fsp.mkdir(priecinokZachytov(), { recursive: true });
+  for (const p of polozky) await fsp.writeFile(p.path, `video ${p.id}`, 'utf8');
+  await fsp.writeFile(cestaIndexu() + '.novy', JSON.stringify(polozky), 'utf8');
+  await fsp.rename(cestaIndexu() + '.novy', cestaIndexu());
+}
 
 interface Beh {
   includeAttention: boolean;

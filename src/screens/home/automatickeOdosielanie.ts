@@ -133,16 +133,11 @@ export function automatickeOdosielanie(
     if (stav.beziBeh || zruseny) return;
     const vzata = stav.fronta.map((p) => ({ id: p.id, registration: p.registration }));
     zmen({ beziBeh: true });
-    let naprazdno = stav.naprazdno;
     try {
       const vysledok = spustiFrontu({ includeAttention: rucny });
-      if (rucny) {
-        naprazdno = 0;
-        zmen({ naprazdno });
-      }
+      if (rucny) zmen({ naprazdno: 0 });
       const { sent } = await vysledok;
-      naprazdno = sent > 0 ? 0 : stav.naprazdno + 1;
-      zmen({ naprazdno });
+      zmen({ naprazdno: sent > 0 ? 0 : stav.naprazdno + 1 });
       if (sent > 0) {
         // the last item sent in queue order
         const posledny = [...vzata].reverse().find((p) => inspekciaOdoslaneho(p.id));

@@ -175,6 +175,8 @@ describe('reloads', () => {
     o.fokus();
     await pockaj(() => ziadosti('/inspections').length === 2, 'the second list load');
     expect(zdravie).toHaveBeenCalledTimes(1);
+    // a forced call shares a refresh under way: let that one end first
+    await refreshOrg();
     const orgPred = ziadosti('/orgs').length;
     const pull = o.potiahni();
     expect(o.stav().potiahnutieBezi).toBe(true);
@@ -200,7 +202,9 @@ describe('reloads', () => {
     const { o } = namontuj();
     await pockaj(() => o.stav().zoznamZlyhal, 'the failed load');
     await chvila();
-    // forget the mount's requests: a new org request now is the forced one
+    // once no refresh is under way (a forced call would share it), forget the
+    // mount's requests: a new org request now is the forced one
+    await refreshOrg();
     sluzba().vynuluj();
     o.nastavServer('ok');
     await pockaj(() => !o.stav().zoznamZlyhal, 'the list again');
