@@ -21,6 +21,7 @@ jest.mock('../../src/platform/upozornenie', () => require('../fakes/upozornenie'
 jest.mock('../../src/platform/kamera', () => require('../fakes/kamera'));
 jest.mock('../../src/platform/otvorAdresu', () => require('../fakes/otvorAdresu'));
 jest.mock('../../src/platform/schranka', () => require('../fakes/schranka'));
+jest.mock('../../src/platform/poloha', () => require('../fakes/poloha'));
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('../fakes/backHandler'));
 jest.mock('../../src/platform/appState', () => require('../fakes/appState'));
