@@ -42,12 +42,9 @@ function kodChyby(e: unknown): number {
 
 const geolokacia: Geolokacia = {
   poziadajOPovolenie(naZlyhanie) {
-    Location.requestForegroundPermissionsAsync().then(
-      (r) => {
-        if (r.status !== 'granted') naZlyhanie(new Error('povolenie polohy zamietnute'));
-      },
-      naZlyhanie,
-    );
+    Location.requestForegroundPermissionsAsync().then((r) => {
+      if (r.status !== 'granted') naZlyhanie(new Error('povolenie polohy zamietnute'));
+    }, naZlyhanie);
   },
   aktualnaPoloha(naPolohu, naChybu, moznosti) {
     Location.getCurrentPositionAsync({

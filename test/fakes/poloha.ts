@@ -1,4 +1,9 @@
-import type { ChybaPolohy, Geolokacia, MoznostiPolohy, PolohaZariadenia } from '../../src/platform/poloha';
+import type {
+  ChybaPolohy,
+  Geolokacia,
+  MoznostiPolohy,
+  PolohaZariadenia,
+} from '../../src/platform/poloha';
 
 // The geolocation seam for tests: present or absent, a scripted permission
 // and a position request that the test answers (or never answers).
@@ -35,7 +40,8 @@ export function najdiGeolokaciu(): Geolokacia | null {
   return {
     ...geolokacia,
     poziadajOPovolenie(naZlyhanie) {
-      if (povolenie === 'zamietnute') void Promise.resolve().then(() => naZlyhanie(new Error('zamietnute')));
+      if (povolenie === 'zamietnute')
+        void Promise.resolve().then(() => naZlyhanie(new Error('zamietnute')));
     },
   };
 }
