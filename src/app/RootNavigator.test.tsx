@@ -120,6 +120,7 @@ const POSTAVENE: Partial<Record<keyof KorenoveTrasy, string>> = {
   Dokument: 'dokument-podmienky',
   Plan: 'PlanScreen',
   Upload: 'obrazovka-prenosu',
+  VyberMiesta: 'vyber-miesta',
 };
 
 // The native screen that hosts the route.

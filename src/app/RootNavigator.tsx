@@ -30,6 +30,7 @@ import { UdajeOrganizacieScreen } from '../organisation/UdajeOrganizacieScreen';
 import { startTimeout } from '../platform/clock';
 import { onOdkaz, pociatocnyOdkaz } from '../platform/odkazy';
 import { PlanScreen } from '../account/PlanScreen';
+import { VyberMiestaScreen } from '../recording/VyberMiestaScreen';
 import { UploadScreen } from '../upload/UploadScreen';
 import type { KorenoveTrasy } from './trasy';
 import { viditelneOverlaye } from './viditelneOverlaye';
@@ -64,7 +65,6 @@ import {
   StrojeVsetkyScreen,
   UvitanieScreen,
   ViacScreen,
-  VyberMiestaScreen,
   VyberStrojaScreen,
 } from './zatialNepostavene';
 

@@ -98,7 +98,6 @@ export const InviteScreen = nepostavena<'Invite'>('InviteScreen');
 export const PriruckaScreen = nepostavena<'Prirucka'>('PriruckaScreen');
 export const PridatStrojScreen = nepostavena<'PridatStroj'>('PridatStrojScreen');
 export const VyberStrojaScreen = nepostavenyHarok<'VyberStroja'>('VyberStrojaScreen');
-export const VyberMiestaScreen = nepostavenyHarok<'VyberMiesta'>('VyberMiestaScreen');
 
 /** Drawn with the e-mail address from its route; leads back to "Domov" by itself. */
 export function OverenieEmailuScreen({ email }: { email: string }) {

@@ -16,6 +16,7 @@ import { DeckSteps, DeckTicks } from './DeckSteps';
 import { EmptyNote, PrazdnyStav } from './EmptyNote';
 import { FadeEdge } from './FadeEdge';
 import { FormularObrazovka } from './FormularObrazovka';
+import { GaleriaMiesta } from './GaleriaMiesta';
 import { GaleriaOrganizacie } from './GaleriaOrganizacie';
 import { GaleriaPrenosu } from './GaleriaPrenosu';
 import { GaleriaZaznamov } from './GaleriaZaznamov';
@@ -405,6 +406,7 @@ export function GaleriaSuciastok() {
       <GaleriaZaznamov />
       <GaleriaOrganizacie />
       <GaleriaPrenosu />
+      <GaleriaMiesta />
     </View>
   );
 }
