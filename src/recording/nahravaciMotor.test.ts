@@ -226,7 +226,8 @@ describe('a camera error', () => {
   });
 
   it('a late callback of an earlier attempt reaches nothing', async () => {
-    const { motor } = spustenyMotor();
+    const varovania = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { motor, dobehni } = spustenyMotor();
     await posun(2000);
     // the first recording stays open in the fake while the retry runs
     motor.onChybaKamery({ code: 'E1' });
@@ -234,6 +235,8 @@ describe('a camera error', () => {
     const path = ukonciNahravanie();
     zlyhajNahravanie('E9');
     expect(motor.stav()).toMatchObject({ errorText: null, recording: true, video: { path } });
+    await dobehni();
+    expect(varovania).toHaveBeenCalledWith('[yaw] gyroskop bez udajov:', expect.any(String));
     motor.zatvor();
   });
 });
