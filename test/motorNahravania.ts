@@ -96,7 +96,7 @@ export function zostavMotor(
     fps: 30,
     adoptRecording: sleduj(adoptRecording),
     prevezmiZaber: sleduj(prevezmiZaber),
-    zmazSubor: remove,
+    zmazSubor: sleduj(remove),
     hapticSuccess,
     navigacia,
     ...zvysok,
