@@ -197,6 +197,13 @@ export interface NahravaciMotor {
   zatvor(): void;
 }
 
+/** The error banner's button: after a failed save it saves again (`ulozZnova`), never films anew. */
+export function tlacidloBanneraChyby(
+  s: Pick<StavNahravania, 'errorText' | 'cakaNaUlozenie'>,
+): 'obhliadka.ulozitZnova' | null {
+  return s.errorText != null && s.cakaNaUlozenie ? 'obhliadka.ulozitZnova' : null;
+}
+
 const bezVarovani: RecordingWarnings = { capNear: null, device: null, headsetLost: false };
 
 function fazaZ(s: Omit<StavNahravania, 'phase'>): RecordingPhase {

@@ -10,6 +10,8 @@ import { resetMediaButton } from '../../test/fakes/native/mediaButton';
 import { resetMotionYaw, skriptujYaw } from '../../test/fakes/native/motionYaw';
 import { upozornenia, zabudniUpozornenia } from '../../test/fakes/upozornenie';
 import { spustenyMotor } from '../../test/motorNahravania';
+import { t } from '../core/texty';
+import { tlacidloBanneraChyby } from './nahravaciMotor';
 
 jest.mock('../platform/fileLayer', () => require('../../test/fakes/fileLayerSPoruchami'));
 
@@ -89,6 +91,7 @@ describe('a failed save', () => {
       phase: 'failed',
     });
     expect(motor.stav().errorText).toMatch(NEULOZENY);
+    expect(t(tlacidloBanneraChyby(motor.stav())!)).toBe('Uložiť znova');
     expect(zabudnutia()).toBe(0);
     expect(existsSync(video)).toBe(true);
     expect(await list()).toEqual([]);
@@ -111,6 +114,7 @@ describe('a failed save', () => {
     expect(zachyt.preskoceneHits).toEqual(prvy.preskocene);
     expect(zachyt.yawSamples).toEqual(prvy.yaw);
     expect(zabudnutia()).toBe(1);
+    expect(tlacidloBanneraChyby(motor.stav())).toBeNull();
     expect(kroky).toEqual([`Koniec:${zachyt.id}`]);
     expect(spusteneNahravania()).toHaveLength(1);
     expect(upozornenia()).toEqual([]);
