@@ -3,7 +3,10 @@
 // watch (snapshot writes, the forget, the organisation and its checklist) is
 // a small recorder it can read.
 import type { RecordingParams } from '../src/app/trasy';
-import { t } from '../src/core/texty';
+import { t, tPocet } from '../src/core/texty';
+import { adoptRecording } from '../src/domain/captureStore';
+import { prevezmiZaber } from '../src/domain/lokalneNahlady';
+import { remove } from '../src/platform/files';
 import type { ChecklistCacheEntry } from '../src/domain/checklisty';
 import { onAppPhaseChange } from '../src/platform/appState';
 import { drzObrazovkuZapnutu } from '../src/recording/drzObrazovkuZapnutu';
@@ -12,18 +15,31 @@ import { MotionYaw } from '../src/recording/motionYaw';
 import {
   vytvorNahravaciMotor,
   type NahravaciMotor,
+  type NavigaciaKonca,
   type ZavislostiMotora,
 } from '../src/recording/nahravaciMotor';
 import { sledujStavZariadenia } from '../src/recording/stavZariadenia';
 import type { WalkSnapshot } from '../src/recording/zabudniRozpracovanu';
-import { hapticError, hapticSectorBack, hapticSectorDone, hapticSelect } from '../src/ui/haptiky';
+import {
+  hapticError,
+  hapticSectorBack,
+  hapticSectorDone,
+  hapticSelect,
+  hapticSuccess,
+} from '../src/ui/haptiky';
 import { ovladanieKamery } from './fakes/kamera';
 
 export interface TestovanyMotor {
   motor: NahravaciMotor;
   zapisy: Omit<WalkSnapshot, 'aktualizovaneIso'>[];
   zabudnutia: () => number;
+  /** Where the finish led, in order: "naZaciatok", "Koniec:{id}", "Upload:{id}", "VyberMiesta:{miesto}". */
+  kroky: string[];
+  /** Waits until every save and frame move started so far has settled. */
+  dobehni(): Promise<void>;
 }
+
+export const KLUC_NAHRAVANIA = 'Recording-test';
 
 export function zostavMotor(
   params: RecordingParams = { registration: 'OM-M123' },
@@ -33,6 +49,28 @@ export function zostavMotor(
   const zapisy: Omit<WalkSnapshot, 'aktualizovaneIso'>[] = [];
   let zabudnute = 0;
   const { checklist = null, ...zvysok } = ine;
+  const kroky: string[] = [];
+  const behy: Promise<unknown>[] = [];
+  const sleduj =
+    <A extends unknown[], R>(f: (...a: A) => Promise<R>) =>
+    (...a: A): Promise<R> => {
+      const beh = f(...a);
+      behy.push(beh);
+      return beh;
+    };
+  async function dobehni(): Promise<void> {
+    for (let videne = -1; videne !== behy.length;) {
+      videne = behy.length;
+      await Promise.allSettled(behy);
+      // what follows a settled step runs on the next turns
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+    }
+  }
+  const navigacia: NavigaciaKonca = {
+    naZaciatok: () => void kroky.push('naZaciatok'),
+    nahrad: (trasa, captureId) => void kroky.push(`${trasa}:${captureId}`),
+    vyberMiesta: ({ miesto, pre }) => void kroky.push(`VyberMiesta:${miesto}:${pre}`),
+  };
   const motor = vytvorNahravaciMotor({
     params,
     kamera: () => kamera,
@@ -53,9 +91,17 @@ export function zostavMotor(
         ? checklist
         : null,
     t,
+    tPocet,
+    kluc: KLUC_NAHRAVANIA,
+    fps: 30,
+    adoptRecording: sleduj(adoptRecording),
+    prevezmiZaber: sleduj(prevezmiZaber),
+    zmazSubor: sleduj(remove),
+    hapticSuccess,
+    navigacia,
     ...zvysok,
   });
-  return { motor, zapisy, zabudnutia: () => zabudnute };
+  return { motor, zapisy, zabudnutia: () => zabudnute, kroky, dobehni };
 }
 
 /** Opens the screen with a ready camera and lets the automatic start run. */

@@ -131,6 +131,7 @@ const POSTAVENE: Partial<Record<keyof KorenoveTrasy, string>> = {
   OverenieEmailu: 'overenie-emailu',
   Invite: 'InviteScreen',
   DokazOdkazy: 'obrazovka-odkazov',
+  VyberMiesta: 'vyber-miesta',
 };
 
 const PYTAJU_SA_SLUZBY: readonly string[] = ['Organizacia', 'Ludia', 'DokazOdkazy'];

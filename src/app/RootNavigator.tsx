@@ -35,6 +35,7 @@ import { onOdkaz, pociatocnyOdkaz } from '../platform/odkazy';
 import { PlanScreen } from '../account/PlanScreen';
 import { DokazOdkazyScreen } from '../proof/DokazOdkazyScreen';
 import { KoniecScreen } from '../upload/KoniecScreen';
+import { VyberMiestaScreen } from '../recording/VyberMiestaScreen';
 import { UploadScreen } from '../upload/UploadScreen';
 import { LudiaScreen } from '../organisation/LudiaScreen';
 import { OrganizaciaScreen } from '../organisation/OrganizaciaScreen';
@@ -64,7 +65,6 @@ import {
   StorageScreen,
   StrojeVsetkyScreen,
   ViacScreen,
-  VyberMiestaScreen,
   VyberStrojaScreen,
 } from './zatialNepostavene';
 

@@ -93,7 +93,6 @@ export const AircraftHistoryScreen = nepostavena<'AircraftHistory'>('AircraftHis
 export const PriruckaScreen = nepostavena<'Prirucka'>('PriruckaScreen');
 export const PridatStrojScreen = nepostavena<'PridatStroj'>('PridatStrojScreen');
 export const VyberStrojaScreen = nepostavenyHarok<'VyberStroja'>('VyberStrojaScreen');
-export const VyberMiestaScreen = nepostavenyHarok<'VyberMiesta'>('VyberMiestaScreen');
 
 /** Drawn with the permission kind; its continue and back both go back for now. */
 export function PovolenieScreen({

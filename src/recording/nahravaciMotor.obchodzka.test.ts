@@ -1,5 +1,6 @@
 import { statSync } from 'node:fs';
 
+import { list } from '../domain/captureStore';
 import { SECTOR_ORDER } from '../domain/sektory';
 import { resetAppState } from '../../test/fakes/appState';
 import { zabudniHaptiky } from '../../test/fakes/haptika';
@@ -31,7 +32,7 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 it('walks all 12 positions by yaw, confirms on the way and ends with the camera video', async () => {
-  const { motor } = spustenyMotor(
+  const { motor, kroky, dobehni } = spustenyMotor(
     { registration: 'OM-M123', profileId: 'smallplane', druh: 'technicka' },
     { zapisRozpracovanu, zabudniRozpracovanu },
   );
@@ -63,5 +64,11 @@ it('walks all 12 positions by yaw, confirms on the way and ends with the camera 
   expect(motor.stav().video).toEqual({ path, width: 16, height: 16 });
   expect(statSync(path).size).toBeGreaterThan(100);
   expect(pocetZastaveni()).toBe(0);
+  // a video the camera ended by itself is saved as it stands
+  await dobehni();
+  const [zachyt] = await list();
+  expect(kroky).toEqual([`Koniec:${zachyt.id}`]);
+  expect(zachyt.checkpointHits).toHaveLength(12);
+  expect(await nacitajRozpracovanu()).toBeNull();
   motor.zatvor();
 });

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { t } from '../core/texty';
+import { list } from '../domain/captureStore';
 import { en, sk } from '../texts/zaklad';
 import { resetAppState, vysliFazu } from '../../test/fakes/appState';
 import { setFakeFreeSpace } from '../../test/fakes/fileLayer';
@@ -155,7 +156,7 @@ describe('the time cap', () => {
   });
 
   it('stops the recording once at 4200 s without a question and keeps the video', async () => {
-    const { motor } = spustenyMotor({ registration: 'OM-M123', druh: 'technicka' });
+    const { motor, kroky, dobehni } = spustenyMotor({ registration: 'OM-M123', druh: 'technicka' });
     await posun(1200);
     jest.setSystemTime(motor.stav().startMs! + 4199_600);
     await posun(500);
@@ -164,6 +165,10 @@ describe('the time cap', () => {
     expect(upozornenia()).toEqual([]);
     expect(motor.stav()).toMatchObject({ finishing: true, phase: 'finishing' });
     expect(motor.stav().video).toMatchObject({ width: 16, height: 16 });
+    await dobehni();
+    const [zachyt] = await list();
+    expect(zachyt.sectorTimeline.at(-1)?.t1).toBeGreaterThanOrEqual(4200);
+    expect(kroky).toEqual([`Koniec:${zachyt.id}`]);
     motor.zatvor();
   });
 });
@@ -226,7 +231,8 @@ describe('a camera error', () => {
   });
 
   it('a late callback of an earlier attempt reaches nothing', async () => {
-    const { motor } = spustenyMotor();
+    const varovania = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { motor, dobehni } = spustenyMotor();
     await posun(2000);
     // the first recording stays open in the fake while the retry runs
     motor.onChybaKamery({ code: 'E1' });
@@ -234,6 +240,8 @@ describe('a camera error', () => {
     const path = ukonciNahravanie();
     zlyhajNahravanie('E9');
     expect(motor.stav()).toMatchObject({ errorText: null, recording: true, video: { path } });
+    await dobehni();
+    expect(varovania).toHaveBeenCalledWith('[yaw] gyroskop bez udajov:', expect.any(String));
     motor.zatvor();
   });
 });

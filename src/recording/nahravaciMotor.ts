@@ -1,9 +1,12 @@
 import type { RecordingParams } from '../app/trasy';
 import { STROP_PLATENEJ_S, VAROVANIE_PRED_STROPOM_S } from '../core/config';
-import type { Preklad } from '../core/texty';
+import type { Preklad, PrekladPocet } from '../core/texty';
 import type { ChecklistCacheEntry } from '../domain/checklisty';
-import type { VideoCodec } from '../domain/captureTypes';
-import { visitedSectors } from '../domain/sektory';
+import type { CaptureInput, CaptureRecord, VideoCodec } from '../domain/captureTypes';
+import { REZIM_POKRYTIA_SERVER } from '../domain/gyroKrok';
+import { manualCheckpoints, poradieBodov } from '../domain/kontrolneBody';
+import { allSectorsVisited, visitedSectors, type SectorTimeline } from '../domain/sektory';
+import { maJedenSektor } from '../upload/chybaPrenosu';
 import type { AppPhase } from '../platform/appState';
 import {
   now,
@@ -14,14 +17,23 @@ import {
   type TimerHandle,
 } from '../platform/clock';
 import type { ChybaNahravania, HotoveNahravanie, OvladanieKamery } from '../platform/kamera.types';
-import { casObhliadky, hlaskaChybyKamery, ODKLAD_POTVRDENIA_MS } from './capture';
+import {
+  casObhliadky,
+  describeVideoFormat,
+  hlaskaChybyKamery,
+  ODKLAD_POTVRDENIA_MS,
+  zahodenieIdeCezKameru,
+} from './capture';
+import { ukazDialog } from './dialogy';
 import type { AudioRouteEvent } from './mediaButton';
+import { zostavaPozicii } from './navadzanie';
 import {
   vytvorSledovaniePozicii,
   type SledovaniePozicii,
   type StavSledovania,
 } from './sledovaniePozicii';
 import { BATTERY_WARN, isDeviceAtRisk, type DeviceStatus } from './stavZariadenia';
+import { odoberajVybraneMiesto, prevezmiMiesto } from './vybraneMiesto';
 import type { WalkSnapshot } from './zabudniRozpracovanu';
 import type { PositionMode } from './zabudniRezim';
 
@@ -57,6 +69,23 @@ export interface InterruptionRecord {
   vSekundach: number;
 }
 
+/** Raised when the camera delivers a video after an interruption. */
+export interface InterruptionOverlay {
+  /** The interruption second as "m:ss". */
+  cas: string;
+  ulozit(): void;
+  zahodit(): void;
+}
+
+/** Where a finish leads; the screen acts only while its route is still there. */
+export interface NavigaciaKonca {
+  /** Back to the first screen of the stack. */
+  naZaciatok(): void;
+  /** "Koniec" or "Upload" in place of the recording route. */
+  nahrad(trasa: 'Koniec' | 'Upload', captureId: string): void;
+  vyberMiesta(parametre: { miesto: string; pre: string }): void;
+}
+
 export interface StavNahravania {
   phase: RecordingPhase;
   /** The route's registration, trimmed; null when it gave none. */
@@ -70,6 +99,8 @@ export interface StavNahravania {
   walkDir: 'ccw' | 'cw';
   rezimPozicii: PositionMode;
   site: string | undefined;
+  /** The user settled the place on this screen. */
+  placeDecided: boolean;
   kameraPritomna: boolean;
   povolenieKamery: boolean;
   inicializovana: boolean;
@@ -80,10 +111,15 @@ export interface StavNahravania {
   confirmed: boolean;
   errorText: string | null;
   interruption: InterruptionRecord | null;
+  overlay: InterruptionOverlay | null;
   overlayShown: boolean;
   finishing: boolean;
   discarding: boolean;
   interiorPassed: boolean;
+  interiorOpen: boolean;
+  finishNowConfirmed: boolean;
+  /** A save failed: the video and its data wait for the next finish. */
+  cakaNaUlozenie: boolean;
   stillFramePath: string | null;
   clockSeconds: number;
   /** The codec the latest recording was started with. */
@@ -118,6 +154,16 @@ export interface ZavislostiMotora {
   currentOrg(): Promise<{ primary: { id?: string | null } | null }>;
   nacitajChecklist(orgId: string, profileId: string): Promise<ChecklistCacheEntry | null>;
   t: Preklad;
+  tPocet: PrekladPocet;
+  /** The recording route's key: the site picker hands its place back to it. */
+  kluc: string;
+  /** The frame rate the camera films at. */
+  fps: number;
+  adoptRecording(vstup: CaptureInput): Promise<CaptureRecord>;
+  prevezmiZaber(zaber: string | null, cestaVidea: string): Promise<void>;
+  zmazSubor(cesta: string): Promise<void>;
+  hapticSuccess(): void;
+  navigacia: NavigaciaKonca;
 }
 
 export interface NahravaciMotor {
@@ -135,8 +181,27 @@ export interface NahravaciMotor {
   doStart(kodek: VideoCodec): void;
   onChybaKamery(chyba: ChybaNahravania): void;
   onHotovoKamery(video: HotoveNahravanie): void;
+  onFinishRequest(): void;
+  finishChecks(): void;
+  doFinish(): void;
+  /** The end dialog's finish: the early-finish question is skipped once. */
+  ukonciTeraz(): void;
+  /** A discard answer: the finish deletes the video. */
+  zahod(): void;
+  /** The interior sheet's finish button. */
+  ukonciInterier(): void;
+  zavriInterier(): void;
+  /** The error banner's button after a failed save: the same save again. */
+  ulozZnova(): void;
   /** The screen closes: every timer and listener ends. */
   zatvor(): void;
+}
+
+/** The error banner's button: after a failed save it saves again (`ulozZnova`), never films anew. */
+export function tlacidloBanneraChyby(
+  s: Pick<StavNahravania, 'errorText' | 'cakaNaUlozenie'>,
+): 'obhliadka.ulozitZnova' | null {
+  return s.errorText != null && s.cakaNaUlozenie ? 'obhliadka.ulozitZnova' : null;
 }
 
 const bezVarovani: RecordingWarnings = { capNear: null, device: null, headsetLost: false };
@@ -168,6 +233,7 @@ export function vytvorNahravaciMotor(z: ZavislostiMotora): NahravaciMotor {
     walkDir: p.walkDir ?? 'ccw',
     rezimPozicii: p.rezimPozicii ?? 'auto',
     site: p.site,
+    placeDecided: false,
     kameraPritomna: false,
     povolenieKamery: false,
     inicializovana: false,
@@ -178,10 +244,14 @@ export function vytvorNahravaciMotor(z: ZavislostiMotora): NahravaciMotor {
     confirmed: false,
     errorText: null,
     interruption: null,
+    overlay: null,
     overlayShown: false,
     finishing: false,
     discarding: false,
     interiorPassed: false,
+    interiorOpen: false,
+    finishNowConfirmed: false,
+    cakaNaUlozenie: false,
     stillFramePath: null,
     clockSeconds: 0,
     kodek: null,
@@ -214,6 +284,22 @@ export function vytvorNahravaciMotor(z: ZavislostiMotora): NahravaciMotor {
   let obnovaHodin: TimerHandle | null = null;
   let snimka: TimerHandle | null = null;
   let odhlasenia: (() => void)[] = [];
+  let odhlasenieMiesta: (() => void) | null = null;
+  // attempts discarded before their video came: it is deleted whenever it comes
+  const zahodenePokusy = new Set<number>();
+  // a failed save's video and data, handed over again by the next finish
+  let odlozene: { vstup: CaptureInput; zaber: string | null } | null = null;
+  const texty = { t: z.t, tPocet: z.tPocet };
+  const zabudni = () => void z.zabudniRozpracovanu().catch(() => undefined);
+  const zmaz = (cesta: string) =>
+    void z.zmazSubor(cesta.replace(/^file:\/\//, '')).catch(() => undefined);
+  const naZaciatok = () => {
+    if (!zatvoreny) z.navigacia.naZaciatok();
+  };
+  const zastavYaw = () => {
+    z.motionYaw.stop();
+    sledovanie.zastavMeranie();
+  };
 
   function zmen(zmena: Partial<StavNahravania>): void {
     if (zatvoreny) return;
@@ -311,18 +397,19 @@ export function vytvorNahravaciMotor(z: ZavislostiMotora): NahravaciMotor {
   function tik(): void {
     const clockSeconds = Math.floor(hodiny());
     if (clockSeconds !== s.clockSeconds) zmen({ clockSeconds });
+    // the cap finish: stop and keep the video, no question asked
     if (s.recording && s.confirmed && !s.finishing && s.clockSeconds >= STROP_PLATENEJ_S) {
-      // the cap finish: stop and keep the video, no question asked
-      zmen({ finishing: true });
-      const kamera = z.kamera();
-      kamera?.zastavNahravanie().catch((e: unknown) => {
-        console.warn('[nahravanie] zastavenie na strope zlyhalo:', e);
-      });
+      dokonci();
     }
   }
 
   function doStart(kodek: VideoCodec): void {
     if (zatvoreny || s.bezRegistracie || s.recording) return;
+    // a video still waiting for its save is never filmed over
+    if (odlozene) {
+      void ulozZaznam();
+      return;
+    }
     const kamera = z.kamera();
     if (!kamera) return;
     zastavBeh();
@@ -334,8 +421,11 @@ export function vytvorNahravaciMotor(z: ZavislostiMotora): NahravaciMotor {
       startMs: teraz,
       clockSeconds: 0,
       interruption: null,
+      overlay: null,
       overlayShown: false,
       interiorPassed: false,
+      interiorOpen: false,
+      finishNowConfirmed: false,
       discarding: false,
       finishing: false,
       confirmed: false,
@@ -351,7 +441,8 @@ export function vytvorNahravaciMotor(z: ZavislostiMotora): NahravaciMotor {
       typSuboru: 'mp4',
       kodek,
       onHotovo: (video) => {
-        if (moj === pokus) api.onHotovoKamery(video);
+        if (zahodenePokusy.delete(moj)) zmaz(video.path);
+        else if (moj === pokus) api.onHotovoKamery(video);
       },
       onChyba: (chyba) => {
         if (moj === pokus) api.onChybaKamery(chyba);
@@ -386,6 +477,286 @@ export function vytvorNahravaciMotor(z: ZavislostiMotora): NahravaciMotor {
     );
   }
 
+  const sprava = (e: unknown): string =>
+    e instanceof Error && e.message ? e.message : z.t('obhliadka.chybaSlovo');
+
+  function bezUdajovYaw(): string {
+    const tr = sledovanie.stav();
+    if (tr.yawReadError != null) return tr.yawReadError;
+    if (tr.positionMode === 'rucne') return 'rucny rezim, gyroskop sa necital';
+    if (tr.gyroskop !== false) return 'getYawDeg nikdy nevratil hodnotu';
+    return 'zariadenie bez gyroskopu';
+  }
+
+  function vstupZaznamu(video: HotoveNahravanie): CaptureInput {
+    const tr = sledovanie.stav();
+    const koniec = hodiny();
+    const posledny = tr.timeline.length - 1;
+    const timeline: SectorTimeline = tr.timeline.map((sp, i) =>
+      i === posledny && sp.t1 == null ? { ...sp, t1: koniec } : sp,
+    );
+    const hity = sledovanie.zasahyNaOdoslanie();
+    const preskocene = sledovanie.preskoceneNaOdoslanie();
+    const inspekcia = s.mode === 'inspection';
+    const site = s.site?.trim();
+    return {
+      tmpPath: video.path,
+      ...(inspekcia ? { cakaNaPotvrdenie: true } : {}),
+      videoFormat: describeVideoFormat(video, z.fps, s.kodek ?? z.platformovyKodek, s.mode),
+      registration: s.registration ?? '',
+      mode: s.mode,
+      ...(p.rewalkOf ? { rewalkOf: p.rewalkOf } : {}),
+      ...(site ? { site } : {}),
+      ...(p.profileId ? { profileId: p.profileId } : {}),
+      ...(inspekcia ? { kind: s.kind } : {}),
+      ...(inspekcia && p.contractRef ? { contractRef: p.contractRef } : {}),
+      ...(inspekcia && p.ucastnik ? { ucastnik: p.ucastnik } : {}),
+      ...(inspekcia && p.handoverInspectionId
+        ? { handoverInspectionId: p.handoverInspectionId }
+        : {}),
+      startedAtIso: new Date(s.startMs ?? now()).toISOString(),
+      finishedAtIso: new Date(now()).toISOString(),
+      sectorTimeline: timeline,
+      ...(p.walkDir ? { walkDir: p.walkDir } : {}),
+      ...(tr.yawSamples.length > 0 ? { yawSamples: [...tr.yawSamples] } : {}),
+      rezimPokrytia: REZIM_POKRYTIA_SERVER,
+      gyroskopDostupny: tr.gyroskop === true,
+      ...(hity.length > 0 ? { checkpointHits: hity } : {}),
+      ...(preskocene.length > 0 ? { preskoceneHits: preskocene } : {}),
+      ...(tr.rezim === 'checklist' && tr.checklistId ? { checklistId: tr.checklistId } : {}),
+    };
+  }
+
+  let uklada = false;
+
+  async function ulozZaznam(): Promise<void> {
+    if (uklada) return;
+    let naUlozenie = odlozene;
+    if (!naUlozenie) {
+      if (!s.video) return;
+      zastavYaw();
+      if (sledovanie.stav().yawSamples.length === 0) {
+        console.warn('[yaw] gyroskop bez udajov:', bezUdajovYaw());
+      }
+      naUlozenie = { vstup: vstupZaznamu(s.video), zaber: s.stillFramePath };
+    }
+    uklada = true;
+    zmen({ finishing: true });
+    let zaznam: CaptureRecord;
+    try {
+      zaznam = await z.adoptRecording(naUlozenie.vstup);
+    } catch (e) {
+      uklada = false;
+      // the store put the video back where it was: the next finish hands the same path
+      odlozene = naUlozenie;
+      z.haptiky.hapticError();
+      zmen({
+        recording: false,
+        finishing: false,
+        cakaNaUlozenie: true,
+        errorText: z.t('obhliadka.zaznamNeulozeny', { co: sprava(e) }),
+      });
+      return;
+    }
+    uklada = false;
+    odlozene = null;
+    zmen({ cakaNaUlozenie: false });
+    zabudni();
+    await z.prevezmiZaber(naUlozenie.zaber, zaznam.path);
+    zmen({ stillFramePath: null });
+    if (!zatvoreny) z.navigacia.nahrad(zaznam.cakaNaPotvrdenie ? 'Koniec' : 'Upload', zaznam.id);
+  }
+
+  function zahodOdlozene(): void {
+    const o = odlozene;
+    if (!o) return;
+    odlozene = null;
+    zmaz(o.vstup.tmpPath);
+    zabudni();
+    zmen({ discarding: false, finishing: false, cakaNaUlozenie: false });
+    naZaciatok();
+  }
+
+  const casPrerusenia = (sekundy: number) =>
+    `${Math.floor(sekundy / 60)}:${String(sekundy % 60).padStart(2, '0')}`;
+
+  function onHotovo(video: HotoveNahravanie): void {
+    if (zatvoreny) return;
+    zmen({ video });
+    if (s.discarding) {
+      zmen({ discarding: false, finishing: false });
+      zastavYaw();
+      zabudni();
+      zmaz(video.path);
+      naZaciatok();
+      return;
+    }
+    if (!s.interruption || s.overlayShown) {
+      void ulozZaznam();
+      return;
+    }
+    z.haptiky.hapticError();
+    const overlay: InterruptionOverlay = {
+      cas: casPrerusenia(s.interruption.vSekundach),
+      ulozit: () => {
+        if (s.overlay !== overlay) return;
+        zmen({ overlay: null });
+        void ulozZaznam();
+      },
+      zahodit: () =>
+        ukazDialog(
+          'zahoditPoPreruseni',
+          {},
+          {
+            zahodit: () => {
+              if (s.overlay !== overlay) return;
+              zmen({ overlay: null, finishing: false });
+              zastavYaw();
+              zabudni();
+              zmaz(video.path);
+              naZaciatok();
+            },
+          },
+          texty,
+        ),
+    };
+    zmen({ overlayShown: true, overlay });
+  }
+
+  function otvorVyberMiesta(): void {
+    const miesto = s.site?.trim() || p.siteNavrh?.trim() || '';
+    z.navigacia.vyberMiesta({ miesto, pre: z.kluc });
+  }
+
+  function onFinishRequest(): void {
+    if (zatvoreny) return;
+    if (odlozene) {
+      void ulozZaznam();
+      return;
+    }
+    if (
+      s.mode === 'inspection' &&
+      !s.site?.trim() &&
+      !s.placeDecided &&
+      p.miestoPotvrdene !== true
+    ) {
+      const navrh = p.siteNavrh?.trim();
+      const nechat = () => {
+        zmen({ placeDecided: true });
+        finishChecks();
+      };
+      if (navrh) {
+        ukazDialog(
+          'miestoNavrh',
+          { navrh },
+          {
+            pouzit: () => {
+              zmen({ site: navrh, placeDecided: true });
+              finishChecks();
+            },
+            vybrat: otvorVyberMiesta,
+            nechat,
+          },
+          texty,
+        );
+      } else {
+        ukazDialog('miestoBez', {}, { vybrat: otvorVyberMiesta, nechat }, texty);
+      }
+      return;
+    }
+    finishChecks();
+  }
+
+  function finishChecks(): void {
+    if (zatvoreny) return;
+    if (!s.vedena) {
+      doFinish();
+      return;
+    }
+    const timeline = sledovanie.stav().timeline;
+    if (s.mode === 'inspection' && maJedenSektor(timeline)) {
+      ukazDialog('jednaPozicia', {}, { zahodit: () => zahod() }, texty);
+      return;
+    }
+    const zostava = zostavaPozicii(visitedSectors(timeline).size);
+    if (zostava <= 0) {
+      doFinish();
+      return;
+    }
+    if (s.finishNowConfirmed) {
+      zmen({ finishNowConfirmed: false });
+      doFinish();
+      return;
+    }
+    ukazDialog('skoreUkoncenie', { zostava }, { ukoncit: () => doFinish() }, texty);
+  }
+
+  // the interior sheet draws only with an entry of the guided items view
+  function interierSaUkaze(): boolean {
+    const tr = sledovanie.stav();
+    return tr.rezim === 'checklist' ? tr.items.length > 0 : poradieBodov(p.profileId).length > 0;
+  }
+
+  function doFinish(): void {
+    if (zatvoreny) return;
+    if (odlozene) {
+      if (s.discarding) zahodOdlozene();
+      else void ulozZaznam();
+      return;
+    }
+    if (s.finishing) return;
+    if (
+      !s.discarding &&
+      s.mode === 'inspection' &&
+      s.vedena &&
+      !s.interiorPassed &&
+      manualCheckpoints(p.profileId).length > 0 &&
+      interierSaUkaze()
+    ) {
+      zmen({ interiorOpen: true });
+      return;
+    }
+    dokonci();
+  }
+
+  function dokonci(): void {
+    zmen({ finishing: true });
+    if (allSectorsVisited(sledovanie.stav().timeline)) z.hapticSuccess();
+    const kamera = s.kameraPritomna ? z.kamera() : null;
+    if (
+      s.discarding &&
+      !zahodenieIdeCezKameru({
+        kameraJe: kamera != null,
+        nahrava: s.recording,
+        prerusene: s.interruption != null,
+        chyba: s.errorText != null,
+      })
+    ) {
+      // the camera may still deliver this attempt's video after the screen is gone
+      if (s.recording && !s.video) zahodenePokusy.add(pokus);
+      zmen({ discarding: false, finishing: false });
+      zastavYaw();
+      zabudni();
+      naZaciatok();
+      return;
+    }
+    if (!kamera || !s.recording) {
+      zmen({ finishing: false });
+      zabudni();
+      ukazDialog('nenahravalo', { bezKamery: !kamera }, { rozumiem: naZaciatok }, texty);
+      return;
+    }
+    kamera.zastavNahravanie().catch((e: unknown) => {
+      zmen({ finishing: false });
+      ukazDialog('kameraNeukoncila', { co: sprava(e) }, { rozumiem: naZaciatok }, texty);
+    });
+  }
+
+  function zahod(): void {
+    zmen({ discarding: true });
+    doFinish();
+  }
+
   const api: NahravaciMotor = {
     stav: () => s,
     odoberaj(l) {
@@ -396,6 +767,16 @@ export function vytvorNahravaciMotor(z: ZavislostiMotora): NahravaciMotor {
     hodiny,
     otvor() {
       void z.drzObrazovkuZapnutu(true);
+      const prevezmi = () => {
+        if (zatvoreny) return;
+        const miesto = prevezmiMiesto(z.kluc);
+        if (miesto == null) return;
+        zmen({ site: miesto, placeDecided: true });
+        finishChecks();
+      };
+      odhlasenieMiesta?.();
+      odhlasenieMiesta = odoberajVybraneMiesto(prevezmi);
+      prevezmi();
       void z
         .ensureProfile(p.profileId)
         .catch(() => undefined)
@@ -435,11 +816,29 @@ export function vytvorNahravaciMotor(z: ZavislostiMotora): NahravaciMotor {
         warnings: bezVarovani,
       });
     },
-    onHotovoKamery(video) {
-      zmen({ video });
+    onHotovoKamery: onHotovo,
+    onFinishRequest,
+    finishChecks,
+    doFinish,
+    ukonciTeraz() {
+      zmen({ finishNowConfirmed: true });
+      onFinishRequest();
+    },
+    zahod,
+    ukonciInterier() {
+      zmen({ interiorPassed: true, interiorOpen: false });
+      onFinishRequest();
+    },
+    zavriInterier() {
+      zmen({ interiorOpen: false });
+    },
+    ulozZnova() {
+      if (odlozene) void ulozZaznam();
     },
     zatvor() {
       if (zatvoreny) return;
+      odhlasenieMiesta?.();
+      odhlasenieMiesta = null;
       zastavBeh();
       sledovanie.zrus();
       void z.drzObrazovkuZapnutu(false);

@@ -526,6 +526,7 @@ export const sk = {
     'Záznam sa nepodarilo uložiť ({co}). Neodchádzajte, skúste ukončiť znova.',
   'obhliadka.chybaSlovo': 'chyba',
   'obhliadka.ulozitAjTak': 'Uložiť aj tak',
+  'obhliadka.ulozitZnova': 'Uložiť znova',
   'obhliadka.zahoditANatocitZnova': 'Zahodiť a natočiť znova',
   'obhliadka.kameraNeukoncilaNadpis': 'Kamera neukončila nahrávanie',
   'obhliadka.kameraNeukoncilaVeta':
@@ -1380,6 +1381,7 @@ export const en = {
     'Could not save the record ({co}). Do not leave, try finishing again.',
   'obhliadka.chybaSlovo': 'error',
   'obhliadka.ulozitAjTak': 'Save anyway',
+  'obhliadka.ulozitZnova': 'Save again',
   'obhliadka.zahoditANatocitZnova': 'Discard and record again',
   'obhliadka.kameraNeukoncilaNadpis': 'The camera did not finish recording',
   'obhliadka.kameraNeukoncilaVeta':

@@ -17,6 +17,7 @@ import { EmptyNote, PrazdnyStav } from './EmptyNote';
 import { FadeEdge } from './FadeEdge';
 import { FormularObrazovka } from './FormularObrazovka';
 import { GaleriaOdkazov } from './GaleriaOdkazov';
+import { GaleriaMiesta } from './GaleriaMiesta';
 import { GaleriaOrganizacie } from './GaleriaOrganizacie';
 import { GaleriaPrenosu } from './GaleriaPrenosu';
 import { GaleriaZaznamov } from './GaleriaZaznamov';
@@ -407,6 +408,7 @@ export function GaleriaSuciastok() {
       <GaleriaOrganizacie />
       <GaleriaPrenosu />
       <GaleriaOdkazov />
+      <GaleriaMiesta />
     </View>
   );
 }

@@ -1,0 +1,78 @@
+import type {
+  ChybaPolohy,
+  Geolokacia,
+  MoznostiPolohy,
+  PolohaZariadenia,
+} from '../../src/platform/poloha';
+
+// The geolocation seam for tests: present or absent, a scripted permission
+// and a position request that the test answers (or never answers).
+
+interface Ziadost {
+  moznosti: MoznostiPolohy;
+  poloha(p: Partial<PolohaZariadenia> & { latitude: number; longitude: number }): void;
+  chyba(e: ChybaPolohy): void;
+}
+
+let pritomna = true;
+let vyhladanieHadze = false;
+let sPovolenim = true;
+let povolenie: 'ok' | 'zamietnute' = 'ok';
+let pribliznaLen = false;
+const ziadosti: Ziadost[] = [];
+let vyhladani = 0;
+
+const geolokacia: Geolokacia = {
+  aktualnaPoloha(naPolohu, naChybu, moznosti) {
+    ziadosti.push({
+      moznosti,
+      poloha: (p) => naPolohu({ accuracy: null, ...p }),
+      chyba: naChybu,
+    });
+  },
+};
+
+export function najdiGeolokaciu(): Geolokacia | null {
+  vyhladani += 1;
+  if (vyhladanieHadze) throw new Error('modul polohy chýba');
+  if (!pritomna) return null;
+  if (!sPovolenim) return geolokacia;
+  return {
+    ...geolokacia,
+    poziadajOPovolenie(naZlyhanie) {
+      if (povolenie === 'zamietnute')
+        void Promise.resolve().then(() => naZlyhanie(new Error('zamietnute')));
+    },
+  };
+}
+
+export const lenPribliznaPoloha = (): Promise<boolean> => Promise.resolve(pribliznaLen);
+
+export const polohaFake = {
+  nastav(v: {
+    pritomna?: boolean;
+    vyhladanieHadze?: boolean;
+    sPovolenim?: boolean;
+    povolenie?: 'ok' | 'zamietnute';
+    pribliznaLen?: boolean;
+  }): void {
+    if (v.pritomna != null) pritomna = v.pritomna;
+    if (v.vyhladanieHadze != null) vyhladanieHadze = v.vyhladanieHadze;
+    if (v.sPovolenim != null) sPovolenim = v.sPovolenim;
+    if (v.povolenie != null) povolenie = v.povolenie;
+    if (v.pribliznaLen != null) pribliznaLen = v.pribliznaLen;
+  },
+  /** The latest position request, or undefined. */
+  posledna: (): Ziadost | undefined => ziadosti[ziadosti.length - 1],
+  pocetZiadosti: () => ziadosti.length,
+  pocetVyhladani: () => vyhladani,
+  reset(): void {
+    pritomna = true;
+    vyhladanieHadze = false;
+    sPovolenim = true;
+    povolenie = 'ok';
+    pribliznaLen = false;
+    ziadosti.length = 0;
+    vyhladani = 0;
+  },
+};
