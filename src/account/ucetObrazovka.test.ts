@@ -9,7 +9,7 @@ import { bezSiete, pouziFalosnuSluzbu } from '../../test/sluzba';
 import { ulozIndex, zaznamIndexu } from '../../test/zachyt';
 import { menoSuboru } from '../camera/obchodzkaBezRuk';
 import { pouziJazyk } from '../core/jazykStav';
-import { currentSession, nastavPoskytovatelaIdentity } from '../core/session';
+import { AuthError, currentSession, nastavPoskytovatelaIdentity } from '../core/session';
 import { t } from '../core/texty';
 import { BezOdpovede, RegistraciaChyba } from '../core/ucet';
 import { refreshOrg, zabudniOrganizacie } from '../domain/organizacie';
@@ -25,7 +25,6 @@ import {
   vetaZlyhaniaUctu,
   type OvladacUctu,
 } from './ucetObrazovka';
-import { AuthError } from '../core/session';
 
 const prihlasenie = pouziFalosnuIdentitu();
 const sluzba = pouziFalosnuSluzbu();
@@ -238,7 +237,7 @@ describe('password change', () => {
   });
 
   it('the rule line and the button follow the typed password and code', () => {
-    const sk = (k: string, p?: Record<string, string | number>) => textV('sk', k, p);
+    const sk = t;
     expect(vetaPravidielHesla('', sk)).toBe(sk('heslo.poziadavky'));
     const abc = vetaPravidielHesla('abc', sk);
     for (const kluc of ['heslo.chyba.velke', 'heslo.chyba.cislica', 'heslo.chyba.symbol']) {

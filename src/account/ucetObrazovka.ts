@@ -131,11 +131,11 @@ export function hodnotyRiadkov(
   const vlastnik = jeVlastnikom(s.org);
   let organizacia: HodnotyRiadkov['organizacia'];
   if (primary) {
-    const rola = rolaSlovom(primary.my_role, primary.kind, t);
+    const rola = primary.my_role ? rolaSlovom(primary.my_role, primary.kind, t) : '';
     organizacia = {
       popis: primary.name,
-      hodnota: rola,
-      a11y: t('ucet.a11y.riadok', { popis: primary.name, hodnota: rola }),
+      hodnota: rola || null,
+      a11y: rola ? t('ucet.a11y.riadok', { popis: primary.name, hodnota: rola }) : primary.name,
     };
   } else {
     const popis = t('ucet.bezOrganizacie');

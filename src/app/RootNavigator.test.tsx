@@ -119,6 +119,7 @@ const POSTAVENE: Partial<Record<keyof KorenoveTrasy, string>> = {
   UdajeOrganizacie: 'udaje-organizacie',
   Dokument: 'dokument-podmienky',
   Plan: 'PlanScreen',
+  Account: 'AccountScreen',
   Upload: 'obrazovka-prenosu',
 };
 
@@ -145,6 +146,8 @@ describe('route table', () => {
   it.each(TRASY)('"%s" shows %s as a %s', async (trasa, meno, druh, parametre) => {
     // Signed out, the document view asks the account service nothing, as over the sign-in overlay.
     if (trasa !== 'Dokument') await prihlasenyZoZaznamu();
+    // the account screen loads at once; a restored sign-in without a network cannot renew
+    const varovania = trasa === 'Account' ? jest.spyOn(console, 'warn').mockImplementation() : null;
     const ref = ukaz();
     await ustal();
     await act(async () => {
@@ -169,6 +172,12 @@ describe('route table', () => {
     expect(pozadie).toBe(druh === 'harok' ? 'transparent' : '#0B1A2F');
     // a built screen's late answer lands on nothing once the tree is gone
     act(() => screen.unmount());
+    if (varovania) {
+      expect(varovania.mock.calls.map((c) => String(c[0]))).toContain(
+        '[session] Prihlásenie sa teraz nedá obnoviť, skúsi sa znova: ',
+      );
+      varovania.mockRestore();
+    }
   });
 
   it('hands "Povolenie" a go-back for both its continue and its back', async () => {

@@ -30,11 +30,11 @@ import { UdajeOrganizacieScreen } from '../organisation/UdajeOrganizacieScreen';
 import { startTimeout } from '../platform/clock';
 import { onOdkaz, pociatocnyOdkaz } from '../platform/odkazy';
 import { PlanScreen } from '../account/PlanScreen';
+import { AccountScreen } from '../account/AccountScreen';
 import { UploadScreen } from '../upload/UploadScreen';
 import type { KorenoveTrasy } from './trasy';
 import { viditelneOverlaye } from './viditelneOverlaye';
 import {
-  AccountScreen,
   AircraftHistoryScreen,
   ClenSheet,
   DokazModelScreen,
