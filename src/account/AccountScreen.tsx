@@ -57,6 +57,7 @@ import { Text } from '../ui/Text';
 import { KONZOLA_ADRESA } from '../texts/konzolaAdresa';
 import {
   blokHeslaViditelny,
+  cielPosunuHesla,
   hodnotyRiadkov,
   otvorUcet,
   potvrdeniePovolene,
@@ -114,10 +115,13 @@ export function AccountScreen({ navigation, route }: Props) {
     if (!ovladac.stav().ziadostPosunu) return;
     ovladac.posunVybaveny();
     const { y, height } = e.nativeEvent.layout;
-    const ciel = Math.max(
-      0,
-      Math.min(y - hore, y + height - vyskaStlpca.current + insets.bottom + 24),
-    );
+    const ciel = cielPosunuHesla({
+      hore: y,
+      vyska: height,
+      nadObsahom: hore,
+      viditelna: vyskaStlpca.current,
+      spodnyOkraj: insets.bottom,
+    });
     scroll.current?.scrollTo({ y: ciel, animated: true });
   };
 

@@ -17,6 +17,7 @@ import { documentsPath, writeText } from '../platform/files';
 import { secureItems } from '../../test/fakes/secureStore';
 import {
   blokHeslaViditelny,
+  cielPosunuHesla,
   hodnotyRiadkov,
   otvorUcet,
   potvrdeniePovolene,
@@ -224,6 +225,15 @@ describe('password change', () => {
     expect(blokHeslaViditelny(o.stav(), true)).toBe(true);
     expect(blokHeslaViditelny(o.stav(), false)).toBe(false);
     expect(odohraneHaptiky()).toContain('vyber');
+  });
+
+  it.each([
+    // block top, height, visible column: [where it scrolls]
+    ['a block low on a long page comes up until its bottom clears', 1200, 300, 700, 844],
+    ['a tall block stops with its top under the header', 900, 800, 700, 808],
+    ['a block already in view near the top stays at the start', 300, 200, 700, 0],
+  ])('scroll target: %s', (_c, hore, vyska, viditelna, ciel) => {
+    expect(cielPosunuHesla({ hore, vyska, nadObsahom: 92, viditelna, spodnyOkraj: 20 })).toBe(ciel);
   });
 
   it('a refused code request keeps the stage and says why', async () => {

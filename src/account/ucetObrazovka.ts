@@ -109,6 +109,24 @@ export const potvrdeniePovolene = (s: StavUctuObrazovky): boolean =>
 export const blokHeslaViditelny = (s: StavUctuObrazovky, prihlaseny: boolean): boolean =>
   prihlaseny && (s.etapa === 'kod' || s.oznam !== null);
 
+/**
+ * Where the column scrolls to bring the password block into view: far enough
+ * for its bottom to clear the screen's bottom edge, never so far that its top
+ * goes under the header, and never above the start.
+ */
+export function cielPosunuHesla(m: {
+  hore: number;
+  vyska: number;
+  nadObsahom: number;
+  viditelna: number;
+  spodnyOkraj: number;
+}): number {
+  return Math.max(
+    0,
+    Math.min(m.hore - m.nadObsahom, m.hore + m.vyska - m.viditelna + m.spodnyOkraj + 24),
+  );
+}
+
 export interface HodnotyRiadkov {
   organizacia: { popis: string; hodnota: string | null; a11y: string };
   stroje: string;
