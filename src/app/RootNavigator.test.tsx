@@ -125,6 +125,7 @@ const POSTAVENE: Partial<Record<keyof KorenoveTrasy, string>> = {
   Dokument: 'dokument-podmienky',
   Plan: 'PlanScreen',
   Koniec: 'obrazovka-konca',
+  Account: 'AccountScreen',
   Upload: 'obrazovka-prenosu',
   Organizacia: 'OrganizaciaScreen',
   Ludia: 'LudiaScreen',
@@ -134,7 +135,7 @@ const POSTAVENE: Partial<Record<keyof KorenoveTrasy, string>> = {
   VyberMiesta: 'vyber-miesta',
 };
 
-const PYTAJU_SA_SLUZBY: readonly string[] = ['Organizacia', 'Ludia', 'DokazOdkazy'];
+const PYTAJU_SA_SLUZBY: readonly string[] = ['Organizacia', 'Ludia', 'DokazOdkazy', 'Account'];
 const OFFLINE_POHLAD: Partial<Record<keyof KorenoveTrasy, string>> = {
   Plan: 'plan-chyba',
   Organizacia: 'organizacia-bez-spojenia',

@@ -36,13 +36,13 @@ import { PlanScreen } from '../account/PlanScreen';
 import { DokazOdkazyScreen } from '../proof/DokazOdkazyScreen';
 import { KoniecScreen } from '../upload/KoniecScreen';
 import { VyberMiestaScreen } from '../recording/VyberMiestaScreen';
+import { AccountScreen } from '../account/AccountScreen';
 import { UploadScreen } from '../upload/UploadScreen';
 import { LudiaScreen } from '../organisation/LudiaScreen';
 import { OrganizaciaScreen } from '../organisation/OrganizaciaScreen';
 import type { KorenoveTrasy } from './trasy';
 import { viditelneOverlaye } from './viditelneOverlaye';
 import {
-  AccountScreen,
   AircraftHistoryScreen,
   ClenSheet,
   DokazModelScreen,

@@ -83,7 +83,6 @@ export const PreparationScreen = nepostavena<'Preparation'>('PreparationScreen')
 export const ImportZKameryScreen = nepostavena<'ImportZKamery'>('ImportZKameryScreen');
 export const ObchodzkaBezRukScreen = nepostavena<'ObchodzkaBezRuk'>('ObchodzkaBezRukScreen');
 export const ViacScreen = nepostavena<'Viac'>('ViacScreen');
-export const AccountScreen = nepostavena<'Account'>('AccountScreen');
 export const StorageScreen = nepostavena<'Storage'>('StorageScreen');
 export const ClenSheet = nepostavenyHarok<'Clen'>('ClenSheet');
 export const StrojeVsetkyScreen = nepostavena<'StrojeVsetky'>('StrojeVsetkyScreen');

@@ -65,6 +65,8 @@ export interface StavSluzby {
   prirucky: Record<string, string>;
   /** The signed-in user's account; null answers 404. */
   ucet: AccountState | null;
+  /** How many verification mails POST "/overenie/znova" has sent. */
+  overeniaOdoslane: number;
   /** The terms version the service accepts consent to. */
   verziaPodmienok: string;
   /** Addresses that already have an account (compared without letter case). */
@@ -124,6 +126,7 @@ function novyStav(): StavSluzby {
     organizacie: [],
     prirucky: {},
     ucet: null,
+    overeniaOdoslane: 0,
     verziaPodmienok: '2026-09-28',
     ucty: [],
     registracie: [],
@@ -483,12 +486,28 @@ export async function spustiSluzbu(moznosti: MoznostiServera = {}): Promise<Falo
       '/overenie/znova',
       () => {
         if (!stav.ucet) return nenajdene('account');
-        // the walkaround stays locked exactly while the address is unverified
         if (stav.ucet.obhliadka_zamknuta !== true) {
-          return { json: { overene: true, sprava: 'E-mail je už overený.' } };
+          return { json: { overene: true, odoslane: false, sprava: 'E-mail je už overený.' } };
         }
+        stav.overeniaOdoslane += 1;
+        return { json: { overene: false, odoslane: true, sprava: 'Odkaz sme poslali znova.' } };
+      },
+    ],
+    [
+      'DELETE',
+      '/ucet',
+      () => {
+        if (!stav.ucet) return nenajdene('account');
+        // sealed records of the account stay with the organisation; the rest goes with it
+        const zapecatene = stav.inspekcie.filter((i) => i.moja && i.zaznam.sealed === true);
+        stav.inspekcie = stav.inspekcie.filter((i) => !i.moja || i.zaznam.sealed === true);
+        for (const i of zapecatene) i.moja = false;
+        stav.ucet = null;
         return {
-          json: { overene: false, odoslane: true, sprava: 'Overovací e-mail sme poslali znova.' },
+          json: {
+            sprava: 'Účet sme zmazali.',
+            zapecatene_zaznamy: zapecatene.length,
+          },
         };
       },
     ],
