@@ -351,4 +351,3 @@ const en: Prirucka = {
 };
 
 export const PRIRUCKA: Readonly<Record<AppLanguage, Prirucka>> = { sk, en };
-
