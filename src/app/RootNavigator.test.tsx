@@ -118,6 +118,7 @@ const POSTAVENE: Partial<Record<keyof KorenoveTrasy, string>> = {
   UciacaFlotila: 'harok-panel',
   UdajeOrganizacie: 'udaje-organizacie',
   Dokument: 'dokument-podmienky',
+  Prirucka: 'prirucka',
   Plan: 'PlanScreen',
   Upload: 'obrazovka-prenosu',
   Organizacia: 'OrganizaciaScreen',

@@ -25,6 +25,7 @@ import { currentSession, onAuthChanged } from '../core/session';
 import { theme } from '../core/tokens';
 import { remember } from '../domain/nedavneStroje';
 import { DokumentScreen } from '../help/DokumentScreen';
+import { PriruckaScreen } from '../help/PriruckaScreen';
 import { UciacaFlotilaScreen } from '../organisation/UciacaFlotilaScreen';
 import { UdajeOrganizacieScreen } from '../organisation/UdajeOrganizacieScreen';
 import { startTimeout } from '../platform/clock';
@@ -57,7 +58,6 @@ import {
   PredObchodzkouScreen,
   PreparationScreen,
   PridatStrojScreen,
-  PriruckaScreen,
   ResultScreen,
   StartScreen,
   StorageScreen,

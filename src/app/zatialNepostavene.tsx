@@ -93,7 +93,6 @@ export const PozvatClenaSheet = nepostavenyHarok<'PozvatClena'>('PozvatClenaShee
 export const JazykSheet = nepostavenyHarok<'Jazyk'>('JazykSheet');
 export const AircraftHistoryScreen = nepostavena<'AircraftHistory'>('AircraftHistoryScreen');
 export const InviteScreen = nepostavena<'Invite'>('InviteScreen');
-export const PriruckaScreen = nepostavena<'Prirucka'>('PriruckaScreen');
 export const PridatStrojScreen = nepostavena<'PridatStroj'>('PridatStrojScreen');
 export const VyberStrojaScreen = nepostavenyHarok<'VyberStroja'>('VyberStrojaScreen');
 export const VyberMiestaScreen = nepostavenyHarok<'VyberMiesta'>('VyberMiestaScreen');

@@ -86,8 +86,7 @@ const druhBloku = (b: Blok): string =>
       ? `pozor ${b.tone}`
       : b.druh;
 
-const spanyBloku = (b: Blok): Span[][] =>
-  b.druh === 'kroky' || b.druh === 'ul' ? b.polozky : [b.spany];
+const spanyBloku = (b: Blok): Span[][] => ('polozky' in b ? b.polozky : [b.spany]);
 
 const behy = (k: Kapitola): Span[][] => k.bloky.flatMap(spanyBloku);
 const vsetkySpany = (jazyk: AppLanguage): Span[] => PRIRUCKA[jazyk].kapitoly.flatMap(behy).flat();
