@@ -249,8 +249,8 @@ function KapitolaPrirucky({
   );
 }
 
-/** The route "Prirucka": the handbook of the app language. */
-export function PriruckaScreen({ navigation }: NativeStackScreenProps<KorenoveTrasy, 'Prirucka'>) {
+/** The handbook of the app language over the whole window; also laid over the app in the browser. */
+export function PriruckaPohlad({ onBack }: { onBack: () => void }) {
   const { jazyk } = useT();
   const { top, bottom } = useSafeAreaInsets();
   const [ovladac] = useState(vytvorOdkazyPrirucky);
@@ -272,7 +272,12 @@ export function PriruckaScreen({ navigation }: NativeStackScreenProps<KorenoveTr
           <KapitolaPrirucky key={i} kapitola={k} otvara={otvara} ovladac={ovladac} />
         ))}
       </ScrollView>
-      <GlassHeader title={prirucka.nadpis} onBack={() => navigation.goBack()} />
+      <GlassHeader title={prirucka.nadpis} onBack={onBack} />
     </View>
   );
+}
+
+/** The route "Prirucka": the handbook, whose back button pops the route. */
+export function PriruckaScreen({ navigation }: NativeStackScreenProps<KorenoveTrasy, 'Prirucka'>) {
+  return <PriruckaPohlad onBack={() => navigation.goBack()} />;
 }
