@@ -255,7 +255,13 @@ export function PriruckaPohlad({ onBack }: { onBack: () => void }) {
   const { top, bottom } = useSafeAreaInsets();
   const [ovladac] = useState(vytvorOdkazyPrirucky);
   const [otvara, setOtvara] = useState(ovladac.otvara.daj());
-  useEffect(() => ovladac.otvara.odoberaj(setOtvara), [ovladac]);
+  useEffect(() => {
+    const odober = ovladac.otvara.odoberaj(setOtvara);
+    return () => {
+      odober();
+      ovladac.zavri();
+    };
+  }, [ovladac]);
 
   const prirucka = PRIRUCKA[jazyk];
   return (

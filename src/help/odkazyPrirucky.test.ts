@@ -97,6 +97,22 @@ describe('club guide row', () => {
     expect(o.otvara.daj()).toBe(false);
   });
 
+  it.each<[string, () => void]>([
+    ['an address', () => undefined],
+    ['a failure', () => sluzba().odpovedaj('GET /prirucky/odkaz', { json: { url: 'tel:112' } })],
+  ])('after the screen closed, %s that comes late does nothing', async (_, skript) => {
+    skript();
+    const o = vytvorOdkazyPrirucky();
+    const drz = sluzba().zadrz('GET /prirucky/odkaz');
+    const otvaranie = o.otvorKlub();
+    await sluzba().prijate(sluzba().poziadavky.length + 1);
+    o.zavri();
+    drz.pust();
+    await otvaranie;
+    expect(otvoreneAdresy()).toEqual([]);
+    expect(upozornenia()).toEqual([]);
+  });
+
   it('speaks the app language', async () => {
     pouziJazyk('en');
     sluzba().odpovedaj('GET /prirucky/odkaz', { json: { url: 'tel:112' } });

@@ -41,10 +41,13 @@ export interface OdkazyPrirucky {
   otvara: ZdielanyStav<boolean>;
   otvorKlub(): Promise<void>;
   napisatPodpore(adresa: string): void;
+  /** The screen closed: an answer still on its way opens nothing and shows nothing. */
+  zavri(): void;
 }
 
 export function vytvorOdkazyPrirucky(): OdkazyPrirucky {
   const otvara = zdielanyStav(false);
+  let zavrete = false;
 
   async function otvorKlub(): Promise<void> {
     if (otvara.daj()) return;
@@ -52,9 +55,11 @@ export function vytvorOdkazyPrirucky(): OdkazyPrirucky {
     try {
       const odpoved: unknown = await odkazNaPrirucku('klub');
       const url = jeObjekt(odpoved) ? odpoved.url : undefined;
+      if (zavrete) return;
       if (!jeWebovaAdresa(url)) throw new AdresaNieJeWebova();
       if (!(await otvorAdresuSVysledkom(url))) throw new AdresaNeotvorena();
     } catch (e) {
+      if (zavrete) return;
       upozorni(t('ucet.priruckaZlyhala'), vetaZlyhania(e));
     } finally {
       otvara.nastav(false);
@@ -66,5 +71,8 @@ export function vytvorOdkazyPrirucky(): OdkazyPrirucky {
     otvorKlub,
     // A mail that cannot be opened is not reported.
     napisatPodpore: (adresa) => otvorMimoAplikacie(`mailto:${adresa}`),
+    zavri: () => {
+      zavrete = true;
+    },
   };
 }
