@@ -10,11 +10,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { pripravJazyk } from '../core/jazyk';
 import { DokumentPohlad } from '../help/DokumentPohlad';
+import { PriruckaPohlad } from '../help/PriruckaScreen';
 import { restoreSession } from '../core/session';
 import { theme } from '../core/tokens';
 import { KitGallery } from '../ui/KitGallery';
 import { PISMA } from '../ui/pisma';
-import { dokumentVyziadany, galeriaVyziadana } from './galeria';
+import { dokumentVyziadany, galeriaVyziadana, priruckaVyziadana } from './galeria';
 import RootNavigator from './RootNavigator';
 import { Splash } from './Splash';
 
@@ -35,6 +36,7 @@ export default function App() {
   const [galeria] = useState(galeriaVyziadana);
   // A document asked for by the page address lies over the app until its back button.
   const [dokument, setDokument] = useState(dokumentVyziadany);
+  const [prirucka, setPrirucka] = useState(priruckaVyziadana);
   const [pripravene, setPripravene] = useState(false);
   const [splashHotovy, setSplashHotovy] = useState(false);
   const [pismaNacitane, chybaPisma] = useFonts(PISMA);
@@ -68,6 +70,11 @@ export default function App() {
         {dokument && pisma && (
           <View style={StyleSheet.absoluteFill}>
             <DokumentPohlad druh={dokument} onBack={() => setDokument(null)} />
+          </View>
+        )}
+        {prirucka && pisma && (
+          <View style={StyleSheet.absoluteFill}>
+            <PriruckaPohlad onBack={() => setPrirucka(false)} />
           </View>
         )}
       </SafeAreaProvider>

@@ -123,6 +123,7 @@ const POSTAVENE: Partial<Record<keyof KorenoveTrasy, string>> = {
   UciacaFlotila: 'harok-panel',
   UdajeOrganizacie: 'udaje-organizacie',
   Dokument: 'dokument-podmienky',
+  Prirucka: 'prirucka',
   Plan: 'PlanScreen',
   Koniec: 'obrazovka-konca',
   Account: 'AccountScreen',

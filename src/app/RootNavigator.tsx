@@ -28,6 +28,7 @@ import { theme } from '../core/tokens';
 import { remember } from '../domain/nedavneStroje';
 import { DokumentScreen } from '../help/DokumentScreen';
 import { InviteScreen } from '../organisation/InviteScreen';
+import { PriruckaScreen } from '../help/PriruckaScreen';
 import { UciacaFlotilaScreen } from '../organisation/UciacaFlotilaScreen';
 import { UdajeOrganizacieScreen } from '../organisation/UdajeOrganizacieScreen';
 import { startTimeout } from '../platform/clock';
@@ -59,7 +60,6 @@ import {
   PredObchodzkouScreen,
   PreparationScreen,
   PridatStrojScreen,
-  PriruckaScreen,
   ResultScreen,
   StartScreen,
   StorageScreen,

@@ -1,4 +1,4 @@
-import { dokumentVAdrese, galeriaVAdrese } from './galeria.web';
+import { dokumentVAdrese, galeriaVAdrese, priruckaVAdrese } from './galeria.web';
 
 it.each([
   ['http://127.0.0.1:8081/?galeria', true],
@@ -19,4 +19,14 @@ it.each([
   ['', null],
 ])('the page %s asks for the document %p', (adresa, druh) => {
   expect(dokumentVAdrese(adresa)).toBe(druh);
+});
+
+it.each([
+  ['http://127.0.0.1:8081/?prirucka', true],
+  ['http://127.0.0.1:8081/?odkaz=x&prirucka=1', true],
+  ['http://127.0.0.1:8081/prirucka', false],
+  ['http://127.0.0.1:8081/?dokument=ochrana', false],
+  ['', false],
+])('the page %s asks for the handbook: %s', (adresa, ano) => {
+  expect(priruckaVAdrese(adresa)).toBe(ano);
 });

@@ -89,7 +89,6 @@ export const StrojeVsetkyScreen = nepostavena<'StrojeVsetky'>('StrojeVsetkyScree
 export const PozvatClenaSheet = nepostavenyHarok<'PozvatClena'>('PozvatClenaSheet');
 export const JazykSheet = nepostavenyHarok<'Jazyk'>('JazykSheet');
 export const AircraftHistoryScreen = nepostavena<'AircraftHistory'>('AircraftHistoryScreen');
-export const PriruckaScreen = nepostavena<'Prirucka'>('PriruckaScreen');
 export const PridatStrojScreen = nepostavena<'PridatStroj'>('PridatStrojScreen');
 export const VyberStrojaScreen = nepostavenyHarok<'VyberStroja'>('VyberStrojaScreen');
 

@@ -4,11 +4,12 @@
 // the way to the sign-up page), an app-scheme invitation link opens
 // "Invite" with the invitation preview, the kit gallery answers "?galeria" and opens the organisation
 // picker, a legal document answers
-// "?dokument=", and nothing logs an error.
+// "?dokument=", the handbook answers "?prirucka", and nothing logs an error.
 // Usage: node test/web/e2e.mjs [distDir]   (CHROMIUM_PATH overrides the browser;
 // SMOKE_SCREENSHOT=file and SMOKE_FULLPAGE=file photograph the kit gallery,
-// SMOKE_DOKUMENT=file the document, SMOKE_UVITANIE the welcome's last page, SMOKE_PRIHLASENIE, SMOKE_REGISTRACIA and
-// SMOKE_OBNOVA the sign-in, sign-up and code-request pages, SMOKE_POZVANKA the invitation)
+// SMOKE_DOKUMENT=file the document, SMOKE_PRIRUCKA=file the handbook, SMOKE_UVITANIE the welcome's last page,
+// SMOKE_PRIHLASENIE, SMOKE_REGISTRACIA and SMOKE_OBNOVA the sign-in, sign-up and code-request pages,
+// SMOKE_POZVANKA the invitation)
 import { createServer } from 'node:http';
 import { readFile } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
@@ -336,6 +337,25 @@ try {
         `the view lies at ${JSON.stringify(box)}`,
       );
       if (process.env.SMOKE_DOKUMENT) await page.screenshot({ path: process.env.SMOKE_DOKUMENT });
+      await page.getByRole('button', { name: 'Späť' }).click();
+      await view.waitFor({ state: 'detached', timeout: 5000 });
+    },
+  );
+
+  await check(
+    '"?prirucka" draws the handbook to its last chapter, its back shows the app',
+    async () => {
+      await page.goto(`${origin}/?prirucka`);
+      const view = page.locator('[data-testid="prirucka"]');
+      await view.waitFor({ timeout: 20000 });
+      await page.getByRole('heading', { name: 'Príručka k appke' }).waitFor({ timeout: 5000 });
+      await page
+        .getByRole('heading', { name: 'Vaše údaje' })
+        .waitFor({ state: 'attached', timeout: 5000 });
+      const klub = page.getByRole('button', { name: 'Návod pre správcu klubu' });
+      assert((await klub.count()) === 1, 'the club guide row is missing');
+      assert((await page.getByRole('button', { name: 'Napíšte nám' }).count()) === 2, 'mail rows');
+      if (process.env.SMOKE_PRIRUCKA) await page.screenshot({ path: process.env.SMOKE_PRIRUCKA });
       await page.getByRole('button', { name: 'Späť' }).click();
       await view.waitFor({ state: 'detached', timeout: 5000 });
     },
