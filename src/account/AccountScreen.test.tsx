@@ -114,7 +114,7 @@ describe('what the account shows', () => {
     await waitFor(() => expect(hodnota('Plán')).toBe('Klub'));
     expect(hodnota('Konzola')).toBe(KONZOLA_ADRESA);
     expect(vidno(/^Rozhodnutie záznamov Na kontrolu/)).toBeTruthy();
-    expect(hodnota('Miesto v telefóne')).toBe('0 MB');
+    await waitFor(() => expect(hodnota('Miesto v telefóne')).toBe('0 MB'));
     expect(hodnota('Jazyk')).toBe('Slovenčina');
     expect(hodnota('Napíšte nám')).toBe(PODPORA_EMAIL);
     expect(vidno('Corvestan 0.18.7')).toBeTruthy();

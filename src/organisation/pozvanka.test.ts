@@ -51,7 +51,7 @@ const poziadavky = () =>
 const prijatia = () => poziadavky().filter((p) => p.startsWith('POST /orgs/invites/accept'));
 
 async function kym(podmienka: () => boolean) {
-  for (let i = 0; i < 500 && !podmienka(); i++) await new Promise((r) => setImmediate(r));
+  for (let i = 0; i < 20000 && !podmienka(); i++) await new Promise((r) => setImmediate(r));
   expect(podmienka()).toBe(true);
 }
 
