@@ -25,6 +25,7 @@ jest.mock('../../src/platform/schranka', () => require('../fakes/schranka'));
 jest.mock('../../src/platform/priecinkyVidei', () => require('../fakes/priecinkyVidei'));
 jest.mock('../../src/platform/zdielanie', () => require('../fakes/zdielanie'));
 jest.mock('../../src/platform/poloha', () => require('../fakes/poloha'));
+jest.mock('../../src/platform/galeria', () => require('../fakes/galeria'));
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('../fakes/backHandler'));
 jest.mock('../../src/platform/appState', () => require('../fakes/appState'));
