@@ -8,6 +8,7 @@ jest.mock('../../src/platform/native/cameraBleBridge', () =>
   require('../fakes/native/cameraBleBridge'),
 );
 jest.mock('../../src/platform/native/videoModul', () => require('../fakes/native/videoModul'));
+jest.mock('../../src/platform/native/displej', () => require('../fakes/native/displej'));
 
 jest.mock('../../src/platform/fileLayer', () => require('../fakes/fileLayer'));
 jest.mock('../../src/platform/secureStore', () => require('../fakes/secureStore'));
