@@ -8,6 +8,7 @@ jest.mock('../../src/platform/native/cameraBleBridge', () =>
   require('../fakes/native/cameraBleBridge'),
 );
 jest.mock('../../src/platform/native/videoModul', () => require('../fakes/native/videoModul'));
+jest.mock('../../src/platform/native/displej', () => require('../fakes/native/displej'));
 
 jest.mock('../../src/platform/fileLayer', () => require('../fakes/fileLayer'));
 jest.mock('../../src/platform/secureStore', () => require('../fakes/secureStore'));
@@ -25,6 +26,7 @@ jest.mock('../../src/platform/schranka', () => require('../fakes/schranka'));
 jest.mock('../../src/platform/priecinkyVidei', () => require('../fakes/priecinkyVidei'));
 jest.mock('../../src/platform/zdielanie', () => require('../fakes/zdielanie'));
 jest.mock('../../src/platform/poloha', () => require('../fakes/poloha'));
+jest.mock('../../src/platform/galeria', () => require('../fakes/galeria'));
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('../fakes/backHandler'));
 jest.mock('../../src/platform/appState', () => require('../fakes/appState'));
