@@ -134,6 +134,8 @@ const POSTAVENE: Partial<Record<keyof KorenoveTrasy, string>> = {
   Invite: 'InviteScreen',
   DokazOdkazy: 'obrazovka-odkazov',
   VyberMiesta: 'vyber-miesta',
+  Clen: 'harok-panel',
+  PozvatClena: 'harok-panel',
 };
 
 const PYTAJU_SA_SLUZBY: readonly string[] = ['Organizacia', 'Ludia', 'DokazOdkazy', 'Account'];

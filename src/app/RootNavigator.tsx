@@ -39,13 +39,14 @@ import { KoniecScreen } from '../upload/KoniecScreen';
 import { VyberMiestaScreen } from '../recording/VyberMiestaScreen';
 import { AccountScreen } from '../account/AccountScreen';
 import { UploadScreen } from '../upload/UploadScreen';
+import { ClenSheet } from '../organisation/ClenSheet';
 import { LudiaScreen } from '../organisation/LudiaScreen';
 import { OrganizaciaScreen } from '../organisation/OrganizaciaScreen';
+import { PozvatClenaSheet } from '../organisation/PozvatClenaSheet';
 import type { KorenoveTrasy } from './trasy';
 import { viditelneOverlaye } from './viditelneOverlaye';
 import {
   AircraftHistoryScreen,
-  ClenSheet,
   DokazModelScreen,
   DokazOdtlacokScreen,
   DokazPozicieScreen,
@@ -56,7 +57,6 @@ import {
   JazykSheet,
   ObchodzkaBezRukScreen,
   PovolenieScreen,
-  PozvatClenaSheet,
   PredObchodzkouScreen,
   PreparationScreen,
   PridatStrojScreen,

@@ -46,3 +46,19 @@ it('opens the organisation picker, which a pick closes', async () => {
   expect(screen.queryByTestId('vyber-organizacie')).toBeNull();
   jest.useRealTimers();
 });
+
+it('draws the sheet choices, which move the selection, and their section label', () => {
+  render(<GaleriaOrganizacie />);
+  expect(screen.getByText('ROLA')).toBeTruthy();
+  const vybrane = () =>
+    screen
+      .getAllByRole('radio')
+      .filter((r) => r.props.accessibilityState?.selected)
+      .map((r) => r.props.accessibilityLabel);
+  expect(vybrane()).toEqual(['Pilot']);
+  fireEvent.press(screen.getByRole('radio', { name: 'Správca' }));
+  expect(vybrane()).toEqual(['Správca']);
+  fireEvent.press(screen.getByRole('radio', { name: 'Iba čítanie' }));
+  expect(vybrane()).toEqual(['Správca']);
+  expect(screen.getByRole('radio', { name: 'Iba čítanie' })).toBeDisabled();
+});

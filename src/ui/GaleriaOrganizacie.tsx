@@ -11,6 +11,7 @@ import { planKarta } from '../account/planKarta';
 import type { PlanSummary } from '../core/organizacieApi';
 import { theme } from '../core/tokens';
 import { Skelet } from '../organisation/Skelet';
+import { SekciaHarku, Volba } from '../organisation/Volba';
 import { VyberOrganizacie } from '../organisation/VyberOrganizacie';
 import { Button } from './Button';
 import { Readout } from './Readout';
@@ -55,6 +56,7 @@ const INE_ORGANIZACIE = [
 
 export function GaleriaOrganizacie() {
   const [vyber, setVyber] = useState(false);
+  const [rola, setRola] = useState<'member' | 'owner'>('member');
   return (
     <View testID="galeria-organizacie">
       <Sekcia nazov="Plán">
@@ -73,6 +75,28 @@ export function GaleriaOrganizacie() {
         <View style={{ backgroundColor: theme.dark.surface, borderRadius: 12, padding: 16 }}>
           <Skelet />
         </View>
+      </Sekcia>
+      <Sekcia nazov="Voľba v hárku">
+        <SekciaHarku text="Rola" />
+        <Volba
+          nazov="Pilot"
+          popis="natáča obchôdzky, vidí históriu strojov klubu"
+          vybrane={rola === 'member'}
+          onPress={() => setRola('member')}
+        />
+        <Volba
+          nazov="Správca"
+          popis="k tomu pridáva ľudí aj stroje a vidí plán"
+          vybrane={rola === 'owner'}
+          onPress={() => setRola('owner')}
+        />
+        <Volba
+          nazov="Iba čítanie"
+          popis="počas zmeny vypnutá"
+          vybrane={false}
+          vypnute
+          onPress={nic}
+        />
       </Sekcia>
       <Sekcia nazov="Výber organizácie">
         <Button title="Ukázať výber" variant="secondary" size="sm" onPress={() => setVyber(true)} />

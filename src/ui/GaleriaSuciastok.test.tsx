@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { SekciaHarku, Volba } from '../organisation/Volba';
 import { Avatar, AvatarPozvanky } from './Avatar';
 import { Bodky } from './Bodky';
 import { Button, VARIANTY_TLACIDLA, VELKOSTI_TLACIDLA } from './Button';
@@ -93,6 +94,8 @@ const KIT: [string, ComponentType<never>][] = Object.entries({
   StepList,
   UdajRiadok,
   VoiceCue,
+  Volba,
+  SekciaHarku,
 });
 
 it('the kit gallery draws every component, every button variant and size', async () => {

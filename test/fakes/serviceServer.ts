@@ -599,7 +599,12 @@ export async function spustiSluzbu(moznosti: MoznostiServera = {}): Promise<Falo
       sOrganizaciou((o, { param, json }) => {
         const clen = o.clenovia.find((c) => c.user_id === param.user);
         if (!clen) return nenajdene('member');
-        clen.role = objekt(json).role;
+        const rola = objekt(json).role;
+        const vlastnici = o.clenovia.filter((c) => c.role === 'owner');
+        if (clen.role === 'owner' && rola !== 'owner' && vlastnici.length === 1) {
+          return { status: 409, json: { detail: { kod: 'posledny_vlastnik' } } };
+        }
+        clen.role = rola;
         return { json: clen };
       }),
     ],

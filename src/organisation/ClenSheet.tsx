@@ -1,0 +1,108 @@
+import { StackActions } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { jeTrasaOtvorena } from '../app/jeTrasaOtvorena';
+import type { KorenoveTrasy } from '../app/trasy';
+import { useT } from '../core/texty';
+import { pismo, space, theme } from '../core/tokens';
+import { useZdielanyStav } from '../core/useZdielanyStav';
+import { slovnikDruhu, vetyDruhu } from '../domain/druhyOrganizacie';
+import { ChromeLink } from '../ui/ChromeLink';
+import { HarokObal } from '../ui/HarokObal';
+import { Trash } from '../ui/ikonyAplikacie';
+import { rolaSlovom, velkymZaciatkom } from '../ui/slovaOsob';
+import { Text } from '../ui/Text';
+import { nadpisClena, vytvorClena, type RolaClena } from './harokyClenov';
+import { SekciaHarku, Volba } from './Volba';
+
+type Props = NativeStackScreenProps<KorenoveTrasy, 'Clen'>;
+
+const ROLY: readonly RolaClena[] = ['member', 'owner', 'viewer'];
+
+/** The sheet "Clen": one member's role, and removing them. */
+export function ClenSheet({ navigation, route }: Props) {
+  const { t, jazyk } = useT();
+  const { bottom } = useSafeAreaInsets();
+  const p = (route.params ?? {}) as NonNullable<KorenoveTrasy['Clen']>;
+  const [clen] = useState(() =>
+    vytvorClena(p, {
+      t,
+      jeOtvoreny: () => jeTrasaOtvorena(navigation, route.key),
+      // the sheet's own route, whatever lies over it
+      zavri: () =>
+        navigation.dispatch({
+          ...StackActions.pop(),
+          source: route.key,
+          target: navigation.getState().key,
+        }),
+    }),
+  );
+  const s = useZdielanyStav(clen.stav);
+  const d = theme.dark;
+  const { nazov, email } = nadpisClena(p);
+  const druh = p.orgKind;
+  const org = slovnikDruhu(druh).organizacia.gen;
+  const popisy: Record<RolaClena, string> = {
+    member: vetyDruhu(druh)?.rolaClenaPopis ?? t('pozvat.rolaPilotPopis'),
+    owner: t('pozvat.rolaSpravcaPopis'),
+    viewer: t('clen.rolaCitaniePopis'),
+  };
+
+  return (
+    <HarokObal onZavri={() => navigation.goBack()}>
+      <ScrollView
+        style={{ flexShrink: 1 }}
+        contentContainerStyle={{
+          paddingHorizontal: space.gutter,
+          paddingTop: 16,
+          paddingBottom: Math.max(bottom, 20),
+          gap: 12,
+        }}
+      >
+        <View>
+          <Text
+            accessibilityRole="header"
+            numberOfLines={2}
+            className="font-display-semibold"
+            style={[pismo.h2, { color: d.textPrimary }]}
+          >
+            {nazov}
+          </Text>
+          {email !== null && (
+            <Text numberOfLines={1} style={[pismo.small, { color: d.textSecondary }]}>
+              {email}
+            </Text>
+          )}
+        </View>
+        <SekciaHarku text={t('pozvat.rola')} />
+        {ROLY.map((rola) => (
+          <Volba
+            key={rola}
+            nazov={velkymZaciatkom(rolaSlovom(rola, druh, t), jazyk)}
+            popis={popisy[rola]}
+            vybrane={s.rola === rola}
+            vypnute={s.zaneprazdneny}
+            onPress={() => void clen.zmenRolu(rola)}
+          />
+        ))}
+        <Text style={[pismo.caption, { color: d.textMuted }]}>
+          {t(s.zaneprazdneny ? 'clen.menim' : 'clen.zmenaHned')}
+        </Text>
+        <View style={{ height: 1, backgroundColor: d.border }} />
+        <View style={{ alignItems: 'flex-start' }}>
+          <ChromeLink
+            title={t('clen.odobrat', { org })}
+            tone="danger"
+            icon={<Trash color={d.soft.fail.text} />}
+            disabled={s.zaneprazdneny}
+            onPress={() => clen.odober(org, nazov)}
+          />
+        </View>
+        <Text style={[pismo.caption, { color: d.textMuted }]}>{t('clen.odobratVeta')}</Text>
+      </ScrollView>
+    </HarokObal>
+  );
+}
