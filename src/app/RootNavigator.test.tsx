@@ -127,6 +127,8 @@ const POSTAVENE: Partial<Record<keyof KorenoveTrasy, string>> = {
   Plan: 'PlanScreen',
   Koniec: 'obrazovka-konca',
   Account: 'AccountScreen',
+  Storage: 'StorageScreen',
+  Jazyk: 'harok-panel',
   Upload: 'obrazovka-prenosu',
   Organizacia: 'OrganizaciaScreen',
   Ludia: 'LudiaScreen',

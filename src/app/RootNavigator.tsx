@@ -38,6 +38,8 @@ import { DokazOdkazyScreen } from '../proof/DokazOdkazyScreen';
 import { KoniecScreen } from '../upload/KoniecScreen';
 import { VyberMiestaScreen } from '../recording/VyberMiestaScreen';
 import { AccountScreen } from '../account/AccountScreen';
+import { JazykSheet } from '../account/JazykSheet';
+import { StorageScreen } from '../account/StorageScreen';
 import { UploadScreen } from '../upload/UploadScreen';
 import { ClenSheet } from '../organisation/ClenSheet';
 import { LudiaScreen } from '../organisation/LudiaScreen';
@@ -54,7 +56,6 @@ import {
   HistoryScreen,
   ImportZKameryScreen,
   InspectionRecordingScreen,
-  JazykSheet,
   ObchodzkaBezRukScreen,
   PovolenieScreen,
   PredObchodzkouScreen,
@@ -62,7 +63,6 @@ import {
   PridatStrojScreen,
   ResultScreen,
   StartScreen,
-  StorageScreen,
   StrojeVsetkyScreen,
   ViacScreen,
   VyberStrojaScreen,
