@@ -20,7 +20,7 @@ jest.mock('../core/config', () => ({
 }));
 
 const pockaj = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const navigator = () => screen.queryByTestId('nepostavene-DomovScreen');
+const navigator = () => screen.queryByTestId('domov');
 
 pouziCistyStartAplikacie();
 

@@ -119,6 +119,7 @@ const TRASY: [keyof KorenoveTrasy, string, 'karta' | 'harok' | 'bezGesta', objec
 
 // What the screens already built show in place of their stand-in.
 const POSTAVENE: Partial<Record<keyof KorenoveTrasy, string>> = {
+  Domov: 'domov',
   Suhlas: 'harok-panel',
   UciacaFlotila: 'harok-panel',
   UdajeOrganizacie: 'udaje-organizacie',
@@ -160,7 +161,7 @@ describe('route table', () => {
     await ustal();
     expect(ref.getRootState()?.routeNames).toEqual(TRASY.map(([t]) => t));
     expect(naVrchu(ref)).toBe('Domov');
-    expect(screen.getByTestId('nepostavene-DomovScreen')).toBeTruthy();
+    expect(screen.getByTestId('domov')).toBeTruthy();
   });
 
   it.each(TRASY)('"%s" shows %s as a %s', async (trasa, meno, druh, parametre) => {
