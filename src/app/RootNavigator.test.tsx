@@ -33,6 +33,9 @@ import type { KorenoveTrasy } from './trasy';
 import { LoginScreen } from '../account/LoginScreen';
 import { PovolenieScreen } from './zatialNepostavene';
 
+// The navigator's routes open over the home; what the home loads is its own tests' matter.
+jest.mock('../screens/home/useDomov', () => jest.requireActual('../../test/tichyDomov'));
+
 // Nothing leaves for the collector; the queue file still shows every report.
 jest.mock('../core/config', () => ({
   ...jest.requireActual('../core/config'),

@@ -82,10 +82,16 @@ export function DomovScreen({ navigation }: Props) {
 export interface DomovPlochaProps {
   domovska: Domovska;
   navigation: Pick<NavigaciaDomova, 'navigate'>;
+  /** The last attempt's error of a queue item (the runner's own by default). */
+  poslednaChyba?: (id: string) => unknown;
 }
 
 /** What the home screen draws from its data; tests give the data directly. */
-export function DomovPlocha({ domovska, navigation }: DomovPlochaProps) {
+export function DomovPlocha({
+  domovska,
+  navigation,
+  poslednaChyba = chybaPoslednehoPokusu,
+}: DomovPlochaProps) {
   const { stav, odvodene: o, trebaSuhlas, suhlasOdlozeny, obhliadkaPovolena, akcie } = domovska;
   const { t, jazyk } = useT();
   const insets = useSafeAreaInsets();
@@ -332,7 +338,12 @@ export function DomovPlocha({ domovska, navigation }: DomovPlochaProps) {
   if (o.offline) polozky.push(<PasBezSpojenia key="offline" />);
   if (stav.orez?.orezane && o.chybajuciPosledny > 0)
     polozky.push(
-      <PasOrezania key="orez" orez={stav.orez} tvar="strojeOrganizacie" dotknutych={o.chybajuciPosledny} />,
+      <PasOrezania
+        key="orez"
+        orez={stav.orez}
+        tvar="strojeOrganizacie"
+        dotknutych={o.chybajuciPosledny}
+      />,
     );
   if (!obhliadkaPovolena) {
     const email = stav.emailUctu;
@@ -384,7 +395,7 @@ export function DomovPlocha({ domovska, navigation }: DomovPlochaProps) {
         tone="bad"
         ikona={<Alert color={theme.dark.status.fail} />}
         nadpis={`${t('domov.odoslanieZlyhalo')} · ${zlyhane.length}`}
-        text={t(klucVetyNedorucenych(zlyhane.map((z) => chybaPoslednehoPokusu(z.id))))}
+        text={t(klucVetyNedorucenych(zlyhane.map((z) => poslednaChyba(z.id))))}
         akcia={
           <View style={{ flexDirection: 'row', gap: 8 }}>
             <Button
@@ -414,7 +425,11 @@ export function DomovPlocha({ domovska, navigation }: DomovPlochaProps) {
       <View key="nedokoncena" style={styles.boxPozor}>
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
           <Alert color={theme.dark.onFill.warn} />
-          <Text numberOfLines={1} className="font-body-semibold" style={[styles.naVarovani, { marginLeft: 8 }]}>
+          <Text
+            numberOfLines={1}
+            className="font-body-semibold"
+            style={[styles.naVarovani, { marginLeft: 8 }]}
+          >
             {t('domov.nedokoncena', { znacka: stav.snapshot.registration })}
           </Text>
         </View>
@@ -459,7 +474,9 @@ export function DomovPlocha({ domovska, navigation }: DomovPlochaProps) {
       ? t('domov.praveOdosiela', {
           znacka: zivy.registration,
           pct:
-            zivy.stage === 'uploading' && zivy.pct != null ? t('domov.percent', { n: zivy.pct }) : '',
+            zivy.stage === 'uploading' && zivy.pct != null
+              ? t('domov.percent', { n: zivy.pct })
+              : '',
         })
       : [
           o.pohladFronty.moje.length > 0 ? t('domov.odosleSaSamo') : null,
@@ -700,7 +717,10 @@ export function DomovPlocha({ domovska, navigation }: DomovPlochaProps) {
       <GlassHeader
         left={
           o.nacitava && !org ? (
-            <View accessibilityLabel={t('domov.nacitavaSa')} style={[styles.blok, { width: 160, height: 24 }]} />
+            <View
+              accessibilityLabel={t('domov.nacitavaSa')}
+              style={[styles.blok, { width: 160, height: 24 }]}
+            />
           ) : (
             <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 }}>
               {IkonaDruhu && <IkonaDruhu color={theme.dark.textPrimary} size={20} />}

@@ -8,7 +8,10 @@ import { casZaznamu } from './odvodeneDomova';
 // What the home layout writes, as plain functions of the derived values.
 
 /** The aircraft heading in the number form the vocabulary carries. */
-export function nadpisStrojov(slovnik: Pick<OrgVocabulary, 'strojeNadpis' | 'strojeNadpisTvary'>, n: number): string {
+export function nadpisStrojov(
+  slovnik: Pick<OrgVocabulary, 'strojeNadpis' | 'strojeNadpisTvary'>,
+  n: number,
+): string {
   const [jeden, dvaAzStyri, viac] = slovnik.strojeNadpisTvary;
   // a vocabulary without forms of its own (English) keeps its one heading
   if (jeden !== slovnik.strojeNadpis) return slovnik.strojeNadpis;
