@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { prazdnaOrganizacia } from '../../../test/fakes/serviceServer';
 import { sOkrajmi } from '../../../test/okraje';
@@ -53,5 +53,36 @@ it('draws the organisation, its fleet and the start from the service’s answers
     ).toBeTruthy(),
   );
   expect(screen.getByLabelText('Začať obchôdzku')).toBeEnabled();
+  unmount();
+});
+
+it('resends the verification link: the service’s sentence, then an already verified address clears the note', async () => {
+  const o = prazdnaOrganizacia({
+    id: 'o1',
+    name: 'Aero Tatry',
+    kind: 'aeroklub',
+    my_role: 'member',
+    uciaca_flotila: false,
+  });
+  sluzba().stav.organizacie.push(o);
+  sluzba().stav.ucet = { ...(sluzba().stav.ucet ?? {}), obhliadka_zamknuta: true } as never;
+  const navigation = { navigate: () => {}, isFocused: () => true, addListener: () => () => {} };
+  const { unmount } = render(
+    <DomovScreen
+      navigation={navigation as never}
+      route={{ key: 'Domov-1', name: 'Domov' } as never}
+    />,
+    { wrapper: sOkrajmi() },
+  );
+  const tlacidlo = () => screen.getByLabelText('Poslať odkaz na potvrdenie e-mailu znova');
+  await waitFor(() => expect(tlacidlo()).toBeEnabled());
+  fireEvent.press(tlacidlo());
+  await waitFor(() => expect(screen.getByText('Odkaz sme poslali znova.')).toBeTruthy());
+  expect(sluzba().stav.overeniaOdoslane).toBe(1);
+
+  sluzba().stav.ucet = { ...(sluzba().stav.ucet ?? {}), obhliadka_zamknuta: false } as never;
+  fireEvent.press(tlacidlo());
+  await waitFor(() => expect(screen.queryByText('Odkaz sme poslali znova.')).toBeNull());
+  expect(sluzba().stav.overeniaOdoslane).toBe(1);
   unmount();
 });

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { polozka } from '../../../test/fronta';
 import { POUZIVATEL } from '../../../test/prihlasenie';
@@ -67,7 +68,7 @@ interface Pripad {
   chyby?: Record<string, unknown>;
 }
 
-function ukaz(p: Pripad) {
+function prvok(p: Pripad) {
   const zaklad = zaciatocnyStavDomova();
   const stav: StavDomova = {
     ...zaklad,
@@ -104,14 +105,19 @@ function ukaz(p: Pripad) {
   };
   const otvorene: unknown[][] = [];
   const navigation = { navigate: (...a: unknown[]) => void otvorene.push(a) };
-  render(
+  const element = (
     <DomovPlocha
       domovska={domovska}
       navigation={navigation as never}
       poslednaChyba={poslednaChyba}
-    />,
-    { wrapper: sOkrajmi() },
+    />
   );
+  return { element, otvorene, akcie };
+}
+
+function ukaz(p: Pripad) {
+  const { element, otvorene, akcie } = prvok(p);
+  render(element, { wrapper: sOkrajmi() });
   return { otvorene, akcie };
 }
 
@@ -443,6 +449,15 @@ describe('home screen', () => {
     expect(screen.getByText('Corvestan')).toBeTruthy();
     expect(screen.getByText('Nie ste v žiadnej organizácii')).toBeTruthy();
     expect(screen.queryByTestId('pripnuta-akcia')).toBeNull();
+  });
+
+  it('announces the aircraft heading once loading ends, not before', () => {
+    const oznam = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    render(prvok({ stav: { org: null, zoznamNacitany: null } }).element, { wrapper: sOkrajmi() });
+    expect(oznam).not.toHaveBeenCalled();
+    screen.rerender(prvok({ stav: { org: organizacia(traja) } }).element);
+    expect(oznam.mock.calls).toEqual([['Moje stroje · 3']]);
+    oznam.mockRestore();
   });
 
   it('while loading: the skeleton and the busy placeholder in place of the start', () => {
