@@ -423,6 +423,13 @@ describe('home screen', () => {
     expect(otvorene).toEqual(trasa ? [trasa] : []);
   });
 
+  it('an empty fleet: the empty hangar and the first-aircraft words, no aircraft section', () => {
+    ukaz({ stav: { org: organizacia([]) } });
+    expect(screen.getByLabelText('Prázdny hangár')).toBeTruthy();
+    expect(screen.getByText('Prvý stroj')).toBeTruthy();
+    expect(screen.queryByText(/^MOJE STROJE/)).toBeNull();
+  });
+
   it('an unrecognised kind: neutral words and a disabled start with the lock', () => {
     ukaz({ stav: { org: organizacia(traja, { druh: 'hvezdaren' }) } });
     const neutralny = slovnikDruhu('neznamy');

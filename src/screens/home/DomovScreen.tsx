@@ -19,7 +19,7 @@ import { zabudniRozpracovanu } from '../../recording/zabudniRozpracovanu';
 import { Button } from '../../ui/Button';
 import { denCas, predAko } from '../../ui/cas';
 import { CutSurface } from '../../ui/CutSurface';
-import { EmptyNote } from '../../ui/EmptyNote';
+import { EmptyNote, PrazdnyStav } from '../../ui/EmptyNote';
 import { FadeEdge } from '../../ui/FadeEdge';
 import { GLASS_HEADER_ROW, GlassHeader } from '../../ui/GlassHeader';
 import { hapticSelect } from '../../ui/haptiky';
@@ -66,6 +66,7 @@ import { useDomov, type Domovska, type NavigaciaDomova } from './useDomov';
 type Props = NativeStackScreenProps<KorenoveTrasy, 'Domov'>;
 
 const MEDZERA = 16;
+const PRAZDNY_HANGAR = require('../../../assets/ilustracie/il-domov-prazdny.png') as number;
 const PLAN_HLAVICKY = GLASS_HEADER_ROW;
 const DRUH_IKONA: Record<string, keyof typeof IKONY> = {
   aeroklub: 'hangar',
@@ -610,12 +611,13 @@ export function DomovPlocha({
   }
   if (stav.org?.loadedAt != null && n === 0)
     polozky.push(
-      <View key="prvy" style={styles.karta}>
-        <Text className="font-display-semibold" style={styles.primarny}>
-          {t('domov.prvyStroj')}
-        </Text>
-        <Text style={styles.sekundarny}>{t('domov.prvyStrojVeta')}</Text>
-      </View>,
+      <PrazdnyStav
+        key="prvy"
+        ilustracia={PRAZDNY_HANGAR}
+        alt={t('domov.a11y.ilustraciaStojisko')}
+        nadpis={t('domov.prvyStroj')}
+        veta={t('domov.prvyStrojVeta')}
+      />,
     );
   if (o.bezOrganizacie)
     polozky.push(
