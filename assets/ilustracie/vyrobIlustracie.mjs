@@ -262,6 +262,31 @@ const obrazky = {
     );
     p.ciara(680, 80, 880, 180, 10, farby.hrana);
   },
+  'il-domov-prazdny.png'(p) {
+    // an empty hangar: the floor, the roof arch, the open doors and the stand marks
+    p.obdlznik(0, 520, W, H, 0, farby.plocha);
+    const cx = 480;
+    for (let i = 0; i < 40; i++) {
+      const u1 = Math.PI * (1 + i / 40);
+      const u2 = Math.PI * (1 + (i + 1) / 40);
+      p.ciara(
+        cx + Math.cos(u1) * 330,
+        520 + Math.sin(u1) * 380,
+        cx + Math.cos(u2) * 330,
+        520 + Math.sin(u2) * 380,
+        8,
+        farby.svetla,
+      );
+    }
+    p.ciara(150, 520, 810, 520, 8, farby.svetla);
+    p.ciara(230, 520, 230, 330, 6, farby.hrana);
+    p.ciara(730, 520, 730, 330, 6, farby.hrana);
+    p.ciara(230, 330, 730, 330, 6, farby.hrana);
+    p.ciara(100, 520, 230, 470, 6, farby.tlmena);
+    p.ciara(860, 520, 730, 470, 6, farby.tlmena);
+    for (let i = 0; i < 6; i++)
+      p.obdlznik(300 + i * 64, 580, 340 + i * 64, 590, 3, farby.modraSvetla, 0.6);
+  },
 };
 
 const priecinok = dirname(fileURLToPath(import.meta.url));

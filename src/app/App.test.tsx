@@ -14,13 +14,16 @@ import { logout } from '../core/session';
 import { writeText } from '../platform/files';
 import App from './App';
 
+// The navigator's routes open over the home; what the home loads is its own tests' matter.
+jest.mock('../screens/home/useDomov', () => jest.requireActual('../../test/tichyDomov'));
+
 jest.mock('../core/config', () => ({
   ...jest.requireActual('../core/config'),
   MERANIE_ZAPNUTE: false,
 }));
 
 const pockaj = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const navigator = () => screen.queryByTestId('nepostavene-DomovScreen');
+const navigator = () => screen.queryByTestId('domov');
 
 pouziCistyStartAplikacie();
 
@@ -83,8 +86,8 @@ describe('App', () => {
     await writeText(cestaSuboru('corvestan-jazyk.json'), '{"jazyk":"en"}');
     render(<App />);
     await pockajNa(() => expect(navigator()).not.toBeNull());
-    expect(screen.getAllByText('Not built yet.').length).toBeGreaterThan(0);
-    expect(screen.queryByText('Zatiaľ nepostavené.')).toBeNull();
+    expect(screen.getByText('Aircraft and records are loading from the server.')).toBeTruthy();
+    expect(screen.queryByText('Stroje a záznamy sa načítavajú zo servera.')).toBeNull();
     // the overlays wait for the first-launch flag, which is read after the navigator mounts
     await pockajNa(() => expect(screen.getAllByLabelText('Sign in').length).toBeGreaterThan(0));
     expect(screen.queryByText('Zatiaľ nepostavené.')).toBeNull();

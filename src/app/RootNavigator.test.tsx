@@ -33,6 +33,9 @@ import type { KorenoveTrasy } from './trasy';
 import { LoginScreen } from '../account/LoginScreen';
 import { PovolenieScreen } from './zatialNepostavene';
 
+// The navigator's routes open over the home; what the home loads is its own tests' matter.
+jest.mock('../screens/home/useDomov', () => jest.requireActual('../../test/tichyDomov'));
+
 // Nothing leaves for the collector; the queue file still shows every report.
 jest.mock('../core/config', () => ({
   ...jest.requireActual('../core/config'),
@@ -119,6 +122,7 @@ const TRASY: [keyof KorenoveTrasy, string, 'karta' | 'harok' | 'bezGesta', objec
 
 // What the screens already built show in place of their stand-in.
 const POSTAVENE: Partial<Record<keyof KorenoveTrasy, string>> = {
+  Domov: 'domov',
   Suhlas: 'harok-panel',
   UciacaFlotila: 'harok-panel',
   UdajeOrganizacie: 'udaje-organizacie',
@@ -164,7 +168,7 @@ describe('route table', () => {
     await ustal();
     expect(ref.getRootState()?.routeNames).toEqual(TRASY.map(([t]) => t));
     expect(naVrchu(ref)).toBe('Domov');
-    expect(screen.getByTestId('nepostavene-DomovScreen')).toBeTruthy();
+    expect(screen.getByTestId('domov')).toBeTruthy();
   });
 
   it.each(TRASY)('"%s" shows %s as a %s', async (trasa, meno, druh, parametre) => {

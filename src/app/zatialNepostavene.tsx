@@ -70,7 +70,7 @@ function nepostavenyHarok<R extends NazovTrasy>(meno: string): ComponentType<Pro
   return Harok;
 }
 
-export const DomovScreen = nepostavena<'Domov'>('DomovScreen');
+export { DomovScreen } from '../screens/home/DomovScreen';
 export const PredObchodzkouScreen = nepostavena<'Start'>('PredObchodzkouScreen');
 export const StartScreen = nepostavena<'Uvod'>('StartScreen');
 export const InspectionRecordingScreen = nepostavena<'Recording'>('InspectionRecordingScreen');

@@ -18,6 +18,9 @@ import { pouziJazyk } from '../core/jazykStav';
 import { oznacUvitanieVidene } from '../core/prveSpustenie';
 import { currentOrg, zabudniOrganizacie } from '../domain/organizacie';
 
+// The invitation opens over the home; what the home loads is its own tests' matter.
+jest.mock('../screens/home/useDomov', () => jest.requireActual('../../test/tichyDomov'));
+
 const prihlasenie = pouziFalosnuIdentitu();
 const sluzba = pouziFalosnuSluzbu();
 pouziCistyStartAplikacie();

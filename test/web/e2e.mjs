@@ -186,7 +186,7 @@ try {
   await check('the sign-in overlay covers the navigator', async () => {
     const overlay = page.locator('[data-testid="overlay-prihlasenie"]');
     await overlay.waitFor({ timeout: 5000 });
-    await page.locator('[data-testid="nepostavene-DomovScreen"]').waitFor({ state: 'attached' });
+    await page.locator('[data-testid="domov"]').waitFor({ state: 'attached' });
     const box = await overlay.boundingBox();
     assert(
       box && box.x === 0 && box.y === 0 && box.width === SIRKA && box.height === VYSKA,

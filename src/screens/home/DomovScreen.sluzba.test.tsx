@@ -1,0 +1,88 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { prazdnaOrganizacia } from '../../../test/fakes/serviceServer';
+import { sOkrajmi } from '../../../test/okraje';
+import { pouziFalosnuIdentitu } from '../../../test/prihlasenie';
+import { pouziFalosnuSluzbu } from '../../../test/sluzba';
+import { nastavSuhlasOdlozeny, nastavTrebaSuhlas } from '../../core/suhlas';
+import { zabudniOrganizacie } from '../../domain/organizacie';
+import { DomovScreen } from './DomovScreen';
+import { zabudniOpytanieFlotily } from './opytanieFlotily';
+
+const t = pouziFalosnuIdentitu();
+const sluzba = pouziFalosnuSluzbu();
+
+beforeEach(async () => {
+  zabudniOpytanieFlotily();
+  nastavTrebaSuhlas(false);
+  nastavSuhlasOdlozeny(false);
+  await t.prihlas();
+});
+afterEach(async () => {
+  await zabudniOrganizacie();
+});
+
+it('draws the organisation, its fleet and the start from the service’s answers', async () => {
+  const o = prazdnaOrganizacia({
+    id: 'o1',
+    name: 'Aero Tatry',
+    kind: 'aeroklub',
+    my_role: 'member',
+    uciaca_flotila: false,
+  });
+  o.stroje = [{ registration: 'OM-TAT', type_name: 'Blaník L-13', inspections_count: 0 }];
+  sluzba().stav.organizacie.push(o);
+  const otvorene: unknown[][] = [];
+  const navigation = {
+    navigate: (...a: unknown[]) => void otvorene.push(a),
+    isFocused: () => true,
+    addListener: () => () => {},
+  };
+  const { unmount } = render(
+    <DomovScreen
+      navigation={navigation as never}
+      route={{ key: 'Domov-1', name: 'Domov' } as never}
+    />,
+    { wrapper: sOkrajmi() },
+  );
+  await waitFor(() => expect(screen.getByText('MOJE STROJE · 1')).toBeTruthy());
+  expect(screen.getByText('Aero Tatry')).toBeTruthy();
+  await waitFor(() =>
+    expect(
+      screen.getByLabelText('Stroj OM-TAT, Blaník L-13, zatiaľ bez obchôdzky. Otvoriť históriu'),
+    ).toBeTruthy(),
+  );
+  expect(screen.getByLabelText('Začať obchôdzku')).toBeEnabled();
+  unmount();
+});
+
+it('resends the verification link: the service’s sentence, then an already verified address clears the note', async () => {
+  const o = prazdnaOrganizacia({
+    id: 'o1',
+    name: 'Aero Tatry',
+    kind: 'aeroklub',
+    my_role: 'member',
+    uciaca_flotila: false,
+  });
+  sluzba().stav.organizacie.push(o);
+  sluzba().stav.ucet = { ...(sluzba().stav.ucet ?? {}), obhliadka_zamknuta: true } as never;
+  const navigation = { navigate: () => {}, isFocused: () => true, addListener: () => () => {} };
+  const { unmount } = render(
+    <DomovScreen
+      navigation={navigation as never}
+      route={{ key: 'Domov-1', name: 'Domov' } as never}
+    />,
+    { wrapper: sOkrajmi() },
+  );
+  const tlacidlo = () => screen.getByLabelText('Poslať odkaz na potvrdenie e-mailu znova');
+  await waitFor(() => expect(tlacidlo()).toBeEnabled());
+  fireEvent.press(tlacidlo());
+  await waitFor(() => expect(screen.getByText('Odkaz sme poslali znova.')).toBeTruthy());
+  expect(sluzba().stav.overeniaOdoslane).toBe(1);
+
+  sluzba().stav.ucet = { ...(sluzba().stav.ucet ?? {}), obhliadka_zamknuta: false } as never;
+  fireEvent.press(tlacidlo());
+  await waitFor(() => expect(screen.queryByText('Odkaz sme poslali znova.')).toBeNull());
+  expect(sluzba().stav.overeniaOdoslane).toBe(1);
+  unmount();
+});
