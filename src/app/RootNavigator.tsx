@@ -37,6 +37,7 @@ import { PlanScreen } from '../account/PlanScreen';
 import { DokazOdkazyScreen } from '../proof/DokazOdkazyScreen';
 import { KoniecScreen } from '../upload/KoniecScreen';
 import { VyberMiestaScreen } from '../recording/VyberMiestaScreen';
+import { VyberStrojaScreen } from '../recording/VyberStrojaScreen';
 import { AccountScreen } from '../account/AccountScreen';
 import { UploadScreen } from '../upload/UploadScreen';
 import { LudiaScreen } from '../organisation/LudiaScreen';
@@ -65,7 +66,6 @@ import {
   StorageScreen,
   StrojeVsetkyScreen,
   ViacScreen,
-  VyberStrojaScreen,
 } from './zatialNepostavene';
 
 /**

@@ -90,7 +90,6 @@ export const PozvatClenaSheet = nepostavenyHarok<'PozvatClena'>('PozvatClenaShee
 export const JazykSheet = nepostavenyHarok<'Jazyk'>('JazykSheet');
 export const AircraftHistoryScreen = nepostavena<'AircraftHistory'>('AircraftHistoryScreen');
 export const PridatStrojScreen = nepostavena<'PridatStroj'>('PridatStrojScreen');
-export const VyberStrojaScreen = nepostavenyHarok<'VyberStroja'>('VyberStrojaScreen');
 
 /** Drawn with the permission kind; its continue and back both go back for now. */
 export function PovolenieScreen({
