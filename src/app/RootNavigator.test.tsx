@@ -31,7 +31,7 @@ import {
 import RootNavigator, { DeepLinkGate } from './RootNavigator';
 import type { KorenoveTrasy } from './trasy';
 import { LoginScreen } from '../account/LoginScreen';
-import { PovolenieScreen } from './zatialNepostavene';
+import { PovolenieScreen } from '../recording/PovolenieScreen';
 
 // Nothing leaves for the collector; the queue file still shows every report.
 jest.mock('../core/config', () => ({
@@ -135,6 +135,7 @@ const POSTAVENE: Partial<Record<keyof KorenoveTrasy, string>> = {
   DokazOdkazy: 'obrazovka-odkazov',
   VyberMiesta: 'vyber-miesta',
   VyberStroja: 'vyber-stroja',
+  Povolenie: 'povolenie',
 };
 
 const PYTAJU_SA_SLUZBY: readonly string[] = ['Organizacia', 'Ludia', 'DokazOdkazy', 'Account'];

@@ -37,6 +37,7 @@ import { PlanScreen } from '../account/PlanScreen';
 import { DokazOdkazyScreen } from '../proof/DokazOdkazyScreen';
 import { KoniecScreen } from '../upload/KoniecScreen';
 import { VyberMiestaScreen } from '../recording/VyberMiestaScreen';
+import { PovolenieScreen } from '../recording/PovolenieScreen';
 import { VyberStrojaScreen } from '../recording/VyberStrojaScreen';
 import { AccountScreen } from '../account/AccountScreen';
 import { UploadScreen } from '../upload/UploadScreen';
@@ -56,7 +57,6 @@ import {
   InspectionRecordingScreen,
   JazykSheet,
   ObchodzkaBezRukScreen,
-  PovolenieScreen,
   PozvatClenaSheet,
   PredObchodzkouScreen,
   PreparationScreen,

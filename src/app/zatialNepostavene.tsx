@@ -91,17 +91,6 @@ export const JazykSheet = nepostavenyHarok<'Jazyk'>('JazykSheet');
 export const AircraftHistoryScreen = nepostavena<'AircraftHistory'>('AircraftHistoryScreen');
 export const PridatStrojScreen = nepostavena<'PridatStroj'>('PridatStrojScreen');
 
-/** Drawn with the permission kind; its continue and back both go back for now. */
-export function PovolenieScreen({
-  druh,
-}: {
-  druh: 'kamera' | 'poloha' | 'pohyb';
-  onPokracovat: () => void;
-  onBack: () => void;
-}) {
-  return <Plocha meno="PovolenieScreen" parametre={{ druh }} />;
-}
-
 const styles = StyleSheet.create({
   plocha: {
     flex: 1,
