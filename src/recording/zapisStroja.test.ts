@@ -73,10 +73,11 @@ describe('picked from the list', () => {
     await sOrganizaciou(klub({ registration: 'OM-ABC', type_name: '' }));
     await remember('OM-ABC', undefined, { typeName: meno ?? '', profileId: 'glider' });
 
-    const dalsia = dalsiaPoziadavka();
+    const pred = sluzba().poziadavky.length;
     const r = await zapisStrojVysledok('OM-ABC', { zoZoznamu: true });
     expect(r).toMatchObject({ prijateKlubom: null, chybaKlubu: null });
-    await dalsia;
+    // the write, then the refresh it starts: the organisation list and the fleet
+    await sluzba().prijate(pred + 3);
     expect(puty()).toEqual([
       {
         cesta: '/orgs/o1/aircraft/OM-ABC',
