@@ -31,7 +31,7 @@ import {
 import RootNavigator, { DeepLinkGate } from './RootNavigator';
 import type { KorenoveTrasy } from './trasy';
 import { LoginScreen } from '../account/LoginScreen';
-import { PovolenieScreen } from './zatialNepostavene';
+import { PovolenieScreen } from '../recording/PovolenieScreen';
 
 // The navigator's routes open over the home; what the home loads is its own tests' matter.
 jest.mock('../screens/home/useDomov', () => jest.requireActual('../../test/tichyDomov'));
@@ -142,6 +142,8 @@ const POSTAVENE: Partial<Record<keyof KorenoveTrasy, string>> = {
   VyberMiesta: 'vyber-miesta',
   Clen: 'harok-panel',
   PozvatClena: 'harok-panel',
+  VyberStroja: 'vyber-stroja',
+  Povolenie: 'povolenie',
 };
 
 const PYTAJU_SA_SLUZBY: readonly string[] = ['Organizacia', 'Ludia', 'DokazOdkazy', 'Account'];

@@ -37,10 +37,13 @@ import { PlanScreen } from '../account/PlanScreen';
 import { DokazOdkazyScreen } from '../proof/DokazOdkazyScreen';
 import { KoniecScreen } from '../upload/KoniecScreen';
 import { VyberMiestaScreen } from '../recording/VyberMiestaScreen';
+import { PovolenieScreen } from '../recording/PovolenieScreen';
+import { VyberStrojaScreen } from '../recording/VyberStrojaScreen';
 import { AccountScreen } from '../account/AccountScreen';
 import { JazykSheet } from '../account/JazykSheet';
 import { StorageScreen } from '../account/StorageScreen';
 import { UploadScreen } from '../upload/UploadScreen';
+import { DomovScreen } from '../screens/home/DomovScreen';
 import { ClenSheet } from '../organisation/ClenSheet';
 import { LudiaScreen } from '../organisation/LudiaScreen';
 import { OrganizaciaScreen } from '../organisation/OrganizaciaScreen';
@@ -52,12 +55,10 @@ import {
   DokazModelScreen,
   DokazOdtlacokScreen,
   DokazPozicieScreen,
-  DomovScreen,
   HistoryScreen,
   ImportZKameryScreen,
   InspectionRecordingScreen,
   ObchodzkaBezRukScreen,
-  PovolenieScreen,
   PredObchodzkouScreen,
   PreparationScreen,
   PridatStrojScreen,
@@ -65,7 +66,6 @@ import {
   StartScreen,
   StrojeVsetkyScreen,
   ViacScreen,
-  VyberStrojaScreen,
 } from './zatialNepostavene';
 
 /**

@@ -56,21 +56,6 @@ function nepostavena<R extends NazovTrasy>(meno: string): ComponentType<Props<R>
   return Obrazovka;
 }
 
-// A sheet lies over the screen below on a transparent background and draws
-// its own panel.
-function nepostavenyHarok<R extends NazovTrasy>(meno: string): ComponentType<Props<R>> {
-  const Harok = ({ route }: Props<R>) => (
-    <View style={[darkVars, styles.harokPozadie]}>
-      <View testID={`nepostavene-${meno}`} style={styles.harok}>
-        <Obsah meno={meno} parametre={route.params} />
-      </View>
-    </View>
-  );
-  Harok.displayName = meno;
-  return Harok;
-}
-
-export { DomovScreen } from '../screens/home/DomovScreen';
 export const PredObchodzkouScreen = nepostavena<'Start'>('PredObchodzkouScreen');
 export const StartScreen = nepostavena<'Uvod'>('StartScreen');
 export const InspectionRecordingScreen = nepostavena<'Recording'>('InspectionRecordingScreen');
@@ -86,18 +71,6 @@ export const ViacScreen = nepostavena<'Viac'>('ViacScreen');
 export const StrojeVsetkyScreen = nepostavena<'StrojeVsetky'>('StrojeVsetkyScreen');
 export const AircraftHistoryScreen = nepostavena<'AircraftHistory'>('AircraftHistoryScreen');
 export const PridatStrojScreen = nepostavena<'PridatStroj'>('PridatStrojScreen');
-export const VyberStrojaScreen = nepostavenyHarok<'VyberStroja'>('VyberStrojaScreen');
-
-/** Drawn with the permission kind; its continue and back both go back for now. */
-export function PovolenieScreen({
-  druh,
-}: {
-  druh: 'kamera' | 'poloha' | 'pohyb';
-  onPokracovat: () => void;
-  onBack: () => void;
-}) {
-  return <Plocha meno="PovolenieScreen" parametre={{ druh }} />;
-}
 
 const styles = StyleSheet.create({
   plocha: {

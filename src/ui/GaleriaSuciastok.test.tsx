@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ustalGaleriu } from '../../test/galeria';
 import type { ComponentType } from 'react';
 
 import { SekciaHarku, Volba } from '../organisation/Volba';
@@ -101,6 +103,7 @@ const KIT: [string, ComponentType<never>][] = Object.entries({
 it('the kit gallery draws every component, every button variant and size', async () => {
   render(<KitGallery />);
   await act(async () => {});
+  await ustalGaleriu();
   expect(screen.getByTestId('galeria-suciastok')).toBeTruthy();
   const chyba = KIT.filter(([, k]) => screen.UNSAFE_queryAllByType(k).length === 0).map(([m]) => m);
   expect(chyba).toEqual([]);
@@ -116,6 +119,7 @@ it('the kit gallery draws every component, every button variant and size', async
 it('the gallery opens the welcome sheet from its button and closes it again', async () => {
   render(<KitGallery />);
   await act(async () => {});
+  await ustalGaleriu();
   expect(screen.queryByText(/Vitajte vo/)).toBeNull();
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Ukázať uvítanie' })));
   expect(screen.UNSAFE_getByType(UvitaciList).props.visible).toBe(true);

@@ -18,6 +18,7 @@ import { FadeEdge } from './FadeEdge';
 import { FormularObrazovka } from './FormularObrazovka';
 import { GaleriaOdkazov } from './GaleriaOdkazov';
 import { GaleriaMiesta } from './GaleriaMiesta';
+import { GaleriaVyberu } from './GaleriaVyberu';
 import { GaleriaOrganizacie } from './GaleriaOrganizacie';
 import { GaleriaPrenosu } from './GaleriaPrenosu';
 import { GaleriaZaznamov } from './GaleriaZaznamov';
@@ -409,6 +410,7 @@ export function GaleriaSuciastok() {
       <GaleriaPrenosu />
       <GaleriaOdkazov />
       <GaleriaMiesta />
+      <GaleriaVyberu />
     </View>
   );
 }

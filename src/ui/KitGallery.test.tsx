@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { ustalGaleriu } from '../../test/galeria';
 import { pismo } from '../core/tokens';
 import { BrandMark } from './BrandMark';
 import { CorvestanLogo } from './CorvestanLogo';
@@ -9,6 +10,7 @@ import { KitGallery } from './KitGallery';
 it('draws every icon, every text role, the app-facing icons and the product mark', async () => {
   render(<KitGallery />);
   await act(async () => {});
+  await ustalGaleriu();
   expect(screen.getAllByTestId(/^ikona-/).map((v) => v.props.testID)).toEqual(
     Object.keys(IKONY).map((k) => `ikona-${k}`),
   );
