@@ -10,7 +10,7 @@ const HROT_POL_SIRKY = 5;
 const HROT_HLBKA = 8;
 const VNORENIE = 22;
 
-export type Indexy = ReadonlyArray<number> | ReadonlySet<number>;
+export type Indexy = readonly number[] | ReadonlySet<number>;
 
 export type DruhObluka = 'aktualna' | 'hotova' | 'zvyraznena' | 'ina';
 
@@ -18,7 +18,7 @@ export type Obluk = { index: number; d: string; druh: DruhObluka; sirka: number 
 
 function obsahuje(indexy: Indexy | undefined, i: number): boolean {
   if (indexy === undefined) return false;
-  return indexy instanceof Set ? indexy.has(i) : (indexy as ReadonlyArray<number>).includes(i);
+  return indexy instanceof Set ? indexy.has(i) : (indexy as readonly number[]).includes(i);
 }
 
 const jednoDesatinne = (x: number) => {
