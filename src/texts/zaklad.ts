@@ -630,7 +630,7 @@ export const sk = {
   'obhliadka.chybaKameryBezKodu': 'chyba',
   'obhliadka.polozkaZPoctu': 'POLOŽKA {index} Z {spolu}',
   'obhliadka.pasBateria':
-    'Batéria pod {percent} %, záznam sa pri vybití uloží a dá sa dokončiť po nabití.',
+    'Batéria pod {percent} %. Obchôdzku čoskoro dokončite alebo telefón nabite: záznam prerušený vybitím sa stratí.',
   'obhliadka.pasUlozisko': 'Miesto v telefóne sa míňa, zostáva asi {minut} minút záznamu.',
   'obhliadka.pasStropCasu':
     'Ostáva 5 minút. Po {min} minútach sa natáčanie ukončí samo a záznam sa uloží.',
@@ -1487,7 +1487,7 @@ export const en = {
   'obhliadka.chybaKameryBezKodu': 'error',
   'obhliadka.polozkaZPoctu': 'ITEM {index} OF {spolu}',
   'obhliadka.pasBateria':
-    'Battery below {percent} %; if the phone dies, the record is saved and can be finished after charging.',
+    'Battery below {percent} %. Finish the walkaround soon or charge the phone: a recording cut off by a flat battery is lost.',
   'obhliadka.pasUlozisko':
     'Space on this phone is running out; about {minut} minutes of video remain.',
   'obhliadka.pasStropCasu':
