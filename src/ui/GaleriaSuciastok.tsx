@@ -20,6 +20,7 @@ import { GaleriaOdkazov } from './GaleriaOdkazov';
 import { GaleriaMiesta } from './GaleriaMiesta';
 import { GaleriaOrganizacie } from './GaleriaOrganizacie';
 import { GaleriaPrenosu } from './GaleriaPrenosu';
+import { GaleriaVedenia } from './GaleriaVedenia';
 import { GaleriaZaznamov } from './GaleriaZaznamov';
 import { GlassHeader } from './GlassHeader';
 import { GlassSurface } from './GlassSurface';
@@ -409,6 +410,7 @@ export function GaleriaSuciastok() {
       <GaleriaPrenosu />
       <GaleriaOdkazov />
       <GaleriaMiesta />
+      <GaleriaVedenia />
     </View>
   );
 }
