@@ -134,6 +134,7 @@ const POSTAVENE: Partial<Record<keyof KorenoveTrasy, string>> = {
   Invite: 'InviteScreen',
   DokazOdkazy: 'obrazovka-odkazov',
   VyberMiesta: 'vyber-miesta',
+  Recording: 'obrazovka-nahravania',
 };
 
 const PYTAJU_SA_SLUZBY: readonly string[] = ['Organizacia', 'Ludia', 'DokazOdkazy', 'Account'];

@@ -36,6 +36,7 @@ import { onOdkaz, pociatocnyOdkaz } from '../platform/odkazy';
 import { PlanScreen } from '../account/PlanScreen';
 import { DokazOdkazyScreen } from '../proof/DokazOdkazyScreen';
 import { KoniecScreen } from '../upload/KoniecScreen';
+import { InspectionRecordingScreen } from '../recording/InspectionRecordingScreen';
 import { VyberMiestaScreen } from '../recording/VyberMiestaScreen';
 import { AccountScreen } from '../account/AccountScreen';
 import { UploadScreen } from '../upload/UploadScreen';
@@ -52,7 +53,6 @@ import {
   DomovScreen,
   HistoryScreen,
   ImportZKameryScreen,
-  InspectionRecordingScreen,
   JazykSheet,
   ObchodzkaBezRukScreen,
   PovolenieScreen,

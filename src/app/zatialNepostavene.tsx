@@ -73,7 +73,6 @@ function nepostavenyHarok<R extends NazovTrasy>(meno: string): ComponentType<Pro
 export const DomovScreen = nepostavena<'Domov'>('DomovScreen');
 export const PredObchodzkouScreen = nepostavena<'Start'>('PredObchodzkouScreen');
 export const StartScreen = nepostavena<'Uvod'>('StartScreen');
-export const InspectionRecordingScreen = nepostavena<'Recording'>('InspectionRecordingScreen');
 export const ResultScreen = nepostavena<'Result'>('ResultScreen');
 export const DokazOdtlacokScreen = nepostavena<'DokazOdtlacok'>('DokazOdtlacokScreen');
 export const DokazModelScreen = nepostavena<'DokazModel'>('DokazModelScreen');

@@ -592,6 +592,8 @@ export const sk = {
   'obhliadka.zaznamPrerusenyPolozky':
     'Záznam bol prerušený, ďalšie položky sa doň už nezapíšu. Uložte ho alebo natočte znova.',
   'obhliadka.interier': 'Interiér',
+  'obhliadka.bezZnackyNadpis': 'Lietadlo nie je vybraté',
+  'obhliadka.bezZnackyVeta': 'Obchôdzka nemá vybraté lietadlo. Vyberte ho pred obchôdzkou.',
   'obhliadka.predObchodzkouMala': 'pred obchôdzkou',
   'obhliadka.polozkyPrejdeneVsetky': 'Všetky položky sú prejdené. Ukončite obchôdzku tlačidlom.',
   'obhliadka.polozkyPrejdeneNadpis': 'POLOŽKY PREJDENÉ',
@@ -1449,6 +1451,8 @@ export const en = {
   'obhliadka.zaznamPrerusenyPolozky':
     'The record was interrupted, no further items will be written into it. Save it, or record again.',
   'obhliadka.interier': 'Interior',
+  'obhliadka.bezZnackyNadpis': 'No aircraft chosen',
+  'obhliadka.bezZnackyVeta': 'No aircraft was chosen for this walkaround. Choose it before the walkaround.',
   'obhliadka.predObchodzkouMala': 'before the walkaround',
   'obhliadka.polozkyPrejdeneVsetky': 'All items are done. Finish the walkaround with the button.',
   'obhliadka.polozkyPrejdeneNadpis': 'ITEMS DONE',
