@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { resetAppState } from '../../test/fakes/appState';
+import { resetAppState, vysliFazu } from '../../test/fakes/appState';
 import { zabudniHaptiky } from '../../test/fakes/haptika';
 import {
   nastavPovolenieKamery,
@@ -92,6 +92,19 @@ it('simple mode after 5 yaw steps shows only its sentence and the done button', 
   expect(screen.queryByText(t('obhliadka.poziciaNadpis'))).toBeNull();
   expect(screen.queryByTestId('prstenec-znacka')).toBeNull();
   expect(screen.queryByText(t('vedena.odznak'))).toBeNull();
+});
+
+it('shows the status as interrupted at the second the app went to the background', async () => {
+  await otvor({ registration: 'OM-M123', druh: 'predletova' });
+  await chod(9000);
+  const cas = String(screen.getByText(/^NAHRÁVA · \d\d:\d\d$/).props.children).slice(-5);
+  expect(cas).not.toBe('00:00');
+  act(() => vysliFazu('background'));
+  await chod(5000);
+  act(() => vysliFazu('active'));
+  await chod(1000);
+  expect(screen.getByText(t('obhliadka.prerusenyCas', { cas }))).toBeTruthy();
+  expect(screen.queryByText(/^NAHRÁVA/)).toBeNull();
 });
 
 describe('ring panel of a guided walkaround without checkpoints', () => {

@@ -1452,7 +1452,8 @@ export const en = {
     'The record was interrupted, no further items will be written into it. Save it, or record again.',
   'obhliadka.interier': 'Interior',
   'obhliadka.bezZnackyNadpis': 'No aircraft chosen',
-  'obhliadka.bezZnackyVeta': 'No aircraft was chosen for this walkaround. Choose it before the walkaround.',
+  'obhliadka.bezZnackyVeta':
+    'No aircraft was chosen for this walkaround. Choose it before the walkaround.',
   'obhliadka.predObchodzkouMala': 'before the walkaround',
   'obhliadka.polozkyPrejdeneVsetky': 'All items are done. Finish the walkaround with the button.',
   'obhliadka.polozkyPrejdeneNadpis': 'ITEMS DONE',
