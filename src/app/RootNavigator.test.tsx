@@ -144,6 +144,7 @@ const POSTAVENE: Partial<Record<keyof KorenoveTrasy, string>> = {
   PozvatClena: 'harok-panel',
   VyberStroja: 'vyber-stroja',
   Povolenie: 'povolenie',
+  Recording: 'obrazovka-nahravania',
 };
 
 const PYTAJU_SA_SLUZBY: readonly string[] = ['Organizacia', 'Ludia', 'DokazOdkazy', 'Account'];

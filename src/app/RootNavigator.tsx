@@ -36,6 +36,7 @@ import { onOdkaz, pociatocnyOdkaz } from '../platform/odkazy';
 import { PlanScreen } from '../account/PlanScreen';
 import { DokazOdkazyScreen } from '../proof/DokazOdkazyScreen';
 import { KoniecScreen } from '../upload/KoniecScreen';
+import { InspectionRecordingScreen } from '../recording/InspectionRecordingScreen';
 import { VyberMiestaScreen } from '../recording/VyberMiestaScreen';
 import { PovolenieScreen } from '../recording/PovolenieScreen';
 import { VyberStrojaScreen } from '../recording/VyberStrojaScreen';
@@ -57,7 +58,6 @@ import {
   DokazPozicieScreen,
   HistoryScreen,
   ImportZKameryScreen,
-  InspectionRecordingScreen,
   ObchodzkaBezRukScreen,
   PredObchodzkouScreen,
   PreparationScreen,

@@ -190,6 +190,8 @@ export interface NahravaciMotor {
   zahod(): void;
   /** The interior sheet's finish button. */
   ukonciInterier(): void;
+  /** The interior sheet opens (checklist mode's own opening). */
+  otvorInterier(): void;
   zavriInterier(): void;
   /** The error banner's button after a failed save: the same save again. */
   ulozZnova(): void;
@@ -828,6 +830,9 @@ export function vytvorNahravaciMotor(z: ZavislostiMotora): NahravaciMotor {
     ukonciInterier() {
       zmen({ interiorPassed: true, interiorOpen: false });
       onFinishRequest();
+    },
+    otvorInterier() {
+      zmen({ interiorOpen: true });
     },
     zavriInterier() {
       zmen({ interiorOpen: false });

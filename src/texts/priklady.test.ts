@@ -103,7 +103,13 @@ const PRIKLADY: [string, AppLanguage, () => string, string][] = [
     'the battery warning at 15 %',
     'sk',
     () => t('obhliadka.pasBateria', { percent: 15 }),
-    'Batéria pod 15 %, záznam sa pri vybití uloží a dá sa dokončiť po nabití.',
+    'Batéria pod 15 %. Obchôdzku čoskoro dokončite alebo telefón nabite: záznam prerušený vybitím sa stratí.',
+  ],
+  [
+    'the battery warning at 15 % in English',
+    'en',
+    () => t('obhliadka.pasBateria', { percent: 15 }),
+    'Battery below 15 %. Finish the walkaround soon or charge the phone: a recording cut off by a flat battery is lost.',
   ],
   [
     'an upload without a percentage',

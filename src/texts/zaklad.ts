@@ -592,6 +592,8 @@ export const sk = {
   'obhliadka.zaznamPrerusenyPolozky':
     'Záznam bol prerušený, ďalšie položky sa doň už nezapíšu. Uložte ho alebo natočte znova.',
   'obhliadka.interier': 'Interiér',
+  'obhliadka.bezZnackyNadpis': 'Lietadlo nie je vybraté',
+  'obhliadka.bezZnackyVeta': 'Obchôdzka nemá vybraté lietadlo. Vyberte ho pred obchôdzkou.',
   'obhliadka.predObchodzkouMala': 'pred obchôdzkou',
   'obhliadka.polozkyPrejdeneVsetky': 'Všetky položky sú prejdené. Ukončite obchôdzku tlačidlom.',
   'obhliadka.polozkyPrejdeneNadpis': 'POLOŽKY PREJDENÉ',
@@ -630,7 +632,7 @@ export const sk = {
   'obhliadka.chybaKameryBezKodu': 'chyba',
   'obhliadka.polozkaZPoctu': 'POLOŽKA {index} Z {spolu}',
   'obhliadka.pasBateria':
-    'Batéria pod {percent} %, záznam sa pri vybití uloží a dá sa dokončiť po nabití.',
+    'Batéria pod {percent} %. Obchôdzku čoskoro dokončite alebo telefón nabite: záznam prerušený vybitím sa stratí.',
   'obhliadka.pasUlozisko': 'Miesto v telefóne sa míňa, zostáva asi {minut} minút záznamu.',
   'obhliadka.pasStropCasu':
     'Ostáva 5 minút. Po {min} minútach sa natáčanie ukončí samo a záznam sa uloží.',
@@ -1449,6 +1451,9 @@ export const en = {
   'obhliadka.zaznamPrerusenyPolozky':
     'The record was interrupted, no further items will be written into it. Save it, or record again.',
   'obhliadka.interier': 'Interior',
+  'obhliadka.bezZnackyNadpis': 'No aircraft chosen',
+  'obhliadka.bezZnackyVeta':
+    'No aircraft was chosen for this walkaround. Choose it before the walkaround.',
   'obhliadka.predObchodzkouMala': 'before the walkaround',
   'obhliadka.polozkyPrejdeneVsetky': 'All items are done. Finish the walkaround with the button.',
   'obhliadka.polozkyPrejdeneNadpis': 'ITEMS DONE',
@@ -1487,7 +1492,7 @@ export const en = {
   'obhliadka.chybaKameryBezKodu': 'error',
   'obhliadka.polozkaZPoctu': 'ITEM {index} OF {spolu}',
   'obhliadka.pasBateria':
-    'Battery below {percent} %; if the phone dies, the record is saved and can be finished after charging.',
+    'Battery below {percent} %. Finish the walkaround soon or charge the phone: a recording cut off by a flat battery is lost.',
   'obhliadka.pasUlozisko':
     'Space on this phone is running out; about {minut} minutes of video remain.',
   'obhliadka.pasStropCasu':

@@ -21,6 +21,7 @@ import { GaleriaMiesta } from './GaleriaMiesta';
 import { GaleriaVyberu } from './GaleriaVyberu';
 import { GaleriaOrganizacie } from './GaleriaOrganizacie';
 import { GaleriaPrenosu } from './GaleriaPrenosu';
+import { GaleriaVedenia } from './GaleriaVedenia';
 import { GaleriaZaznamov } from './GaleriaZaznamov';
 import { GlassHeader } from './GlassHeader';
 import { GlassSurface } from './GlassSurface';
@@ -411,6 +412,7 @@ export function GaleriaSuciastok() {
       <GaleriaOdkazov />
       <GaleriaMiesta />
       <GaleriaVyberu />
+      <GaleriaVedenia />
     </View>
   );
 }
