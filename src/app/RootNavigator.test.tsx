@@ -128,6 +128,7 @@ const POSTAVENE: Partial<Record<keyof KorenoveTrasy, string>> = {
   Koniec: 'obrazovka-konca',
   Account: 'AccountScreen',
   Upload: 'obrazovka-prenosu',
+  Result: 'obrazovka-vysledku',
   Organizacia: 'OrganizaciaScreen',
   Ludia: 'LudiaScreen',
   OverenieEmailu: 'overenie-emailu',
@@ -136,7 +137,13 @@ const POSTAVENE: Partial<Record<keyof KorenoveTrasy, string>> = {
   VyberMiesta: 'vyber-miesta',
 };
 
-const PYTAJU_SA_SLUZBY: readonly string[] = ['Organizacia', 'Ludia', 'DokazOdkazy', 'Account'];
+const PYTAJU_SA_SLUZBY: readonly string[] = [
+  'Organizacia',
+  'Ludia',
+  'DokazOdkazy',
+  'Account',
+  'Result',
+];
 const OFFLINE_POHLAD: Partial<Record<keyof KorenoveTrasy, string>> = {
   Plan: 'plan-chyba',
   Organizacia: 'organizacia-bez-spojenia',

@@ -35,6 +35,7 @@ import { startTimeout } from '../platform/clock';
 import { onOdkaz, pociatocnyOdkaz } from '../platform/odkazy';
 import { PlanScreen } from '../account/PlanScreen';
 import { DokazOdkazyScreen } from '../proof/DokazOdkazyScreen';
+import { ResultScreen } from '../proof/ResultScreen';
 import { KoniecScreen } from '../upload/KoniecScreen';
 import { VyberMiestaScreen } from '../recording/VyberMiestaScreen';
 import { AccountScreen } from '../account/AccountScreen';
@@ -60,7 +61,6 @@ import {
   PredObchodzkouScreen,
   PreparationScreen,
   PridatStrojScreen,
-  ResultScreen,
   StartScreen,
   StorageScreen,
   StrojeVsetkyScreen,

@@ -74,7 +74,6 @@ export const DomovScreen = nepostavena<'Domov'>('DomovScreen');
 export const PredObchodzkouScreen = nepostavena<'Start'>('PredObchodzkouScreen');
 export const StartScreen = nepostavena<'Uvod'>('StartScreen');
 export const InspectionRecordingScreen = nepostavena<'Recording'>('InspectionRecordingScreen');
-export const ResultScreen = nepostavena<'Result'>('ResultScreen');
 export const DokazOdtlacokScreen = nepostavena<'DokazOdtlacok'>('DokazOdtlacokScreen');
 export const DokazModelScreen = nepostavena<'DokazModel'>('DokazModelScreen');
 export const DokazPozicieScreen = nepostavena<'DokazPozicie'>('DokazPozicieScreen');

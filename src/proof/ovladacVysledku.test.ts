@@ -61,6 +61,7 @@ const detailov = () => otazok(`/inspections/${ID}/detail`);
 
 function otvor(registration?: string): OvladacVysledku {
   ovladac = vytvorOvladacVysledku({ inspectionId: ID, registration }, nav);
+  ovladac.spusti();
   return ovladac;
 }
 
@@ -318,6 +319,7 @@ describe('actions', () => {
       json: { url: 'https://r/p.pdf' },
     });
     const bez = vytvorOvladacVysledku({ inspectionId: ID }, nav);
+    bez.spusti();
     await bez.otvorProtokol();
     expect(upozornenia()[0]).toMatchObject({
       title: t('dokaz.protokol.nevydavaNadpis'),

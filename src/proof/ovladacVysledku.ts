@@ -202,7 +202,11 @@ export function adresaPorusenehoRetazca(znacka: string, id: string | undefined):
 }
 
 export interface OvladacVysledku {
+  /** Starts the loads, the polling and the foreground listener; `zatvor` ends them. */
+  spusti(): void;
   stav(): StavVysledku;
+  /** The registration to show: the route's, else the detail's, else "…". */
+  znacka(): string;
   odvodene(): OdvodeneVysledku;
   odober(posluchac: () => void): () => void;
   /** "Load the result" (and the retry after a failed first load, with `ajVideo`). */
@@ -225,7 +229,7 @@ export function vytvorOvladacVysledku(
   const id = parametre.inspectionId || undefined;
   const znacka = (): string => parametre.registration ?? stav.detail?.registration ?? '…';
   let stav: StavVysledku = POCIATOK;
-  let zavrete = false;
+  let zavrete = true;
   const posluchaci = new Set<() => void>();
   // liveness marks: each start of a load takes a new number
   const znacky = { poll: 0, video: 0, checklist: 0, lokalne: 0, user: 0 };
@@ -382,17 +386,22 @@ export function vytvorOvladacVysledku(
     ]);
   }
 
-  const odhlasFazu = onAppPhaseChange((f) => {
-    if (f === 'active') spustPollovanie();
-  });
-
-  void nacitajUser();
-  void nacitajOdkazy();
-  void nacitajVideo();
-  spustPollovanie();
+  let odhlasFazu: (() => void) | null = null;
 
   return {
+    spusti() {
+      if (odhlasFazu) return;
+      zavrete = false;
+      odhlasFazu = onAppPhaseChange((f) => {
+        if (f === 'active') spustPollovanie();
+      });
+      void nacitajUser();
+      void nacitajOdkazy();
+      void nacitajVideo();
+      spustPollovanie();
+    },
     stav: () => stav,
+    znacka,
     odvodene: () => odvod(stav, id),
     odober(p) {
       posluchaci.add(p);
@@ -482,8 +491,8 @@ export function vytvorOvladacVysledku(
       zavrete = true;
       zastavPollovanie();
       for (const k of ['video', 'checklist', 'lokalne', 'user'] as const) znacky[k]++;
-      odhlasFazu();
-      posluchaci.clear();
+      odhlasFazu?.();
+      odhlasFazu = null;
     },
   };
 }
