@@ -1,10 +1,10 @@
 // The route "Result": the proof of one server record. The controller holds the
 // state and the actions; this screen wires it to the navigator and shows the
 // state plainly.
-import { StackActions, useFocusEffect } from '@react-navigation/native';
+import { StackActions, useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useSyncExternalStore } from 'react';
-import { BackHandler, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import type { KorenoveTrasy, NazovTrasy } from '../app/trasy';
 import { useT } from '../core/texty';
@@ -14,6 +14,7 @@ import { upozorni } from '../platform/upozornenie';
 import { useZacniNahravanie } from '../recording/useZacniNahravanie';
 import { Button } from '../ui/Button';
 import { Text } from '../ui/Text';
+import { useSpatAndroid } from '../ui/useSpatAndroid';
 import { odstupKluc } from './odstupPollovania';
 import { vytvorOvladacVysledku, type OvladacVysledku } from './ovladacVysledku';
 
@@ -89,16 +90,11 @@ export function ResultScreen({ navigation, route }: Props) {
     if (naZaciatok) navigation.setOptions({ gestureEnabled: false });
   }, [naZaciatok, navigation]);
 
-  useFocusEffect(
-    useCallback(() => {
-      if (!naZaciatok) return undefined;
-      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-        spat();
-        return true;
-      });
-      return () => sub.remove();
-    }, [naZaciatok, spat]),
-  );
+  const naFokuse = useIsFocused();
+  useSpatAndroid(() => {
+    spat();
+    return true;
+  }, naZaciatok && naFokuse);
 
   const povolenie = usePovolenieKamery();
   const brana = useMemo(

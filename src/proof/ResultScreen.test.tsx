@@ -1,0 +1,88 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { stlacSpat } from '../../test/fakes/backHandler';
+import { pockaj } from '../../test/fronta';
+import { pouziFalosnuIdentitu } from '../../test/prihlasenie';
+import { pouziFalosnuSluzbu } from '../../test/sluzba';
+import { trasyZasobnika, ukazVZasobniku, type Zasobnik } from '../../test/zasobnik';
+import type { NazovTrasy } from '../app/trasy';
+import { t } from '../core/texty';
+import { refreshOrg } from '../domain/organizacie';
+import { ResultScreen } from './ResultScreen';
+
+const prihlasenie = pouziFalosnuIdentitu();
+const sluzba = pouziFalosnuSluzbu();
+
+beforeEach(async () => {
+  await prihlasenie.prihlas();
+  await refreshOrg();
+  sluzba().stav.inspekcie.push({
+    zaznam: {
+      inspection_id: 'i1',
+      status: 'scored',
+      verify_status: 'VERIFIED',
+      registration: 'OM-D',
+    },
+    moja: true,
+    archivovana: false,
+    videoObjectKey: 'videa/i1.mp4',
+    podpis: 'p',
+    zdielania: [],
+  });
+});
+
+const Prazdna = () => <View testID="pod-vysledkom" />;
+
+async function otvorZ(pod: NazovTrasy): Promise<Zasobnik> {
+  const ref = await ukazVZasobniku([
+    { meno: pod, obrazovka: Prazdna },
+    { meno: 'Result', obrazovka: ResultScreen },
+  ]);
+  await act(async () => ref.navigate('Result', { inspectionId: 'i1', registration: 'OM-ABC' }));
+  await act(async () => {
+    await pockaj(() => screen.queryByTestId('vysledok-stav') !== null, 'the detail');
+  });
+  return ref;
+}
+
+const gesto = (ref: Zasobnik) =>
+  (ref.getCurrentOptions() as { gestureEnabled?: boolean } | undefined)?.gestureEnabled;
+
+describe('back', () => {
+  it.each<NazovTrasy>(['Upload', 'Koniec'])(
+    'from %s leads to the first screen, with the swipe off and Android back taken',
+    async (pod) => {
+      const ref = await otvorZ(pod);
+      expect(screen.getByText(/^OM-\u2060?ABC$/)).toBeTruthy();
+      expect(gesto(ref)).toBe(false);
+      await act(async () => {
+        fireEvent.press(screen.getByText(t('spolu.spat')));
+      });
+      expect(trasyZasobnika(ref)).toEqual(['Domov']);
+    },
+  );
+
+  it('Android back from the recording flow also goes to the start', async () => {
+    const ref = await otvorZ('Upload');
+    await act(async () => {
+      expect(stlacSpat()).toBe(true);
+    });
+    expect(trasyZasobnika(ref)).toEqual(['Domov']);
+  });
+
+  it('opened from the history, back is a plain pop, and so is the system back', async () => {
+    const ref = await otvorZ('History');
+    expect(gesto(ref)).not.toBe(false);
+    await act(async () => {
+      fireEvent.press(screen.getByText(t('spolu.spat')));
+    });
+    expect(trasyZasobnika(ref)).toEqual(['Domov', 'Account', 'History']);
+
+    await act(async () => ref.navigate('Result', { inspectionId: 'i1' }));
+    await act(async () => {
+      stlacSpat();
+    });
+    expect(trasyZasobnika(ref)).toEqual(['Domov', 'Account', 'History']);
+  });
+});
