@@ -1,3 +1,5 @@
+import { existsSync, promises as fsp } from 'node:fs';
+
 import { vysliFazu } from '../../test/fakes/appState';
 import { odmietajAdresy, otvoreneAdresy, zabudniAdresy } from '../../test/fakes/otvorAdresu';
 import { stlacVUpozorneni, upozornenia, zabudniUpozornenia } from '../../test/fakes/upozornenie';
@@ -7,6 +9,7 @@ import { bezSiete, pouziFalosnuSluzbu } from '../../test/sluzba';
 import { PODPORA_EMAIL } from '../core/config';
 import { t } from '../core/texty';
 import { refreshOrg } from '../domain/organizacie';
+import { documentsPath } from '../platform/files';
 import type { InspectionDetail } from './inspectionDetail';
 import {
   adresaPorusenehoRetazca,
@@ -166,6 +169,22 @@ describe('polling', () => {
     expect(o.stav()).toMatchObject({ offline: false, poznamka: null });
   });
 
+  it('an expired sign-in counts as an answer: the note says so and polling goes on', async () => {
+    naServeri({});
+    // a session without a refresh token cannot be renewed after a 401
+    await prihlasenie.prihlas(undefined, {});
+    sluzba().odpovedaj(`GET /inspections/${ID}/detail`, { status: 401 });
+    const o = otvor();
+    await poOtazke(o, 1);
+    expect(o.stav()).toMatchObject({
+      offline: false,
+      poznamka: 'Prihlásenie vypršalo. Prihláste sa znova a skúste to ešte raz.',
+      dalsiOdstupS: 5,
+    });
+    expect(jest.getTimerCount()).toBe(1);
+    expect(o.odvodene().nacitanieZlyhalo).toBe(true);
+  });
+
   it('a failed first load is "load failed"; the retry clears it and asks for the video again', async () => {
     naServeri({});
     sluzba().odpovedajRaz(`GET /inspections/${ID}/detail`, { status: 404, json: { detail: 'x' } });
@@ -228,6 +247,24 @@ describe('loads', () => {
     await pockaj(() => o.stav().stavVidea === 'ok', 'the video link again');
     expect(otazok('/video')).toBe(2);
     expect(o.odvodene().videoOk).toBe(true);
+  });
+
+  it('offers the kept phone copy while sealing and forgets it once the seal is issued', async () => {
+    const kopia = documentsPath('videa-lokalne', `${ID}.mp4`);
+    await fsp.mkdir(kopia.slice(0, kopia.lastIndexOf('/')), { recursive: true });
+    await fsp.writeFile(kopia, 'kept');
+    naServeri({ status: 'processing', verify_status: 'UNSEALED' });
+    const o = otvor();
+    await poOtazke(o, 1);
+    await pockaj(() => o.stav().lokalneVideo !== null, 'the phone copy');
+    expect(o.stav().lokalneVideo).toMatchObject({ zdroj: 'odoslane' });
+    expect(o.odvodene().hratZTelefonu).toBe(true);
+
+    Object.assign(zaznam(), { verify_status: 'VERIFIED' });
+    jest.advanceTimersByTime(5000);
+    await poOtazke(o, 2);
+    await pockaj(() => o.stav().lokalneVideo === null, 'the copy dropped');
+    await pockaj(() => !existsSync(kopia), 'the kept video deleted');
   });
 
   it('loads the own user id and the share links; sealing lets the recorder cancel', async () => {
