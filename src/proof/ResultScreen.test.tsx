@@ -2,11 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { stlacSpat } from '../../test/fakes/backHandler';
+import { stlacVUpozorneni, upozornenia, zabudniUpozornenia } from '../../test/fakes/upozornenie';
 import { pockaj } from '../../test/fronta';
 import { pouziFalosnuIdentitu } from '../../test/prihlasenie';
 import { pouziFalosnuSluzbu } from '../../test/sluzba';
 import { trasyZasobnika, ukazVZasobniku, type Zasobnik } from '../../test/zasobnik';
 import type { NazovTrasy } from '../app/trasy';
+import { mojeUserId } from '../core/session';
 import { t } from '../core/texty';
 import { refreshOrg } from '../domain/organizacie';
 import { ResultScreen } from './ResultScreen';
@@ -17,6 +19,7 @@ const sluzba = pouziFalosnuSluzbu();
 beforeEach(async () => {
   await prihlasenie.prihlas();
   await refreshOrg();
+  zabudniUpozornenia();
   sluzba().stav.inspekcie.push({
     zaznam: {
       inspection_id: 'i1',
@@ -33,11 +36,13 @@ beforeEach(async () => {
 });
 
 const Prazdna = () => <View testID="pod-vysledkom" />;
+const Start = () => <View testID="obrazovka-Start" />;
 
 async function otvorZ(pod: NazovTrasy): Promise<Zasobnik> {
   const ref = await ukazVZasobniku([
     { meno: pod, obrazovka: Prazdna },
     { meno: 'Result', obrazovka: ResultScreen },
+    { meno: 'Start', obrazovka: Start },
   ]);
   await act(async () => ref.navigate('Result', { inspectionId: 'i1', registration: 'OM-ABC' }));
   await act(async () => {
@@ -84,5 +89,29 @@ describe('back', () => {
       stlacSpat();
     });
     expect(trasyZasobnika(ref)).toEqual(['Domov', 'Account', 'History']);
+  });
+});
+
+describe('cancel and film again', () => {
+  it('after the record is cancelled the stack is "Domov" with "Start" for the same aircraft', async () => {
+    const ja = await mojeUserId();
+    Object.assign(sluzba().stav.inspekcie[0].zaznam, {
+      status: 'processing',
+      verify_status: 'UNSEALED',
+      can_delete: true,
+      operator_id: ja,
+    });
+    const ref = await otvorZ('Upload');
+    await act(async () => {
+      await pockaj(() => screen.queryByText(t('dokaz.zrusitAno')) !== null, 'the cancel button');
+    });
+    fireEvent.press(screen.getByText(t('dokaz.zrusitAno')));
+    expect(upozornenia()[0].title).toBe(t('dokaz.zrusitOtazka'));
+    await act(async () => {
+      stlacVUpozorneni(t('dokaz.zrusitAno'));
+      await pockaj(() => trasyZasobnika(ref).includes('Start'), 'the new start');
+    });
+    expect(trasyZasobnika(ref)).toEqual(['Domov', 'Start']);
+    expect(ref.getCurrentRoute()?.params).toEqual({ registration: 'OM-ABC' });
   });
 });
