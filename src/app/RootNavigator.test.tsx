@@ -134,6 +134,7 @@ const POSTAVENE: Partial<Record<keyof KorenoveTrasy, string>> = {
   Storage: 'StorageScreen',
   Jazyk: 'harok-panel',
   Upload: 'obrazovka-prenosu',
+  Result: 'obrazovka-vysledku',
   Organizacia: 'OrganizaciaScreen',
   Ludia: 'LudiaScreen',
   OverenieEmailu: 'overenie-emailu',
@@ -147,7 +148,13 @@ const POSTAVENE: Partial<Record<keyof KorenoveTrasy, string>> = {
   Recording: 'obrazovka-nahravania',
 };
 
-const PYTAJU_SA_SLUZBY: readonly string[] = ['Organizacia', 'Ludia', 'DokazOdkazy', 'Account'];
+const PYTAJU_SA_SLUZBY: readonly string[] = [
+  'Organizacia',
+  'Ludia',
+  'DokazOdkazy',
+  'Account',
+  'Result',
+];
 const OFFLINE_POHLAD: Partial<Record<keyof KorenoveTrasy, string>> = {
   Plan: 'plan-chyba',
   Organizacia: 'organizacia-bez-spojenia',

@@ -35,6 +35,7 @@ import { startTimeout } from '../platform/clock';
 import { onOdkaz, pociatocnyOdkaz } from '../platform/odkazy';
 import { PlanScreen } from '../account/PlanScreen';
 import { DokazOdkazyScreen } from '../proof/DokazOdkazyScreen';
+import { ResultScreen } from '../proof/ResultScreen';
 import { KoniecScreen } from '../upload/KoniecScreen';
 import { InspectionRecordingScreen } from '../recording/InspectionRecordingScreen';
 import { VyberMiestaScreen } from '../recording/VyberMiestaScreen';
@@ -62,7 +63,6 @@ import {
   PredObchodzkouScreen,
   PreparationScreen,
   PridatStrojScreen,
-  ResultScreen,
   StartScreen,
   StrojeVsetkyScreen,
   ViacScreen,

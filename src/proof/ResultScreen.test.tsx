@@ -1,0 +1,117 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { stlacSpat } from '../../test/fakes/backHandler';
+import { stlacVUpozorneni, upozornenia, zabudniUpozornenia } from '../../test/fakes/upozornenie';
+import { pockaj } from '../../test/fronta';
+import { pouziFalosnuIdentitu } from '../../test/prihlasenie';
+import { pouziFalosnuSluzbu } from '../../test/sluzba';
+import { trasyZasobnika, ukazVZasobniku, type Zasobnik } from '../../test/zasobnik';
+import type { NazovTrasy } from '../app/trasy';
+import { mojeUserId } from '../core/session';
+import { t } from '../core/texty';
+import { refreshOrg } from '../domain/organizacie';
+import { ResultScreen } from './ResultScreen';
+
+const prihlasenie = pouziFalosnuIdentitu();
+const sluzba = pouziFalosnuSluzbu();
+
+beforeEach(async () => {
+  await prihlasenie.prihlas();
+  await refreshOrg();
+  zabudniUpozornenia();
+  sluzba().stav.inspekcie.push({
+    zaznam: {
+      inspection_id: 'i1',
+      status: 'scored',
+      verify_status: 'VERIFIED',
+      registration: 'OM-D',
+    },
+    moja: true,
+    archivovana: false,
+    videoObjectKey: 'videa/i1.mp4',
+    podpis: 'p',
+    zdielania: [],
+  });
+});
+
+const Prazdna = () => <View testID="pod-vysledkom" />;
+const Start = () => <View testID="obrazovka-Start" />;
+
+async function otvorZ(pod: NazovTrasy): Promise<Zasobnik> {
+  const ref = await ukazVZasobniku([
+    { meno: pod, obrazovka: Prazdna },
+    { meno: 'Result', obrazovka: ResultScreen },
+    { meno: 'Start', obrazovka: Start },
+  ]);
+  await act(async () => ref.navigate('Result', { inspectionId: 'i1', registration: 'OM-ABC' }));
+  await act(async () => {
+    await pockaj(() => screen.queryByTestId('vysledok-stav') !== null, 'the detail');
+  });
+  return ref;
+}
+
+const gesto = (ref: Zasobnik) =>
+  (ref.getCurrentOptions() as { gestureEnabled?: boolean } | undefined)?.gestureEnabled;
+
+describe('back', () => {
+  it.each<NazovTrasy>(['Upload', 'Koniec'])(
+    'from %s leads to the first screen, with the swipe off and Android back taken',
+    async (pod) => {
+      const ref = await otvorZ(pod);
+      expect(screen.getByText(/^OM-\u2060?ABC$/)).toBeTruthy();
+      expect(gesto(ref)).toBe(false);
+      await act(async () => {
+        fireEvent.press(screen.getByText(t('spolu.spat')));
+      });
+      expect(trasyZasobnika(ref)).toEqual(['Domov']);
+    },
+  );
+
+  it('Android back from the recording flow also goes to the start', async () => {
+    const ref = await otvorZ('Upload');
+    await act(async () => {
+      expect(stlacSpat()).toBe(true);
+    });
+    expect(trasyZasobnika(ref)).toEqual(['Domov']);
+  });
+
+  it('opened from the history, back is a plain pop, and so is the system back', async () => {
+    const ref = await otvorZ('History');
+    expect(gesto(ref)).not.toBe(false);
+    await act(async () => {
+      fireEvent.press(screen.getByText(t('spolu.spat')));
+    });
+    expect(trasyZasobnika(ref)).toEqual(['Domov', 'Account', 'History']);
+
+    await act(async () => ref.navigate('Result', { inspectionId: 'i1' }));
+    await act(async () => {
+      stlacSpat();
+    });
+    expect(trasyZasobnika(ref)).toEqual(['Domov', 'Account', 'History']);
+  });
+});
+
+describe('cancel and film again', () => {
+  it('after the record is cancelled the stack is "Domov" with "Start" for the same aircraft', async () => {
+    const ja = await mojeUserId();
+    Object.assign(sluzba().stav.inspekcie[0].zaznam, {
+      status: 'processing',
+      verify_status: 'UNSEALED',
+      can_delete: true,
+      operator_id: ja,
+    });
+    const ref = await otvorZ('Upload');
+    await act(async () => {
+      await pockaj(() => screen.queryByText(t('dokaz.zrusitAno')) !== null, 'the cancel button');
+    });
+    fireEvent.press(screen.getByText(t('dokaz.zrusitAno')));
+    expect(upozornenia()[0].title).toBe(t('dokaz.zrusitOtazka'));
+    await act(async () => {
+      stlacVUpozorneni(t('dokaz.zrusitAno'));
+      await pockaj(() => trasyZasobnika(ref).includes('Start'), 'the new start');
+    });
+    expect(trasyZasobnika(ref)).toEqual(['Domov', 'Start']);
+    expect(ref.getCurrentRoute()?.params).toEqual({ registration: 'OM-ABC' });
+  });
+});

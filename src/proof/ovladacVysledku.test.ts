@@ -1,0 +1,435 @@
+import { existsSync, promises as fsp } from 'node:fs';
+
+import { vysliFazu } from '../../test/fakes/appState';
+import { odmietajAdresy, otvoreneAdresy, zabudniAdresy } from '../../test/fakes/otvorAdresu';
+import { stlacVUpozorneni, upozornenia, zabudniUpozornenia } from '../../test/fakes/upozornenie';
+import { pockaj } from '../../test/fronta';
+import { pouziFalosnuIdentitu } from '../../test/prihlasenie';
+import { bezSiete, pouziFalosnuSluzbu } from '../../test/sluzba';
+import { PODPORA_EMAIL } from '../core/config';
+import { t } from '../core/texty';
+import { refreshOrg } from '../domain/organizacie';
+import { documentsPath } from '../platform/files';
+import type { InspectionDetail } from './inspectionDetail';
+import {
+  adresaPorusenehoRetazca,
+  rewalkParams,
+  vytvorOvladacVysledku,
+  type OvladacVysledku,
+} from './ovladacVysledku';
+
+const prihlasenie = pouziFalosnuIdentitu();
+const sluzba = pouziFalosnuSluzbu();
+
+let ovladac: OvladacVysledku | null = null;
+const nav = { spat: jest.fn(), naStart: jest.fn() };
+
+beforeEach(async () => {
+  await prihlasenie.prihlas();
+  // the sign-in starts an organisation refresh; it ends before the clock is faked
+  await refreshOrg();
+  jest.useFakeTimers({
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'],
+  });
+  zabudniUpozornenia();
+  zabudniAdresy();
+  nav.spat.mockReset();
+  nav.naStart.mockReset();
+});
+afterEach(() => {
+  ovladac?.zatvor();
+  ovladac = null;
+  jest.useRealTimers();
+});
+
+const ID = 'insp-1';
+
+function naServeri(detail: Record<string, unknown>, video = false): void {
+  sluzba().stav.inspekcie.push({
+    zaznam: { inspection_id: ID, status: 'processing', verify_status: 'UNSEALED', ...detail },
+    moja: true,
+    archivovana: false,
+    videoObjectKey: `videa/${ID}.mp4`,
+    podpis: 'podpis-0',
+    zdielania: [],
+    ...(video ? { video: { dlzka: 10, sha256Hex: 'ab', contentType: 'video/mp4' } } : {}),
+  });
+}
+const zaznam = () => sluzba().stav.inspekcie[0].zaznam;
+
+const otazok = (koniec: string) =>
+  sluzba().poziadavky.filter((p) => p.metoda === 'GET' && p.cesta.split('?')[0].endsWith(koniec))
+    .length;
+const detailov = () => otazok(`/inspections/${ID}/detail`);
+
+function otvor(registration?: string): OvladacVysledku {
+  ovladac = vytvorOvladacVysledku({ inspectionId: ID, registration }, nav);
+  ovladac.spusti();
+  return ovladac;
+}
+
+/** Waits until the n-th detail request has been answered and handled. */
+async function poOtazke(o: OvladacVysledku, n: number, ziadosti = n): Promise<void> {
+  await pockaj(() => detailov() === ziadosti, `detail request ${ziadosti}`);
+  await pockaj(() => o.stav().odpovedi === n, `the answer to request ${n}`);
+}
+
+describe('polling', () => {
+  it('asks at once, then every 5, 15 and 30 s, and stops at the first answer from 900 s', async () => {
+    naServeri({});
+    const o = otvor('OM-ABC');
+    const casy: number[] = [];
+    const zaciatok = Date.now();
+    let n = 1;
+    for (;;) {
+      await poOtazke(o, n);
+      casy.push((Date.now() - zaciatok) / 1000);
+      const odstup = o.stav().dalsiOdstupS;
+      if (odstup === null) break;
+      jest.advanceTimersByTime(odstup * 1000);
+      n++;
+    }
+    const cakane: number[] = [];
+    for (let s = 0; s < 120; s += 5) cakane.push(s);
+    for (let s = 120; s < 600; s += 15) cakane.push(s);
+    for (let s = 600; s <= 900; s += 30) cakane.push(s);
+    expect(casy).toEqual(cakane);
+    expect(o.stav()).toMatchObject({ strop: true, dalsiOdstupS: null });
+    expect(o.odvodene().zastavene).toBe(true);
+    expect(jest.getTimerCount()).toBe(0);
+
+    jest.advanceTimersByTime(600_000);
+    expect(detailov()).toBe(cakane.length);
+
+    // "Load the result" starts over at 5 s
+    o.nacitatVysledok();
+    await poOtazke(o, cakane.length + 1);
+    expect(o.stav()).toMatchObject({ strop: false, dalsiOdstupS: 5 });
+  });
+
+  it.each(['scored', 'reported', 'failed'])(
+    'a record already %s is asked once, and once more on return to the foreground',
+    async (status) => {
+      naServeri({ status });
+      const o = otvor();
+      await poOtazke(o, 1);
+      jest.advanceTimersByTime(60_000);
+      expect(detailov()).toBe(1);
+      expect(jest.getTimerCount()).toBe(0);
+
+      vysliFazu('background');
+      vysliFazu('active');
+      await poOtazke(o, 2);
+      jest.advanceTimersByTime(60_000);
+      expect(detailov()).toBe(2);
+    },
+  );
+
+  it('a return to the foreground replaces a long run with one that waits 5 s again', async () => {
+    naServeri({});
+    const o = otvor();
+    await poOtazke(o, 1);
+    for (let n = 2; n <= 26; n++) {
+      jest.advanceTimersByTime((o.stav().dalsiOdstupS ?? 0) * 1000);
+      await poOtazke(o, n);
+    }
+    expect(o.stav().dalsiOdstupS).toBe(15);
+    vysliFazu('active');
+    await poOtazke(o, 27);
+    expect(o.stav().dalsiOdstupS).toBe(5);
+    expect(jest.getTimerCount()).toBe(1);
+  });
+
+  it('a server failure is a note, no answer is offline; the detail shown stays and polling goes on', async () => {
+    naServeri({ registration: 'OM-ABC' });
+    const o = otvor();
+    await poOtazke(o, 1);
+    expect(o.stav().detail?.registration).toBe('OM-ABC');
+
+    sluzba().odpovedajRaz(`GET /inspections/${ID}/detail`, {
+      status: 500,
+      json: { detail: 'boom' },
+    });
+    jest.advanceTimersByTime(5000);
+    await poOtazke(o, 2);
+    expect(o.stav().poznamka).toEqual(expect.any(String));
+    expect(o.stav()).toMatchObject({ offline: false, detail: { registration: 'OM-ABC' } });
+
+    await bezSiete(sluzba, async () => {
+      jest.advanceTimersByTime(5000);
+      await pockaj(() => o.stav().offline, 'offline');
+    });
+    expect(o.stav()).toMatchObject({ offline: true, poznamka: null });
+    expect(o.stav().detail?.registration).toBe('OM-ABC');
+    expect(o.odvodene().zastavene).toBe(true);
+    expect(jest.getTimerCount()).toBe(1);
+
+    jest.advanceTimersByTime(5000);
+    await poOtazke(o, 4, 3);
+    expect(o.stav()).toMatchObject({ offline: false, poznamka: null });
+  });
+
+  it('an expired sign-in counts as an answer: the note says so and polling goes on', async () => {
+    naServeri({});
+    // a session without a refresh token cannot be renewed after a 401
+    await prihlasenie.prihlas(undefined, {});
+    sluzba().odpovedaj(`GET /inspections/${ID}/detail`, { status: 401 });
+    const o = otvor();
+    await poOtazke(o, 1);
+    expect(o.stav()).toMatchObject({
+      offline: false,
+      poznamka: 'Prihlásenie vypršalo. Prihláste sa znova a skúste to ešte raz.',
+      dalsiOdstupS: 5,
+    });
+    expect(jest.getTimerCount()).toBe(1);
+    expect(o.odvodene().nacitanieZlyhalo).toBe(true);
+  });
+
+  it('a failed first load is "load failed"; the retry clears it and asks for the video again', async () => {
+    naServeri({});
+    sluzba().odpovedajRaz(`GET /inspections/${ID}/detail`, { status: 404, json: { detail: 'x' } });
+    const o = otvor();
+    await poOtazke(o, 1);
+    expect(o.odvodene().nacitanieZlyhalo).toBe(true);
+    await pockaj(() => otazok('/video') === 1, 'the video link');
+    o.nacitatVysledok(true);
+    expect(o.stav().poznamka).toBeNull();
+    await poOtazke(o, 2);
+    await pockaj(() => otazok('/video') === 2, 'the video link again');
+    expect(o.odvodene().nacitanieZlyhalo).toBe(false);
+  });
+
+  it('drops the late answer of a replaced run and every answer after closing', async () => {
+    naServeri({ registration: 'NOVY' });
+    const drz = sluzba().zadrzDalsiu(`GET /inspections/${ID}/detail`);
+    const o = otvor();
+    await pockaj(() => detailov() === 1, 'the held request');
+    o.nacitatVysledok();
+    await poOtazke(o, 1, 2);
+    expect(o.stav().detail?.registration).toBe('NOVY');
+
+    Object.assign(zaznam(), { status: 'scored', registration: 'STARY' });
+    drz.pust();
+    const pred = o.stav();
+    for (let i = 0; i < 50; i++) await new Promise<void>((r) => setImmediate(r));
+    expect(o.stav().detail).toBe(pred.detail);
+
+    const drz2 = sluzba().zadrzDalsiu(`GET /inspections/${ID}/detail`);
+    jest.advanceTimersByTime(5000);
+    await pockaj(() => detailov() === 3, 'the third request');
+    expect(o.stav().odpovedi).toBe(1);
+    const zavrety = o.stav();
+    o.zatvor();
+    drz2.pust();
+    for (let i = 0; i < 50; i++) await new Promise<void>((r) => setImmediate(r));
+    expect(o.stav()).toBe(zavrety);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('loads', () => {
+  it('asks for the video link again by itself once the seal is issued while it is being anonymised', async () => {
+    naServeri({ status: 'processing', verify_status: 'UNSEALED' }, true);
+    sluzba().odpovedajRaz(`GET /inspections/${ID}/video`, {
+      status: 409,
+      json: { detail: { kod: 'video_sa_anonymizuje' } },
+    });
+    const o = otvor();
+    await poOtazke(o, 1);
+    await pockaj(() => o.stav().stavVidea === 'spracuva', 'the video state');
+    jest.advanceTimersByTime(5000);
+    await poOtazke(o, 2);
+    expect(otazok('/video')).toBe(1);
+
+    Object.assign(zaznam(), { verify_status: 'PENDING' });
+    jest.advanceTimersByTime(5000);
+    await poOtazke(o, 3);
+    await pockaj(() => o.stav().stavVidea === 'ok', 'the video link again');
+    expect(otazok('/video')).toBe(2);
+    expect(o.odvodene().videoOk).toBe(true);
+  });
+
+  it('offers the kept phone copy while sealing and forgets it once the seal is issued', async () => {
+    const kopia = documentsPath('videa-lokalne', `${ID}.mp4`);
+    await fsp.mkdir(kopia.slice(0, kopia.lastIndexOf('/')), { recursive: true });
+    await fsp.writeFile(kopia, 'kept');
+    naServeri({ status: 'processing', verify_status: 'UNSEALED' });
+    const o = otvor();
+    await poOtazke(o, 1);
+    await pockaj(() => o.stav().lokalneVideo !== null, 'the phone copy');
+    expect(o.stav().lokalneVideo).toMatchObject({ zdroj: 'odoslane' });
+    expect(o.odvodene().hratZTelefonu).toBe(true);
+
+    Object.assign(zaznam(), { verify_status: 'VERIFIED' });
+    jest.advanceTimersByTime(5000);
+    await poOtazke(o, 2);
+    await pockaj(() => o.stav().lokalneVideo === null, 'the copy dropped');
+    await pockaj(() => !existsSync(kopia), 'the kept video deleted');
+  });
+
+  it('loads the own user id and the share links; sealing lets the recorder cancel', async () => {
+    naServeri({ can_delete: true, operator_id: 'nikto-iny' });
+    const o = otvor();
+    await poOtazke(o, 1);
+    await pockaj(() => o.stav().odkazy.druh !== 'nacitava', 'the links');
+    await pockaj(() => o.stav().mojeId !== null, 'the user id');
+    expect(o.odvodene()).toMatchObject({ pecatiSa: true, zivychOdkazov: 0, smieZrusit: false });
+    Object.assign(zaznam(), { operator_id: o.stav().mojeId });
+    jest.advanceTimersByTime(5000);
+    await poOtazke(o, 2);
+    expect(o.odvodene().smieZrusit).toBe(true);
+  });
+});
+
+describe('actions', () => {
+  it('a cancel the server refuses for a sealed record goes straight into the deletion request', async () => {
+    naServeri({ verify_status: 'PENDING', can_delete: true, can_request_deletion: true });
+    sluzba().odpovedaj(`DELETE /inspections/${ID}`, {
+      status: 409,
+      json: { detail: { kod: 'zapecateny_len_ziadost' } },
+    });
+    const o = otvor('OM-ABC');
+    await poOtazke(o, 1);
+    o.zrusANatoc();
+    expect(upozornenia()[0]).toMatchObject({
+      title: t('dokaz.zrusitOtazka'),
+      message: `OM-ABC\n\n${t('dokaz.zrusitVeta')}`,
+      tlacidla: [t('spolu.spat'), t('dokaz.zrusitAno')],
+    });
+    stlacVUpozorneni(t('dokaz.zrusitAno'));
+    expect(o.stav().rusi).toBe(true);
+    await pockaj(() => upozornenia().length === 2, 'the deletion question');
+    expect(o.stav().rusi).toBe(false);
+    expect(upozornenia()[1]).toMatchObject({
+      title: t('dokaz.poziadatOtazka'),
+      message: `OM-ABC\n\n${t('dokaz.poziadatDialogVeta')}`,
+    });
+    stlacVUpozorneni(t('dokaz.poziadatAno'));
+    await pockaj(() => upozornenia().length === 3, 'the sent alert');
+    expect(upozornenia()[2]).toMatchObject({
+      title: t('dokaz.poziadatOdoslane'),
+      message: t('dokaz.poziadatOdoslaneVeta', { znacka: 'OM-ABC' }),
+      tlacidla: [t('spolu.zavriet')],
+      zatvoritelne: false,
+    });
+    expect(nav.spat).not.toHaveBeenCalled();
+    stlacVUpozorneni(t('spolu.zavriet'));
+    expect(nav.spat).toHaveBeenCalledTimes(1);
+    expect(
+      sluzba().poziadavky.some(
+        (p) => p.metoda === 'POST' && p.cesta === `/inspections/${ID}/ziadost-o-zmazanie`,
+      ),
+    ).toBe(true);
+  });
+
+  it('a successful cancel starts again with the registration of the detail when the route had none', async () => {
+    naServeri({ registration: 'OM-DET', can_delete: true });
+    const o = otvor();
+    await poOtazke(o, 1);
+    o.zrusANatoc();
+    stlacVUpozorneni(t('dokaz.zrusitAno'));
+    await pockaj(() => nav.naStart.mock.calls.length === 1, 'the new start');
+    expect(nav.naStart).toHaveBeenCalledWith('OM-DET');
+  });
+
+  it.each([
+    [403, () => t('uloziste.nedaSaZmazat')],
+    [500, null],
+  ])('a delete refused with %i tells why', async (status, veta) => {
+    naServeri({ can_delete: true });
+    sluzba().odpovedaj(`DELETE /inspections/${ID}`, { status, json: { detail: 'Nie.' } });
+    const o = otvor('OM-ABC');
+    await poOtazke(o, 1);
+    o.zmazZaznam();
+    expect(upozornenia()[0].message).toBe(`OM-ABC\n\n${t('dokaz.zmazatVeta')}`);
+    stlacVUpozorneni(t('dokaz.zmazatAno'));
+    await pockaj(() => upozornenia().length === 2, 'the failure');
+    expect(upozornenia()[1].title).toBe(t('dokaz.zmazatZlyhalo'));
+    if (veta) expect(upozornenia()[1].message).toBe(veta());
+    else expect(upozornenia()[1].message).not.toBe(t('uloziste.nedaSaZmazat'));
+    expect(nav.spat).not.toHaveBeenCalled();
+  });
+
+  it('opens the report only while it may be issued', async () => {
+    naServeri({ verify_status: 'UNSEALED', status: 'scored' });
+    sluzba().odpovedaj(`GET /inspections/${ID}/protokol-odkaz`, {
+      json: { url: 'https://r/p.pdf' },
+    });
+    const bez = vytvorOvladacVysledku({ inspectionId: ID }, nav);
+    bez.spusti();
+    await bez.otvorProtokol();
+    expect(upozornenia()[0]).toMatchObject({
+      title: t('dokaz.protokol.nevydavaNadpis'),
+      message: t('dokaz.protokol.nevydavaNezname'),
+    });
+    bez.zatvor();
+    zabudniUpozornenia();
+
+    const o = otvor();
+    await poOtazke(o, 1);
+    await o.otvorProtokol();
+    expect(upozornenia()[0].message).toBe(t('dokaz.protokol.nevydavaNebude'));
+    expect(otvoreneAdresy()).toEqual([]);
+
+    Object.assign(zaznam(), { verify_status: 'VERIFIED' });
+    vysliFazu('active');
+    await poOtazke(o, 2);
+    await o.otvorProtokol();
+    expect(otvoreneAdresy()).toEqual(['https://r/p.pdf']);
+    expect(upozornenia()).toHaveLength(1);
+  });
+
+  it('writes to support about a broken chain, and names the address when no mail app opens', async () => {
+    naServeri({});
+    const o = otvor('OM-ABC');
+    await o.napisatOPorusenom();
+    expect(otvoreneAdresy()).toEqual([
+      `mailto:${PODPORA_EMAIL}?subject=${encodeURIComponent(
+        'Porušený reťazec pri zázname OM-ABC',
+      )}&body=${encodeURIComponent(`Záznam OM-ABC, id ${ID}. Appka hlási porušený reťazec.`)}`,
+    ]);
+    expect(adresaPorusenehoRetazca('X', undefined)).toContain(encodeURIComponent('id .'));
+    odmietajAdresy();
+    await o.napisatOPorusenom();
+    expect(upozornenia()).toEqual([
+      expect.objectContaining({ title: t('dokaz.poruseny.bezPosty'), message: PODPORA_EMAIL }),
+    ]);
+  });
+});
+
+describe('rewalkParams', () => {
+  const detail = (d: Partial<InspectionDetail>): InspectionDetail => ({
+    checkpoints: [
+      { code: 'a', captured: true },
+      { code: 'b', captured: false },
+    ],
+    ...d,
+  });
+  it.each<[string, Partial<InspectionDetail>, Record<string, unknown>]>([
+    [
+      'final',
+      { status: 'scored', profile_id: 'ga_single', site: '  LZIB ', registration: 'OM-D' },
+      { rewalk: ['b'], site: 'LZIB', registration: 'R', rewalkOf: ID },
+    ],
+    ['not final', { status: 'processing', site: '   ' }, { rewalk: [], rewalkOf: ID }],
+    [
+      'a handover',
+      { status: 'reported', kind: 'handover', handover_inspection_id: 'h1', contract_ref: 'K-1' },
+      { rewalk: ['b'], handoverInspectionId: 'h1' },
+    ],
+  ])('%s', (_, d, cakane) => {
+    const p = rewalkParams(ID, 'R', detail(d));
+    expect(p).toMatchObject(cakane);
+    if (!d.site?.trim()) expect(p).not.toHaveProperty('site');
+  });
+  it('takes the detail registration without a route one, and drops unknown profiles', () => {
+    const p = rewalkParams(
+      ID,
+      undefined,
+      detail({ registration: 'OM-D', profile_id: 'vymysleny' }),
+    );
+    expect(p.registration).toBe('OM-D');
+    expect(p).not.toHaveProperty('profileId');
+    expect(rewalkParams(ID, undefined, null)).toEqual({ rewalk: [], rewalkOf: ID });
+  });
+});
