@@ -1,5 +1,11 @@
 import type { InspectionSummary } from '../../core/inspekcie';
+import { orezZoznamu } from '../../core/orezZoznamu';
+import { odoslanyNaServer } from '../../ui/stavZaznamu';
 import {
+  cielServerovehoRiadku,
+  pocetHlavicky,
+  stavZoznamu,
+  type StavZoznamu,
   EMPTY_FILTERS,
   activeCount,
   groupByAircraft,
@@ -183,5 +189,64 @@ describe('volbyFiltra', () => {
     [{ kind: 'regular' }, false],
   ])('rental records present for %j: %s', (zaznam, ano) => {
     expect(volbyFiltra([Z({}), Z(zaznam)]).vypozicky).toBe(ano);
+  });
+});
+
+describe('list flags, header count and row targets', () => {
+  const jeden = [Z({ registration: 'OM-ONE' })];
+
+  it.each<
+    [string, InspectionSummary[] | null, string, Partial<HistoryFilters>, Partial<StavZoznamu>]
+  >([
+    ['one counting record', jeden, '', {}, { prvaObchodzka: true, prazdny: false }],
+    ['one training record', [Z({ profile_id: 'training' })], '', {}, { prvaObchodzka: false }],
+    [
+      'one collection record',
+      [Z({ origin: 'brelanto', mode: 'test' })],
+      '',
+      {},
+      { prvaObchodzka: false },
+    ],
+    ['one record, narrowed', jeden, '', { range: '30d' }, { prvaObchodzka: false, narrowed: true }],
+    ['one record, searched', jeden, 'om', {}, { prvaObchodzka: false, searching: true }],
+    ['two records', [...jeden, Z({ registration: 'OM-TWO' })], '', {}, { prvaObchodzka: false }],
+    ['an empty list', [], '', {}, { prazdny: true }],
+    ['nothing loaded yet', null, '', {}, { prazdny: false }],
+    ['an empty list, filtered', [], '', { kind: 'return' }, { prazdny: false, narrowed: true }],
+  ])('%s', (_, zoznam, hladanie, filter, ocakavane) => {
+    const zobrazene = zoznam ? vyfiltruj(zoznam, hladanie, f(filter)) : [];
+    expect(stavZoznamu(zoznam, zobrazene, hladanie, f(filter))).toMatchObject(ocakavane);
+  });
+
+  it('counts: found records when searching, "n of z" when narrowed, else the total and aircraft', () => {
+    const zoznam = [Z({ registration: 'A' }), Z({ registration: 'B' }), Z({ registration: 'A' })];
+    const orez = orezZoznamu(200, 200, 534);
+    expect(
+      pocetHlavicky(zoznam, zoznam.slice(0, 1), orez, { searching: true, narrowed: true }),
+    ).toEqual({ druh: 'vysledky', n: 1 });
+    expect(
+      pocetHlavicky(zoznam, zoznam.slice(0, 2), orez, { searching: false, narrowed: true }),
+    ).toEqual({ druh: 'zoZ', n: 2, z: 3 });
+    expect(pocetHlavicky(zoznam, zoznam, orez, { searching: false, narrowed: false })).toEqual({
+      druh: 'celkom',
+      celkom: '534',
+      stroje: 2,
+    });
+    expect(
+      pocetHlavicky(zoznam, zoznam, null, { searching: false, narrowed: false }),
+    ).toMatchObject({
+      celkom: '3',
+    });
+  });
+
+  it.each<[Partial<InspectionSummary>, string]>([
+    [{ status: 'uploaded' }, 'Result'],
+    [{ sealed: true }, 'Result'],
+    [{ status: 'created' }, 'DokazPozicie'],
+    [{ sealed: true, origin: 'brelanto', mode: 'test' }, 'DokazPozicie'],
+  ])('a server row %j opens %s', (zaznam, trasa) => {
+    expect(
+      cielServerovehoRiadku(Z({ inspection_id: 'i1', ...zaznam }), odoslanyNaServer).trasa,
+    ).toBe(trasa);
   });
 });

@@ -1,4 +1,5 @@
 import type { InspectionSummary } from '../../core/inspekcie';
+import { pocetNaZobrazenie, type ListTruncation } from '../../core/orezZoznamu';
 import { druhZaznamu, jeZber } from '../../core/zaznamInspekcie';
 import { ktoNatocil } from '../../ui/stavZaznamu';
 
@@ -151,4 +152,65 @@ export function volbyFiltra(zoznam: readonly InspectionSummary[]): VolbyFiltra {
   // The stored field only: a kind read from the contract reference does not count.
   const vypozicky = zoznam.some((z) => z.kind === 'handover' || z.kind === 'return');
   return { aircraft, operators, vypozicky };
+}
+
+export interface StavZoznamu {
+  searching: boolean;
+  narrowed: boolean;
+  prvaObchodzka: boolean;
+  prazdny: boolean;
+}
+
+/** The list's flags; `zoznam` is null until a load succeeded. */
+export function stavZoznamu(
+  zoznam: readonly InspectionSummary[] | null,
+  zobrazene: readonly InspectionSummary[],
+  hladanie: string,
+  f: HistoryFilters,
+): StavZoznamu {
+  const searching = hladanie.trim() !== '';
+  const narrowed = searching || activeCount(f) > 0;
+  const skupiny = zoznam ? groupByAircraft(zoznam) : [];
+  return {
+    searching,
+    narrowed,
+    prvaObchodzka:
+      !narrowed && zoznam?.length === 1 && skupiny.length === 1 && skupiny[0].count === 1,
+    prazdny: zoznam !== null && zobrazene.length === 0 && !narrowed,
+  };
+}
+
+export type CielRiadku =
+  | { trasa: 'Result'; inspectionId: string }
+  | { trasa: 'DokazPozicie'; inspectionId: string; registration: string };
+
+/** Where a server row leads: the proof once the record is on the server, else its video. */
+export function cielServerovehoRiadku(
+  z: InspectionSummary,
+  naServeri: (z: InspectionSummary) => boolean,
+): CielRiadku {
+  const inspectionId = z.inspection_id ?? '';
+  if (naServeri(z) && !jeZber(z)) return { trasa: 'Result', inspectionId };
+  return { trasa: 'DokazPozicie', inspectionId, registration: z.registration ?? '' };
+}
+
+export type PocetHlavicky =
+  | { druh: 'vysledky'; n: number }
+  | { druh: 'zoZ'; n: number; z: number }
+  | { druh: 'celkom'; celkom: string; stroje: number };
+
+/** The header's count: found records, "n of z", or the total with the number of aircraft. */
+export function pocetHlavicky(
+  zoznam: readonly InspectionSummary[],
+  zobrazene: readonly InspectionSummary[],
+  orez: ListTruncation | null,
+  stav: Pick<StavZoznamu, 'searching' | 'narrowed'>,
+): PocetHlavicky {
+  if (stav.searching) return { druh: 'vysledky', n: zobrazene.length };
+  if (stav.narrowed) return { druh: 'zoZ', n: zobrazene.length, z: zoznam.length };
+  return {
+    druh: 'celkom',
+    celkom: orez ? pocetNaZobrazenie(orez) : String(zoznam.length),
+    stroje: groupByAircraft(zobrazene).length,
+  };
 }
