@@ -134,9 +134,16 @@ const POSTAVENE: Partial<Record<keyof KorenoveTrasy, string>> = {
   Invite: 'InviteScreen',
   DokazOdkazy: 'obrazovka-odkazov',
   VyberMiesta: 'vyber-miesta',
+  History: 'HistoryScreen',
 };
 
-const PYTAJU_SA_SLUZBY: readonly string[] = ['Organizacia', 'Ludia', 'DokazOdkazy', 'Account'];
+const PYTAJU_SA_SLUZBY: readonly string[] = [
+  'Organizacia',
+  'Ludia',
+  'DokazOdkazy',
+  'Account',
+  'History',
+];
 const OFFLINE_POHLAD: Partial<Record<keyof KorenoveTrasy, string>> = {
   Plan: 'plan-chyba',
   Organizacia: 'organizacia-bez-spojenia',

@@ -38,6 +38,7 @@ import { DokazOdkazyScreen } from '../proof/DokazOdkazyScreen';
 import { KoniecScreen } from '../upload/KoniecScreen';
 import { VyberMiestaScreen } from '../recording/VyberMiestaScreen';
 import { AccountScreen } from '../account/AccountScreen';
+import { HistoryScreen } from '../screens/history/HistoryScreen';
 import { UploadScreen } from '../upload/UploadScreen';
 import { LudiaScreen } from '../organisation/LudiaScreen';
 import { OrganizaciaScreen } from '../organisation/OrganizaciaScreen';
@@ -50,7 +51,6 @@ import {
   DokazOdtlacokScreen,
   DokazPozicieScreen,
   DomovScreen,
-  HistoryScreen,
   ImportZKameryScreen,
   InspectionRecordingScreen,
   JazykSheet,
