@@ -16,6 +16,7 @@ import { DeckSteps, DeckTicks } from './DeckSteps';
 import { EmptyNote, PrazdnyStav } from './EmptyNote';
 import { FadeEdge } from './FadeEdge';
 import { FormularObrazovka } from './FormularObrazovka';
+import { GaleriaHistorie } from './GaleriaHistorie';
 import { GaleriaOdkazov } from './GaleriaOdkazov';
 import { GaleriaMiesta } from './GaleriaMiesta';
 import { GaleriaOrganizacie } from './GaleriaOrganizacie';
@@ -409,6 +410,7 @@ export function GaleriaSuciastok() {
       <GaleriaPrenosu />
       <GaleriaOdkazov />
       <GaleriaMiesta />
+      <GaleriaHistorie />
     </View>
   );
 }

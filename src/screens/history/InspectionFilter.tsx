@@ -43,8 +43,18 @@ const DRUHY: readonly [string, DruhFiltra][] = [
 ];
 
 /** The bottom sheet: edits a working copy, and only its main button hands it over. */
-export function InspectionFilter({
-  visible,
+export function InspectionFilter({ visible, onClose, ...ine }: InspectionFilterProps) {
+  // Mounted afresh at every opening and whenever the applied value changes
+  // while open, so the copy always starts from the applied value.
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      {visible ? <HarokFiltra key={JSON.stringify(ine.value)} onClose={onClose} {...ine} /> : null}
+    </Modal>
+  );
+}
+
+/** The sheet's panel over its backdrop; the kit gallery shows it without the modal. */
+export function HarokFiltra({
   value,
   aircraft,
   operators,
@@ -52,118 +62,106 @@ export function InspectionFilter({
   vypozicky = false,
   onChange,
   onClose,
-}: InspectionFilterProps) {
+}: Omit<InspectionFilterProps, 'visible'>) {
   const { t, tPocet } = useT();
   const spodok = useSafeAreaInsets().bottom;
   const [kopia, setKopia] = useState<HistoryFilters>(value);
-  // The copy restarts from the applied value at every opening and whenever that
-  // value changes while open; adjusted during the drawing, not after it.
-  const [zdroj, setZdroj] = useState<{ visible: boolean; value: HistoryFilters }>({
-    visible,
-    value,
-  });
-  if (zdroj.visible !== visible || zdroj.value !== value) {
-    setZdroj({ visible, value });
-    if (visible) setKopia(value);
-  }
 
   const zmen = (ine: Partial<HistoryFilters>) => setKopia((k) => ({ ...k, ...ine }));
   const n = pocetPre(kopia);
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <HarokObal onZavri={onClose} maxVyska="88%">
-        <ScrollView
-          testID="filter-harok"
-          contentContainerStyle={{ padding: 20, gap: 20, paddingBottom: 20 + spodok }}
+    <HarokObal onZavri={onClose} maxVyska="88%">
+      <ScrollView
+        testID="filter-harok"
+        contentContainerStyle={{ padding: 20, gap: 20, paddingBottom: 20 + spodok }}
+      >
+        <View
+          style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}
         >
-          <View
-            style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}
+          <Text
+            accessibilityRole="header"
+            className="font-display"
+            style={{ fontSize: 20, color: theme.dark.textPrimary }}
           >
-            <Text
-              accessibilityRole="header"
-              className="font-display"
-              style={{ fontSize: 20, color: theme.dark.textPrimary }}
-            >
-              {t('filter.nadpis')}
-            </Text>
-            {activeCount(kopia) > 0 ? (
-              <Button
-                title={t('mojeObhliadky.zrusitFiltre')}
-                variant="ghost"
-                size="sm"
-                onPress={() => setKopia(EMPTY_FILTERS)}
-              />
-            ) : null}
-          </View>
-          <Group title={t('filter.kedy')}>
-            {ROZSAHY.map(([kluc, range]) => (
+            {t('filter.nadpis')}
+          </Text>
+          {activeCount(kopia) > 0 ? (
+            <Button
+              title={t('mojeObhliadky.zrusitFiltre')}
+              variant="ghost"
+              size="sm"
+              onPress={() => setKopia(EMPTY_FILTERS)}
+            />
+          ) : null}
+        </View>
+        <Group title={t('filter.kedy')}>
+          {ROZSAHY.map(([kluc, range]) => (
+            <Chip
+              key={range}
+              label={t(kluc)}
+              on={kopia.range === range}
+              onPress={() => zmen({ range })}
+            />
+          ))}
+        </Group>
+        {aircraft.length > 1 ? (
+          <Group title={t('filter.stroj')}>
+            <Chip
+              label={t('filter.strojVsetky')}
+              on={!kopia.aircraft}
+              onPress={() => zmen({ aircraft: null })}
+            />
+            {aircraft.map((reg) => (
               <Chip
-                key={range}
-                label={t(kluc)}
-                on={kopia.range === range}
-                onPress={() => zmen({ range })}
+                key={reg}
+                label={reg}
+                on={kopia.aircraft === reg}
+                onPress={() => zmen({ aircraft: kopia.aircraft === reg ? null : reg })}
               />
             ))}
           </Group>
-          {aircraft.length > 1 ? (
-            <Group title={t('filter.stroj')}>
+        ) : null}
+        {vypozicky ? (
+          <Group title={t('filter.druh')}>
+            {DRUHY.map(([kluc, kind]) => (
               <Chip
-                label={t('filter.strojVsetky')}
-                on={!kopia.aircraft}
-                onPress={() => zmen({ aircraft: null })}
+                key={kind}
+                label={t(kluc)}
+                on={kopia.kind === kind}
+                onPress={() => zmen({ kind })}
               />
-              {aircraft.map((reg) => (
-                <Chip
-                  key={reg}
-                  label={reg}
-                  on={kopia.aircraft === reg}
-                  onPress={() => zmen({ aircraft: kopia.aircraft === reg ? null : reg })}
-                />
-              ))}
-            </Group>
-          ) : null}
-          {vypozicky ? (
-            <Group title={t('filter.druh')}>
-              {DRUHY.map(([kluc, kind]) => (
-                <Chip
-                  key={kind}
-                  label={t(kluc)}
-                  on={kopia.kind === kind}
-                  onPress={() => zmen({ kind })}
-                />
-              ))}
-            </Group>
-          ) : null}
-          {operators.length > 1 ? (
-            <Group title={t('filter.kto')}>
+            ))}
+          </Group>
+        ) : null}
+        {operators.length > 1 ? (
+          <Group title={t('filter.kto')}>
+            <Chip
+              label={t('filter.ktoVsetci')}
+              on={!kopia.operator}
+              onPress={() => zmen({ operator: null })}
+            />
+            {operators.map((o) => (
               <Chip
-                label={t('filter.ktoVsetci')}
-                on={!kopia.operator}
-                onPress={() => zmen({ operator: null })}
+                key={o.email}
+                label={o.meno}
+                on={kopia.operator === o.email}
+                onPress={() => zmen({ operator: kopia.operator === o.email ? null : o.email })}
               />
-              {operators.map((o) => (
-                <Chip
-                  key={o.email}
-                  label={o.meno}
-                  on={kopia.operator === o.email}
-                  onPress={() => zmen({ operator: kopia.operator === o.email ? null : o.email })}
-                />
-              ))}
-            </Group>
-          ) : null}
-          <Text style={{ fontSize: 13, color: theme.dark.textMuted }}>{t('filter.poznamka')}</Text>
-          <Button
-            title={tPocet('filter.zobrazit', n)}
-            variant="primary"
-            cut
-            onPress={() => {
-              onChange(kopia);
-              onClose();
-            }}
-          />
-        </ScrollView>
-      </HarokObal>
-    </Modal>
+            ))}
+          </Group>
+        ) : null}
+        <Text style={{ fontSize: 13, color: theme.dark.textMuted }}>{t('filter.poznamka')}</Text>
+        <Button
+          title={tPocet('filter.zobrazit', n)}
+          variant="primary"
+          cut
+          onPress={() => {
+            onChange(kopia);
+            onClose();
+          }}
+        />
+      </ScrollView>
+    </HarokObal>
   );
 }
