@@ -12,6 +12,7 @@ import { darkVars, theme } from '../../core/tokens';
 import type { CaptureRecord } from '../../domain/captureTypes';
 import { pending } from '../../domain/captureStore';
 import { slovnikDruhu } from '../../domain/druhyOrganizacie';
+import { SECTOR_ORDER } from '../../domain/sektory';
 import { currentOrg, onOrgChanged, type OrgState } from '../../domain/organizacie';
 import { Button } from '../../ui/Button';
 import { denCas, predAko } from '../../ui/cas';
@@ -19,7 +20,7 @@ import { DeckCard } from '../../ui/DeckCard';
 import { EmptyNote, PrazdnyStav } from '../../ui/EmptyNote';
 import { GlassHeader } from '../../ui/GlassHeader';
 import { hapticSelect } from '../../ui/haptiky';
-import { ChevronRight, Clock, Lock, Pin, Rec, Search } from '../../ui/ikonyAplikacie';
+import { ChevronRight, Clock, Lock, Pin, Rec, Search, Target } from '../../ui/ikonyAplikacie';
 import { otvorKonzolu, vetaSAdresou } from '../../ui/konzola';
 import { Meta } from '../../ui/Meta';
 import { PasOrezania } from '../../ui/PasOrezania';
@@ -28,7 +29,12 @@ import { PoleTextu } from '../../ui/PoleTextu';
 import { PripnutaAkcia, useVyskaPripnutej } from '../../ui/PripnutaAkcia';
 import { Readout } from '../../ui/Readout';
 import { StatusBanner } from '../../ui/StatusBanner';
-import { dlzkaZaznamu, odoslanyNaServer, skutocneMiesto } from '../../ui/stavZaznamu';
+import {
+  dlzkaZaznamu,
+  odoslanyNaServer,
+  pokrytieDoRiadku,
+  skutocneMiesto,
+} from '../../ui/stavZaznamu';
 import { Text } from '../../ui/Text';
 import { Chip } from './Chip';
 import {
@@ -385,7 +391,18 @@ export function HistoryScreen({ navigation }: Props) {
 }
 
 function ServerovyRiadok({ z, onPress }: { z: InspectionSummary; onPress: () => void }) {
+  const { t } = useT();
   const d = theme.dark;
+  const pokrytie =
+    typeof z.sectors_visited === 'number'
+      ? pokrytieDoRiadku(
+          z.sectors_visited,
+          z.sectors_manual ?? 0,
+          z.sectors_source_unknown ?? 0,
+          SECTOR_ORDER.length,
+          t,
+        )
+      : null;
   const kedy = predAko(z.started_at ?? z.created_at ?? null);
   const reg = z.registration ?? '';
   const ikona =
@@ -420,6 +437,7 @@ function ServerovyRiadok({ z, onPress }: { z: InspectionSummary; onPress: () => 
         </Text>
         <Meta
           polozky={[
+            { ikona: <Target />, hodnota: pokrytie },
             { ikona: <Clock />, hodnota: dlzkaZaznamu(z) },
             { ikona: <Pin />, hodnota: skutocneMiesto(z.site) },
           ]}
