@@ -148,6 +148,7 @@ const OFFLINE_POHLAD: Partial<Record<keyof KorenoveTrasy, string>> = {
   Plan: 'plan-chyba',
   Organizacia: 'organizacia-bez-spojenia',
   Ludia: 'organizacia-bez-spojenia',
+  History: 'historia-chyba',
 };
 
 // The native screen that hosts the route.

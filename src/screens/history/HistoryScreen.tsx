@@ -183,7 +183,7 @@ export function HistoryScreen({ navigation }: Props) {
         }}
       >
         {chyba ? (
-          <View style={{ gap: 8 }}>
+          <View testID="historia-chyba" style={{ gap: 8 }}>
             <StatusBanner
               tone="warn"
               title={t(zoznam ? 'mojeObhliadky.chybaStary' : 'mojeObhliadky.chybaNadpis')}
