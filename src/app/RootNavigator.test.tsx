@@ -146,6 +146,7 @@ const POSTAVENE: Partial<Record<keyof KorenoveTrasy, string>> = {
   VyberStroja: 'vyber-stroja',
   Povolenie: 'povolenie',
   Recording: 'obrazovka-nahravania',
+  History: 'HistoryScreen',
 };
 
 const PYTAJU_SA_SLUZBY: readonly string[] = [
@@ -154,11 +155,13 @@ const PYTAJU_SA_SLUZBY: readonly string[] = [
   'DokazOdkazy',
   'Account',
   'Result',
+  'History',
 ];
 const OFFLINE_POHLAD: Partial<Record<keyof KorenoveTrasy, string>> = {
   Plan: 'plan-chyba',
   Organizacia: 'organizacia-bez-spojenia',
   Ludia: 'organizacia-bez-spojenia',
+  History: 'historia-chyba',
 };
 
 // The native screen that hosts the route.

@@ -44,6 +44,7 @@ import { VyberStrojaScreen } from '../recording/VyberStrojaScreen';
 import { AccountScreen } from '../account/AccountScreen';
 import { JazykSheet } from '../account/JazykSheet';
 import { StorageScreen } from '../account/StorageScreen';
+import { HistoryScreen } from '../screens/history/HistoryScreen';
 import { UploadScreen } from '../upload/UploadScreen';
 import { DomovScreen } from '../screens/home/DomovScreen';
 import { ClenSheet } from '../organisation/ClenSheet';
@@ -57,7 +58,6 @@ import {
   DokazModelScreen,
   DokazOdtlacokScreen,
   DokazPozicieScreen,
-  HistoryScreen,
   ImportZKameryScreen,
   ObchodzkaBezRukScreen,
   PredObchodzkouScreen,

@@ -61,7 +61,6 @@ export const StartScreen = nepostavena<'Uvod'>('StartScreen');
 export const DokazOdtlacokScreen = nepostavena<'DokazOdtlacok'>('DokazOdtlacokScreen');
 export const DokazModelScreen = nepostavena<'DokazModel'>('DokazModelScreen');
 export const DokazPozicieScreen = nepostavena<'DokazPozicie'>('DokazPozicieScreen');
-export const HistoryScreen = nepostavena<'History'>('HistoryScreen');
 export const PreparationScreen = nepostavena<'Preparation'>('PreparationScreen');
 export const ImportZKameryScreen = nepostavena<'ImportZKamery'>('ImportZKameryScreen');
 export const ObchodzkaBezRukScreen = nepostavena<'ObchodzkaBezRuk'>('ObchodzkaBezRukScreen');

@@ -1,0 +1,19 @@
+import { render, screen, within } from '@testing-library/react-native';
+
+import { sOkrajmi } from '../../test/okraje';
+import { GaleriaHistorie } from './GaleriaHistorie';
+
+it('draws the filter chips, both phone rows and the open sheet with its count', () => {
+  render(<GaleriaHistorie />, { wrapper: sOkrajmi() });
+  const chipy = within(screen.getByTestId('galeria-chipy'));
+  expect(chipy.getByRole('button', { name: '7 dní, vybrané' })).toBeOnTheScreen();
+  expect(chipy.getByRole('button', { name: 'všetko' })).toBeOnTheScreen();
+  const riadky = within(screen.getByTestId('galeria-riadky-telefonu'));
+  expect(riadky.getByText('potvrdiť')).toBeOnTheScreen();
+  expect(riadky.getByText('1. 5. 9:40 · tréning')).toBeOnTheScreen();
+  const harok = within(screen.getByTestId('galeria-harok-filtra'));
+  expect(harok.getByRole('button', { name: 'OM-M123, vybrané' })).toBeOnTheScreen();
+  expect(harok.getByRole('header', { name: 'DRUH ZÁZNAMU' })).toBeOnTheScreen();
+  expect(harok.getByRole('button', { name: 'Jana Malá' })).toBeOnTheScreen();
+  expect(harok.getByRole('button', { name: 'Zobraziť 3 záznamy' })).toBeOnTheScreen();
+});
