@@ -11,6 +11,7 @@ import { useT } from '../core/texty';
 import { pismo, space, theme } from '../core/tokens';
 import { Button } from '../ui/Button';
 import { HarokObal } from '../ui/HarokObal';
+import { NadpisHarku, odsadenieHarku } from '../ui/NadpisHarku';
 import { Radio, RadioOn } from '../ui/ikonyAplikacie';
 import { PlainPressable } from '../ui/PlainPressable';
 import { Text } from '../ui/Text';
@@ -32,21 +33,8 @@ export function JazykSheet({ navigation, route }: Props) {
 
   return (
     <HarokObal onZavri={spat}>
-      <View
-        style={{
-          paddingHorizontal: space.gutter,
-          paddingTop: 16,
-          paddingBottom: Math.max(bottom, 20),
-          gap: 12,
-        }}
-      >
-        <Text
-          accessibilityRole="header"
-          className="font-display-semibold"
-          style={[pismo.h2, { color: d.textPrimary }]}
-        >
-          {t('jazyk.nadpis')}
-        </Text>
+      <View style={odsadenieHarku(bottom)}>
+        <NadpisHarku>{t('jazyk.nadpis')}</NadpisHarku>
         {JAZYKY.map((j) => {
           const vybrany = j === volba;
           const meno = t(`jazyk.${j}`);

@@ -7,10 +7,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { jeTrasaOtvorena } from '../app/jeTrasaOtvorena';
 import type { KorenoveTrasy } from '../app/trasy';
 import { useT } from '../core/texty';
-import { pismo, space, theme } from '../core/tokens';
+import { pismo, theme } from '../core/tokens';
 import { useZdielanyStav } from '../core/useZdielanyStav';
 import { Button } from '../ui/Button';
 import { HarokObal } from '../ui/HarokObal';
+import { NadpisHarku, odsadenieHarku } from '../ui/NadpisHarku';
 import { Lock, Pdf, Varovanie } from '../ui/ikonyAplikacie';
 import { Pas } from '../ui/Pas';
 import { RiadokSkupiny } from '../ui/RiadokSkupiny';
@@ -55,23 +56,9 @@ export function SuhlasScreen({ navigation, route }: Props) {
 
   return (
     <HarokObal onZavri={harok.zavri}>
-      <View
-        style={{
-          paddingHorizontal: space.gutter,
-          paddingTop: 16,
-          paddingBottom: Math.max(bottom, 20),
-          gap: 12,
-          flexShrink: 1,
-        }}
-      >
+      <View style={{ ...odsadenieHarku(bottom), flexShrink: 1 }}>
         <ScrollView style={{ flexGrow: 0, flexShrink: 1 }} contentContainerStyle={{ gap: 16 }}>
-          <Text
-            accessibilityRole="header"
-            className="font-display-semibold"
-            style={[pismo.h2, { color: d.textPrimary }]}
-          >
-            {t('suhlas.nadpis')}
-          </Text>
+          <NadpisHarku>{t('suhlas.nadpis')}</NadpisHarku>
           <Text style={[pismo.body, { color: d.textSecondary }]}>{t('suhlas.veta')}</Text>
           <SkupinaRiadkov trieda="grp" odstup={0}>
             <RiadokSkupiny

@@ -7,11 +7,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { jeTrasaOtvorena } from '../app/jeTrasaOtvorena';
 import type { KorenoveTrasy } from '../app/trasy';
 import { useT } from '../core/texty';
-import { pismo, space, theme } from '../core/tokens';
+import { pismo, theme } from '../core/tokens';
 import { useZdielanyStav } from '../core/useZdielanyStav';
 import { slovnikDruhu, vetyDruhu } from '../domain/druhyOrganizacie';
 import { ChromeLink } from '../ui/ChromeLink';
 import { HarokObal } from '../ui/HarokObal';
+import { NadpisHarku, odsadenieHarku } from '../ui/NadpisHarku';
 import { Trash } from '../ui/ikonyAplikacie';
 import { rolaSlovom, velkymZaciatkom } from '../ui/slovaOsob';
 import { Text } from '../ui/Text';
@@ -53,24 +54,9 @@ export function ClenSheet({ navigation, route }: Props) {
 
   return (
     <HarokObal onZavri={() => navigation.goBack()}>
-      <ScrollView
-        style={{ flexShrink: 1 }}
-        contentContainerStyle={{
-          paddingHorizontal: space.gutter,
-          paddingTop: 16,
-          paddingBottom: Math.max(bottom, 20),
-          gap: 12,
-        }}
-      >
+      <ScrollView style={{ flexShrink: 1 }} contentContainerStyle={odsadenieHarku(bottom)}>
         <View>
-          <Text
-            accessibilityRole="header"
-            numberOfLines={2}
-            className="font-display-semibold"
-            style={[pismo.h2, { color: d.textPrimary }]}
-          >
-            {nazov}
-          </Text>
+          <NadpisHarku numberOfLines={2}>{nazov}</NadpisHarku>
           {email !== null && (
             <Text numberOfLines={1} style={[pismo.small, { color: d.textSecondary }]}>
               {email}

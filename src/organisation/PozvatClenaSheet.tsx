@@ -7,11 +7,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { jeTrasaOtvorena } from '../app/jeTrasaOtvorena';
 import type { KorenoveTrasy } from '../app/trasy';
 import { useT } from '../core/texty';
-import { pismo, space, theme } from '../core/tokens';
+import { pismo, theme } from '../core/tokens';
 import { useZdielanyStav } from '../core/useZdielanyStav';
 import { slovnikDruhu, vetyDruhu } from '../domain/druhyOrganizacie';
 import { Button } from '../ui/Button';
 import { HarokObal } from '../ui/HarokObal';
+import { NadpisHarku, odsadenieHarku } from '../ui/NadpisHarku';
 import { Mail } from '../ui/ikonyAplikacie';
 import { PoleTextu } from '../ui/PoleTextu';
 import { velkymZaciatkom } from '../ui/slovaOsob';
@@ -57,20 +58,9 @@ export function PozvatClenaSheet({ navigation, route }: Props) {
           style={{ flexShrink: 1 }}
           keyboardShouldPersistTaps="handled"
           automaticallyAdjustKeyboardInsets
-          contentContainerStyle={{
-            paddingHorizontal: space.gutter,
-            paddingTop: 16,
-            paddingBottom: Math.max(bottom, 20),
-            gap: 12,
-          }}
+          contentContainerStyle={odsadenieHarku(bottom)}
         >
-          <Text
-            accessibilityRole="header"
-            className="font-display-semibold"
-            style={[pismo.h2, { color: d.textPrimary }]}
-          >
-            {vety?.pozvatNadpis ?? t('pozvat.nadpis')}
-          </Text>
+          <NadpisHarku>{vety?.pozvatNadpis ?? t('pozvat.nadpis')}</NadpisHarku>
           <PoleTextu
             vyska={52}
             ikona={<Mail color={d.textMuted} />}

@@ -8,12 +8,13 @@ import { jeTrasaOtvorena } from '../app/jeTrasaOtvorena';
 import type { KorenoveTrasy } from '../app/trasy';
 import { WEB_HOST } from '../core/config';
 import { useT } from '../core/texty';
-import { pismo, space, theme } from '../core/tokens';
+import { pismo, theme } from '../core/tokens';
 import { useZdielanyStav } from '../core/useZdielanyStav';
 import { otvorMimoAplikacie } from '../platform/otvorAdresu';
 import { Button } from '../ui/Button';
 import { hapticSelect } from '../ui/haptiky';
 import { HarokObal } from '../ui/HarokObal';
+import { NadpisHarku, odsadenieHarku } from '../ui/NadpisHarku';
 import { Clock, Info, Varovanie } from '../ui/ikonyAplikacie';
 import { Meta } from '../ui/Meta';
 import { Pas } from '../ui/Pas';
@@ -52,23 +53,9 @@ export function UciacaFlotilaScreen({ navigation, route }: Props) {
 
   return (
     <HarokObal onZavri={flotila.zavri}>
-      <View
-        style={{
-          paddingHorizontal: space.gutter,
-          paddingTop: 16,
-          paddingBottom: Math.max(bottom, 20),
-          gap: 12,
-          flexShrink: 1,
-        }}
-      >
+      <View style={{ ...odsadenieHarku(bottom), flexShrink: 1 }}>
         <ScrollView style={{ flexGrow: 0, flexShrink: 1 }} contentContainerStyle={{ gap: 16 }}>
-          <Text
-            accessibilityRole="header"
-            className="font-display-semibold"
-            style={[pismo.h2, { color: d.textPrimary }]}
-          >
-            {t('uciacaFlotila.nadpis')}
-          </Text>
+          <NadpisHarku>{t('uciacaFlotila.nadpis')}</NadpisHarku>
           {p.stavKluc !== null && (
             <Meta
               polozky={[{ ikona: <Clock color={d.textSecondary} />, hodnota: t(p.stavKluc) }]}
