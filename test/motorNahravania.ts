@@ -41,6 +41,15 @@ export interface TestovanyMotor {
 
 export const KLUC_NAHRAVANIA = 'Recording-test';
 
+// A test that ends right after a finish leaves its save running; it must land
+// before the next test reads the capture store.
+const ziveMotory = new Set<() => Promise<void>>();
+afterEach(async () => {
+  const vsetky = [...ziveMotory];
+  ziveMotory.clear();
+  for (const dobehni of vsetky) await dobehni();
+});
+
 export function zostavMotor(
   params: RecordingParams = { registration: 'OM-M123' },
   ine: Partial<ZavislostiMotora> & { checklist?: ChecklistCacheEntry | null } = {},
@@ -101,6 +110,7 @@ export function zostavMotor(
     navigacia,
     ...zvysok,
   });
+  ziveMotory.add(dobehni);
   return { motor, zapisy, zabudnutia: () => zabudnute, kroky, dobehni };
 }
 
