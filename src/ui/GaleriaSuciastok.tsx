@@ -16,6 +16,7 @@ import { DeckSteps, DeckTicks } from './DeckSteps';
 import { EmptyNote, PrazdnyStav } from './EmptyNote';
 import { FadeEdge } from './FadeEdge';
 import { FormularObrazovka } from './FormularObrazovka';
+import { GaleriaDomova } from './GaleriaDomova';
 import { GaleriaHistorie } from './GaleriaHistorie';
 import { GaleriaOdkazov } from './GaleriaOdkazov';
 import { GaleriaMiesta } from './GaleriaMiesta';
@@ -415,6 +416,7 @@ export function GaleriaSuciastok() {
       <GaleriaVyberu />
       <GaleriaVedenia />
       <GaleriaHistorie />
+      <GaleriaDomova />
     </View>
   );
 }
