@@ -29,7 +29,7 @@ const cachePath = (meno: string): string =>
   );
 
 /** One frame of 16 × 16 pixels, H.264 in MP4 (test/fixtures/vyrobVideoKamery.mjs). */
-const VIDEO = join(__dirname, '..', 'fixtures', 'kamera.mp4');
+export const VIDEO_KAMERY = join(__dirname, '..', 'fixtures', 'kamera.mp4');
 export const VELKOST_VIDEA = { width: 16, height: 16 };
 
 export const FORMATY_TELEFONU: readonly FormatKamery[] = [
@@ -113,7 +113,7 @@ export function ukonciNahravanie(): string {
   const n = beziace();
   n.skoncene = true;
   const path = cachePath(`nahravka-${++pocitadlo}.mp4`);
-  copyFileSync(VIDEO, path);
+  copyFileSync(VIDEO_KAMERY, path);
   n.ziadost.onHotovo({ path, ...VELKOST_VIDEA });
   return path;
 }
