@@ -140,6 +140,7 @@ const POSTAVENE: Partial<Record<keyof KorenoveTrasy, string>> = {
   OverenieEmailu: 'overenie-emailu',
   Invite: 'InviteScreen',
   DokazOdkazy: 'obrazovka-odkazov',
+  DokazOdtlacok: 'obrazovka-odtlacku',
   VyberMiesta: 'vyber-miesta',
   Clen: 'harok-panel',
   PozvatClena: 'harok-panel',

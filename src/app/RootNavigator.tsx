@@ -35,6 +35,7 @@ import { startTimeout } from '../platform/clock';
 import { onOdkaz, pociatocnyOdkaz } from '../platform/odkazy';
 import { PlanScreen } from '../account/PlanScreen';
 import { DokazOdkazyScreen } from '../proof/DokazOdkazyScreen';
+import { DokazOdtlacokScreen } from '../proof/DokazOdtlacokScreen';
 import { ResultScreen } from '../proof/ResultScreen';
 import { KoniecScreen } from '../upload/KoniecScreen';
 import { InspectionRecordingScreen } from '../recording/InspectionRecordingScreen';
@@ -56,7 +57,6 @@ import { viditelneOverlaye } from './viditelneOverlaye';
 import {
   AircraftHistoryScreen,
   DokazModelScreen,
-  DokazOdtlacokScreen,
   DokazPozicieScreen,
   ImportZKameryScreen,
   ObchodzkaBezRukScreen,

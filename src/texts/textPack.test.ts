@@ -233,7 +233,7 @@ describe('text packs', () => {
 
   it.each([
     ['zaklad', 636, 20],
-    ['dokaz', 280, 0],
+    ['dokaz', 282, 0],
     ['rad4', 362, 8],
     ['dokumenty', 28, 0],
     ['kamera', 77, 0],
