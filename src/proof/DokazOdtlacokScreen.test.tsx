@@ -104,7 +104,7 @@ describe('the fingerprint screen', () => {
     expect(kresba.props).toMatchObject({ width: 224, height: 224 });
     expect(kresba.props.xml).toMatch(/^<svg /);
     // the drawing text parses into the renderer's own shapes
-    expect(kresba.findAll((n) => n.type === 'RNSVGPath').length).toBeGreaterThan(0);
+    expect(kresba.findAll((n) => (n.type as unknown) === 'RNSVGPath').length).toBeGreaterThan(0);
     // the view has no back button of its own
     expect(okno.queryByRole('button', { name: 'Späť' })).toBeNull();
 
