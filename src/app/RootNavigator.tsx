@@ -35,6 +35,7 @@ import { startTimeout } from '../platform/clock';
 import { onOdkaz, pociatocnyOdkaz } from '../platform/odkazy';
 import { PlanScreen } from '../account/PlanScreen';
 import { DokazOdkazyScreen } from '../proof/DokazOdkazyScreen';
+import { DokazModelScreen } from '../proof/DokazModelScreen';
 import { DokazOdtlacokScreen } from '../proof/DokazOdtlacokScreen';
 import { ResultScreen } from '../proof/ResultScreen';
 import { KoniecScreen } from '../upload/KoniecScreen';
@@ -56,7 +57,6 @@ import type { KorenoveTrasy } from './trasy';
 import { viditelneOverlaye } from './viditelneOverlaye';
 import {
   AircraftHistoryScreen,
-  DokazModelScreen,
   DokazPozicieScreen,
   ImportZKameryScreen,
   ObchodzkaBezRukScreen,

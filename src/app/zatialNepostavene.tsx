@@ -58,7 +58,6 @@ function nepostavena<R extends NazovTrasy>(meno: string): ComponentType<Props<R>
 
 export const PredObchodzkouScreen = nepostavena<'Start'>('PredObchodzkouScreen');
 export const StartScreen = nepostavena<'Uvod'>('StartScreen');
-export const DokazModelScreen = nepostavena<'DokazModel'>('DokazModelScreen');
 export const DokazPozicieScreen = nepostavena<'DokazPozicie'>('DokazPozicieScreen');
 export const PreparationScreen = nepostavena<'Preparation'>('PreparationScreen');
 export const ImportZKameryScreen = nepostavena<'ImportZKamery'>('ImportZKameryScreen');

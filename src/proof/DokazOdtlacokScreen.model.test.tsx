@@ -18,8 +18,9 @@ it('with the detections on lists them third, muted, with "nie", and separates th
   const riadok = screen.getByLabelText('Experimentálne detekcie: do odtlačku nevstupuje');
   expect(within(riadok).getByText('nie')).toBeTruthy();
   const farba = (text: string) =>
-    StyleSheet.flatten(within(screen.getByLabelText(new RegExp(`^${text}:`))).getByText(text).props.style)
-      .color;
+    StyleSheet.flatten(
+      within(screen.getByLabelText(new RegExp(`^${text}:`))).getByText(text).props.style,
+    ).color;
   expect(farba('Experimentálne detekcie')).toBe(theme.dark.textMuted);
   expect(farba('Video záznamu')).toBe(theme.dark.textPrimary);
   const poradie = screen

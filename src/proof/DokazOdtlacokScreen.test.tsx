@@ -77,7 +77,10 @@ describe('the fingerprint screen', () => {
     );
     expect(schranka()).toEqual([SHA]);
     expect(upozornenia()).toEqual([
-      expect.objectContaining({ title: 'Skopírované', message: 'Odtlačok je v schránke telefónu.' }),
+      expect.objectContaining({
+        title: 'Skopírované',
+        message: 'Odtlačok je v schránke telefónu.',
+      }),
     ]);
   });
 

@@ -75,7 +75,10 @@ export function KartaOdtlacku({ sha256 }: { sha256: string }) {
 function KartaVstupu() {
   const { t } = useT();
   const d = theme.dark;
-  const riadky = riadkyVstupu({ pokrytie: POKRYTIE_V_PRVOM_VYDANI, model: MODEL_NA_DOKAZE_ZAPNUTY });
+  const riadky = riadkyVstupu({
+    pokrytie: POKRYTIE_V_PRVOM_VYDANI,
+    model: MODEL_NA_DOKAZE_ZAPNUTY,
+  });
   return (
     <Karta style={{ overflow: 'hidden' }}>
       {riadky.map((r, i) => {
@@ -220,9 +223,7 @@ export function DokazOdtlacokScreen({ navigation, route }: Props) {
           </View>
           <GlassHeader
             title={t('dokaz.odtlacok.akoQrKod')}
-            right={
-              <ChromeLink title={t('spolu.zavriet')} onPress={() => setQrOtvorene(false)} />
-            }
+            right={<ChromeLink title={t('spolu.zavriet')} onPress={() => setQrOtvorene(false)} />}
           />
         </View>
       </Modal>

@@ -63,7 +63,9 @@ describe('qrOdtlacku', () => {
     // 64 bytes: version 4 at level L, 5 at M, 6 at Q, 7 at H
     expect(n).toBe(37);
     // the format bits beside the top left finder, unmasked, begin with the level: M is 00
-    const bity = [0, 1, 2, 3, 4, 5, 7, 8].map((s) => tmava(8, s)).concat([7, 5].map((r) => tmava(r, 8)));
+    const bity = [0, 1, 2, 3, 4, 5, 7, 8]
+      .map((s) => tmava(8, s))
+      .concat([7, 5].map((r) => tmava(r, 8)));
     const MASKA = [1, 0, 1, 0, 1, 0, 0, 0, 0, 0];
     const uroven = bity.slice(0, 2).map((b, i) => Number(b) ^ MASKA[i]);
     expect(uroven).toEqual([0, 0]);

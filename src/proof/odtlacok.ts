@@ -1,6 +1,6 @@
 // What the fingerprint screen shows, without React: the fingerprint cut into
 // readable lines, the rows of what goes into it, and its QR drawing.
-import qrcode from 'qrcode-generator';
+import generatorQr from 'qrcode-generator';
 
 /**
  * The text in groups of `dlzkaSkupiny` characters, `skupinNaRiadok` groups to a
@@ -29,9 +29,7 @@ export interface RiadokVstupu {
 
 /** The rows of what goes into the fingerprint, as the release flags show them. */
 export function riadkyVstupu(priznaky: { pokrytie: boolean; model: boolean }): RiadokVstupu[] {
-  const riadky: RiadokVstupu[] = [
-    { kluc: 'dokaz.odtlacok.video', ikona: 'Video', vstupuje: true },
-  ];
+  const riadky: RiadokVstupu[] = [{ kluc: 'dokaz.odtlacok.video', ikona: 'Video', vstupuje: true }];
   if (priznaky.pokrytie) {
     riadky.push({ kluc: 'dokaz.odtlacok.pozicie', ikona: 'RingDone', vstupuje: true });
   }
@@ -51,7 +49,7 @@ export const BUNKA_QR = 8;
  * in; the white panel around it adds the rest.
  */
 export function qrOdtlacku(text: string): string {
-  const qr = qrcode(0, 'M');
+  const qr = generatorQr(0, 'M');
   qr.addData(text, 'Byte');
   qr.make();
   return qr.createSvgTag({ cellSize: BUNKA_QR, margin: BUNKA_QR, scalable: true });
