@@ -149,6 +149,7 @@ const POSTAVENE: Partial<Record<keyof KorenoveTrasy, string>> = {
   Povolenie: 'povolenie',
   Recording: 'obrazovka-nahravania',
   History: 'HistoryScreen',
+  StrojeVsetky: 'obrazovka-strojov',
 };
 
 const PYTAJU_SA_SLUZBY: readonly string[] = [
@@ -159,6 +160,7 @@ const PYTAJU_SA_SLUZBY: readonly string[] = [
   'Account',
   'Result',
   'History',
+  'StrojeVsetky',
 ];
 const OFFLINE_POHLAD: Partial<Record<keyof KorenoveTrasy, string>> = {
   Plan: 'plan-chyba',

@@ -46,6 +46,7 @@ import { VyberStrojaScreen } from '../recording/VyberStrojaScreen';
 import { AccountScreen } from '../account/AccountScreen';
 import { JazykSheet } from '../account/JazykSheet';
 import { StorageScreen } from '../account/StorageScreen';
+import { StrojeVsetkyScreen } from '../screens/aircraft/StrojeVsetkyScreen';
 import { HistoryScreen } from '../screens/history/HistoryScreen';
 import { UploadScreen } from '../upload/UploadScreen';
 import { DomovScreen } from '../screens/home/DomovScreen';
@@ -64,7 +65,6 @@ import {
   PreparationScreen,
   PridatStrojScreen,
   StartScreen,
-  StrojeVsetkyScreen,
   ViacScreen,
 } from './zatialNepostavene';
 

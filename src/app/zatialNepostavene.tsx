@@ -63,7 +63,6 @@ export const PreparationScreen = nepostavena<'Preparation'>('PreparationScreen')
 export const ImportZKameryScreen = nepostavena<'ImportZKamery'>('ImportZKameryScreen');
 export const ObchodzkaBezRukScreen = nepostavena<'ObchodzkaBezRuk'>('ObchodzkaBezRukScreen');
 export const ViacScreen = nepostavena<'Viac'>('ViacScreen');
-export const StrojeVsetkyScreen = nepostavena<'StrojeVsetky'>('StrojeVsetkyScreen');
 export const AircraftHistoryScreen = nepostavena<'AircraftHistory'>('AircraftHistoryScreen');
 export const PridatStrojScreen = nepostavena<'PridatStroj'>('PridatStrojScreen');
 
