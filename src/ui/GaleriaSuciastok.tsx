@@ -16,8 +16,10 @@ import { DeckSteps, DeckTicks } from './DeckSteps';
 import { EmptyNote, PrazdnyStav } from './EmptyNote';
 import { FadeEdge } from './FadeEdge';
 import { FormularObrazovka } from './FormularObrazovka';
+import { GaleriaFlotily } from './GaleriaFlotily';
 import { GaleriaHistorie } from './GaleriaHistorie';
 import { GaleriaOdkazov } from './GaleriaOdkazov';
+import { GaleriaOdtlacku } from './GaleriaOdtlacku';
 import { GaleriaMiesta } from './GaleriaMiesta';
 import { GaleriaVyberu } from './GaleriaVyberu';
 import { GaleriaOrganizacie } from './GaleriaOrganizacie';
@@ -411,10 +413,12 @@ export function GaleriaSuciastok() {
       <GaleriaOrganizacie />
       <GaleriaPrenosu />
       <GaleriaOdkazov />
+      <GaleriaOdtlacku />
       <GaleriaMiesta />
       <GaleriaVyberu />
       <GaleriaVedenia />
       <GaleriaHistorie />
+      <GaleriaFlotily />
     </View>
   );
 }
