@@ -222,13 +222,13 @@ describe('text packs', () => {
     expect(chybyBalikov(PARY)).toEqual([]);
   });
 
-  it.each(['sk', 'en'] as const)('hold 1486 flat and 28 plural keys in %s', (jazyk) => {
+  it.each(['sk', 'en'] as const)('hold 1488 flat and 28 plural keys in %s', (jazyk) => {
     const plochych = PARY.reduce((n, p) => n + Object.keys(p[jazyk]).length, 0);
     const mnoznych = PARY.reduce(
       (n, p) => n + Object.keys(jazyk === 'sk' ? p.skPlural : p.enPlural).length,
       0,
     );
-    expect([plochych, mnoznych]).toEqual([1486, 28]);
+    expect([plochych, mnoznych]).toEqual([1488, 28]);
   });
 
   it.each([
