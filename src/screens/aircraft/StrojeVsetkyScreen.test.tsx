@@ -209,6 +209,21 @@ describe('the fleet list', () => {
     );
   });
 
+  it('offline from the start: the cached fleet with empty boxes, no sites and no message', async () => {
+    await klub(stroj('OM-AAA', { type_name: 'Zlin Z-142', inspections_count: 2 }));
+    const varovania = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await bezSiete(sluzba, async () => {
+      await otvor();
+      await waitFor(() => expect(varovania).toHaveBeenCalled());
+    });
+    for (const [v] of varovania.mock.calls) expect(String(v)).toMatch(/^\[org\] /);
+    varovania.mockRestore();
+    expect(nahlad('OM-AAA, Zlin Z-142')).toBe('prazdny');
+    expect(riadok('OM-AAA, Zlin Z-142').getByText('zatiaľ bez obchôdzky')).toBeTruthy();
+    expect(screen.queryByText(/spojeni/i)).toBeNull();
+    expect(nahladyPytane()).toEqual([]);
+  });
+
   it('a row opens the aircraft history with its type; the back button goes back', async () => {
     await klub(stroj('OM-AAA', { type_name: 'Zlin Z-142' }), stroj('OM-BBB'));
     const ref = await otvor();
