@@ -140,6 +140,8 @@ const POSTAVENE: Partial<Record<keyof KorenoveTrasy, string>> = {
   OverenieEmailu: 'overenie-emailu',
   Invite: 'InviteScreen',
   DokazOdkazy: 'obrazovka-odkazov',
+  DokazOdtlacok: 'obrazovka-odtlacku',
+  DokazModel: 'obrazovka-modelu',
   VyberMiesta: 'vyber-miesta',
   Clen: 'harok-panel',
   PozvatClena: 'harok-panel',
@@ -147,15 +149,18 @@ const POSTAVENE: Partial<Record<keyof KorenoveTrasy, string>> = {
   Povolenie: 'povolenie',
   Recording: 'obrazovka-nahravania',
   History: 'HistoryScreen',
+  StrojeVsetky: 'obrazovka-strojov',
 };
 
 const PYTAJU_SA_SLUZBY: readonly string[] = [
   'Organizacia',
   'Ludia',
   'DokazOdkazy',
+  'DokazModel',
   'Account',
   'Result',
   'History',
+  'StrojeVsetky',
 ];
 const OFFLINE_POHLAD: Partial<Record<keyof KorenoveTrasy, string>> = {
   Plan: 'plan-chyba',

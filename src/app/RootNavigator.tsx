@@ -35,6 +35,8 @@ import { startTimeout } from '../platform/clock';
 import { onOdkaz, pociatocnyOdkaz } from '../platform/odkazy';
 import { PlanScreen } from '../account/PlanScreen';
 import { DokazOdkazyScreen } from '../proof/DokazOdkazyScreen';
+import { DokazModelScreen } from '../proof/DokazModelScreen';
+import { DokazOdtlacokScreen } from '../proof/DokazOdtlacokScreen';
 import { ResultScreen } from '../proof/ResultScreen';
 import { KoniecScreen } from '../upload/KoniecScreen';
 import { InspectionRecordingScreen } from '../recording/InspectionRecordingScreen';
@@ -44,6 +46,7 @@ import { VyberStrojaScreen } from '../recording/VyberStrojaScreen';
 import { AccountScreen } from '../account/AccountScreen';
 import { JazykSheet } from '../account/JazykSheet';
 import { StorageScreen } from '../account/StorageScreen';
+import { StrojeVsetkyScreen } from '../screens/aircraft/StrojeVsetkyScreen';
 import { HistoryScreen } from '../screens/history/HistoryScreen';
 import { UploadScreen } from '../upload/UploadScreen';
 import { DomovScreen } from '../screens/home/DomovScreen';
@@ -55,8 +58,6 @@ import type { KorenoveTrasy } from './trasy';
 import { viditelneOverlaye } from './viditelneOverlaye';
 import {
   AircraftHistoryScreen,
-  DokazModelScreen,
-  DokazOdtlacokScreen,
   DokazPozicieScreen,
   ImportZKameryScreen,
   ObchodzkaBezRukScreen,
@@ -64,7 +65,6 @@ import {
   PreparationScreen,
   PridatStrojScreen,
   StartScreen,
-  StrojeVsetkyScreen,
   ViacScreen,
 } from './zatialNepostavene';
 

@@ -17,8 +17,10 @@ import { EmptyNote, PrazdnyStav } from './EmptyNote';
 import { FadeEdge } from './FadeEdge';
 import { FormularObrazovka } from './FormularObrazovka';
 import { GaleriaDomova } from './GaleriaDomova';
+import { GaleriaFlotily } from './GaleriaFlotily';
 import { GaleriaHistorie } from './GaleriaHistorie';
 import { GaleriaOdkazov } from './GaleriaOdkazov';
+import { GaleriaOdtlacku } from './GaleriaOdtlacku';
 import { GaleriaMiesta } from './GaleriaMiesta';
 import { GaleriaVyberu } from './GaleriaVyberu';
 import { GaleriaOrganizacie } from './GaleriaOrganizacie';
@@ -412,11 +414,13 @@ export function GaleriaSuciastok() {
       <GaleriaOrganizacie />
       <GaleriaPrenosu />
       <GaleriaOdkazov />
+      <GaleriaOdtlacku />
       <GaleriaMiesta />
       <GaleriaVyberu />
       <GaleriaVedenia />
       <GaleriaHistorie />
       <GaleriaDomova />
+      <GaleriaFlotily />
     </View>
   );
 }

@@ -6,6 +6,7 @@ import { configure } from '@testing-library/react-native';
 import { resetTempFiles, tempRoot } from '../fakes/fileLayer';
 import { zabudniKameru } from '../fakes/kamera';
 import { zabudniAdresy } from '../fakes/otvorAdresu';
+import { zabudniSchranku } from '../fakes/schranka';
 import { zabudniUpozornenia } from '../fakes/upozornenie';
 import { zabudniZdielanie } from '../fakes/zdielanie';
 
@@ -23,6 +24,7 @@ beforeEach(async () => {
   zabudniKameru();
   zabudniAdresy();
   zabudniZdielanie();
+  zabudniSchranku();
 });
 
 afterAll(async () => {
