@@ -24,7 +24,11 @@ import { prevezmiZaber } from '../domain/lokalneNahlady';
 import { currentOrg } from '../domain/organizacie';
 import { odznakDruhu, popisSektora } from '../domain/popisy';
 import { ensureProfile } from '../domain/profilyCache';
-import { akciaHlavnehoTlacidla, currentSector } from '../domain/sektory';
+import {
+  akciaHlavnehoTlacidla,
+  currentSector,
+  type HlavneTlacidlo as HlavneTlacidloAkcia,
+} from '../domain/sektory';
 import { onAppPhaseChange } from '../platform/appState';
 import { remove } from '../platform/files';
 import {
@@ -73,6 +77,7 @@ import { OKNO_VRATENIA_MS } from './sledovaniePozicii';
 import { sledujStavZariadenia } from './stavZariadenia';
 import { vytvorTlacidlaNahravania } from './tlacidlaNahravania';
 import { useCorvestanFormat } from './useCorvestanFormat';
+import { useDeviceReadiness } from './useDeviceReadiness';
 import { zabudniRozpracovanu, zapisRozpracovanu } from './zabudniRozpracovanu';
 import { VedenaKontrola } from './VedenaKontrola';
 
@@ -196,7 +201,7 @@ function useOdpocet(okno: object | null): number | null {
 
 export function InspectionRecordingScreen(props: Props) {
   const { navigation, route } = props;
-  const { t, tPocet } = useT();
+  const { t } = useT();
   const insets = useSafeAreaInsets();
   const kamera = useRef<OvladanieKamery | null>(null);
   const motor = useMotor(props, kamera);
@@ -228,6 +233,12 @@ export function InspectionRecordingScreen(props: Props) {
   useEffect(() => {
     motor.nastavKameru({ pritomna: zariadenie !== null, povolena });
   }, [motor, zariadenie, povolena]);
+
+  // whether the phone measures its heading decides the ring's form and the capture's flag
+  const { gyro } = useDeviceReadiness(povolena);
+  useEffect(() => {
+    motor.sledovanie.nastavGyroskop(gyro);
+  }, [motor, gyro]);
 
   // Without a registration nothing is filmed: say so once and go back.
   const upozornene = useRef(false);
@@ -698,42 +709,13 @@ export function InspectionRecordingScreen(props: Props) {
                 onPress={() => motor.sledovanie.onUndo()}
                 style={{ flex: 1 }}
               />
-              {akcia === 'advance' ? (
-                <Button
-                  title={t('obhliadka.dalsiaPoziciaBtn')}
-                  size="lg"
-                  cut
-                  haptic="none"
-                  icon={<ChevronRight size={18} color={d.onAccent} />}
-                  iconPosition="right"
-                  accessibilityLabel={t('obhliadka.a11y.poziciaHotovaDalsia', {
-                    miesto: popisSektora(currentSector(sled.timeline)),
-                  })}
-                  onPress={() => motor.sledovanie.onAdvance()}
-                  style={{ flex: 2 }}
-                />
-              ) : akcia === 'finish' ? (
-                <Button
-                  title={t('obhliadka.ukoncitANahratBtn')}
-                  size="lg"
-                  cut
-                  haptic="none"
-                  icon={<Check size={18} color={d.onAccent} />}
-                  accessibilityLabel={t('obhliadka.a11y.ukoncitANahratZaznam')}
-                  onPress={() => motor.onFinishRequest()}
-                  style={{ flex: 2 }}
-                />
-              ) : (
-                <Button
-                  title={tPocet('obhliadka.ukoncitChybaTitle', zostava)}
-                  variant="danger"
-                  size="lg"
-                  haptic="none"
-                  accessibilityLabel={tPocet('obhliadka.a11y.ukoncitChyba', zostava)}
-                  onPress={() => motor.onFinishRequest()}
-                  style={{ flex: 2 }}
-                />
-              )}
+              <HlavneTlacidlo
+                akcia={akcia}
+                zostava={zostava}
+                miesto={popisSektora(currentSector(sled.timeline))}
+                onAdvance={() => motor.sledovanie.onAdvance()}
+                onFinish={() => motor.onFinishRequest()}
+              />
             </View>
           </>
         ) : null}
@@ -757,6 +739,65 @@ export function InspectionRecordingScreen(props: Props) {
         <PrekrytiePrerusenia overlay={stav.overlay} registracia={stav.registration} />
       ) : null}
     </View>
+  );
+}
+
+/** The ring panel's main button: next position, finish, or finish with positions missing. */
+export function HlavneTlacidlo({
+  akcia,
+  zostava,
+  miesto,
+  onAdvance,
+  onFinish,
+}: {
+  akcia: HlavneTlacidloAkcia;
+  /** Positions still missing. */
+  zostava: number;
+  /** The current position's name. */
+  miesto: string;
+  onAdvance: () => void;
+  onFinish: () => void;
+}) {
+  const { t, tPocet } = useT();
+  if (akcia === 'advance') {
+    return (
+      <Button
+        title={t('obhliadka.dalsiaPoziciaBtn')}
+        size="lg"
+        cut
+        haptic="none"
+        icon={<ChevronRight size={18} color={d.onAccent} />}
+        iconPosition="right"
+        accessibilityLabel={t('obhliadka.a11y.poziciaHotovaDalsia', { miesto })}
+        onPress={onAdvance}
+        style={{ flex: 2 }}
+      />
+    );
+  }
+  if (akcia === 'finish') {
+    return (
+      <Button
+        title={t('obhliadka.ukoncitANahratBtn')}
+        size="lg"
+        cut
+        haptic="none"
+        icon={<Check size={18} color={d.onAccent} />}
+        accessibilityLabel={t('obhliadka.a11y.ukoncitANahratZaznam')}
+        onPress={onFinish}
+        style={{ flex: 2 }}
+      />
+    );
+  }
+  return (
+    <Button
+      title={tPocet('obhliadka.ukoncitChybaTitle', zostava)}
+      variant="danger"
+      size="lg"
+      haptic="none"
+      accessibilityLabel={tPocet('obhliadka.a11y.ukoncitChyba', zostava)}
+      onPress={onFinish}
+      style={{ flex: 2 }}
+    />
   );
 }
 

@@ -33,13 +33,16 @@ beforeEach(() => {
 
 afterEach(() => jest.useRealTimers());
 
-function hlasNad(motor: ReturnType<typeof zostavMotor>['motor']) {
+function hlasNad(
+  motor: ReturnType<typeof zostavMotor>['motor'],
+  initVoice: () => Promise<boolean> = async () => true,
+) {
   const povedane: { text: string; moznosti: SpeakOptions | undefined }[] = [];
   let status: VoiceStatus = 'ready';
   let citani = 0;
   const vedenie = vytvorHlasoveVedenie({
     motor,
-    initVoice: async () => true,
+    initVoice,
     speak: async (text, moznosti) => {
       povedane.push({ text, moznosti });
       return true;
@@ -70,11 +73,27 @@ async function nahrava(params: RecordingParams, checklist?: ChecklistCacheEntry)
 }
 
 describe('profile mode', () => {
+  it('a prompt that comes before the voice is ready is spoken once it is', async () => {
+    let pripravene: (v: boolean) => void = () => undefined;
+    const m = spustenyMotor(HELI);
+    const { vedenie, texty } = hlasNad(m.motor, () => new Promise((r) => (pripravene = r)));
+    vedenie.otvor();
+    await posun(2500);
+    expect(texty()).toEqual([]);
+    expect(vedenie.stav().prompt).toMatch(/^Bod 1 z 18\./);
+    pripravene(true);
+    await posun(0);
+    expect(texty()).toEqual([vedenie.stav().prompt]);
+    vedenie.zatvor();
+    m.motor.zatvor();
+  });
+
   it('names each point as it comes up, with the defaults of the voice', async () => {
     const body = poradieBodov('heli-technik');
     const { motor, vedenie, povedane } = await nahrava(HELI);
     motor.sledovanie.potvrdAktualne();
     motor.sledovanie.preskocAktualne();
+    await posun(0);
     expect(povedane).toEqual([
       { text: bodSpeech(body[0], 0, body.length), moznosti: {} },
       { text: bodSpeech(body[1], 1, body.length), moznosti: {} },
@@ -83,6 +102,7 @@ describe('profile mode', () => {
     expect(povedane[0].text).toBe(`Bod 1 z 18. ${body[0].label}.`);
     expect(vedenie.stav().prompt).toBe(povedane[2].text);
     vedenie.zopakujVetu();
+    await posun(0);
     expect(povedane.at(-1)).toEqual({ text: povedane[2].text, moznosti: { interrupt: true } });
     expect(odohraneHaptiky().at(-1)).toBe('vyber');
     vedenie.zatvor();
@@ -118,6 +138,7 @@ describe('profile mode', () => {
     for (let i = 0; i < 16; i++) motor.sledovanie.potvrdAktualne();
     motor.sledovanie.preskocAktualne();
     motor.sledovanie.preskocAktualne();
+    await posun(0);
     expect(texty().at(-1)).toBe(
       'Body prejdené, 2 preskočené, zoznam je pod kartou. Ukončite obchôdzku tlačidlom.',
     );
@@ -158,6 +179,7 @@ it('an item of an English checklist is spoken in British English, interrupting',
     moznosti: { interrupt: true, language: 'en-GB' },
   });
   motor.sledovanie.potvrdAktualne();
+  await posun(0);
   expect(povedane.at(-1)).toEqual({
     text: tPocet('obhliadka.vsetkyPolozkyPotvrdene', 0),
     moznosti: {},

@@ -62,6 +62,8 @@ export function vytvorHlasoveVedenie(z: ZavislostiHlasovehoVedenia): HlasoveVede
   let poll: TimerHandle | null = null;
   let odhlasenia: (() => void)[] = [];
   let zatvorene = false;
+  // sentences wait for the voice's preparation: one asked for sooner would be lost
+  let pripraveny: Promise<unknown> = Promise.resolve();
 
   function zmen(zmena: Partial<StavHlasovehoVedenia>): void {
     if (zatvorene) return;
@@ -74,7 +76,7 @@ export function vytvorHlasoveVedenie(z: ZavislostiHlasovehoVedenia): HlasoveVede
 
   function povedz(veta: string, moznosti?: SpeakOptions): void {
     if (zatvorene || !z.motor.stav().vedena || s.muted) return;
-    void z.speak(veta, moznosti).catch(() => false);
+    void pripraveny.then(() => (zatvorene ? false : z.speak(veta, moznosti))).catch(() => false);
   }
 
   function pokyn(tr: StavSledovania): { veta: string; moznosti: SpeakOptions } {
@@ -124,7 +126,7 @@ export function vytvorHlasoveVedenie(z: ZavislostiHlasovehoVedenia): HlasoveVede
     },
     otvor() {
       if (zatvorene || poll) return;
-      void z
+      pripraveny = z
         .initVoice()
         .catch(() => false)
         .then(citajStav);
