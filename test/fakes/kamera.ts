@@ -53,6 +53,7 @@ let zastaveni = 0;
 let chybaNahladu: ((kod: string | null) => void) | null = null;
 let inicializujHned = true;
 let inicializuj: (() => void) | null = null;
+let hlasenaVelkost: { width: number; height: number } = VELKOST_VIDEA;
 
 /** Back to a phone with the usual back camera, permission granted, nothing recorded. */
 export function zabudniKameru(): void {
@@ -65,8 +66,14 @@ export function zabudniKameru(): void {
   chybaNahladu = null;
   inicializujHned = true;
   inicializuj = null;
+  hlasenaVelkost = VELKOST_VIDEA;
 }
 zabudniKameru();
+
+/** The size the camera reports for its videos; the file stays the small one. */
+export function nastavHlasenuVelkost(velkost: { width: number; height: number }): void {
+  hlasenaVelkost = velkost;
+}
 
 export function nastavZadnuKameru(z: ZariadenieKamery | null): void {
   zariadenie = z;
@@ -114,7 +121,7 @@ export function ukonciNahravanie(): string {
   n.skoncene = true;
   const path = cachePath(`nahravka-${++pocitadlo}.mp4`);
   copyFileSync(VIDEO_KAMERY, path);
-  n.ziadost.onHotovo({ path, ...VELKOST_VIDEA });
+  n.ziadost.onHotovo({ path, ...hlasenaVelkost });
   return path;
 }
 

@@ -29,6 +29,7 @@ jest.mock('../../src/platform/poloha', () => require('../fakes/poloha'));
 jest.mock('../../src/platform/galeria', () => require('../fakes/galeria'));
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('../fakes/backHandler'));
+jest.mock('../../src/platform/spat', () => require('../fakes/spat'));
 jest.mock('../../src/platform/appState', () => require('../fakes/appState'));
 
 // The speech engine: installed voices and sentence events scripted by the test.
