@@ -70,7 +70,11 @@ export function vytvorRozvrhNahladu(sluzby: SluzbyNahladu = SLUZBY): RozvrhNahla
   let odpovedi = 0;
 
   const zverejni = () => {
-    const novy = { url: server ?? zaber, kodNahladu: kod, lokalny: server === null && zaber !== null };
+    const novy = {
+      url: server ?? zaber,
+      kodNahladu: kod,
+      lokalny: server === null && zaber !== null,
+    };
     const s = zdielany.daj();
     if (s.url !== novy.url || s.kodNahladu !== novy.kodNahladu || s.lokalny !== novy.lokalny) {
       zdielany.nastav(novy);
