@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { stlacVUpozorneni, upozornenia, zabudniUpozornenia } from '../../test/fakes/upozornenie';
+import { upozornenia, zabudniUpozornenia } from '../../test/fakes/upozornenie';
 import { chvila, doFronty, pockaj, polozka } from '../../test/fronta';
 import { pouziFalosnuIdentitu } from '../../test/prihlasenie';
 import { pouziFalosnuSluzbu } from '../../test/sluzba';
-import { ukazVZasobniku, type Zasobnik } from '../../test/zasobnik';
+import { ukazVZasobniku } from '../../test/zasobnik';
 import type { NazovTrasy } from '../app/trasy';
 import { mojeUserId } from '../core/session';
 import { t } from '../core/texty';

@@ -103,7 +103,10 @@ describe('cancel and film again', () => {
     });
     const ref = await otvorZ('Upload');
     await act(async () => {
-      await pockaj(() => screen.queryByText(t('dokaz.zrusitNatocit')) !== null, 'the cancel button');
+      await pockaj(
+        () => screen.queryByText(t('dokaz.zrusitNatocit')) !== null,
+        'the cancel button',
+      );
     });
     fireEvent.press(screen.getByText(t('dokaz.zrusitNatocit')));
     expect(upozornenia()[0].title).toBe(t('dokaz.zrusitOtazka'));
