@@ -116,8 +116,14 @@ describe('before the first answer', () => {
       title: t('dokaz.protokol.nevydavaNadpis'),
       message: t('dokaz.protokol.nevydavaNezname'),
     });
-    drz.pust();
-    drzVideo.pust();
+
+    // the held answers land while the screen is open
+    await act(async () => {
+      drz.pust();
+      drzVideo.pust();
+      await pockaj(() => screen.queryByTestId('vysledok-bez-pecate') !== null, 'the detail');
+      await chvila();
+    });
   });
 });
 

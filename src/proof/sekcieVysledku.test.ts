@@ -43,8 +43,8 @@ const sekcie = (s: StavVysledku, p: PrepinaceVysledku = VYPNUTE, id: string | un
   );
 
 const SPANY = [
-  { sector: 'nose', t0: 0, t1: 10, source: 'manual' },
-  { sector: 'left_wing', t0: 10, t1: 20, source: 'camera' },
+  { sector: 'nose', t0_ms: 0, t1_ms: 10, source: 'manual' as const },
+  { sector: 'left_wing', t0_ms: 10, t1_ms: 20, source: 'camera' as const },
 ];
 
 describe('with the coverage and detection flags on', () => {
