@@ -142,3 +142,27 @@ it('a picture that fails to load is hidden and the state icon follows the reason
   expect(screen.getByTestId('nahlad-hodiny')).toBeTruthy();
   expect(screen.getByText('popis')).toBeTruthy();
 });
+
+it('a new record asks once for itself and drops a late answer of the old one', async () => {
+  const nahladov = (id: string) =>
+    sluzba().poziadavky.filter((p) => p.cesta === `/inspections/${id}/thumbnail`).length;
+  odpovedaj({ json: { url: ADRESA } });
+  sluzba().odpovedaj('GET /inspections/insp-2/thumbnail', {
+    status: 409,
+    json: { detail: { kod: 'video_nie_je_nahrate' } },
+  });
+  const drz = sluzba().zadrzDalsiu(CIEL);
+  render(<DokazNahlad {...ZAKLAD} />);
+  await ukaz(() => nahladov(ID) === 1, 'the held request');
+  // the record and the playable flag change in one drawing: one request, for the new record
+  screen.rerender(<DokazNahlad {...ZAKLAD} inspectionId="insp-2" hrat />);
+  await ukaz(() => nahladov('insp-2') === 1, "the new record's request");
+  await act(async () => {
+    drz.pust();
+    await pockaj(() => prichody.length === 1, 'the old answer');
+  });
+  await ukaz(() => true, 'settling');
+  expect(nahladov('insp-2')).toBe(1);
+  expect(obrazok()).toBeNull();
+  expect(screen.getByTestId('nahlad-varovanie')).toBeTruthy();
+});

@@ -12,19 +12,26 @@ export function useNahladVidea(
   obnov?: unknown,
 ): VideoPreviewState {
   const [rozvrh] = useState(() => vytvorRozvrhNahladu());
+  // set while this drawing's effects run after a (re)start, which already asked
+  const spustene = useRef(false);
   useEffect(() => {
     rozvrh.spusti(inspectionId);
+    spustene.current = true;
     return () => rozvrh.zastav();
   }, [rozvrh, inspectionId]);
 
   const prvy = useRef(true);
   useEffect(() => {
-    if (prvy.current) {
+    if (prvy.current || spustene.current) {
       prvy.current = false;
       return;
     }
     rozvrh.opytajHned();
   }, [rozvrh, obnov]);
+
+  useEffect(() => {
+    spustene.current = false;
+  });
 
   return useSyncExternalStore(rozvrh.odober, rozvrh.stav, rozvrh.stav);
 }
