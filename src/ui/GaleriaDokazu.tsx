@@ -1,7 +1,8 @@
 // The kit gallery's part for the proof screen: the video box in its three
 // looks and the proof rows, drawn from fixed states without a server.
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Asset } from 'expo-asset';
+import { StyleSheet, View } from 'react-native';
 
 import { theme } from '../core/tokens';
 import { DokazNahladPohlad } from '../proof/DokazNahlad';
@@ -12,7 +13,8 @@ import { Karta } from './PlainSurface';
 import { Readout } from './Readout';
 
 const OBRAZOK: number = require('../../assets/icon.png');
-const adresa = (): string => Image.resolveAssetSource(OBRAZOK)?.uri ?? 'file:///galeria.png';
+// the box takes an address, as the server and the file layer give one
+const adresa = (): string => Asset.fromModule(OBRAZOK).uri;
 
 const ZABER: VideoPreviewState = {
   url: null,
