@@ -54,6 +54,16 @@ const ukaz = (podmienka: () => boolean, co: string) =>
     for (let i = 0; i < 20; i++) await new Promise((k) => setImmediate(k));
   });
 const posun = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+/** Waits on the real clock until the file is gone. */
+async function kymZmizne(cesta: string): Promise<boolean> {
+  const koniec = process.hrtime.bigint() + 5_000_000_000n;
+  while (await jestvuje(cesta)) {
+    if (process.hrtime.bigint() > koniec) return false;
+    await new Promise<void>((k) => setImmediate(k));
+  }
+  return true;
+}
+
 const obrazok = () => screen.queryByLabelText(t('dokaz.a11y.zaber'));
 
 it('shows the kept frame blurred with a clock until the sharp picture replaces it, then deletes the frame', async () => {
@@ -80,23 +90,22 @@ it('shows the kept frame blurred with a clock until the sharp picture replaces i
   expect(prichody).toEqual([0, 4000, 10000]);
   expect(obrazok()?.props.blurRadius).toBeUndefined();
   expect(screen.queryByTestId('nahlad-hodiny')).toBeNull();
-  await ukaz(() => true, 'the deletion');
-  expect(await jestvuje(zaberNaDisku)).toBe(false);
+  expect(await kymZmizne(zaberNaDisku)).toBe(true);
 });
 
 it('a playable preview with an anonymising reason shows the play button and no clock', async () => {
   odpovedaj(ANONYMIZUJE);
+  render(<DokazNahlad {...ZAKLAD} />);
+  await ukaz(() => screen.queryByTestId('nahlad-hodiny') !== null, 'the clock');
   const stlacene = jest.fn();
-  render(<DokazNahlad {...ZAKLAD} hrat onPress={stlacene} />);
-  await ukaz(() => prichody.length === 1, 'the request');
-  await ukaz(() => true, 'the answer');
+  screen.rerender(<DokazNahlad {...ZAKLAD} hrat onPress={stlacene} />);
   expect(screen.getByTestId('nahlad-prehrat')).toBeTruthy();
+  expect(screen.queryByTestId('nahlad-hodiny')).toBeNull();
+  // the ask it starts gets the same reason, and the clock stays away
+  await ukaz(() => prichody.length === 2, 'the request asked at once');
   expect(screen.queryByTestId('nahlad-hodiny')).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: t('dokaz.a11y.prehrat') }));
   expect(stlacene).toHaveBeenCalledTimes(1);
-  // the same reason without playback shows the clock at once
-  screen.rerender(<DokazNahlad {...ZAKLAD} />);
-  expect(screen.getByTestId('nahlad-hodiny')).toBeTruthy();
 });
 
 it('a reason that is no anonymising one: one request and the warning icon; the box takes no taps', async () => {
@@ -156,7 +165,7 @@ it('a new record asks once for itself and drops a late answer of the old one', a
   await ukaz(() => nahladov(ID) === 1, 'the held request');
   // the record and the playable flag change in one drawing: one request, for the new record
   screen.rerender(<DokazNahlad {...ZAKLAD} inspectionId="insp-2" hrat />);
-  await ukaz(() => nahladov('insp-2') === 1, "the new record's request");
+  await ukaz(() => screen.queryByTestId('nahlad-varovanie') !== null, "the new record's answer");
   await act(async () => {
     drz.pust();
     await pockaj(() => prichody.length === 1, 'the old answer');

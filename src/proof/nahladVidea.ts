@@ -88,7 +88,8 @@ export function vytvorRozvrhNahladu(sluzby: SluzbyNahladu = SLUZBY): RozvrhNahla
 
   async function opytaj(m: number, zaznam: string): Promise<void> {
     zrusCasovac();
-    const odpoved = await sluzby.ziskaj(zaznam);
+    // the request answers every failure itself; anything else counts as no answer
+    const odpoved = await sluzby.ziskaj(zaznam).catch(() => ({ url: null, kod: null }));
     if (m !== zivy) return;
     odpovedi++;
     server = odpoved.url;
