@@ -105,6 +105,17 @@ it('shows the kept frame with the anonymising code, then the server picture, and
   expect(otazok()).toBe(3);
 });
 
+it('a picture at the first answer also deletes the kept frame, which then never shows', async () => {
+  await fsp.mkdir(documentsPath('nahlady-lokalne'), { recursive: true });
+  await fsp.writeFile(zaberNaDisku, 'jpeg');
+  odpovedaj({ json: { url: ADRESA } });
+  const r = spusti();
+  await odpovedi(1, r);
+  expect(await kymZmizne(zaberNaDisku)).toBe(true);
+  await chvila();
+  expect(r.stav()).toEqual({ url: ADRESA, kodNahladu: null, lokalny: false });
+});
+
 it('asks 13 times over 400 s of waits while the server cannot be reached, then stops', async () => {
   odpovedaj({ prerusPo: 0 });
   const r = spusti();

@@ -96,10 +96,9 @@ export function vytvorRozvrhNahladu(sluzby: SluzbyNahladu = SLUZBY): RozvrhNahla
     kod = odpoved.url ? null : odpoved.kod;
     if (server !== null) {
       zrusCasovac();
-      if (zaber !== null) {
-        zaber = null;
-        void sluzby.zabudni(zaznam).catch(() => undefined);
-      }
+      // the kept frame goes whether or not its lookup has answered yet
+      zaber = null;
+      void sluzby.zabudni(zaznam).catch(() => undefined);
       zverejni();
       return;
     }
