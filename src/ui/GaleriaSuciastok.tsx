@@ -18,6 +18,7 @@ import { FadeEdge } from './FadeEdge';
 import { FormularObrazovka } from './FormularObrazovka';
 import { GaleriaDomova } from './GaleriaDomova';
 import { GaleriaFlotily } from './GaleriaFlotily';
+import { GaleriaDokazu } from './GaleriaDokazu';
 import { GaleriaHistorie } from './GaleriaHistorie';
 import { GaleriaOdkazov } from './GaleriaOdkazov';
 import { GaleriaOdtlacku } from './GaleriaOdtlacku';
@@ -415,6 +416,7 @@ export function GaleriaSuciastok() {
       <GaleriaPrenosu />
       <GaleriaOdkazov />
       <GaleriaOdtlacku />
+      <GaleriaDokazu />
       <GaleriaMiesta />
       <GaleriaVyberu />
       <GaleriaVedenia />
