@@ -47,6 +47,7 @@ import { StorageScreen } from '../account/StorageScreen';
 import { HistoryScreen } from '../screens/history/HistoryScreen';
 import { UploadScreen } from '../upload/UploadScreen';
 import { DomovScreen } from '../screens/home/DomovScreen';
+import { PridatStrojScreen } from '../screens/aircraft/PridatStrojScreen';
 import { ClenSheet } from '../organisation/ClenSheet';
 import { LudiaScreen } from '../organisation/LudiaScreen';
 import { OrganizaciaScreen } from '../organisation/OrganizaciaScreen';
@@ -62,7 +63,6 @@ import {
   ObchodzkaBezRukScreen,
   PredObchodzkouScreen,
   PreparationScreen,
-  PridatStrojScreen,
   StartScreen,
   StrojeVsetkyScreen,
   ViacScreen,

@@ -67,7 +67,6 @@ export const ObchodzkaBezRukScreen = nepostavena<'ObchodzkaBezRuk'>('ObchodzkaBe
 export const ViacScreen = nepostavena<'Viac'>('ViacScreen');
 export const StrojeVsetkyScreen = nepostavena<'StrojeVsetky'>('StrojeVsetkyScreen');
 export const AircraftHistoryScreen = nepostavena<'AircraftHistory'>('AircraftHistoryScreen');
-export const PridatStrojScreen = nepostavena<'PridatStroj'>('PridatStrojScreen');
 
 const styles = StyleSheet.create({
   plocha: {

@@ -22,6 +22,7 @@ import { GaleriaMiesta } from './GaleriaMiesta';
 import { GaleriaVyberu } from './GaleriaVyberu';
 import { GaleriaOrganizacie } from './GaleriaOrganizacie';
 import { GaleriaPrenosu } from './GaleriaPrenosu';
+import { GaleriaPridaniaStroja } from './GaleriaPridaniaStroja';
 import { GaleriaVedenia } from './GaleriaVedenia';
 import { GaleriaZaznamov } from './GaleriaZaznamov';
 import { GlassHeader } from './GlassHeader';
@@ -413,6 +414,7 @@ export function GaleriaSuciastok() {
       <GaleriaOdkazov />
       <GaleriaMiesta />
       <GaleriaVyberu />
+      <GaleriaPridaniaStroja />
       <GaleriaVedenia />
       <GaleriaHistorie />
     </View>
