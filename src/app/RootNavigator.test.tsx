@@ -148,6 +148,7 @@ const POSTAVENE: Partial<Record<keyof KorenoveTrasy, string>> = {
   Recording: 'obrazovka-nahravania',
   History: 'HistoryScreen',
   PridatStroj: 'pridat-stroj',
+  Viac: 'viac',
 };
 
 const PYTAJU_SA_SLUZBY: readonly string[] = [

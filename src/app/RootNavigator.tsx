@@ -44,6 +44,7 @@ import { VyberStrojaScreen } from '../recording/VyberStrojaScreen';
 import { AccountScreen } from '../account/AccountScreen';
 import { JazykSheet } from '../account/JazykSheet';
 import { StorageScreen } from '../account/StorageScreen';
+import { ViacScreen } from '../account/ViacScreen';
 import { HistoryScreen } from '../screens/history/HistoryScreen';
 import { UploadScreen } from '../upload/UploadScreen';
 import { DomovScreen } from '../screens/home/DomovScreen';
@@ -65,7 +66,6 @@ import {
   PreparationScreen,
   StartScreen,
   StrojeVsetkyScreen,
-  ViacScreen,
 } from './zatialNepostavene';
 
 /**

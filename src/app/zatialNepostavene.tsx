@@ -64,7 +64,6 @@ export const DokazPozicieScreen = nepostavena<'DokazPozicie'>('DokazPozicieScree
 export const PreparationScreen = nepostavena<'Preparation'>('PreparationScreen');
 export const ImportZKameryScreen = nepostavena<'ImportZKamery'>('ImportZKameryScreen');
 export const ObchodzkaBezRukScreen = nepostavena<'ObchodzkaBezRuk'>('ObchodzkaBezRukScreen');
-export const ViacScreen = nepostavena<'Viac'>('ViacScreen');
 export const StrojeVsetkyScreen = nepostavena<'StrojeVsetky'>('StrojeVsetkyScreen');
 export const AircraftHistoryScreen = nepostavena<'AircraftHistory'>('AircraftHistoryScreen');
 
