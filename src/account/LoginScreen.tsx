@@ -362,6 +362,7 @@ function StranaPrihlasenia(p: Pomocnici) {
         <View style={{ gap: 24 }}>
           <View style={{ gap: 8 }}>
             <Animated.View
+              testID="prihlasenie-hrdina-obal"
               style={{ transform: [{ translateY: k.hrdinaY }, { scale: k.hrdinaMierka }] }}
             >
               <View

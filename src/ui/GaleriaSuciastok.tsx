@@ -16,6 +16,7 @@ import { DeckSteps, DeckTicks } from './DeckSteps';
 import { EmptyNote, PrazdnyStav } from './EmptyNote';
 import { FadeEdge } from './FadeEdge';
 import { FormularObrazovka } from './FormularObrazovka';
+import { PozadieLetiska } from '../account/PozadieLetiska';
 import { GaleriaHistorie } from './GaleriaHistorie';
 import { GaleriaOdkazov } from './GaleriaOdkazov';
 import { GaleriaMiesta } from './GaleriaMiesta';
@@ -406,6 +407,10 @@ export function GaleriaSuciastok() {
             </View>
           </FormularObrazovka>
         </View>
+      </Sekcia>
+
+      <Sekcia nazov="PozadieLetiska">
+        <PozadieLetiska />
       </Sekcia>
 
       <GaleriaZaznamov />
