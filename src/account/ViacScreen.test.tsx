@@ -34,8 +34,8 @@ afterEach(async () => {
   await kamera.zavri();
 });
 
-const otvor = (): Promise<Zasobnik> =>
-  ukazVZasobniku(
+async function otvor({ pockajNaKameru = true } = {}): Promise<Zasobnik> {
+  const ref = await ukazVZasobniku(
     [
       { meno: 'Viac', obrazovka: ViacScreen },
       { meno: 'ImportZKamery', obrazovka: Import },
@@ -45,6 +45,15 @@ const otvor = (): Promise<Zasobnik> =>
     ],
     { registration: 'OM-ABC', typeName: 'nevšíma si' },
   );
+  // the probe's answer redraws the menu: let it land inside the test
+  if (pockajNaKameru) {
+    await pockajNa(() => expect(kamera.poziadavky.length).toBeGreaterThan(0));
+    await act(async () => {
+      for (let i = 0; i < 50; i++) await new Promise((r) => setImmediate(r));
+    });
+  }
+  return ref;
+}
 const importVstup = () => screen.getByLabelText(/^Načítať z(o záznamu)? kamery\./);
 
 describe('the More menu', () => {
@@ -62,7 +71,7 @@ describe('the More menu', () => {
     nastavPritomnostGalerie(false);
     const pusti = kamera.zadrzDalsiu('/gopro/camera/state');
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] });
-    const ref = await otvor();
+    const ref = await otvor({ pockajNaKameru: false });
     await act(() => kamera.prijate(1));
     expect(screen.getByText('Zisťujem, či kamera odpovedá.')).toBeTruthy();
     expect(screen.getByText('Načítať zo záznamu kamery')).toBeTruthy();

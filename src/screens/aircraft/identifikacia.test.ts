@@ -2,6 +2,7 @@ import { writeFileSync } from 'node:fs';
 
 import { FOTKA } from '../../../test/fakes/kamera';
 import { pouziFalosnuIdentitu } from '../../../test/prihlasenie';
+import { pockajNa } from '../../../test/realnaSlucka';
 import { pouziFalosnuSluzbu } from '../../../test/sluzba';
 import type { AircraftIdentification } from '../../core/inspekcie';
 import { cachePath, exists } from '../../platform/files';
@@ -49,7 +50,8 @@ describe('identifying an aircraft from a photo', () => {
       image_base64: Buffer.from(FOTKA).toString('base64'),
       media_type: 'image/jpeg',
     });
-    expect(await exists(f.cesty[0])).toBe(false);
+    // deleted without waiting for the deletion
+    await pockajNa(async () => expect(await exists(f.cesty[0])).toBe(false));
     expect(vysledky).toEqual([{ type_name: 'Cessna 172', confidence: 0.9 }]);
     expect(i.stav.daj()).toEqual({ bezi: false, chyba: null });
   });
