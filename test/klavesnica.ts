@@ -46,3 +46,17 @@ export function skryKlavesnicu(): void {
   skryvaSaKlavesnica();
   klavesnicaSkryta();
 }
+
+/** iOS: will-show alone, as the keyboard starts to rise. */
+export function budeKlavesnica(ramec: RamecKlavesnice): void {
+  act(() => {
+    DeviceEventEmitter.emit('keyboardWillShow', udalost(ramec));
+  });
+}
+
+/** iOS: did-show alone, once the keyboard has settled. */
+export function klavesnicaUkazana(ramec: RamecKlavesnice): void {
+  act(() => {
+    DeviceEventEmitter.emit('keyboardDidShow', udalost(ramec));
+  });
+}

@@ -1,4 +1,4 @@
-// Draws the welcome pictures as plain line-and-fill drawings until the artwork
+// Draws the welcome, home and sign-in pictures as plain line-and-fill drawings until the artwork
 // exists: node assets/ilustracie/vyrobIlustracie.mjs (writes the PNGs beside it).
 import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
@@ -287,6 +287,50 @@ const obrazky = {
     for (let i = 0; i < 6; i++)
       p.obdlznik(300 + i * 64, 580, 340 + i * 64, 590, 3, farby.modraSvetla, 0.6);
   },
+};
+
+// The sign-in strip shows a wide band across the middle: the airfield lies there.
+obrazky['il-prihlasenie-pozadie.png'] = (p) => {
+  // the grass up from the horizon, the runway running off into it
+  p.obdlznik(0, 380, W, H, 0, farby.plocha);
+  p.mnohouholnik(
+    [
+      [300, H],
+      [660, H],
+      [500, 380],
+      [460, 380],
+    ],
+    farby.hrana,
+  );
+  for (let i = 0; i < 6; i++) {
+    const t0 = i / 6;
+    const t1 = t0 + 0.06;
+    p.ciara(
+      480,
+      380 + (H - 380) * t0 ** 1.6,
+      480,
+      380 + (H - 380) * t1 ** 1.6,
+      3 + i,
+      farby.svetla,
+    );
+  }
+  // hangar, tower and windsock on the horizon
+  p.obdlznik(90, 300, 300, 380, 6, farby.hrana);
+  p.ciara(90, 300, 195, 262, 8, farby.svetla);
+  p.ciara(195, 262, 300, 300, 8, farby.svetla);
+  p.obdlznik(690, 250, 720, 380, 3, farby.hrana);
+  p.obdlznik(672, 226, 738, 256, 6, farby.modraSvetla, 0.8);
+  p.ciara(840, 300, 840, 380, 4, farby.tlmena);
+  p.mnohouholnik(
+    [
+      [840, 300],
+      [900, 308],
+      [896, 322],
+      [840, 318],
+    ],
+    farby.modra,
+  );
+  lietadloZBoku(p, 560, 352, 0.45);
 };
 
 const priecinok = dirname(fileURLToPath(import.meta.url));

@@ -70,7 +70,12 @@ describe('the pages', () => {
     expect(
       screen.getByRole('link', { name: 'Napísať podpore na podpora@corvestan.sk' }),
     ).toBeTruthy();
-    fireEvent.press(akcia('Zabudnuté heslo'));
+    // the row's button; the keyboard bars offer the same link
+    fireEvent.press(
+      within(screen.getByTestId('zabudnute-heslo-riadok')).getByRole('button', {
+        name: 'Zabudnuté heslo',
+      }),
+    );
     expect(screen.getByText('Nastavte si heslo')).toBeTruthy();
     expect(akcia('Poslať kód')).toBeTruthy();
     fireEvent.press(akcia('Späť na prihlásenie'));

@@ -4,6 +4,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import {
   AccessibilityInfo,
   ActivityIndicator,
+  Animated,
   Keyboard,
   Platform,
   Pressable,
@@ -18,6 +19,7 @@ import { darkVars, pismo, theme, typography } from '../core/tokens';
 import { useZdielanyStav } from '../core/useZdielanyStav';
 import { DokumentPohlad } from '../help/DokumentPohlad';
 import { Button } from '../ui/Button';
+import { ChromeLink } from '../ui/ChromeLink';
 import { CorvestanLogo } from '../ui/CorvestanLogo';
 import { FormularObrazovka } from '../ui/FormularObrazovka';
 import { Check, Eye, EyeOff, Info, Key, Lock, Mail, Person, Team } from '../ui/ikonyAplikacie';
@@ -28,6 +30,10 @@ import { PoleTextu, type PoleTextuProps } from '../ui/PoleTextu';
 import { Text } from '../ui/Text';
 import { useSpatAndroid } from '../ui/useSpatAndroid';
 import { useStlacene } from '../ui/useStlacene';
+import { listaHotovo } from './listaHotovo';
+import { PozadieLetiska } from './PozadieLetiska';
+import { useKlavesnicaPrihlasenia, type KlavesnicaUi } from './useKlavesnicaPrihlasenia';
+import type { Meratelne } from './zmerajVOkne';
 import {
   AKCIA_REZIMU,
   akciaPovolena,
@@ -61,6 +67,23 @@ export interface LoginScreenProps {
 const d = theme.dark;
 const VYSKA_POLA = 52;
 
+/** Each field's keyboard bar (iOS). */
+export const LISTA_POLA: Record<PoleFormulara, string> = {
+  meno: 'cv-hotovo-meno',
+  email: 'cv-hotovo-email',
+  heslo: 'cv-hotovo-heslo',
+  klub: 'cv-hotovo-klub',
+  kod: 'cv-hotovo-kod',
+  noveHeslo: 'cv-hotovo-nove-heslo',
+};
+
+const POLIA_REZIMU: Record<SignInMode, PoleFormulara[]> = {
+  login: ['email', 'heslo'],
+  registracia: ['meno', 'email', 'heslo', 'klub'],
+  ziadost: ['email'],
+  potvrdenie: ['kod', 'noveHeslo'],
+};
+
 export function LoginScreen({
   rezimNaStart = 'login',
   onLogin,
@@ -84,6 +107,15 @@ export function LoginScreen({
   useEffect(() => ovladac.spusti(), [ovladac]);
   const s = useZdielanyStav(ovladac.stav);
   useSpatAndroid(() => ovladac.spatAndroid());
+  const k = useKlavesnicaPrihlasenia(s.rezim, polia as Map<PoleFormulara, Meratelne>);
+
+  // the error line makes the field group taller while the keyboard may be up
+  const chybaHesla = s.rezim === 'login' ? s.chybaHesla : null;
+  useEffect(() => {
+    if (chybaHesla) k.poChybeHesla();
+    // the measurements follow the error, not every redraw of the keyboard state
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [chybaHesla]);
 
   // iOS reads a new error text aloud; the box's live region does it elsewhere.
   const chyba = s.chyba ? vetaSpravy(s.chyba, t) : null;
@@ -94,7 +126,7 @@ export function LoginScreen({
   const nadpis = NADPIS_REZIMU[s.rezim];
   const povolena = akciaPovolena(s);
   const akcia = (
-    <View onTouchStart={() => ovladac.dotykAkcie()}>
+    <View ref={k.cast('akcia')} collapsable={false} onTouchStart={() => ovladac.dotykAkcie()}>
       <Button
         title={t(AKCIA_REZIMU[s.rezim])}
         onPress={() => void ovladac.akcia()}
@@ -108,7 +140,13 @@ export function LoginScreen({
     </View>
   );
 
-  const p: Pomocnici = { s, t, ovladac, polia };
+  const p: Pomocnici = { s, t, ovladac, polia, k };
+  const zabudnute = (
+    <ChromeLink
+      title={t('prihlasenie.zabudnuteHeslo')}
+      onPress={() => ovladac.naZabudnuteHeslo()}
+    />
+  );
 
   return (
     <View testID="prihlasenie" style={[darkVars, { flex: 1, backgroundColor: d.bg }]}>
@@ -124,6 +162,14 @@ export function LoginScreen({
         {s.rezim === 'ziadost' && <StranaZiadosti {...p} />}
         {s.rezim === 'potvrdenie' && <StranaPotvrdenia {...p} />}
       </FormularObrazovka>
+      {POLIA_REZIMU[s.rezim].map((pole) => (
+        <View key={pole}>
+          {listaHotovo(
+            LISTA_POLA[pole],
+            s.rezim === 'login' && (pole === 'email' || pole === 'heslo') ? zabudnute : undefined,
+          )}
+        </View>
+      ))}
       {s.dokument !== null && (
         <View style={StyleSheet.absoluteFill}>
           <DokumentPohlad druh={s.dokument} onBack={() => ovladac.zatvorDokument()} />
@@ -138,6 +184,7 @@ interface Pomocnici {
   t: Preklad;
   ovladac: Prihlasenie;
   polia: Map<PoleFormulara, TextInput>;
+  k: KlavesnicaUi;
 }
 
 /* Fields. */
@@ -147,8 +194,11 @@ function Pole({
   t: _t,
   ovladac,
   polia,
+  k,
   pole,
   ikona,
+  onFocus,
+  onBlur,
   ...zvysok
 }: Pomocnici & { pole: PoleFormulara; ikona: ReactNode } & PoleTextuProps) {
   return (
@@ -165,6 +215,15 @@ function Pole({
       onChangeText={(v) => ovladac.pis(pole, v)}
       onSubmitEditing={() => ovladac.navrat(pole)}
       submitBehavior="submit"
+      inputAccessoryViewID={Platform.OS === 'ios' ? LISTA_POLA[pole] : undefined}
+      onFocus={(e) => {
+        k.zaostrenie(pole, true);
+        onFocus?.(e);
+      }}
+      onBlur={(e) => {
+        k.zaostrenie(pole, false);
+        onBlur?.(e);
+      }}
       {...zvysok}
     />
   );
@@ -285,43 +344,85 @@ const maSpravu = (s: StavPrihlasenia) => s.bezOdpovede || s.chyba !== null || in
 /* Pages. */
 
 function StranaPrihlasenia(p: Pomocnici) {
-  const { s, t, ovladac } = p;
+  const { s, t, ovladac, k } = p;
+  // while the keyboard is up the page keeps the height it had without it, so the block stays put
+  const [vyskaBezKlavesnice, setVyskaBezKlavesnice] = useState(0);
   return (
-    <>
-      <View style={{ flex: 1, justifyContent: 'center', gap: 24 }}>
-        <View style={{ alignItems: 'center', gap: 8 }}>
-          <CorvestanLogo size={76} />
-          <Text
-            allowFontScaling={false}
-            className="font-display-semibold"
-            style={[pismo.h1, { color: d.textPrimary }]}
-          >
-            Corvestan
-          </Text>
-        </View>
-        <View style={{ gap: 12 }}>
-          {vyprsaloViditelne(s) && (
-            <Pas
-              tone="info"
-              ikona={<Info size={20} color={d.soft.accent.text} />}
-              text={t('prihlasenie.vyprsalo')}
-            />
-          )}
-          <PoleEmailu {...p} />
-          <PoleHesla {...p} />
-          <View style={{ flexDirection: 'row', justifyContent: 'flex-end', marginRight: -4 }}>
-            <Button
-              title={t('prihlasenie.zabudnuteHeslo')}
-              onPress={() => ovladac.naZabudnuteHeslo()}
-              variant="ghost"
-              size="sm"
-              odstup={4}
-              disabled={s.zaneprazdneny}
-            />
+    <View
+      testID="strana-prihlasenia"
+      onLayout={(e) => {
+        if (!k.viditelna) setVyskaBezKlavesnice(e.nativeEvent.layout.height);
+      }}
+      style={{ flex: 1, gap: 20, minHeight: k.viditelna ? vyskaBezKlavesnice : undefined }}
+    >
+      <Animated.View
+        testID="prihlasenie-blok"
+        style={{ flex: 1, justifyContent: 'center', transform: [{ translateY: k.blok }] }}
+      >
+        <View style={{ gap: 24 }}>
+          <View style={{ gap: 8 }}>
+            <Animated.View
+              testID="prihlasenie-hrdina-obal"
+              style={{ transform: [{ translateY: k.hrdinaY }, { scale: k.hrdinaMierka }] }}
+            >
+              <View
+                ref={k.cast('hrdina')}
+                collapsable={false}
+                testID="prihlasenie-hrdina"
+                style={{ alignItems: 'center', gap: 8 }}
+              >
+                <CorvestanLogo size={76} />
+                <Text
+                  allowFontScaling={false}
+                  className="font-display-semibold"
+                  style={[pismo.h1, { color: d.textPrimary }]}
+                >
+                  Corvestan
+                </Text>
+              </View>
+            </Animated.View>
+            <PozadieLetiska priehladnost={k.priehladnost} />
           </View>
-          <Spravy {...p} />
+          <View
+            ref={k.cast('skupina')}
+            collapsable={false}
+            testID="prihlasenie-polia"
+            style={{ gap: 12 }}
+          >
+            {vyprsaloViditelne(s) && (
+              <Pas
+                tone="info"
+                ikona={<Info size={20} color={d.soft.accent.text} />}
+                text={t('prihlasenie.vyprsalo')}
+              />
+            )}
+            <PoleEmailu {...p} />
+            <PoleHesla {...p} />
+            <View
+              testID="zabudnute-heslo-riadok"
+              pointerEvents={k.viditelna ? 'none' : 'auto'}
+              accessibilityElementsHidden={k.viditelna}
+              importantForAccessibility={k.viditelna ? 'no-hide-descendants' : 'auto'}
+              style={{
+                flexDirection: 'row',
+                justifyContent: 'flex-end',
+                marginRight: -4,
+                opacity: k.viditelna ? 0 : 1,
+              }}
+            >
+              <Button
+                title={t('prihlasenie.zabudnuteHeslo')}
+                onPress={() => ovladac.naZabudnuteHeslo()}
+                variant="ghost"
+                size="sm"
+                odstup={4}
+                disabled={s.zaneprazdneny}
+              />
+            </View>
+            <Spravy {...p} />
+          </View>
         </View>
-      </View>
+      </Animated.View>
       <View style={{ alignItems: 'center', gap: 8 }}>
         <Button
           title={t('prihlasenie.zalozitUcet')}
@@ -333,7 +434,7 @@ function StranaPrihlasenia(p: Pomocnici) {
         />
         <RiadokPodpory t={t} />
       </View>
-    </>
+    </View>
   );
 }
 
@@ -490,12 +591,14 @@ export function spodnaSkupinaObnovy(
 }
 
 function StranaZiadosti(p: Pomocnici) {
-  const { s, t, ovladac } = p;
+  const { s, t, ovladac, k } = p;
   return (
     <>
       <View style={{ flex: 1, justifyContent: 'center', alignItems: 'center', gap: 20 }}>
-        <View
+        <Animated.View
+          testID="klucova-doska"
           style={{
+            opacity: k.priehladnost,
             width: 96,
             height: 96,
             borderRadius: 48,
@@ -505,7 +608,7 @@ function StranaZiadosti(p: Pomocnici) {
           }}
         >
           <Key size={44} color={d.textSecondary} />
-        </View>
+        </Animated.View>
         <View style={{ alignItems: 'center', gap: 8 }}>
           <Text
             accessibilityRole="header"

@@ -150,6 +150,8 @@ const POSTAVENE: Partial<Record<keyof KorenoveTrasy, string>> = {
   Recording: 'obrazovka-nahravania',
   History: 'HistoryScreen',
   StrojeVsetky: 'obrazovka-strojov',
+  PridatStroj: 'pridat-stroj',
+  Viac: 'viac',
 };
 
 const PYTAJU_SA_SLUZBY: readonly string[] = [

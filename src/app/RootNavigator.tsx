@@ -47,9 +47,11 @@ import { AccountScreen } from '../account/AccountScreen';
 import { JazykSheet } from '../account/JazykSheet';
 import { StorageScreen } from '../account/StorageScreen';
 import { StrojeVsetkyScreen } from '../screens/aircraft/StrojeVsetkyScreen';
+import { ViacScreen } from '../account/ViacScreen';
 import { HistoryScreen } from '../screens/history/HistoryScreen';
 import { UploadScreen } from '../upload/UploadScreen';
 import { DomovScreen } from '../screens/home/DomovScreen';
+import { PridatStrojScreen } from '../screens/aircraft/PridatStrojScreen';
 import { ClenSheet } from '../organisation/ClenSheet';
 import { LudiaScreen } from '../organisation/LudiaScreen';
 import { OrganizaciaScreen } from '../organisation/OrganizaciaScreen';
@@ -63,9 +65,7 @@ import {
   ObchodzkaBezRukScreen,
   PredObchodzkouScreen,
   PreparationScreen,
-  PridatStrojScreen,
   StartScreen,
-  ViacScreen,
 } from './zatialNepostavene';
 
 /**

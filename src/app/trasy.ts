@@ -25,6 +25,16 @@ export interface RecordingParams {
 }
 
 /** The head camera a hands-free walkaround drives. */
+/** The add-aircraft screen's parameters, all optional. */
+export interface AddAircraftParams {
+  /** Prefilled as passed. */
+  znacka?: string;
+  /** Asks to fill in this aircraft's type. */
+  doplnitTyp?: boolean;
+  /** "fotka": the photo identification is open at once; "rucne": the registration field has the focus. */
+  zaciatok?: 'fotka' | 'rucne';
+}
+
 export type HeadCameraChoice =
   { ovladanie: 'ble'; id: string; meno?: string } | { ovladanie: 'wifi' };
 
@@ -89,7 +99,7 @@ export type KorenoveTrasy = {
   UciacaFlotila: { orgId: string };
   Dokument: { druh: 'podmienky' | 'ochrana' };
   Prirucka: undefined;
-  PridatStroj: { znacka?: string; zaciatok?: 'fotka' | 'rucne'; doplnitTyp?: boolean } | undefined;
+  PridatStroj: AddAircraftParams | undefined;
   VyberStroja: undefined;
   VyberMiesta: { miesto?: string; zPolohy?: boolean; pre: string };
   Povolenie: { druh: 'kamera' | 'poloha' | 'pohyb' };

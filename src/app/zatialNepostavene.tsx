@@ -62,9 +62,7 @@ export const DokazPozicieScreen = nepostavena<'DokazPozicie'>('DokazPozicieScree
 export const PreparationScreen = nepostavena<'Preparation'>('PreparationScreen');
 export const ImportZKameryScreen = nepostavena<'ImportZKamery'>('ImportZKameryScreen');
 export const ObchodzkaBezRukScreen = nepostavena<'ObchodzkaBezRuk'>('ObchodzkaBezRukScreen');
-export const ViacScreen = nepostavena<'Viac'>('ViacScreen');
 export const AircraftHistoryScreen = nepostavena<'AircraftHistory'>('AircraftHistoryScreen');
-export const PridatStrojScreen = nepostavena<'PridatStroj'>('PridatStrojScreen');
 
 const styles = StyleSheet.create({
   plocha: {

@@ -398,8 +398,12 @@ export const listOrgChecklists = async (orgId: string, profileId: string): Promi
 
 export const getChecklist = async (id: string): Promise<unknown> => request(`/checklists/${k(id)}`);
 
-export const identifyAircraft = async (fotkaBase64: string): Promise<AircraftIdentification> =>
+export const identifyAircraft = async (
+  fotkaBase64: string,
+  moznosti: { signal?: AbortSignal } = {},
+): Promise<AircraftIdentification> =>
   request<AircraftIdentification>('/aircraft/identify', {
     method: 'POST',
     ...json({ image_base64: fotkaBase64, media_type: 'image/jpeg' }),
+    signal: moznosti.signal,
   });

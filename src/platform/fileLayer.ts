@@ -89,6 +89,10 @@ export const fileLayer: FileLayer = {
     // the bridge carries the range as base64 text
     return Uint8Array.from(b64bytes(await read(plainPath(path), length, offset, 'base64')));
   },
+  async readBase64(path) {
+    await mustExist(asUri(path));
+    return FS.readAsStringAsync(asUri(path), { encoding: FS.EncodingType.Base64 });
+  },
   async sha256(path) {
     await mustExist(asUri(path));
     return (await hash(plainPath(path), 'sha256')).toLowerCase();

@@ -96,6 +96,7 @@ export const fileLayer: FileLayer = {
   makeDir: async () => undefined,
   freeSpace: async () => null,
   readBytes: async () => unsupported('Reading file bytes'),
+  readBase64: async () => unsupported('Reading a file as base64'),
   sha256: async () => unsupported('File hashing'),
   uploadFile: async (): Promise<UploadFileResult> => unsupported('File upload'),
   downloadFile: async (): Promise<DownloadFileResult> => unsupported('File download'),

@@ -9,6 +9,7 @@ import {
   list,
   makeDir,
   move,
+  readBase64,
   readText,
   remove,
   sha256,
@@ -84,6 +85,14 @@ describe('file seam over a real folder', () => {
     expect(await sha256(path)).toBe(
       'ba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad',
     );
+  });
+
+  it('reads a whole binary file as standard base64, and refuses a missing one', async () => {
+    const path = documentsPath('fotka.jpg');
+    // bytes that pick up "+" and "/" and need padding, so an URL-safe or text read shows
+    await fsp.writeFile(path, Uint8Array.from([0xff, 0xd8, 0xfb, 0xef, 0xfe, 0x00, 0xd9]));
+    expect(await readBase64(path)).toBe('/9j77/4A2Q==');
+    await expect(readBase64(documentsPath('nie.jpg'))).rejects.toBeInstanceOf(FileMissingError);
   });
 
   it('joins path pieces with single slashes', () => {

@@ -41,6 +41,7 @@ export const makeDir = (path: string): Promise<void> => fileLayer.makeDir(path);
 export const freeSpace = (): Promise<number | null> => fileLayer.freeSpace();
 export const readBytes = (path: string, offset: number, length: number): Promise<Uint8Array> =>
   fileLayer.readBytes(path, offset, length);
+export const readBase64 = (path: string): Promise<string> => fileLayer.readBase64(path);
 export const sha256 = (path: string): Promise<string> => fileLayer.sha256(path);
 export const uploadFile = (
   url: string,

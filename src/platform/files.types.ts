@@ -76,6 +76,11 @@ export interface FileLayer {
    * file: videos are read this way, one range at a time.
    */
   readBytes(path: string, offset: number, length: number): Promise<Uint8Array>;
+  /**
+   * The whole file as standard base64 text. Only for small files (a photo):
+   * it all lands in JS memory. A missing file throws `FileMissingError`.
+   */
+  readBase64(path: string): Promise<string>;
   /** lower-case hex SHA-256 of the whole file, read natively in chunks */
   sha256(path: string): Promise<string>;
   /** sends the file's bytes as the request body, streamed from disk */

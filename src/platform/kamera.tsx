@@ -3,6 +3,7 @@ import {
   Camera,
   useCameraDevice,
   useCameraPermission,
+  usePhotoOutput,
   useVideoOutput,
   type CameraDevice,
   type CameraRef,
@@ -10,12 +11,18 @@ import {
   type PermissionStatus,
   type Recorder,
 } from 'react-native-vision-camera';
+import {
+  useBarcodeScannerOutput,
+  type TargetBarcodeFormat,
+} from 'react-native-vision-camera-barcode-scanner';
 
 import type {
   FormatKamery,
   PovolenieKamery,
   StavPovoleniaKamery,
+  VlastnostiFotoaparatu,
   VlastnostiNahladuKamery,
+  VlastnostiSkeneraKodov,
   ZariadenieKamery,
   ZelanieFormatu,
 } from './kamera.types';
@@ -145,6 +152,50 @@ export function KameraNahlad({
       isActive={aktivna}
       onPreviewStarted={onInicializovana}
       onError={(e) => onChyba?.({ code: kodChyby(e) })}
+    />
+  );
+}
+
+/** The back camera with the code scanner; each scan event hands over its codes. */
+export function SkenerKodov({ zariadenie, aktivna, druhy, onKody, style }: VlastnostiSkeneraKodov) {
+  // the scanner output is rebuilt whenever its formats change, so keep them stable
+  const kluc = druhy.join(',');
+  const formaty = useMemo(() => kluc.split(',') as TargetBarcodeFormat[], [kluc]);
+  const skener = useBarcodeScannerOutput({
+    barcodeFormats: formaty,
+    onBarcodeScanned: (kody) =>
+      onKody(kody.map((k) => ({ hodnota: k.rawValue ?? k.displayValue ?? null }))),
+    onError: (e) => console.warn('[kamera] skener kodov zlyhal:', kodChyby(e) ?? 'bez kodu'),
+  });
+  return (
+    <Camera
+      style={style}
+      device={(zariadenie as ZariadenieZBalika).zdroj}
+      outputs={[skener]}
+      isActive={aktivna}
+    />
+  );
+}
+
+/** The back camera for one photo at a time, as a JPEG file. */
+export function Fotoaparat({ zariadenie, aktivna, style, ref }: VlastnostiFotoaparatu) {
+  const foto = usePhotoOutput({ containerFormat: 'jpeg' });
+  useImperativeHandle(
+    ref,
+    () => ({
+      async odfot() {
+        const subor = await foto.capturePhotoToFile({}, {});
+        return { path: subor.filePath };
+      },
+    }),
+    [foto],
+  );
+  return (
+    <Camera
+      style={style}
+      device={(zariadenie as ZariadenieZBalika).zdroj}
+      outputs={[foto]}
+      isActive={aktivna}
     />
   );
 }

@@ -78,3 +78,34 @@ export interface VlastnostiNahladuKamery {
   style?: StyleProp<ViewStyle>;
   ref?: Ref<OvladanieKamery>;
 }
+
+/** The kinds of code the scanner reads: a placard's QR, Code 128 or Data Matrix. */
+export type DruhKodu = 'qr-code' | 'code-128' | 'data-matrix';
+
+/** One code of a scan event; `hodnota` is null when the scanner could not decode it. */
+export interface NacitanyKod {
+  hodnota: string | null;
+}
+
+export interface VlastnostiSkeneraKodov {
+  zariadenie: ZariadenieKamery;
+  /** The camera runs and scans only while true. */
+  aktivna: boolean;
+  druhy: readonly DruhKodu[];
+  /** The codes of one scan event, in the scanner's order. */
+  onKody(kody: readonly NacitanyKod[]): void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** What a screen does with its photo camera. */
+export interface OvladanieFotoaparatu {
+  /** One JPEG photo written to a temporary file; rejects when none could be taken. */
+  odfot(): Promise<{ path: string }>;
+}
+
+export interface VlastnostiFotoaparatu {
+  zariadenie: ZariadenieKamery;
+  aktivna: boolean;
+  style?: StyleProp<ViewStyle>;
+  ref?: Ref<OvladanieFotoaparatu>;
+}

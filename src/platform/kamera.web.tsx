@@ -1,7 +1,9 @@
 import type {
   FormatKamery,
   PovolenieKamery,
+  VlastnostiFotoaparatu,
   VlastnostiNahladuKamery,
+  VlastnostiSkeneraKodov,
   ZariadenieKamery,
   ZelanieFormatu,
 } from './kamera.types';
@@ -22,5 +24,13 @@ const BEZ_KAMERY: PovolenieKamery = { stav: 'denied', poziadaj: async () => fals
 export const usePovolenieKamery = (): PovolenieKamery => BEZ_KAMERY;
 
 export function KameraNahlad(_vlastnosti: VlastnostiNahladuKamery) {
+  return null;
+}
+
+export function SkenerKodov(_vlastnosti: VlastnostiSkeneraKodov) {
+  return null;
+}
+
+export function Fotoaparat(_vlastnosti: VlastnostiFotoaparatu) {
   return null;
 }

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ustalGaleriu } from '../../test/galeria';
 import type { ComponentType } from 'react';
 
+import { PozadieLetiska } from '../account/PozadieLetiska';
 import { SekciaHarku, Volba } from '../organisation/Volba';
 import { Avatar, AvatarPozvanky } from './Avatar';
 import { Bodky } from './Bodky';
@@ -98,6 +99,7 @@ const KIT: [string, ComponentType<never>][] = Object.entries({
   VoiceCue,
   Volba,
   SekciaHarku,
+  PozadieLetiska,
 });
 
 it('the kit gallery draws every component, every button variant and size', async () => {

@@ -19,6 +19,7 @@ import { FormularObrazovka } from './FormularObrazovka';
 import { GaleriaDomova } from './GaleriaDomova';
 import { GaleriaFlotily } from './GaleriaFlotily';
 import { GaleriaDokazu } from './GaleriaDokazu';
+import { PozadieLetiska } from '../account/PozadieLetiska';
 import { GaleriaHistorie } from './GaleriaHistorie';
 import { GaleriaOdkazov } from './GaleriaOdkazov';
 import { GaleriaOdtlacku } from './GaleriaOdtlacku';
@@ -26,6 +27,7 @@ import { GaleriaMiesta } from './GaleriaMiesta';
 import { GaleriaVyberu } from './GaleriaVyberu';
 import { GaleriaOrganizacie } from './GaleriaOrganizacie';
 import { GaleriaPrenosu } from './GaleriaPrenosu';
+import { GaleriaPridaniaStroja } from './GaleriaPridaniaStroja';
 import { GaleriaVedenia } from './GaleriaVedenia';
 import { GaleriaZaznamov } from './GaleriaZaznamov';
 import { GlassHeader } from './GlassHeader';
@@ -411,6 +413,10 @@ export function GaleriaSuciastok() {
         </View>
       </Sekcia>
 
+      <Sekcia nazov="PozadieLetiska">
+        <PozadieLetiska />
+      </Sekcia>
+
       <GaleriaZaznamov />
       <GaleriaOrganizacie />
       <GaleriaPrenosu />
@@ -419,6 +425,7 @@ export function GaleriaSuciastok() {
       <GaleriaDokazu />
       <GaleriaMiesta />
       <GaleriaVyberu />
+      <GaleriaPridaniaStroja />
       <GaleriaVedenia />
       <GaleriaHistorie />
       <GaleriaDomova />

@@ -216,6 +216,11 @@ export const fileLayer: FileLayer = {
       await f.close();
     }
   },
+  async readBase64(uri) {
+    const path = plain(uri);
+    await mustExist(path);
+    return (await fsp.readFile(path)).toString('base64');
+  },
   async sha256(uri) {
     const path = plain(uri);
     await mustExist(path);

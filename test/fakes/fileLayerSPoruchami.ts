@@ -31,6 +31,7 @@ export type Operacia =
   | 'makeDir'
   | 'freeSpace'
   | 'readBytes'
+  | 'readBase64'
   | 'sha256'
   | 'uploadFile'
   | 'downloadFile';
@@ -253,6 +254,7 @@ export const fileLayer: FileLayer = {
   freeSpace: () => krok('freeSpace', '', () => skutocna.freeSpace()),
   readBytes: (path, offset, length) =>
     krok('readBytes', path, () => skutocna.readBytes(path, offset, length)),
+  readBase64: (path) => krok('readBase64', path, () => skutocna.readBase64(path)),
   sha256: (path) => krok('sha256', path, () => skutocna.sha256(path)),
   uploadFile: (url, path, options) =>
     krok('uploadFile', path, () => skutocna.uploadFile(url, path, options)),

@@ -5,10 +5,14 @@ import { View } from 'react-native';
 
 import type {
   FormatKamery,
+  NacitanyKod,
+  OvladanieFotoaparatu,
   OvladanieKamery,
   PovolenieKamery,
   StavPovoleniaKamery,
+  VlastnostiFotoaparatu,
   VlastnostiNahladuKamery,
+  VlastnostiSkeneraKodov,
   ZariadenieKamery,
   ZelanieFormatu,
   ZiadostONahravanie,
@@ -19,7 +23,8 @@ export type * from '../../src/platform/kamera.types';
 
 // The phone's camera as a test drives it: which back camera there is, the
 // permission, the preview's start and its errors, and recordings that end in
-// a small real video file in the temp folder.
+// a small real video file in the temp folder, scan events of the code scanner
+// and photos written to the cache folder.
 
 // Loaded when a file is written, not with this module: the jest setup loads
 // it before a test file can swap the file layer for one of its own.
@@ -54,6 +59,10 @@ let chybaNahladu: ((kod: string | null) => void) | null = null;
 let inicializujHned = true;
 let inicializuj: (() => void) | null = null;
 let hlasenaVelkost: { width: number; height: number } = VELKOST_VIDEA;
+let skenery = new Set<(kody: readonly NacitanyKod[]) => void>();
+let fotoaparaty = 0;
+let fotky: string[] = [];
+let chybaFotky: Error | null = null;
 
 /** Back to a phone with the usual back camera, permission granted, nothing recorded. */
 export function zabudniKameru(): void {
@@ -67,6 +76,10 @@ export function zabudniKameru(): void {
   inicializujHned = true;
   inicializuj = null;
   hlasenaVelkost = VELKOST_VIDEA;
+  skenery = new Set();
+  fotoaparaty = 0;
+  fotky = [];
+  chybaFotky = null;
 }
 zabudniKameru();
 
@@ -199,4 +212,67 @@ export function KameraNahlad({ aktivna, onInicializovana, onChyba, ref }: Vlastn
     };
   }, [aktivna]);
   return createElement(View, { testID: 'kamera-nahlad' });
+}
+
+/** Whether a code scanner is shown and active now. */
+export const skenerBezi = (): boolean => skenery.size > 0;
+
+/** One scan event with these codes (null: a code the scanner could not decode) to every active scanner. */
+export function naskenuj(...hodnoty: (string | null)[]): void {
+  if (!skenery.size) throw new Error('no code scanner is active');
+  for (const s of [...skenery]) s(hodnoty.map((hodnota) => ({ hodnota })));
+}
+
+export function SkenerKodov({ aktivna, onKody }: VlastnostiSkeneraKodov) {
+  const volanie = useRef(onKody);
+  useEffect(() => {
+    volanie.current = onKody;
+  });
+  useEffect(() => {
+    if (!aktivna) return;
+    const s = (kody: readonly NacitanyKod[]) => volanie.current(kody);
+    skenery.add(s);
+    return () => {
+      skenery.delete(s);
+    };
+  }, [aktivna]);
+  return createElement(View, { testID: 'kamera-skener' });
+}
+
+/** The bytes of every photo: a JPEG's start and end markers around a few bytes. */
+export const FOTKA = Uint8Array.from([0xff, 0xd8, 0xfb, 0xef, 0xfe, 0x00, 0xff, 0xd9]);
+
+/** The paths of the photos taken so far. */
+export const urobeneFotky = (): string[] => [...fotky];
+
+/** Whether a photo camera is shown and active now. */
+export const fotoaparatBezi = (): boolean => fotoaparaty > 0;
+
+/** The next photos fail with this error (null: they succeed again). */
+export function fotkaZlyha(chyba: Error | null): void {
+  chybaFotky = chyba;
+}
+
+export function Fotoaparat({ aktivna, ref }: VlastnostiFotoaparatu) {
+  useImperativeHandle(
+    ref,
+    (): OvladanieFotoaparatu => ({
+      async odfot() {
+        if (chybaFotky) throw chybaFotky;
+        const path = cachePath(`fotka-${++pocitadlo}.jpg`);
+        writeFileSync(path, FOTKA);
+        fotky.push(path);
+        return { path };
+      },
+    }),
+    [],
+  );
+  useEffect(() => {
+    if (!aktivna) return;
+    fotoaparaty++;
+    return () => {
+      fotoaparaty--;
+    };
+  }, [aktivna]);
+  return createElement(View, { testID: 'kamera-fotoaparat' });
 }

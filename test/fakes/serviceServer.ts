@@ -1,5 +1,6 @@
 // A stand-in of the service API: a small in-memory model of its REST routes
 // (records, profiles, checklists, organisations, invitations, the handbook,
+// the aircraft register and photo identification,
 // the account) and of the pre-signed video storage, which tests can override
 // per route with scripted answers. Every request is kept, headers and body included.
 import type { AccountState } from '../../src/core/ucet';
@@ -83,6 +84,10 @@ export interface StavSluzby {
    * null leaves completed records "uploaded".
    */
   pecatPoCitaniach: number | null;
+  /** The aircraft register: the type entered for each registration. */
+  register: Record<string, string>;
+  /** What POST "/aircraft/identify" reads from any photo it gets. */
+  identifikacia: Zaznam;
 }
 
 export interface FalosnaSluzba extends FalosnyServer {
@@ -146,6 +151,8 @@ function novyStav(): StavSluzby {
     registracie: [],
     ramec: null,
     pecatPoCitaniach: null,
+    register: {},
+    identifikacia: {},
   };
 }
 
@@ -254,6 +261,27 @@ export async function spustiSluzbu(moznosti: MoznostiServera = {}): Promise<Falo
 
   const TRASY: Trasa[] = [
     ['GET', '/health', () => ({ json: { ok: true } })],
+
+    /* Aircraft register and photo identification. */
+    [
+      'GET',
+      '/aircraft/register/:reg',
+      ({ param }) => {
+        const typ = stav.register[param.reg];
+        return { json: typ ? { najdene: true, typ } : { najdene: false, typ: '' } };
+      },
+    ],
+    [
+      'POST',
+      '/aircraft/identify',
+      ({ json }) => {
+        const telo = objekt(json);
+        if (typeof telo.image_base64 !== 'string' || telo.image_base64 === '') {
+          return { status: 422, json: { detail: 'image_base64 missing' } };
+        }
+        return { json: stav.identifikacia };
+      },
+    ],
 
     /* Records. */
     [
