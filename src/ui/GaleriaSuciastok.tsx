@@ -18,6 +18,7 @@ import { FadeEdge } from './FadeEdge';
 import { FormularObrazovka } from './FormularObrazovka';
 import { GaleriaHistorie } from './GaleriaHistorie';
 import { GaleriaOdkazov } from './GaleriaOdkazov';
+import { GaleriaDruhu } from './GaleriaDruhu';
 import { GaleriaMiesta } from './GaleriaMiesta';
 import { GaleriaVyberu } from './GaleriaVyberu';
 import { GaleriaOrganizacie } from './GaleriaOrganizacie';
@@ -413,6 +414,7 @@ export function GaleriaSuciastok() {
       <GaleriaOdkazov />
       <GaleriaMiesta />
       <GaleriaVyberu />
+      <GaleriaDruhu />
       <GaleriaVedenia />
       <GaleriaHistorie />
     </View>
