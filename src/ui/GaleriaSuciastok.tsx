@@ -18,7 +18,7 @@ import { FadeEdge } from './FadeEdge';
 import { FormularObrazovka } from './FormularObrazovka';
 import { GaleriaHistorie } from './GaleriaHistorie';
 import { GaleriaOdkazov } from './GaleriaOdkazov';
-import { GaleriaDruhu } from './GaleriaDruhu';
+import { GaleriaHarkov } from './GaleriaHarkov';
 import { GaleriaMiesta } from './GaleriaMiesta';
 import { GaleriaVyberu } from './GaleriaVyberu';
 import { GaleriaOrganizacie } from './GaleriaOrganizacie';
@@ -414,7 +414,7 @@ export function GaleriaSuciastok() {
       <GaleriaOdkazov />
       <GaleriaMiesta />
       <GaleriaVyberu />
-      <GaleriaDruhu />
+      <GaleriaHarkov />
       <GaleriaVedenia />
       <GaleriaHistorie />
     </View>
