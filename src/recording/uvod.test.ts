@@ -1,4 +1,5 @@
 import { odohraneHaptiky, zabudniHaptiky } from '../../test/fakes/haptika';
+import { spustiKameru, type SimulovanaKamera } from '../../test/fakes/kameraGoPro';
 import {
   prazdnaOrganizacia,
   type InspekciaNaServeri,
@@ -11,6 +12,8 @@ import type { RecordingParams } from '../app/trasy';
 import { nacitajJson, ulozJson } from '../core/lokalnySubor';
 import { nacitajPoslednuObhliadku } from '../core/poslednaObhliadka';
 import { loadRecent, remember } from '../domain/nedavneStroje';
+import { ObrazGoPro } from '../camera/obrazGoPro';
+import { prepniKameruNaSimulovanu, ZAKLAD_WIFI } from '../camera/zakladKamery';
 import { refreshOrg, zabudniOrganizacie } from '../domain/organizacie';
 import { odvodUvodu, zhrnutiePripravenosti } from './odvodeneUvodu';
 import { uvod, type StavUvodu, type Uvod, type ZavislostiUvodu } from './uvod';
@@ -75,7 +78,7 @@ function namontuj(z: Partial<ZavislostiUvodu> = {}) {
     start: (p) => starty.push(p),
     naZmenu: (s) => (stav = s),
     jedenBod: async () => null,
-    zistiKameru: async () => 'nepripojeny',
+    zistiKameru: async () => 'nedostupny' as const,
     ...z,
   });
   u = o;
@@ -461,5 +464,41 @@ describe('derived', () => {
     expect(zhrnutiePripravenosti({ ...zaklad, storage: 'unknown', storageMinutes: null }).pod).toBe(
       'Telefón v ruke.',
     );
+  });
+});
+
+describe('the head camera of an operator', () => {
+  let kamera: SimulovanaKamera;
+  beforeEach(async () => {
+    kamera = await spustiKameru();
+    prepniKameruNaSimulovanu(kamera.url);
+  });
+  afterEach(async () => {
+    prepniKameruNaSimulovanu(ZAKLAD_WIFI);
+    await kamera.zavri();
+  });
+
+  it('reads false at 2000 ms without an answer, then true when the camera answers late', async () => {
+    await sOrganizaciou(organizacia('operator'));
+    const pusti = kamera.zadrzDalsiu('/gopro/camera/state');
+    const { o } = namontuj({ zistiKameru: () => new ObrazGoPro().zisti() });
+    await pockaj(() => o.stav().org?.kind === 'operator', 'the organisation');
+    await kamera.prijate(1);
+    expect(o.stav().kameraNaHlave).toBeNull();
+    await jest.advanceTimersByTimeAsync(1999);
+    expect(o.stav().kameraNaHlave).toBeNull();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(o.stav().kameraNaHlave).toBe(false);
+    pusti();
+    await pockaj(() => o.stav().kameraNaHlave === true, 'the late answer');
+  });
+
+  it('a club tests nothing', async () => {
+    await sOrganizaciou(organizacia('aeroklub'));
+    const { o } = namontuj({ zistiKameru: () => new ObrazGoPro().zisti() });
+    await poNacitani(o);
+    await chvila();
+    expect(kamera.poziadavky).toHaveLength(0);
+    expect(o.stav().kameraNaHlave).toBeNull();
   });
 });
