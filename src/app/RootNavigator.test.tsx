@@ -147,6 +147,7 @@ const POSTAVENE: Partial<Record<keyof KorenoveTrasy, string>> = {
   Povolenie: 'povolenie',
   Recording: 'obrazovka-nahravania',
   History: 'HistoryScreen',
+  Uvod: 'obrazovka-uvodu',
 };
 
 const PYTAJU_SA_SLUZBY: readonly string[] = [
@@ -156,6 +157,7 @@ const PYTAJU_SA_SLUZBY: readonly string[] = [
   'Account',
   'Result',
   'History',
+  'Uvod',
 ];
 const OFFLINE_POHLAD: Partial<Record<keyof KorenoveTrasy, string>> = {
   Plan: 'plan-chyba',
@@ -202,7 +204,9 @@ describe('route table', () => {
     if (varovania) {
       await pockajNa(() => expect(varovania).toHaveBeenCalled());
       await ustal();
-      for (const [v] of varovania.mock.calls) expect(String(v)).toMatch(/^\[(session|org)\] /);
+      for (const [v] of varovania.mock.calls) {
+        expect(String(v)).toMatch(/^\[(session|org|profily)\] /);
+      }
       varovania.mockRestore();
     }
     if (POSTAVENE[trasa]) await ustal();

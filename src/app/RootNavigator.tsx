@@ -40,6 +40,7 @@ import { KoniecScreen } from '../upload/KoniecScreen';
 import { InspectionRecordingScreen } from '../recording/InspectionRecordingScreen';
 import { VyberMiestaScreen } from '../recording/VyberMiestaScreen';
 import { PovolenieScreen } from '../recording/PovolenieScreen';
+import { StartScreen } from '../recording/StartScreen';
 import { VyberStrojaScreen } from '../recording/VyberStrojaScreen';
 import { AccountScreen } from '../account/AccountScreen';
 import { JazykSheet } from '../account/JazykSheet';
@@ -63,7 +64,6 @@ import {
   PredObchodzkouScreen,
   PreparationScreen,
   PridatStrojScreen,
-  StartScreen,
   StrojeVsetkyScreen,
   ViacScreen,
 } from './zatialNepostavene';

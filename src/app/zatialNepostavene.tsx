@@ -57,7 +57,6 @@ function nepostavena<R extends NazovTrasy>(meno: string): ComponentType<Props<R>
 }
 
 export const PredObchodzkouScreen = nepostavena<'Start'>('PredObchodzkouScreen');
-export const StartScreen = nepostavena<'Uvod'>('StartScreen');
 export const DokazOdtlacokScreen = nepostavena<'DokazOdtlacok'>('DokazOdtlacokScreen');
 export const DokazModelScreen = nepostavena<'DokazModel'>('DokazModelScreen');
 export const DokazPozicieScreen = nepostavena<'DokazPozicie'>('DokazPozicieScreen');

@@ -45,7 +45,10 @@ export interface Uvodna {
  */
 export function useUvod(
   navigation: NavigaciaUvodu,
-  moznosti: Pick<ZavislostiUvodu, 'jedenBod' | 'zistiKameru' | 'fazaAplikacie'> = {},
+  moznosti: Pick<
+    ZavislostiUvodu,
+    'jedenBod' | 'zistiKameru' | 'fazaAplikacie' | 'spustiFrontu'
+  > = {},
 ): Uvodna {
   const povolenie = usePovolenieKamery();
   const cameraGranted = povolenie.stav === 'granted';
@@ -64,6 +67,7 @@ export function useUvod(
   useEffect(() => {
     const u = uvod({
       ...moznostiRef.current,
+      obnovZdravie: refresh,
       start: (p) => startRef.current(p),
       naZmenu: nastavStav,
     });
@@ -98,6 +102,9 @@ export function useUvod(
       prepniOrganizaciu: async (id) => u()?.prepniOrganizaciu(id),
       nacitajZoznamZnova: async () => u()?.nacitajZoznamZnova(),
       nacitajFrontu: async () => u()?.nacitajFrontu(),
+      odosliTeraz: async () => u()?.odosliTeraz(),
+      zrusOznam: () => u()?.zrusOznam(),
+      zmazZFronty: (z) => u()?.zmazZFronty(z),
       chybaObrazka: (reg) => u()?.chybaObrazka(reg),
       upravStroj: (a) => u()?.upravStroj(a),
       poUlozeniUpravy: async (a) => u()?.poUlozeniUpravy(a),

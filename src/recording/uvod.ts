@@ -12,8 +12,9 @@ import {
   type LastInspection,
 } from '../core/poslednaObhliadka';
 import { druhZaznamu } from '../core/zaznamInspekcie';
-import { pending } from '../domain/captureStore';
+import { remove } from '../domain/captureStore';
 import type { CaptureRecord } from '../domain/captureTypes';
+import { formatMb } from '../domain/uloziskoVety';
 import { nacitajChecklist, obnovChecklistCache } from '../domain/checklisty';
 import {
   loadRecent,
@@ -47,6 +48,13 @@ import {
   type NastaveniaNahladov,
   type StavNahladov,
 } from '../screens/home/nacitavacNahladov';
+import {
+  automatickeOdosielanie,
+  ODOSIELANIE_UVODU,
+  type StavOdosielania,
+  type ZavislostiOdosielania,
+} from '../screens/home/automatickeOdosielanie';
+import { upozorni } from '../platform/upozornenie';
 import { hapticSelect } from '../ui/haptiky';
 import type { DruhVolby, RecordKindChoice } from './druhZaznamu';
 import { jedenBod as jedenBodPredvolene } from './jedenBod';
@@ -107,7 +115,8 @@ export interface StavUvodu {
   mojeMiesto: string | null;
   navrhMiesta: string | null;
   kameraNaHlave: boolean | null;
-  fronta: CaptureRecord[];
+  /** The upload queue (oldest first) with its automatic sending. */
+  odosielanie: StavOdosielania;
   harok: HarokDruhuUvodu;
   upravovany: OrgAircraft | null;
 }
@@ -127,7 +136,14 @@ export const zaciatocnyStavUvodu = (): StavUvodu => ({
   mojeMiesto: null,
   navrhMiesta: null,
   kameraNaHlave: null,
-  fronta: [],
+  odosielanie: {
+    fronta: [],
+    server: 'unknown',
+    beziBeh: false,
+    naprazdno: 0,
+    oznam: null,
+    zivyPrenos: null,
+  },
   harok: { visible: false, suggested: 'regular', openHandover: null, fixedKind: null },
   upravovany: null,
 });
@@ -141,6 +157,10 @@ export interface ZavislostiUvodu {
   jedenBod?: () => Promise<{ lat: number; lon: number } | null>;
   /** The head camera's reachability test. */
   zistiKameru?: () => Promise<SourceState>;
+  /** The readiness check run again (the offline re-test). */
+  obnovZdravie?: () => void;
+  /** The queue runner; tests may script one. */
+  spustiFrontu?: ZavislostiOdosielania['spustiFrontu'];
 }
 
 export interface Uvod {
@@ -153,6 +173,12 @@ export interface Uvod {
   prepniOrganizaciu(id: string): Promise<void>;
   nacitajZoznamZnova(): Promise<void>;
   nacitajFrontu(): Promise<void>;
+  /** "Odoslať teraz". */
+  odosliTeraz(): Promise<void>;
+  /** The just-sent notice was tapped; its route is the caller's. */
+  zrusOznam(): void;
+  /** "Zmazať" of a one-sector record: asks, then removes it from the queue. */
+  zmazZFronty(zaznam: CaptureRecord): void;
   chybaObrazka(registracia: string): void;
   upravStroj(stroj: OrgAircraft | null): void;
   /** The edit sheet saved: the selected aircraft takes the answer. */
@@ -191,6 +217,12 @@ export function uvod(z: ZavislostiUvodu): Uvod {
   let server: StavServera = 'unknown';
   const odhlasenia: (() => void)[] = [];
   const nahlady = nacitavacNahladov(NAHLADY_UVODU, (n) => zmen({ nahlady: n }));
+  const odosielanie = automatickeOdosielanie(ODOSIELANIE_UVODU, {
+    obnovZdravie: () => z.obnovZdravie?.(),
+    naZmenu: (o) => zmen({ odosielanie: o }),
+    spustiFrontu: z.spustiFrontu,
+  });
+  stav = { ...stav, odosielanie: odosielanie.stav() };
   let poziadavkaHarku = 0;
   let bodPoziadavka = 0;
   let testKamery = 0;
@@ -368,12 +400,26 @@ export function uvod(z: ZavislostiUvodu): Uvod {
     zmen({ snapshot: s && jeCerstva(s, now()) ? s : null });
   }
 
-  async function nacitajFrontu(): Promise<void> {
-    try {
-      zmen({ fronta: await pending() });
-    } catch {
-      // the last queue stays shown
-    }
+  const nacitajFrontu = () => odosielanie.obnovFrontu();
+
+  function zmazZFronty(zaznam: CaptureRecord): void {
+    upozorni(
+      'Zmazať neodoslaný záznam?',
+      `${zaznam.registration} · ${formatMb(zaznam.sizeBytes ?? 0, 'sk')}\n\n` +
+        'Video je len v tomto telefóne. Po zmazaní sa nedá vrátiť.',
+      [
+        { text: 'Nechať', style: 'cancel' },
+        {
+          text: 'Zmazať',
+          style: 'destructive',
+          onPress: () => {
+            void remove(zaznam.id)
+              .catch(() => undefined)
+              .then(nacitajFrontu);
+          },
+        },
+      ],
+    );
   }
 
   function skontrolujChecklist(): void {
@@ -475,7 +521,12 @@ export function uvod(z: ZavislostiUvodu): Uvod {
   function otvorHarok(pevny: 'handover' | 'return' | null): void {
     const reg = registracia() ?? '';
     const moja = ++poziadavkaHarku;
-    const odhad = predvolbaLokalne(reg, stav.otvorenePrevzatia, stav.zaznamy, stav.fronta);
+    const odhad = predvolbaLokalne(
+      reg,
+      stav.otvorenePrevzatia,
+      stav.zaznamy,
+      stav.odosielanie.fronta,
+    );
     zmen({
       harok: {
         visible: true,
@@ -523,7 +574,9 @@ export function uvod(z: ZavislostiUvodu): Uvod {
       void nacitajFrontu();
       odhlasenia.push(
         fazaAplikacie((f) => {
-          if (f === 'active') void nacitajFrontu();
+          if (f !== 'active') return;
+          odosielanie.nakopni();
+          void nacitajFrontu();
         }),
       );
     },
@@ -534,10 +587,12 @@ export function uvod(z: ZavislostiUvodu): Uvod {
       void nacitajPrevzatia();
       void nacitajSnapshot();
       void testRewalku();
+      odosielanie.nakopni();
       void nacitajFrontu();
     },
     nastavServer(s) {
       server = s;
+      odosielanie.nastavServer(s);
       skontrolujChecklist();
     },
     vyberZParku,
@@ -547,6 +602,9 @@ export function uvod(z: ZavislostiUvodu): Uvod {
       await nacitajZoznam();
     },
     nacitajFrontu,
+    odosliTeraz: () => odosielanie.odosliTeraz(),
+    zrusOznam: () => odosielanie.zrusOznam(),
+    zmazZFronty,
     chybaObrazka: (reg) => nahlady.chybaObrazka(reg),
     upravStroj: (a) => zmen({ upravovany: a }),
     async poUlozeniUpravy(odpoved) {
@@ -630,6 +688,7 @@ export function uvod(z: ZavislostiUvodu): Uvod {
     zrus() {
       zruseny = true;
       nahlady.zrusPriechod();
+      odosielanie.zrus();
       zrusTestKamery();
       bodPoziadavka += 1;
       poziadavkaHarku += 1;
