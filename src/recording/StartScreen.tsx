@@ -9,6 +9,7 @@ import type { KorenoveTrasy } from '../app/trasy';
 import { KAMERA_NA_HLAVE_ZAPNUTA } from '../core/config';
 import { darkVars, pismo, radius, theme } from '../core/tokens';
 import { popisDruhu } from '../domain/popisy';
+import { now } from '../platform/clock';
 import { HELI_PROFILES, jeProfil, PROFILE_INFO } from '../domain/profily';
 import { normalizeRegistration } from '../domain/registracia';
 import { BrandMark } from '../ui/BrandMark';
@@ -702,7 +703,7 @@ function ZoznamFlotily({
 function ZoznamVypoziciek({ u, otvor }: { u: Uvodna; otvor: (reg: string) => void }) {
   const { stav, odvodene: o } = u;
   const pary = o.vypozicky;
-  const teraz = Date.now();
+  const teraz = now();
   return (
     <View style={{ gap: 8 }}>
       <Nadpis
