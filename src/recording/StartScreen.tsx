@@ -276,7 +276,7 @@ function Nadpis({ text }: { text: string }) {
   );
 }
 
-function KartaRewalku({ u }: { u: Uvodna }) {
+export function KartaRewalku({ u }: { u: Uvodna }) {
   const r = u.stav.rewalk;
   if (!r) return null;
   return (
@@ -344,7 +344,7 @@ function TlacidlaVypozicky({ u }: { u: Uvodna }) {
   );
 }
 
-function KartaStroja({
+export function KartaStroja({
   u,
   otvorHistoriu,
 }: {
@@ -620,7 +620,7 @@ function CipyOperatora({ u }: { u: Uvodna }) {
   );
 }
 
-function ZoznamFlotily({
+export function ZoznamFlotily({
   u,
   otvorHistoriu,
 }: {
@@ -700,7 +700,7 @@ function ZoznamFlotily({
   );
 }
 
-function ZoznamVypoziciek({ u, otvor }: { u: Uvodna; otvor: (reg: string) => void }) {
+export function ZoznamVypoziciek({ u, otvor }: { u: Uvodna; otvor: (reg: string) => void }) {
   const { stav, odvodene: o } = u;
   const pary = o.vypozicky;
   const teraz = now();
@@ -758,7 +758,7 @@ function ZoznamVypoziciek({ u, otvor }: { u: Uvodna; otvor: (reg: string) => voi
   );
 }
 
-function KartaRozpracovanej({ u }: { u: Uvodna }) {
+export function KartaRozpracovanej({ u }: { u: Uvodna }) {
   const s = u.stav.snapshot;
   if (!s) return null;
   const { pozicii } = popisRozpracovanej(s);
@@ -802,7 +802,7 @@ function KartaRozpracovanej({ u }: { u: Uvodna }) {
   );
 }
 
-function KartaFronty({ u }: { u: Uvodna }) {
+export function KartaFronty({ u }: { u: Uvodna }) {
   const k = kartaFronty(u.stav.odosielanie, u.pripravenost.server);
   return (
     <View testID="karta-fronty" style={[styles.karta, { gap: 10 }]}>

@@ -19,6 +19,7 @@ import { FormularObrazovka } from './FormularObrazovka';
 import { GaleriaHistorie } from './GaleriaHistorie';
 import { GaleriaOdkazov } from './GaleriaOdkazov';
 import { GaleriaHarkov } from './GaleriaHarkov';
+import { GaleriaUvodu } from './GaleriaUvodu';
 import { GaleriaMiesta } from './GaleriaMiesta';
 import { GaleriaVyberu } from './GaleriaVyberu';
 import { GaleriaOrganizacie } from './GaleriaOrganizacie';
@@ -415,6 +416,7 @@ export function GaleriaSuciastok() {
       <GaleriaMiesta />
       <GaleriaVyberu />
       <GaleriaHarkov />
+      <GaleriaUvodu />
       <GaleriaVedenia />
       <GaleriaHistorie />
     </View>
