@@ -5,7 +5,8 @@ import {
   type InspekciaNaServeri,
   type OrganizaciaNaServeri,
 } from '../../test/fakes/serviceServer';
-import { chvila, pockaj } from '../../test/fronta';
+import { vysliFazu } from '../../test/fakes/appState';
+import { chvila, doFronty, pockaj, polozka } from '../../test/fronta';
 import { pouziFalosnuIdentitu } from '../../test/prihlasenie';
 import { pouziFalosnuSluzbu } from '../../test/sluzba';
 import type { RecordingParams } from '../app/trasy';
@@ -500,5 +501,29 @@ describe('the head camera of an operator', () => {
     await chvila();
     expect(kamera.poziadavky).toHaveLength(0);
     expect(o.stav().kameraNaHlave).toBeNull();
+  });
+});
+
+describe('automatic sending', () => {
+  it('runs when the server answers; a focus, the foreground and "Odoslať teraz" each run the same queue again', async () => {
+    await doFronty(polozka('a1', { operatorId: 'iny.pilot@klub.sk' }));
+    const behy: boolean[] = [];
+    const { o } = namontuj({
+      spustiFrontu: async (m) => {
+        behy.push(m.includeAttention);
+        return { sent: 0, remaining: 1 };
+      },
+    });
+    await pockaj(() => o.stav().odosielanie.fronta.length === 1, 'the queue');
+    o.nastavServer('ok');
+    await pockaj(() => behy.length === 1 && !o.stav().odosielanie.beziBeh, 'the first run');
+    expect(behy).toEqual([false]);
+    o.fokus();
+    await pockaj(() => behy.length === 2 && !o.stav().odosielanie.beziBeh, 'the run of the focus');
+    vysliFazu('background');
+    vysliFazu('active');
+    await pockaj(() => behy.length === 3 && !o.stav().odosielanie.beziBeh, 'the foreground run');
+    await o.odosliTeraz();
+    expect(behy).toEqual([false, false, false, true]);
   });
 });
