@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { stlacVUpozorneni, upozornenia } from '../../test/fakes/upozornenie';
 import { prazdnaOrganizacia, type OrganizaciaNaServeri } from '../../test/fakes/serviceServer';
 import { chvila, doFronty, polozka } from '../../test/fronta';
+import { pockajNa } from '../../test/realnaSlucka';
 import { pouziFalosnuIdentitu } from '../../test/prihlasenie';
 import { pouziFalosnuSluzbu } from '../../test/sluzba';
 import { ukazVZasobniku, type Zasobnik } from '../../test/zasobnik';
@@ -59,7 +60,7 @@ async function ukaz(): Promise<Zasobnik> {
     { meno: 'AircraftHistory', obrazovka: Prazdna as never },
     { meno: 'Preparation', obrazovka: Prazdna as never },
   ]);
-  await waitFor(() => expect(screen.getByTestId('obrazovka-uvodu')).toBeTruthy());
+  await pockajNa(() => expect(screen.getByTestId('obrazovka-uvodu')).toBeTruthy());
   await act(async () => chvila());
   return ref;
 }
@@ -68,7 +69,7 @@ describe('cards', () => {
   it('a club with an empty downloaded fleet reads the note in the accusative', async () => {
     await vOrganizacii(organizacia('aeroklub'));
     await ukaz();
-    await waitFor(() =>
+    await pockajNa(() =>
       expect(screen.getByText('Aeroklub Nitra zatiaľ nemá žiadny stroj.')).toBeTruthy(),
     );
     expect(screen.getByText(PRAZDNA_FLOTILA_VETA)).toBeTruthy();
@@ -87,7 +88,7 @@ describe('cards', () => {
     );
     await remember('OM-ABC', undefined, { typeName: 'Zlín', profileId: 'glider' });
     await ukaz();
-    await waitFor(() =>
+    await pockajNa(() =>
       expect(screen.getByLabelText('Lietadlo OM-ABC. História stroja.')).toBeTruthy(),
     );
     expect(screen.queryByText(/ĎALŠIE STROJE/)).toBeNull();
@@ -100,7 +101,7 @@ describe('cards', () => {
     await zapisPoslednuObhliadku({ registration: 'OM-XYZ', at: Date.now() });
     await remember('OM-ABC', undefined, { typeName: 'Zlín', profileId: 'glider' });
     await ukaz();
-    await waitFor(() =>
+    await pockajNa(() =>
       expect(screen.getByText('Skontrolujte značku, iný stroj než naposledy.')).toBeTruthy(),
     );
     expect(screen.getByRole('button', { name: 'Začať s OM-ABC' })).toBeTruthy();
@@ -115,7 +116,7 @@ describe('cards', () => {
       profileId: 'heli-twin-tailrotor-wheel',
     });
     await ukaz();
-    await waitFor(() => expect(screen.getByText('Predletová kontrola')).toBeTruthy());
+    await pockajNa(() => expect(screen.getByText('Predletová kontrola')).toBeTruthy());
     expect(screen.getByText('Technická kontrola')).toBeTruthy();
     expect(screen.getByText(/^~15 min · \d+ bodov$/)).toBeTruthy();
     expect(screen.getByText(/^~30 min · \d+ bodov$/)).toBeTruthy();
@@ -136,7 +137,7 @@ describe('cards', () => {
     );
     await remember('OM-BEZ');
     await ukaz();
-    await waitFor(() =>
+    await pockajNa(() =>
       expect(screen.getByText('Chýba typ stroja. Doplní ho správca organizácie.')).toBeTruthy(),
     );
     expect(screen.getByText(/V tejto organizácii máte prístup na čítanie/)).toBeTruthy();
@@ -148,7 +149,7 @@ describe('cards', () => {
     pouziJazyk('en');
     await vOrganizacii(organizacia('aeroklub'));
     await ukaz();
-    await waitFor(() => expect(screen.getByText(PRAZDNA_FLOTILA_VETA)).toBeTruthy());
+    await pockajNa(() => expect(screen.getByText(PRAZDNA_FLOTILA_VETA)).toBeTruthy());
     expect(screen.getByText('Vyberte lietadlo')).toBeTruthy();
   });
 });
@@ -160,7 +161,7 @@ describe('the queue card', () => {
       polozka('a1', { registration: 'OM-AAA', lastError: JEDEN_SEKTOR, needsAttention: true }),
     );
     await ukaz();
-    await waitFor(() => expect(screen.getByTestId('karta-fronty')).toBeTruthy());
+    await pockajNa(() => expect(screen.getByTestId('karta-fronty')).toBeTruthy());
     expect(screen.getByText('Čaká na odoslanie · 1')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Zmazať neodoslaný záznam OM-AAA'));
     expect(upozornenia()[0]).toMatchObject({
@@ -168,7 +169,7 @@ describe('the queue card', () => {
       tlacidla: ['Nechať', 'Zmazať'],
     });
     await act(async () => stlacVUpozorneni('Zmazať'));
-    await waitFor(() => expect(screen.queryByTestId('karta-fronty')).toBeNull());
+    await pockajNa(() => expect(screen.queryByTestId('karta-fronty')).toBeNull());
     expect(screen.getByLabelText(/\. Otvoriť prípravu\.$/)).toBeTruthy();
   });
 });

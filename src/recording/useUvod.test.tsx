@@ -1,8 +1,9 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
 import { prazdnaOrganizacia } from '../../test/fakes/serviceServer';
 import { upozornenia } from '../../test/fakes/upozornenie';
 import { chvila } from '../../test/fronta';
+import { pockajNa } from '../../test/realnaSlucka';
 import { pouziFalosnuIdentitu } from '../../test/prihlasenie';
 import { pouziFalosnuSluzbu } from '../../test/sluzba';
 import { nacitajPoslednuObhliadku } from '../core/poslednaObhliadka';
@@ -55,7 +56,7 @@ function naObrazovke() {
 }
 
 const pripraveny = (h: ReturnType<typeof naObrazovke>['hook']) =>
-  waitFor(() => {
+  pockajNa(() => {
     expect(h.result.current.stav.vybrany).not.toBeNull();
     expect(h.result.current.stav.org?.primary).not.toBeNull();
   });
@@ -72,9 +73,9 @@ describe('the start paths through the gate', () => {
     // the gate follows the organisation on its own; its state must have come before the press
     await chvila();
     act(() => hook.result.current.akcie.technicka());
-    await waitFor(() => expect(otvorene).toHaveLength(1));
+    await pockajNa(() => expect(otvorene).toHaveLength(1));
     act(() => hook.result.current.akcie.predletova());
-    await waitFor(() => expect(otvorene).toHaveLength(2));
+    await pockajNa(() => expect(otvorene).toHaveLength(2));
     expect(otvorene).toEqual([
       [
         'Recording',
@@ -100,10 +101,10 @@ describe('the start paths through the gate', () => {
     await pripraveny(hook);
     expect(hook.result.current.odvodene.lenCitanie).toBe(true);
     act(() => hook.result.current.akcie.hlavnyStart());
-    await waitFor(() => expect(upozornenia()).toHaveLength(1));
+    await pockajNa(() => expect(upozornenia()).toHaveLength(1));
     expect(upozornenia()[0].title).toBe('Iba čítate');
     expect(otvorene).toEqual([]);
-    await waitFor(async () =>
+    await pockajNa(async () =>
       expect(await nacitajPoslednuObhliadku()).toMatchObject({ registration: 'OM-HEL' }),
     );
     expect(hook.result.current.odvodene.trebaPotvrdenie).toBe(false);
@@ -124,7 +125,7 @@ describe('the start paths through the gate', () => {
     });
     act(() => hook.result.current.harokDruhu.onPick({ kind: 'regular' }));
     expect(hook.result.current.harokDruhu.visible).toBe(false);
-    await waitFor(() =>
+    await pockajNa(() =>
       expect(otvorene).toEqual([
         ['Recording', expect.objectContaining({ registration: 'OM-ABC', kind: 'regular' })],
       ]),
@@ -139,7 +140,7 @@ describe('the start paths through the gate', () => {
     await remember('OM-NEW', undefined, { profileId: 'glider' });
     vysli('blur');
     vysli('focus');
-    await waitFor(() => expect(hook.result.current.stav.vybrany?.registration).toBe('OM-NEW'));
+    await pockajNa(() => expect(hook.result.current.stav.vybrany?.registration).toBe('OM-NEW'));
     expect(hook.result.current.vedenie).toEqual({
       nazov: 'Voľná obchôdzka',
       veta: 'Idete okolo stroja, appka drží sektory a čas.',
