@@ -152,6 +152,7 @@ const POSTAVENE: Partial<Record<keyof KorenoveTrasy, string>> = {
   StrojeVsetky: 'obrazovka-strojov',
   PridatStroj: 'pridat-stroj',
   Viac: 'viac',
+  Uvod: 'obrazovka-uvodu',
 };
 
 const PYTAJU_SA_SLUZBY: readonly string[] = [
@@ -163,6 +164,7 @@ const PYTAJU_SA_SLUZBY: readonly string[] = [
   'Result',
   'History',
   'StrojeVsetky',
+  'Uvod',
 ];
 const OFFLINE_POHLAD: Partial<Record<keyof KorenoveTrasy, string>> = {
   Plan: 'plan-chyba',
@@ -209,7 +211,9 @@ describe('route table', () => {
     if (varovania) {
       await pockajNa(() => expect(varovania).toHaveBeenCalled());
       await ustal();
-      for (const [v] of varovania.mock.calls) expect(String(v)).toMatch(/^\[(session|org)\] /);
+      for (const [v] of varovania.mock.calls) {
+        expect(String(v)).toMatch(/^\[(session|org|profily)\] /);
+      }
       varovania.mockRestore();
     }
     if (POSTAVENE[trasa]) await ustal();

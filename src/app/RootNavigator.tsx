@@ -42,6 +42,7 @@ import { KoniecScreen } from '../upload/KoniecScreen';
 import { InspectionRecordingScreen } from '../recording/InspectionRecordingScreen';
 import { VyberMiestaScreen } from '../recording/VyberMiestaScreen';
 import { PovolenieScreen } from '../recording/PovolenieScreen';
+import { StartScreen } from '../recording/StartScreen';
 import { VyberStrojaScreen } from '../recording/VyberStrojaScreen';
 import { AccountScreen } from '../account/AccountScreen';
 import { JazykSheet } from '../account/JazykSheet';
@@ -65,7 +66,6 @@ import {
   ObchodzkaBezRukScreen,
   PredObchodzkouScreen,
   PreparationScreen,
-  StartScreen,
 } from './zatialNepostavene';
 
 /**

@@ -1,14 +1,8 @@
 // The organisation picker: a sheet over the screen that lists the other
 // organisations. Its three texts are fixed Slovak in every language.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { BackHandler, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Animated, {
-  runOnJS,
-  useAnimatedStyle,
-  useSharedValue,
-  withSpring,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { darkVars, pismo, theme } from '../core/tokens';
@@ -17,7 +11,7 @@ import { hapticSelect } from '../ui/haptiky';
 import { ChevronRight, Team } from '../ui/ikonyAplikacie';
 import { Text } from '../ui/Text';
 import { TlmenyPressable } from '../ui/TlmenyPressable';
-import { useObmedzenyPohyb } from '../ui/useObmedzenyPohyb';
+import { usePohybVrstvy, type PohybVrstvy } from '../ui/usePohybVrstvy';
 
 export const ZAVRIET_VYBER = 'Zavrieť výber organizácie';
 export const PREPNUT_NADPIS = 'Prepnúť organizáciu';
@@ -27,6 +21,12 @@ export const POSUN_ZACIATKU = 480;
 export const SPRUZINA_VYBERU = { damping: 18, stiffness: 180, mass: 1 } as const;
 export const NABEH_ZAVOJA_MS = 180;
 export const ZATVORENIE_MS = 160;
+const POHYB_VYBERU: PohybVrstvy = {
+  posun: POSUN_ZACIATKU,
+  pruzina: SPRUZINA_VYBERU,
+  nabehZavojaMs: NABEH_ZAVOJA_MS,
+  zatvorenieMs: ZATVORENIE_MS,
+};
 
 export type VyberOrganizacieProps = {
   visible: boolean;
@@ -53,47 +53,8 @@ function Vrstva({
   onClose,
   onPrec,
 }: VyberOrganizacieProps & { onPrec: () => void }) {
-  const obmedzeny = useObmedzenyPohyb();
   const { bottom } = useSafeAreaInsets();
-  const posun = useSharedValue(POSUN_ZACIATKU);
-  const zavoj = useSharedValue(0);
-  // each closing counts its two animations; a newer showing voids it
-  const zatvaranie = useRef(0);
-
-  useEffect(() => {
-    // until the phone says whether to reduce motion, the sheet waits below
-    if (obmedzeny === null) return;
-    if (visible) {
-      zatvaranie.current += 1;
-      if (obmedzeny) {
-        posun.value = 0;
-        zavoj.value = 1;
-      } else {
-        posun.value = withSpring(0, SPRUZINA_VYBERU);
-        zavoj.value = withTiming(1, { duration: NABEH_ZAVOJA_MS });
-      }
-      return;
-    }
-    // with reduce-motion on the layer goes at once, without a closing
-    if (obmedzeny) {
-      onPrec();
-      return;
-    }
-    const moje = ++zatvaranie.current;
-    let zostava = 2;
-    const skoncila = () => {
-      zostava -= 1;
-      if (zostava === 0 && moje === zatvaranie.current) onPrec();
-    };
-    const poKonci = (hotovo?: boolean) => {
-      'worklet';
-      if (hotovo) runOnJS(skoncila)();
-    };
-    posun.value = withTiming(POSUN_ZACIATKU, { duration: ZATVORENIE_MS }, poKonci);
-    zavoj.value = withTiming(0, { duration: ZATVORENIE_MS }, poKonci);
-    // runs per showing and closing; the setting is read as it stands then
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [visible, obmedzeny === null]);
+  const { stylZavoja, stylHarku } = usePohybVrstvy(visible, POHYB_VYBERU, onPrec);
 
   // the system back action closes the picker while it is shown
   useEffect(() => {
@@ -104,9 +65,6 @@ function Vrstva({
     });
     return () => odber.remove();
   }, [visible, onClose]);
-
-  const stylZavoja = useAnimatedStyle(() => ({ opacity: zavoj.value }));
-  const stylHarku = useAnimatedStyle(() => ({ transform: [{ translateY: posun.value }] }));
 
   return (
     <Modal visible transparent animationType="none" onRequestClose={onClose}>

@@ -23,6 +23,8 @@ import { PozadieLetiska } from '../account/PozadieLetiska';
 import { GaleriaHistorie } from './GaleriaHistorie';
 import { GaleriaOdkazov } from './GaleriaOdkazov';
 import { GaleriaOdtlacku } from './GaleriaOdtlacku';
+import { GaleriaHarkov } from './GaleriaHarkov';
+import { GaleriaUvodu } from './GaleriaUvodu';
 import { GaleriaMiesta } from './GaleriaMiesta';
 import { GaleriaVyberu } from './GaleriaVyberu';
 import { GaleriaOrganizacie } from './GaleriaOrganizacie';
@@ -426,6 +428,8 @@ export function GaleriaSuciastok() {
       <GaleriaMiesta />
       <GaleriaVyberu />
       <GaleriaPridaniaStroja />
+      <GaleriaHarkov />
+      <GaleriaUvodu />
       <GaleriaVedenia />
       <GaleriaHistorie />
       <GaleriaDomova />

@@ -12,6 +12,7 @@ import { processAll, processOne, type QueueRunResult } from '../../upload/behFro
 import {
   automatickeOdosielanie,
   ODOSIELANIE_DOMOVA,
+  ODOSIELANIE_UVODU,
   type AutomatickeOdosielanie,
   type NastaveniaOdosielania,
 } from './automatickeOdosielanie';
@@ -226,6 +227,24 @@ describe('fruitless runs', () => {
     expect(behy).toHaveLength(4);
     expect(zaznamyNaServeri()).toBe(1);
     expect(o.stav().naprazdno).toBe(0);
+  });
+
+  it('the start screen waits after 8 fruitless runs until a kick, which runs with the same queue', async () => {
+    const cudzie = (n: number) =>
+      Array.from({ length: n }, (_, i) => polozka(`c${i}`, { operatorId: CUDZI }, i + 1));
+    await doFronty(...cudzie(1));
+    const { o, behy, server, pridaj, dobehni } = await ovladac(ODOSIELANIE_UVODU);
+    await server('ok');
+    for (let n = 2; n <= 8; n++) await pridaj(...cudzie(n));
+    expect(behy).toHaveLength(8);
+    expect(o.stav().naprazdno).toBe(8);
+    await pridaj(...cudzie(9));
+    expect(behy).toHaveLength(8);
+
+    o.nakopni();
+    await dobehni();
+    expect(behy).toHaveLength(9);
+    expect(o.stav().naprazdno).toBe(1);
   });
 
   it('"Odoslať teraz" sends flagged items and resets the count when it starts', async () => {

@@ -34,6 +34,11 @@ export const ODOSIELANIE_DOMOVA: NastaveniaOdosielania = {
   trvanieOznamuMs: 12_000,
 };
 
+export const ODOSIELANIE_UVODU: NastaveniaOdosielania = {
+  ...ODOSIELANIE_DOMOVA,
+  limitNaprazdno: 8,
+};
+
 export interface OznamOdoslania {
   inspectionId: string;
   registration: string;
@@ -68,6 +73,8 @@ export interface AutomatickeOdosielanie {
   obnovFrontu(): Promise<void>;
   /** "Odoslať teraz": flagged items too, the fruitless count reset. */
   odosliTeraz(): Promise<void>;
+  /** A focus or a return to the foreground: the fruitless count reset and the rule looked at again. */
+  nakopni(): void;
   zrusOznam(): void;
   zrus(): void;
 }
@@ -221,6 +228,11 @@ export function automatickeOdosielanie(
     },
     obnovFrontu,
     odosliTeraz: () => beh(true),
+    nakopni() {
+      if (zruseny) return;
+      zmen({ naprazdno: 0 });
+      vyhodnot();
+    },
     zrusOznam() {
       stopTimeout(casovacOznamu);
       casovacOznamu = null;

@@ -11,6 +11,8 @@ export interface NastaveniaNahladov {
   strop: number;
   /** Whether a picture that fails to load keeps its aircraft's finished mark. */
   chybaDrziZnacku: boolean;
+  /** False: an aircraft ends its search even while the server still makes a thumbnail. */
+  cakaNaRozpracovany?: boolean;
 }
 
 export const NAHLADY_DOMOVA: NastaveniaNahladov = { strop: 6, chybaDrziZnacku: false };
@@ -75,7 +77,7 @@ export function nacitavacNahladov(
           }
           if (nahladEsteBude(odpoved.kod, casZaznamu(z) || null, now())) esteBude = true;
         }
-        if (adresa === null && esteBude) continue;
+        if (adresa === null && esteBude && nastavenia.cakaNaRozpracovany !== false) continue;
         const hotove = new Set(stav.hotove).add(reg);
         nastav({ adresy: adresa ? { ...stav.adresy, [reg]: adresa } : stav.adresy, hotove });
       }
