@@ -13,6 +13,7 @@ function ukaz(priblizene = false) {
   const h = hodnotyPriblizenia();
   h.cela.value = { w: 390, h: 844 };
   h.rozmerVidea.value = { w: 1920, h: 1080 };
+  h.pripravene.value = true;
   const naPriblizene = jest.fn();
   const naTuk = jest.fn();
   const g = gestaPre(h, h.cela, { povolene: true, priblizene, naTuk, naPriblizene, id: 't' });
@@ -48,6 +49,14 @@ describe('pinch', () => {
     stipni(1.02);
     expect(naPriblizene).toHaveBeenLastCalledWith(true);
     expect(h.mierka.value).toBeCloseTo(1.02);
+  });
+
+  it('does nothing before the first frame', () => {
+    const { h, naPriblizene } = ukaz();
+    h.pripravene.value = false;
+    stipni(3);
+    expect(naPriblizene).not.toHaveBeenCalled();
+    expect(h.mierka.value).toBe(1);
   });
 
   it('a view switch drops the zoom at once', () => {

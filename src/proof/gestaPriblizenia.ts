@@ -32,6 +32,8 @@ export interface HodnotyPriblizenia {
   /** The picture areas of the small and the full-screen view. */
   mala: SharedValue<Rozmer>;
   cela: SharedValue<Rozmer>;
+  /** The video was started and has shown its first frame: the pinch works. */
+  pripravene: SharedValue<boolean>;
 }
 
 const NULA: Rozmer = { w: 0, h: 0 };
@@ -50,6 +52,7 @@ export function hodnotyPriblizenia(): HodnotyPriblizenia {
     rozmerVidea: makeMutable(NULA),
     mala: makeMutable(NULA),
     cela: makeMutable(NULA),
+    pripravene: makeMutable(false),
   };
 }
 
@@ -66,6 +69,7 @@ export function usePriblizenie(): HodnotyPriblizenia {
     rozmerVidea: useSharedValue(NULA),
     mala: useSharedValue(NULA),
     cela: useSharedValue(NULA),
+    pripravene: useSharedValue(false),
   };
 }
 
@@ -87,7 +91,7 @@ export function gestaPre(
   h: HodnotyPriblizenia,
   plocha: SharedValue<Rozmer>,
   o: {
-    /** The video was started and has shown its first frame. */
+    /** The video was started and has shown its first frame (also `h.pripravene`). */
     povolene: boolean;
     priblizene: boolean;
     naTuk: () => void;
@@ -99,9 +103,11 @@ export function gestaPre(
   const id = o.id ?? 'obraz';
   const naPriblizene = o.naPriblizene;
   const naTuk = o.naTuk;
+  // the pinch reads its readiness from the shared value, so a pinch already
+  // under way is not cut off when the player's state is drawn anew
   const stipnutie = Gesture.Pinch()
-    .enabled(o.povolene)
     .onStart((e) => {
+      if (!h.pripravene.value) return;
       h.zacMierka.value = h.mierka.value;
       h.zacX.value = h.posunX.value;
       h.zacY.value = h.posunY.value;
@@ -109,6 +115,7 @@ export function gestaPre(
       h.ohniskoY.value = e.focalY - plocha.value.h / 2;
     })
     .onUpdate((e) => {
+      if (!h.pripravene.value) return;
       const novy = krokStipnutia(
         plocha.value,
         h.rozmerVidea.value,
@@ -128,6 +135,7 @@ export function gestaPre(
       h.posunY.value = novy.posunY;
     })
     .onEnd(() => {
+      if (!h.pripravene.value) return;
       const ostava = ostavaPriblizene(h.mierka.value);
       if (!ostava) vratCelyZaber(h, true);
       runOnJS(naPriblizene)(ostava);

@@ -21,6 +21,7 @@ import { GaleriaOdkazov } from './GaleriaOdkazov';
 import { GaleriaMiesta } from './GaleriaMiesta';
 import { GaleriaVyberu } from './GaleriaVyberu';
 import { GaleriaOrganizacie } from './GaleriaOrganizacie';
+import { GaleriaPrehravaca } from './GaleriaPrehravaca';
 import { GaleriaPrenosu } from './GaleriaPrenosu';
 import { GaleriaVedenia } from './GaleriaVedenia';
 import { GaleriaZaznamov } from './GaleriaZaznamov';
@@ -410,6 +411,7 @@ export function GaleriaSuciastok() {
       <GaleriaZaznamov />
       <GaleriaOrganizacie />
       <GaleriaPrenosu />
+      <GaleriaPrehravaca />
       <GaleriaOdkazov />
       <GaleriaMiesta />
       <GaleriaVyberu />
