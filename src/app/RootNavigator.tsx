@@ -35,6 +35,7 @@ import { startTimeout } from '../platform/clock';
 import { onOdkaz, pociatocnyOdkaz } from '../platform/odkazy';
 import { PlanScreen } from '../account/PlanScreen';
 import { DokazOdkazyScreen } from '../proof/DokazOdkazyScreen';
+import { DokazPozicieScreen } from '../proof/DokazPozicieScreen';
 import { ResultScreen } from '../proof/ResultScreen';
 import { KoniecScreen } from '../upload/KoniecScreen';
 import { InspectionRecordingScreen } from '../recording/InspectionRecordingScreen';
@@ -57,7 +58,6 @@ import {
   AircraftHistoryScreen,
   DokazModelScreen,
   DokazOdtlacokScreen,
-  DokazPozicieScreen,
   ImportZKameryScreen,
   ObchodzkaBezRukScreen,
   PredObchodzkouScreen,

@@ -159,22 +159,23 @@ export function vytvorOvladacPozicii(p: ParametrePozicii, sluzby: SluzbyPozicii 
     if (zivy && m === pokus && n === nacitanieVidea) zmen({ video });
   }
 
-  async function nacitajTelefon(captureId: string): Promise<void> {
+  async function nacitajTelefon(captureId: string, m: number): Promise<void> {
+    const plati = () => zivy && m === pokus;
     try {
       const z = (await sluzby.list()).find((x) => x.id === captureId);
-      if (!zivy) return;
+      if (!plati()) return;
       if (!z) {
         zmen({ telefonChyba: 'nenajdeny' });
         return;
       }
       const je = await sluzby.exists(z.path);
-      if (!zivy) return;
+      if (!plati()) return;
       zmen({
         zaznam: zaznamZoZachytu(z),
         video: je ? { stav: 'ok', uri: uriSuboru(z.path) } : { stav: 'uvolnene', uri: null },
       });
     } catch {
-      if (zivy) zmen({ telefonChyba: 'citanie' });
+      if (plati()) zmen({ telefonChyba: 'citanie' });
     }
   }
 
@@ -189,10 +190,12 @@ export function vytvorOvladacPozicii(p: ParametrePozicii, sluzby: SluzbyPozicii 
   return {
     stav: stav.daj,
     odoberaj: stav.odoberaj,
-    /** The loads of the opening. */
+    /** The loads of the opening; a second opening retires the first one's answers. */
     spusti(): void {
+      zivy = true;
+      pokus++;
       if (server) nacitajZoServera();
-      else if ('captureId' in p) void nacitajTelefon(p.captureId);
+      else if ('captureId' in p) void nacitajTelefon(p.captureId, pokus);
     },
     /** The player failed: one fresh server link, then the failure stands. */
     chybaPrehravania(): void {
