@@ -3,6 +3,7 @@ import { Modal, StyleSheet } from 'react-native';
 
 import { videoPrvok, vytvorenychVideoPrvkov } from '../../test/fakes/videoPrvok';
 import { pouziFalosnuIdentitu } from '../../test/prihlasenie';
+import { refreshOrg } from '../domain/organizacie';
 import { bezSiete, pouziFalosnuSluzbu } from '../../test/sluzba';
 import { ulozIndex, zaznamIndexu } from '../../test/zachyt';
 import { trasyZasobnika, ukazVZasobniku, type Zasobnik } from '../../test/zasobnik';
@@ -13,7 +14,11 @@ import { DokazPozicieScreen } from './DokazPozicieScreen';
 const identita = pouziFalosnuIdentitu();
 const sluzba = pouziFalosnuSluzbu();
 
-beforeEach(() => identita.prihlas());
+beforeEach(async () => {
+  await identita.prihlas();
+  // the sign-in starts an organisation refresh; it ends before the test goes offline
+  await refreshOrg();
+});
 
 const SPANY = [
   { sector: 'nose', t0_ms: 0, t1_ms: 10_000 },

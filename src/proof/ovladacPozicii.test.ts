@@ -1,4 +1,5 @@
 import { pouziFalosnuIdentitu } from '../../test/prihlasenie';
+import { refreshOrg } from '../domain/organizacie';
 import { bezSiete, pouziFalosnuSluzbu } from '../../test/sluzba';
 import { natocVideo, ulozIndex, zaznamIndexu } from '../../test/zachyt';
 import { AuthRequiredError } from '../core/chyby';
@@ -21,7 +22,11 @@ import type { PositionRow } from './osVidea';
 const identita = pouziFalosnuIdentitu();
 const sluzba = pouziFalosnuSluzbu();
 
-beforeEach(() => identita.prihlas());
+beforeEach(async () => {
+  await identita.prihlas();
+  // the sign-in starts an organisation refresh; it ends before the test goes offline
+  await refreshOrg();
+});
 
 const SERVER: ParametrePozicii = { inspectionId: 'i1', registration: 'OM-ABC' };
 
