@@ -46,7 +46,7 @@ async function otvorZ(pod: NazovTrasy): Promise<Zasobnik> {
   ]);
   await act(async () => ref.navigate('Result', { inspectionId: 'i1', registration: 'OM-ABC' }));
   await act(async () => {
-    await pockaj(() => screen.queryByTestId('vysledok-stav') !== null, 'the detail');
+    await pockaj(() => screen.queryByTestId('vysledok-identita') !== null, 'the screen');
   });
   return ref;
 }
@@ -59,10 +59,10 @@ describe('back', () => {
     'from %s leads to the first screen, with the swipe off and Android back taken',
     async (pod) => {
       const ref = await otvorZ(pod);
-      expect(screen.getByText(/^OM-\u2060?ABC$/)).toBeTruthy();
+      expect(screen.getByRole('header', { name: t('dokaz.nadpis') })).toBeTruthy();
       expect(gesto(ref)).toBe(false);
       await act(async () => {
-        fireEvent.press(screen.getByText(t('spolu.spat')));
+        fireEvent.press(screen.getByLabelText(t('a11y.spat')));
       });
       expect(trasyZasobnika(ref)).toEqual(['Domov']);
     },
@@ -80,7 +80,7 @@ describe('back', () => {
     const ref = await otvorZ('History');
     expect(gesto(ref)).not.toBe(false);
     await act(async () => {
-      fireEvent.press(screen.getByText(t('spolu.spat')));
+      fireEvent.press(screen.getByLabelText(t('a11y.spat')));
     });
     expect(trasyZasobnika(ref)).toEqual(['Domov', 'Account', 'History']);
 
@@ -103,9 +103,12 @@ describe('cancel and film again', () => {
     });
     const ref = await otvorZ('Upload');
     await act(async () => {
-      await pockaj(() => screen.queryByText(t('dokaz.zrusitAno')) !== null, 'the cancel button');
+      await pockaj(
+        () => screen.queryByText(t('dokaz.zrusitNatocit')) !== null,
+        'the cancel button',
+      );
     });
-    fireEvent.press(screen.getByText(t('dokaz.zrusitAno')));
+    fireEvent.press(screen.getByText(t('dokaz.zrusitNatocit')));
     expect(upozornenia()[0].title).toBe(t('dokaz.zrusitOtazka'));
     await act(async () => {
       stlacVUpozorneni(t('dokaz.zrusitAno'));

@@ -59,6 +59,16 @@ const chvila = async () => {
   for (let i = 0; i < 50; i++) await new Promise((k) => setImmediate(k));
 };
 
+/** Waits on the real clock until the file is gone. */
+async function kymZmizne(cesta: string): Promise<boolean> {
+  const koniec = process.hrtime.bigint() + 5_000_000_000n;
+  while (await jestvuje(cesta)) {
+    if (process.hrtime.bigint() > koniec) return false;
+    await new Promise<void>((k) => setImmediate(k));
+  }
+  return true;
+}
+
 function spusti(): RozvrhNahladu {
   rozvrh = vytvorRozvrhNahladu();
   rozvrh.spusti(ID);
@@ -90,9 +100,7 @@ it('shows the kept frame with the anonymising code, then the server picture, and
   expect(prichody).toEqual([0, 4000, 10000]);
   expect(r.stav()).toEqual({ url: ADRESA, kodNahladu: null, lokalny: false });
   expect(r.caka()).toBe(false);
-  const zmazany = async () => !(await jestvuje(zaberNaDisku));
-  for (let i = 0; i < 100 && !(await zmazany()); i++) await new Promise((k) => setImmediate(k));
-  expect(await zmazany()).toBe(true);
+  expect(await kymZmizne(zaberNaDisku)).toBe(true);
   jest.advanceTimersByTime(600_000);
   expect(otazok()).toBe(3);
 });

@@ -70,7 +70,11 @@ export function vytvorRozvrhNahladu(sluzby: SluzbyNahladu = SLUZBY): RozvrhNahla
   let odpovedi = 0;
 
   const zverejni = () => {
-    const novy = { url: server ?? zaber, kodNahladu: kod, lokalny: server === null && zaber !== null };
+    const novy = {
+      url: server ?? zaber,
+      kodNahladu: kod,
+      lokalny: server === null && zaber !== null,
+    };
     const s = zdielany.daj();
     if (s.url !== novy.url || s.kodNahladu !== novy.kodNahladu || s.lokalny !== novy.lokalny) {
       zdielany.nastav(novy);
@@ -84,7 +88,8 @@ export function vytvorRozvrhNahladu(sluzby: SluzbyNahladu = SLUZBY): RozvrhNahla
 
   async function opytaj(m: number, zaznam: string): Promise<void> {
     zrusCasovac();
-    const odpoved = await sluzby.ziskaj(zaznam);
+    // the request answers every failure itself; anything else counts as no answer
+    const odpoved = await sluzby.ziskaj(zaznam).catch(() => ({ url: null, kod: null }));
     if (m !== zivy) return;
     odpovedi++;
     server = odpoved.url;

@@ -16,6 +16,7 @@ import { DeckSteps, DeckTicks } from './DeckSteps';
 import { EmptyNote, PrazdnyStav } from './EmptyNote';
 import { FadeEdge } from './FadeEdge';
 import { FormularObrazovka } from './FormularObrazovka';
+import { GaleriaDokazu } from './GaleriaDokazu';
 import { GaleriaHistorie } from './GaleriaHistorie';
 import { GaleriaOdkazov } from './GaleriaOdkazov';
 import { GaleriaMiesta } from './GaleriaMiesta';
@@ -413,6 +414,7 @@ export function GaleriaSuciastok() {
       <GaleriaPrenosu />
       <GaleriaPrehravaca />
       <GaleriaOdkazov />
+      <GaleriaDokazu />
       <GaleriaMiesta />
       <GaleriaVyberu />
       <GaleriaVedenia />
