@@ -34,7 +34,7 @@ import { Check, Expand, CameraIcon, Play, Varovanie, X } from '../ui/ikonyAplika
 import { Text } from '../ui/Text';
 import { ZvislyGradient } from '../upload/ZvislyGradient';
 import { gestaPre, usePriblizenie, vratCelyZaber, type Rozmer } from './gestaPriblizenia';
-import { ROZMAZANIE_ZABERU, vytvorRozvrhNahladu, type VideoPreviewState } from './nahladVidea';
+import { ROZMAZANIE_ZABERU, type VideoPreviewState } from './nahladVidea';
 import { casVidea, polohaNaOsi, znackyOsi, type PositionRow } from './osVidea';
 import { rozlozenieObrazu } from './priblizenie';
 import { vytvorOvladacPrehravaca } from './ovladacPrehravaca';
@@ -45,6 +45,7 @@ import {
   osPrehravaca,
   rychlostSlovom,
 } from './stavPrehravaca';
+import { useNahladVidea } from './useNahladVidea';
 import { vieVyrez } from './ulozZaberDoFotiek';
 import { ukazUlozenieZaberu } from './ulozenieZaberu';
 
@@ -66,17 +67,6 @@ export interface PozicieVideoProps {
   onCas?: (ms: number) => void;
   /** A still given by the caller (the kit gallery) in place of asking the server. */
   nahlad?: VideoPreviewState;
-}
-
-/** The thumbnail schedule of the record, for as long as the player shows it. */
-function useNahladVidea(inspectionId: string | undefined): VideoPreviewState {
-  const rozvrh = useMemo(() => vytvorRozvrhNahladu(), []);
-  const stav = useSyncExternalStore(rozvrh.odober, rozvrh.stav);
-  useEffect(() => {
-    rozvrh.spusti(inspectionId);
-    return () => rozvrh.zastav();
-  }, [rozvrh, inspectionId]);
-  return stav;
 }
 
 type Pohlad = 'mala' | 'cela';
