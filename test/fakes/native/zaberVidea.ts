@@ -1,6 +1,5 @@
 // The frame grabber: present or absent, failing when told to; every call is
 // recorded and each still is a real file in the cache folder.
-import { cachePath, writeText } from '../../../src/platform/files';
 import type { VyrezZaberu } from '../../../src/platform/native/zaberVidea';
 
 let pritomny = true;
@@ -20,6 +19,9 @@ export async function zaber(
   volania.push({ uri, casMs, vyrez });
   if (!pritomny) throw new Error('zaber_modul_chyba');
   if (zlyha) throw new Error('snimok sa nepodaril');
+  // looked up at the call: the setup loads this fake before a test swaps the file layer
+  const { cachePath, writeText } =
+    require('../../../src/platform/files') as typeof import('../../../src/platform/files');
   const cesta = cachePath(`zaber-nativny-${volania.length}.jpg`);
   await writeText(cesta, 'jpeg');
   cesty.push(cesta);
