@@ -91,6 +91,11 @@ describe('a server record', () => {
     zaznam();
     const o = await otvor(SERVER, nacitane);
     expect(ziadosti('/inspections/i1/video')).toBe(1);
+    // every renewed link is signed anew
+    let podpis = 0;
+    sluzba().odpovedaj('GET /inspections/i1/video', () => ({
+      json: { url: `${sluzba().url}/ulozisko/videa/i1.mp4?podpis=${++podpis}` },
+    }));
     o.chybaPrehravania();
     await pockaj(o, () => ziadosti('/inspections/i1/video') === 2);
     await new Promise((r) => setTimeout(r, 30));
@@ -103,6 +108,14 @@ describe('a server record', () => {
     await pockaj(o, nacitane);
     o.chybaPrehravania();
     await pockaj(o, () => ziadosti('/inspections/i1/video') === 4);
+  });
+
+  it('a renewal that brings the same address back counts as failed for good', async () => {
+    zaznam();
+    const o = await otvor(SERVER, nacitane);
+    o.chybaPrehravania();
+    await pockaj(o, (s) => s.video?.stav === 'neprehralo');
+    expect(ziadosti('/inspections/i1/video')).toBe(2);
   });
 
   it('without a connection both fail alike: one banner and the retry, which clears both and loads again', async () => {

@@ -125,6 +125,8 @@ export function vytvorOvladacPozicii(p: ParametrePozicii, sluzby: SluzbyPozicii 
   let pokus = 0;
   let nacitanieVidea = 0;
   let obnovene = false;
+  // the address that failed to play, while its renewal is asked for
+  let zlyhana: string | null = null;
   const server = zoServera(p) ? p : null;
   const kopia = server?.zTelefonu === true;
 
@@ -156,7 +158,11 @@ export function vytvorOvladacPozicii(p: ParametrePozicii, sluzby: SluzbyPozicii 
     } catch (e) {
       video = { stav: stavZOdpovede(odpovedZChyby(e)), uri: null };
     }
-    if (zivy && m === pokus && n === nacitanieVidea) zmen({ video });
+    if (!zivy || m !== pokus || n !== nacitanieVidea) return;
+    // the same address again would leave the failed element on screen with no word of it
+    if (zlyhana !== null && video.uri === zlyhana) video = { stav: 'neprehralo', uri: null };
+    zlyhana = null;
+    zmen({ video });
   }
 
   async function nacitajTelefon(captureId: string, m: number): Promise<void> {
@@ -202,6 +208,7 @@ export function vytvorOvladacPozicii(p: ParametrePozicii, sluzby: SluzbyPozicii 
       if (!zivy) return;
       if (server && !kopia && !obnovene) {
         obnovene = true;
+        zlyhana = stav.daj().video?.uri ?? null;
         nacitanieVidea++;
         void nacitajVideo(server.inspectionId, pokus, nacitanieVidea);
         return;
@@ -211,6 +218,7 @@ export function vytvorOvladacPozicii(p: ParametrePozicii, sluzby: SluzbyPozicii 
     skusitZnova(): void {
       if (!zivy || !server) return;
       obnovene = false;
+      zlyhana = null;
       pokus++;
       zmen({ video: null, detailChyba: null });
       nacitajZoServera();
