@@ -140,6 +140,8 @@ const POSTAVENE: Partial<Record<keyof KorenoveTrasy, string>> = {
   OverenieEmailu: 'overenie-emailu',
   Invite: 'InviteScreen',
   DokazOdkazy: 'obrazovka-odkazov',
+  DokazOdtlacok: 'obrazovka-odtlacku',
+  DokazModel: 'obrazovka-modelu',
   VyberMiesta: 'vyber-miesta',
   Clen: 'harok-panel',
   PozvatClena: 'harok-panel',
@@ -148,15 +150,18 @@ const POSTAVENE: Partial<Record<keyof KorenoveTrasy, string>> = {
   Recording: 'obrazovka-nahravania',
   History: 'HistoryScreen',
   DokazPozicie: 'obrazovka-pozicii',
+  StrojeVsetky: 'obrazovka-strojov',
 };
 
 const PYTAJU_SA_SLUZBY: readonly string[] = [
   'Organizacia',
   'Ludia',
   'DokazOdkazy',
+  'DokazModel',
   'Account',
   'Result',
   'History',
+  'StrojeVsetky',
 ];
 const OFFLINE_POHLAD: Partial<Record<keyof KorenoveTrasy, string>> = {
   Plan: 'plan-chyba',

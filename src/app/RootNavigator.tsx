@@ -36,6 +36,8 @@ import { onOdkaz, pociatocnyOdkaz } from '../platform/odkazy';
 import { PlanScreen } from '../account/PlanScreen';
 import { DokazOdkazyScreen } from '../proof/DokazOdkazyScreen';
 import { DokazPozicieScreen } from '../proof/DokazPozicieScreen';
+import { DokazModelScreen } from '../proof/DokazModelScreen';
+import { DokazOdtlacokScreen } from '../proof/DokazOdtlacokScreen';
 import { ResultScreen } from '../proof/ResultScreen';
 import { KoniecScreen } from '../upload/KoniecScreen';
 import { InspectionRecordingScreen } from '../recording/InspectionRecordingScreen';
@@ -45,6 +47,7 @@ import { VyberStrojaScreen } from '../recording/VyberStrojaScreen';
 import { AccountScreen } from '../account/AccountScreen';
 import { JazykSheet } from '../account/JazykSheet';
 import { StorageScreen } from '../account/StorageScreen';
+import { StrojeVsetkyScreen } from '../screens/aircraft/StrojeVsetkyScreen';
 import { HistoryScreen } from '../screens/history/HistoryScreen';
 import { UploadScreen } from '../upload/UploadScreen';
 import { DomovScreen } from '../screens/home/DomovScreen';
@@ -56,15 +59,12 @@ import type { KorenoveTrasy } from './trasy';
 import { viditelneOverlaye } from './viditelneOverlaye';
 import {
   AircraftHistoryScreen,
-  DokazModelScreen,
-  DokazOdtlacokScreen,
   ImportZKameryScreen,
   ObchodzkaBezRukScreen,
   PredObchodzkouScreen,
   PreparationScreen,
   PridatStrojScreen,
   StartScreen,
-  StrojeVsetkyScreen,
   ViacScreen,
 } from './zatialNepostavene';
 

@@ -58,13 +58,10 @@ function nepostavena<R extends NazovTrasy>(meno: string): ComponentType<Props<R>
 
 export const PredObchodzkouScreen = nepostavena<'Start'>('PredObchodzkouScreen');
 export const StartScreen = nepostavena<'Uvod'>('StartScreen');
-export const DokazOdtlacokScreen = nepostavena<'DokazOdtlacok'>('DokazOdtlacokScreen');
-export const DokazModelScreen = nepostavena<'DokazModel'>('DokazModelScreen');
 export const PreparationScreen = nepostavena<'Preparation'>('PreparationScreen');
 export const ImportZKameryScreen = nepostavena<'ImportZKamery'>('ImportZKameryScreen');
 export const ObchodzkaBezRukScreen = nepostavena<'ObchodzkaBezRuk'>('ObchodzkaBezRukScreen');
 export const ViacScreen = nepostavena<'Viac'>('ViacScreen');
-export const StrojeVsetkyScreen = nepostavena<'StrojeVsetky'>('StrojeVsetkyScreen');
 export const AircraftHistoryScreen = nepostavena<'AircraftHistory'>('AircraftHistoryScreen');
 export const PridatStrojScreen = nepostavena<'PridatStroj'>('PridatStrojScreen');
 

@@ -9,7 +9,7 @@ import {
   zabudniKameru,
 } from '../../test/fakes/kamera';
 import { resetMediaButton } from '../../test/fakes/native/mediaButton';
-import { resetMotionYaw, skriptujYaw } from '../../test/fakes/native/motionYaw';
+import { nastavMotionYaw, resetMotionYaw, skriptujYaw } from '../../test/fakes/native/motionYaw';
 import { stlacVUpozorneni, upozornenia, zabudniUpozornenia } from '../../test/fakes/upozornenie';
 import { trasyZasobnika, ukazVZasobniku } from '../../test/zasobnik';
 import type { RecordingParams } from '../app/trasy';
@@ -124,7 +124,19 @@ describe('ring panel of a guided walkaround without checkpoints', () => {
     expect(sirky).toEqual(Array(12).fill(8));
   });
 
-  it('without the gyroscope draws the manual ring and says the direction is not measured', async () => {
+  it('on a phone without a gyroscope draws the manual ring and says the direction is not measured', async () => {
+    nastavMotionYaw({ dostupny: false });
+    await otvor({ registration: 'OM-M123', druh: 'technicka' });
+    await chod(2000);
+    expect(screen.getByText(t('obhliadka.smerSaNemeriaVeta'))).toBeTruthy();
+    fireEvent.press(screen.getByText(t('obhliadka.dalsiaPoziciaBtn')));
+    fireEvent.press(screen.getByText(t('obhliadka.dalsiaPoziciaBtn')));
+    await chod(0);
+    const sirky = screen.getAllByTestId(/^prstenec-obluk-/).map((o) => o.props.strokeWidth);
+    expect(sirky.slice(0, 3)).toEqual([5, 5, 6]);
+  });
+
+  it('in hand-stepped mode draws the manual ring and says the direction is not measured', async () => {
     await otvor({ registration: 'OM-M123', druh: 'technicka', rezimPozicii: 'rucne' });
     await chod(2000);
     expect(screen.getByText(t('obhliadka.smerSaNemeriaVeta'))).toBeTruthy();

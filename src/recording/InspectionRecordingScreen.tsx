@@ -1,5 +1,6 @@
 // The recording screen: draws the engine's and the tracker's state over the
 // camera preview and calls their operations, nothing more.
+import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, View, type ViewStyle } from 'react-native';
@@ -23,7 +24,11 @@ import { prevezmiZaber } from '../domain/lokalneNahlady';
 import { currentOrg } from '../domain/organizacie';
 import { odznakDruhu, popisSektora } from '../domain/popisy';
 import { ensureProfile } from '../domain/profilyCache';
-import { akciaHlavnehoTlacidla, currentSector } from '../domain/sektory';
+import {
+  akciaHlavnehoTlacidla,
+  currentSector,
+  type HlavneTlacidlo as HlavneTlacidloAkcia,
+} from '../domain/sektory';
 import { onAppPhaseChange } from '../platform/appState';
 import { remove } from '../platform/files';
 import {
@@ -43,21 +48,36 @@ import {
   hapticSelect,
   hapticSuccess,
 } from '../ui/haptiky';
-import { CameraIcon, Check, ChevronRight, Headset, Undo, Varovanie } from '../ui/ikonyAplikacie';
+import {
+  CameraIcon,
+  Check,
+  ChevronRight,
+  Headset,
+  Speaker,
+  SpeakerOff,
+  Undo,
+  Varovanie,
+} from '../ui/ikonyAplikacie';
 import { Text } from '../ui/Text';
 import { useObmedzenyPohyb } from '../ui/useObmedzenyPohyb';
+import { useSpatAndroid } from '../ui/useSpatAndroid';
 import { CAPTURE, ODKLAD_POTVRDENIA_MS, stavKamery } from './capture';
 import { fmtElapsed } from './casObchodzky';
 import { drzObrazovkuZapnutu } from './drzObrazovkuZapnutu';
-import { listenAudioRoute } from './mediaButton';
+import { initVoice, speak, voiceStatus } from './hlasovePokyny';
+import { vytvorHlasoveVedenie, type HlasoveVedenie } from './hlasoveVedenie';
+import { listenAudioRoute, listenMediaButton } from './mediaButton';
 import { MotionYaw } from './motionYaw';
 import { vytvorNahravaciMotor, type NahravaciMotor } from './nahravaciMotor';
 import { prejdenePozicie, zostavaPozicii } from './navadzanie';
 import { odpocetVratenia, polozkyPohladu, sirkaOdpoctu, udajePrstenca } from './pohladNahravania';
 import { Prstenec } from './Prstenec';
+import { PrekrytiePrerusenia } from './PrekrytiePrerusenia';
 import { OKNO_VRATENIA_MS } from './sledovaniePozicii';
 import { sledujStavZariadenia } from './stavZariadenia';
+import { vytvorTlacidlaNahravania } from './tlacidlaNahravania';
 import { useCorvestanFormat } from './useCorvestanFormat';
+import { useDeviceReadiness } from './useDeviceReadiness';
 import { zabudniRozpracovanu, zapisRozpracovanu } from './zabudniRozpracovanu';
 import { VedenaKontrola } from './VedenaKontrola';
 
@@ -127,6 +147,33 @@ function useMotor(props: Props, kamera: React.RefObject<OvladanieKamery | null>)
   return motor;
 }
 
+/** The voice and the headset buttons of one screen, alive while it is open. */
+function useHlasATlacidla(motor: NahravaciMotor, profileId: string | undefined): HlasoveVedenie {
+  const [vedenie] = useState(() =>
+    vytvorHlasoveVedenie({
+      motor,
+      initVoice,
+      speak,
+      voiceStatus,
+      hapticSelect,
+      t: tGlobal,
+      tPocet: tPocetGlobal,
+    }),
+  );
+  const [tlacidla] = useState(() =>
+    vytvorTlacidlaNahravania({ motor, profileId, listenMediaButton }),
+  );
+  useEffect(() => {
+    vedenie.otvor();
+    tlacidla.otvor();
+    return () => {
+      tlacidla.zatvor();
+      vedenie.zatvor();
+    };
+  }, [vedenie, tlacidla]);
+  return vedenie;
+}
+
 function useStavMotora(motor: NahravaciMotor) {
   const stav = useSyncExternalStore(motor.odoberaj, motor.stav);
   const sled = useSyncExternalStore(motor.sledovanie.odoberaj, motor.sledovanie.stav);
@@ -154,11 +201,14 @@ function useOdpocet(okno: object | null): number | null {
 
 export function InspectionRecordingScreen(props: Props) {
   const { navigation, route } = props;
-  const { t, tPocet } = useT();
+  const { t } = useT();
   const insets = useSafeAreaInsets();
   const kamera = useRef<OvladanieKamery | null>(null);
   const motor = useMotor(props, kamera);
   const { stav, sled } = useStavMotora(motor);
+  const vedenie = useHlasATlacidla(motor, route.params?.profileId);
+  const hlas = useSyncExternalStore(vedenie.odoberaj, vedenie.stav);
+  const zaostrena = useIsFocused();
   const zariadenie = useZadnaKamera();
   const povolenie = usePovolenieKamery();
   const { format, fps } = useCorvestanFormat(zariadenie, stav.mode);
@@ -171,10 +221,24 @@ export function InspectionRecordingScreen(props: Props) {
     return () => motor.zatvor();
   }, [motor]);
 
+  // Back never leaves the walkaround: it closes an open sheet, else asks how to end.
+  useSpatAndroid(() => {
+    if (listOpen) setListOpen(false);
+    else if (motor.stav().interiorOpen) motor.zavriInterier();
+    else motor.showEndDialog();
+    return true;
+  }, zaostrena);
+
   const povolena = povolenie.stav === 'granted';
   useEffect(() => {
     motor.nastavKameru({ pritomna: zariadenie !== null, povolena });
   }, [motor, zariadenie, povolena]);
+
+  // whether the phone measures its heading decides the ring's form and the capture's flag
+  const { gyro } = useDeviceReadiness(povolena);
+  useEffect(() => {
+    motor.sledovanie.nastavGyroskop(gyro);
+  }, [motor, gyro]);
 
   // Without a registration nothing is filmed: say so once and go back.
   const upozornene = useRef(false);
@@ -371,7 +435,7 @@ export function InspectionRecordingScreen(props: Props) {
               size="sm"
               haptic="none"
               accessibilityLabel={t('obhliadka.a11y.ukoncitAleboZahodit')}
-              onPress={() => motor.onFinishRequest()}
+              onPress={() => motor.showEndDialog()}
             />
           ) : null}
         </View>
@@ -391,6 +455,38 @@ export function InspectionRecordingScreen(props: Props) {
                 {odznakDruhu(stav.kind)}
               </Text>
             </View>
+          ) : null}
+          {vedena ? (
+            <Pressable
+              testID="prepinac-hlasu"
+              accessibilityRole="switch"
+              accessibilityState={{ checked: !hlas.muted }}
+              accessibilityLabel={
+                hlas.muted
+                  ? t('obhliadka.a11y.zapnutHlasoveVedenie')
+                  : t('obhliadka.a11y.vypnutHlasoveVedenie')
+              }
+              onPress={() => vedenie.prepniHlas()}
+              style={[odznak, { flexDirection: 'row', alignItems: 'center', gap: 6 }]}
+            >
+              {!hlas.muted && hlas.voiceStatus === 'speaking' ? (
+                <View
+                  testID="bodka-hlasu"
+                  style={{ width: 6, height: 6, borderRadius: 3, backgroundColor: d.accent }}
+                />
+              ) : null}
+              {hlas.muted ? (
+                <Text style={[pismo.caption, { color: d.textPrimary }]}>
+                  {t('obhliadka.stlmene')}
+                </Text>
+              ) : hlas.voiceStatus === 'speaking' ? (
+                <Text style={[pismo.caption, { color: d.textPrimary }]}>
+                  {t('obhliadka.hovori')}
+                </Text>
+              ) : (
+                <SpeakerOff size={14} color={d.textPrimary} />
+              )}
+            </Pressable>
           ) : null}
         </View>
       </View>
@@ -496,6 +592,7 @@ export function InspectionRecordingScreen(props: Props) {
             onPreskocit={() => motor.sledovanie.preskocAktualne()}
             onZoznam={() => setListOpen((o) => !o)}
             vycvik={stav.kind === 'training'}
+            onZopakovat={() => vedenie.zopakujVetu()}
           />
         ) : null}
         {maPolozky && listOpen ? (
@@ -522,61 +619,82 @@ export function InspectionRecordingScreen(props: Props) {
         ) : null}
         {vedena && !maPolozky ? (
           <>
-            <View style={[panel, { flexDirection: 'row', gap: 16, alignItems: 'center' }]}>
-              <View
-                accessible
-                accessibilityLabel={t('obhliadka.a11y.prstenec', {
-                  prejdenych: prejdene,
-                  celkom: 12,
-                  miesto: viditelneZobrazene,
-                })}
-              >
-                <Prstenec
-                  size={176}
-                  hotove={prstenec.hotove}
-                  zvyraznene={prstenec.zvyraznene}
-                  current={prstenec.vsetky || najviacJedna ? -1 : prstenec.zobrazenyIndex}
-                  manual={!gyroMeria}
+            <View style={[panel, hlas.muted ? { backgroundColor: 'rgba(0,0,0,0.78)' } : null]}>
+              <View style={{ flexDirection: 'row', gap: 16, alignItems: 'center' }}>
+                <View
+                  accessible
+                  accessibilityLabel={t('obhliadka.a11y.prstenec', {
+                    prejdenych: prejdene,
+                    celkom: 12,
+                    miesto: viditelneZobrazene,
+                  })}
                 >
-                  <Text className="font-mono" style={[pismo.dataXl, { color: d.textPrimary }]}>
-                    {String(prejdene)}
-                  </Text>
+                  <Prstenec
+                    size={176}
+                    hotove={prstenec.hotove}
+                    zvyraznene={prstenec.zvyraznene}
+                    current={prstenec.vsetky || najviacJedna ? -1 : prstenec.zobrazenyIndex}
+                    manual={!gyroMeria}
+                  >
+                    <Text className="font-mono" style={[pismo.dataXl, { color: d.textPrimary }]}>
+                      {String(prejdene)}
+                    </Text>
+                    <Text style={[pismo.caption, { color: d.textMuted }]}>
+                      {t('obhliadka.zPoctuPozicii', { n: 12 })}
+                    </Text>
+                  </Prstenec>
+                </View>
+                <View style={{ flex: 1, gap: 4 }}>
                   <Text style={[pismo.caption, { color: d.textMuted }]}>
-                    {t('obhliadka.zPoctuPozicii', { n: 12 })}
+                    {prstenec.vsetky ? t('obhliadka.pozicieNadpis') : t('obhliadka.poziciaNadpis')}
                   </Text>
-                </Prstenec>
+                  <Text
+                    className="font-display-medium"
+                    style={[
+                      pismo.h3,
+                      { color: !prstenec.vsetky && najviacJedna ? d.textMuted : d.textPrimary },
+                    ]}
+                  >
+                    {prstenec.vsetky
+                      ? t('obhliadka.vsetkychDvanast')
+                      : najviacJedna
+                        ? t('obhliadka.zatialZiadna')
+                        : viditelneZobrazene}
+                  </Text>
+                  {!gyroMeria ? (
+                    <Text style={[pismo.caption, { color: d.textSecondary }]}>
+                      {t('obhliadka.smerSaNemeriaVeta')}
+                    </Text>
+                  ) : prstenec.vsetky ? (
+                    <Text style={[pismo.caption, { color: d.textSecondary }]}>
+                      {t('obhliadka.sluckaUzavreta')}
+                    </Text>
+                  ) : najviacJedna ? (
+                    <Text style={[pismo.caption, { color: d.textSecondary }]}>
+                      {t('obhliadka.otacajteSaPomaly')}
+                    </Text>
+                  ) : null}
+                </View>
               </View>
-              <View style={{ flex: 1, gap: 4 }}>
-                <Text style={[pismo.caption, { color: d.textMuted }]}>
-                  {prstenec.vsetky ? t('obhliadka.pozicieNadpis') : t('obhliadka.poziciaNadpis')}
-                </Text>
-                <Text
-                  className="font-display-medium"
-                  style={[
-                    pismo.h3,
-                    { color: !prstenec.vsetky && najviacJedna ? d.textMuted : d.textPrimary },
-                  ]}
-                >
-                  {prstenec.vsetky
-                    ? t('obhliadka.vsetkychDvanast')
-                    : najviacJedna
-                      ? t('obhliadka.zatialZiadna')
-                      : viditelneZobrazene}
-                </Text>
-                {!gyroMeria ? (
-                  <Text style={[pismo.caption, { color: d.textSecondary }]}>
-                    {t('obhliadka.smerSaNemeriaVeta')}
-                  </Text>
-                ) : prstenec.vsetky ? (
-                  <Text style={[pismo.caption, { color: d.textSecondary }]}>
-                    {t('obhliadka.sluckaUzavreta')}
-                  </Text>
-                ) : najviacJedna ? (
-                  <Text style={[pismo.caption, { color: d.textSecondary }]}>
-                    {t('obhliadka.otacajteSaPomaly')}
-                  </Text>
-                ) : null}
-              </View>
+              {hlas.prompt !== null && sled.navadzanie === null ? (
+                <View style={{ marginTop: 12, gap: 4 }}>
+                  <View style={{ flexDirection: 'row', gap: 8, alignItems: 'center' }}>
+                    {hlas.muted ? (
+                      <SpeakerOff size={16} color={d.textSecondary} />
+                    ) : (
+                      <Speaker size={16} color={d.textSecondary} />
+                    )}
+                    <Text style={[pismo.caption, { color: d.textSecondary, flex: 1 }]}>
+                      {t('obhliadka.citaciaHlasu', { veta: hlas.prompt })}
+                    </Text>
+                  </View>
+                  {hlas.muted ? (
+                    <Text style={[pismo.caption, { color: d.textMuted }]}>
+                      {t('obhliadka.pokynOstavaNaObrazovke')}
+                    </Text>
+                  ) : null}
+                </View>
+              ) : null}
             </View>
             <View style={{ flexDirection: 'row', gap: 10 }}>
               <Button
@@ -591,42 +709,13 @@ export function InspectionRecordingScreen(props: Props) {
                 onPress={() => motor.sledovanie.onUndo()}
                 style={{ flex: 1 }}
               />
-              {akcia === 'advance' ? (
-                <Button
-                  title={t('obhliadka.dalsiaPoziciaBtn')}
-                  size="lg"
-                  cut
-                  haptic="none"
-                  icon={<ChevronRight size={18} color={d.onAccent} />}
-                  iconPosition="right"
-                  accessibilityLabel={t('obhliadka.a11y.poziciaHotovaDalsia', {
-                    miesto: popisSektora(currentSector(sled.timeline)),
-                  })}
-                  onPress={() => motor.sledovanie.onAdvance()}
-                  style={{ flex: 2 }}
-                />
-              ) : akcia === 'finish' ? (
-                <Button
-                  title={t('obhliadka.ukoncitANahratBtn')}
-                  size="lg"
-                  cut
-                  haptic="none"
-                  icon={<Check size={18} color={d.onAccent} />}
-                  accessibilityLabel={t('obhliadka.a11y.ukoncitANahratZaznam')}
-                  onPress={() => motor.onFinishRequest()}
-                  style={{ flex: 2 }}
-                />
-              ) : (
-                <Button
-                  title={tPocet('obhliadka.ukoncitChybaTitle', zostava)}
-                  variant="danger"
-                  size="lg"
-                  haptic="none"
-                  accessibilityLabel={tPocet('obhliadka.a11y.ukoncitChyba', zostava)}
-                  onPress={() => motor.onFinishRequest()}
-                  style={{ flex: 2 }}
-                />
-              )}
+              <HlavneTlacidlo
+                akcia={akcia}
+                zostava={zostava}
+                miesto={popisSektora(currentSector(sled.timeline))}
+                onAdvance={() => motor.sledovanie.onAdvance()}
+                onFinish={() => motor.onFinishRequest()}
+              />
             </View>
           </>
         ) : null}
@@ -646,7 +735,69 @@ export function InspectionRecordingScreen(props: Props) {
           </View>
         ) : null}
       </View>
+      {stav.overlay !== null ? (
+        <PrekrytiePrerusenia overlay={stav.overlay} registracia={stav.registration} />
+      ) : null}
     </View>
+  );
+}
+
+/** The ring panel's main button: next position, finish, or finish with positions missing. */
+export function HlavneTlacidlo({
+  akcia,
+  zostava,
+  miesto,
+  onAdvance,
+  onFinish,
+}: {
+  akcia: HlavneTlacidloAkcia;
+  /** Positions still missing. */
+  zostava: number;
+  /** The current position's name. */
+  miesto: string;
+  onAdvance: () => void;
+  onFinish: () => void;
+}) {
+  const { t, tPocet } = useT();
+  if (akcia === 'advance') {
+    return (
+      <Button
+        title={t('obhliadka.dalsiaPoziciaBtn')}
+        size="lg"
+        cut
+        haptic="none"
+        icon={<ChevronRight size={18} color={d.onAccent} />}
+        iconPosition="right"
+        accessibilityLabel={t('obhliadka.a11y.poziciaHotovaDalsia', { miesto })}
+        onPress={onAdvance}
+        style={{ flex: 2 }}
+      />
+    );
+  }
+  if (akcia === 'finish') {
+    return (
+      <Button
+        title={t('obhliadka.ukoncitANahratBtn')}
+        size="lg"
+        cut
+        haptic="none"
+        icon={<Check size={18} color={d.onAccent} />}
+        accessibilityLabel={t('obhliadka.a11y.ukoncitANahratZaznam')}
+        onPress={onFinish}
+        style={{ flex: 2 }}
+      />
+    );
+  }
+  return (
+    <Button
+      title={tPocet('obhliadka.ukoncitChybaTitle', zostava)}
+      variant="danger"
+      size="lg"
+      haptic="none"
+      accessibilityLabel={tPocet('obhliadka.a11y.ukoncitChyba', zostava)}
+      onPress={onFinish}
+      style={{ flex: 2 }}
+    />
   );
 }
 

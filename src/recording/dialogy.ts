@@ -1,8 +1,9 @@
 import type { Preklad, PrekladPocet } from '../core/texty';
 import { upozorni, type TlacidloUpozornenia } from '../platform/upozornenie';
 
-// Every question the recording finish asks, as one table: the words of each
-// alert and the answers it offers. The caller decides when to ask and hands
+// Every question the recording screen asks (its end and discard dialogs and
+// the finish's questions), as one table: the words of each alert and the
+// answers it offers. The caller decides when to ask and hands
 // the action behind each answer.
 
 export interface KontextDialogu {
@@ -10,6 +11,10 @@ export interface KontextDialogu {
   navrh?: string;
   /** Positions still missing. */
   zostava?: number;
+  /** Positions passed. */
+  prejdene?: number;
+  /** Training footage, not an inspection. */
+  trening?: boolean;
   /** The camera's stop failure. */
   co?: string;
   bezKamery?: boolean;
@@ -18,18 +23,21 @@ export interface KontextDialogu {
 interface Text {
   kluc: string;
   /** Counted by this field of the context. */
-  pocet?: 'zostava';
-  parametre?: (k: KontextDialogu) => Record<string, string>;
+  pocet?: 'zostava' | 'prejdene';
+  parametre?: (k: KontextDialogu, texty: Texty) => Record<string, string>;
 }
 
+/** A text, or one chosen by the context. */
+type Podla = Text | ((k: KontextDialogu) => Text);
+
 interface Tlacidlo {
-  text: Text;
+  text: Podla;
   styl?: 'cancel' | 'destructive';
   akcia: string;
 }
 
 interface Dialog {
-  nadpis: Text;
+  nadpis: Podla;
   veta: (k: KontextDialogu) => Text;
   tlacidla: readonly Tlacidlo[];
   /** False: cannot be dismissed by tapping outside. */
@@ -42,7 +50,59 @@ const POKRACOVAT: Tlacidlo = {
   akcia: 'pokracovat',
 };
 
+const ZAHODIT: Tlacidlo = {
+  text: { kluc: 'domov.zahodit' },
+  styl: 'destructive',
+  akcia: 'zahodit',
+};
+
+// What a discard loses: the passed positions, or nothing yet.
+const stavPrejdenych = (k: KontextDialogu, { t, tPocet }: Texty) => ({
+  stav:
+    (k.prejdene ?? 0) > 0
+      ? tPocet('obhliadka.prideteO', k.prejdene ?? 0)
+      : t('obhliadka.zatialNicPrejdene'),
+});
+
+const ZAHODIT_OBHLIADKU: Text = {
+  kluc: 'obhliadka.zahoditObhliadkuVeta',
+  parametre: stavPrejdenych,
+};
+
+const chyba = (k: KontextDialogu) => (k.zostava ?? 0) > 0;
+
 export const DIALOGY = {
+  koniecVedena: {
+    nadpis: (k) => ({
+      kluc: chyba(k) ? 'obhliadka.ukoncitSkorNadpis' : 'obhliadka.ukoncitObhliadkuNadpis',
+    }),
+    veta: (k) =>
+      chyba(k)
+        ? { kluc: 'obhliadka.zostavaEsteVeta', pocet: 'zostava' }
+        : { kluc: 'obhliadka.vsetkyPoziciePrejdeneVeta' },
+    tlacidla: [
+      POKRACOVAT,
+      {
+        text: (k) => ({
+          kluc: chyba(k) ? 'obhliadka.ukoncitTerazBtn' : 'obhliadka.ukoncitAUlozitBtn',
+        }),
+        akcia: 'ukoncit',
+      },
+      { text: { kluc: 'obhliadka.zahoditZaznamBtn' }, styl: 'destructive', akcia: 'zahodit' },
+    ],
+  },
+  koniecJednoducha: {
+    nadpis: { kluc: 'obhliadka.zahoditObhliadkuNadpis' },
+    veta: () => ZAHODIT_OBHLIADKU,
+    tlacidla: [POKRACOVAT, ZAHODIT],
+  },
+  zahodenie: {
+    nadpis: (k) => ({
+      kluc: k.trening ? 'obhliadka.zahoditTreningNadpis' : 'obhliadka.zahoditObhliadkuNadpis',
+    }),
+    veta: (k) => (k.trening ? { kluc: 'obhliadka.zahoditTreningVeta' } : ZAHODIT_OBHLIADKU),
+    tlacidla: [POKRACOVAT, ZAHODIT],
+  },
   miestoNavrh: {
     nadpis: { kluc: 'obhliadka.miestoObhliadkyNadpis' },
     veta: () => ({
@@ -69,10 +129,7 @@ export const DIALOGY = {
   jednaPozicia: {
     nadpis: { kluc: 'obhliadka.jednaPoziciaNadpis' },
     veta: () => ({ kluc: 'obhliadka.jednaPoziciaVeta' }),
-    tlacidla: [
-      POKRACOVAT,
-      { text: { kluc: 'domov.zahodit' }, styl: 'destructive', akcia: 'zahodit' },
-    ],
+    tlacidla: [POKRACOVAT, ZAHODIT],
   },
   skoreUkoncenie: {
     nadpis: { kluc: 'obhliadka.ukoncitSkorNadpis' },
@@ -123,9 +180,10 @@ export interface Texty {
   tPocet: PrekladPocet;
 }
 
-function text(x: Text, k: KontextDialogu, { t, tPocet }: Texty): string {
-  const parametre = x.parametre?.(k);
-  return x.pocet ? tPocet(x.kluc, k[x.pocet] ?? 0, parametre) : t(x.kluc, parametre);
+function text(podla: Podla, k: KontextDialogu, texty: Texty): string {
+  const x = typeof podla === 'function' ? podla(k) : podla;
+  const parametre = x.parametre?.(k, texty);
+  return x.pocet ? texty.tPocet(x.kluc, k[x.pocet] ?? 0, parametre) : texty.t(x.kluc, parametre);
 }
 
 /** Raises one of the table's alerts; an answer without an action only closes it. */

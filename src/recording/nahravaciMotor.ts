@@ -26,7 +26,7 @@ import {
 } from './capture';
 import { ukazDialog } from './dialogy';
 import type { AudioRouteEvent } from './mediaButton';
-import { zostavaPozicii } from './navadzanie';
+import { prejdenePozicie, zostavaPozicii } from './navadzanie';
 import {
   vytvorSledovaniePozicii,
   type SledovaniePozicii,
@@ -190,6 +190,10 @@ export interface NahravaciMotor {
   zahod(): void;
   /** The interior sheet's finish button. */
   ukonciInterier(): void;
+  /** The end dialog of the top finish button and the Android back button. */
+  showEndDialog(): void;
+  /** The discard question of the guided end dialog. */
+  showDiscardDialog(): void;
   /** The interior sheet opens (checklist mode's own opening). */
   otvorInterier(): void;
   zavriInterier(): void;
@@ -759,6 +763,38 @@ export function vytvorNahravaciMotor(z: ZavislostiMotora): NahravaciMotor {
     doFinish();
   }
 
+  const prejdeneTeraz = () => prejdenePozicie(visitedSectors(sledovanie.stav().timeline).size);
+
+  function ukonciTeraz(): void {
+    zmen({ finishNowConfirmed: true });
+    onFinishRequest();
+  }
+
+  function showDiscardDialog(): void {
+    if (zatvoreny) return;
+    ukazDialog(
+      'zahodenie',
+      { prejdene: prejdeneTeraz(), trening: s.mode === 'training' },
+      { zahodit: zahod },
+      texty,
+    );
+  }
+
+  function showEndDialog(): void {
+    if (zatvoreny) return;
+    if (!s.vedena) {
+      ukazDialog('koniecJednoducha', { prejdene: prejdeneTeraz() }, { zahodit: zahod }, texty);
+      return;
+    }
+    const zostava = zostavaPozicii(visitedSectors(sledovanie.stav().timeline).size);
+    ukazDialog(
+      'koniecVedena',
+      { zostava },
+      { ukoncit: ukonciTeraz, zahodit: showDiscardDialog },
+      texty,
+    );
+  }
+
   const api: NahravaciMotor = {
     stav: () => s,
     odoberaj(l) {
@@ -822,11 +858,10 @@ export function vytvorNahravaciMotor(z: ZavislostiMotora): NahravaciMotor {
     onFinishRequest,
     finishChecks,
     doFinish,
-    ukonciTeraz() {
-      zmen({ finishNowConfirmed: true });
-      onFinishRequest();
-    },
+    ukonciTeraz,
     zahod,
+    showEndDialog,
+    showDiscardDialog,
     ukonciInterier() {
       zmen({ interiorPassed: true, interiorOpen: false });
       onFinishRequest();

@@ -228,6 +228,9 @@ export const dokazSk = {
   'dokaz.odtlacok.a11y': 'Odtlačok videa, SHA-256: {hex}',
   'dokaz.odtlacok.skopirovane': 'Skopírované',
   'dokaz.odtlacok.skopirovaneVeta': 'Odtlačok je v schránke telefónu.',
+  'dokaz.odtlacok.neskopirovane': 'Nepodarilo sa skopírovať',
+  'dokaz.odtlacok.neskopirovaneVeta':
+    'Telefón odtlačok do schránky neprijal. Skúste to znova alebo ho ukážte ako QR kód.',
   'dokaz.odtlacok.coJeOdtlacok':
     'Odtlačok je otlačok obsahu. Keď sa vo videu zmení čo i len jeden bajt, odtlačok bude iný, a preto sa dá zapečatený záznam overiť aj bez nás.',
   'dokaz.odtlacok.coVstupuje': 'Čo do odtlačku vstupuje',
@@ -577,6 +580,9 @@ export const dokazEn = {
   'dokaz.odtlacok.a11y': 'Video fingerprint, SHA-256: {hex}',
   'dokaz.odtlacok.skopirovane': 'Copied',
   'dokaz.odtlacok.skopirovaneVeta': 'The fingerprint is in the phone clipboard.',
+  'dokaz.odtlacok.neskopirovane': 'Could not copy',
+  'dokaz.odtlacok.neskopirovaneVeta':
+    'The phone did not take the fingerprint into the clipboard. Try again or show it as a QR code.',
   'dokaz.odtlacok.coJeOdtlacok':
     'The fingerprint is an imprint of the content. Change a single byte in the video and the fingerprint is different, which is why a sealed record can be verified without us.',
   'dokaz.odtlacok.coVstupuje': 'What goes into the fingerprint',

@@ -122,7 +122,7 @@ it('the gallery opens the welcome sheet from its button and closes it again', as
   await ustalGaleriu();
   expect(screen.queryByText(/Vitajte vo/)).toBeNull();
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Ukázať uvítanie' })));
-  expect(screen.UNSAFE_getByType(UvitaciList).props.visible).toBe(true);
+  expect(screen.UNSAFE_getAllByType(UvitaciList)[0].props.visible).toBe(true);
   expect(screen.getByText(/Vitajte vo/)).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Zatvoriť' })));
   expect(screen.queryByText(/Vitajte vo/)).toBeNull();

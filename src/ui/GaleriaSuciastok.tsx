@@ -17,8 +17,11 @@ import { EmptyNote, PrazdnyStav } from './EmptyNote';
 import { FadeEdge } from './FadeEdge';
 import { FormularObrazovka } from './FormularObrazovka';
 import { GaleriaDokazu } from './GaleriaDokazu';
+import { GaleriaDomova } from './GaleriaDomova';
+import { GaleriaFlotily } from './GaleriaFlotily';
 import { GaleriaHistorie } from './GaleriaHistorie';
 import { GaleriaOdkazov } from './GaleriaOdkazov';
+import { GaleriaOdtlacku } from './GaleriaOdtlacku';
 import { GaleriaMiesta } from './GaleriaMiesta';
 import { GaleriaVyberu } from './GaleriaVyberu';
 import { GaleriaOrganizacie } from './GaleriaOrganizacie';
@@ -415,10 +418,13 @@ export function GaleriaSuciastok() {
       <GaleriaPrehravaca />
       <GaleriaOdkazov />
       <GaleriaDokazu />
+      <GaleriaOdtlacku />
       <GaleriaMiesta />
       <GaleriaVyberu />
       <GaleriaVedenia />
       <GaleriaHistorie />
+      <GaleriaDomova />
+      <GaleriaFlotily />
     </View>
   );
 }

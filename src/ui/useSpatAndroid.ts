@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
+
+import { naSpatAndroid } from '../platform/spat';
 
 /**
  * Android's back button while `aktivny` (a screen passes its focus; an overlay
@@ -13,7 +14,6 @@ export function useSpatAndroid(obsluha: () => boolean, aktivny = true): void {
   });
   useEffect(() => {
     if (!aktivny) return;
-    const odber = BackHandler.addEventListener('hardwareBackPress', () => posledna.current());
-    return () => odber.remove();
+    return naSpatAndroid(() => posledna.current());
   }, [aktivny]);
 }

@@ -37,6 +37,8 @@ export interface Odpoved {
   prerusPo?: number;
   /** Never answered: the connection stays open until the server closes. */
   bezOdpovede?: boolean;
+  /** No answer at all: the connection drops, as when the signal goes. */
+  odpoj?: boolean;
   /** The status and headers go out with the start of the body (text or json); the rest never comes. */
   zadrzTelo?: boolean;
   /** The status and headers, then a body without end (see BEZ_KONCA_NAJVIAC). */
@@ -88,6 +90,10 @@ export interface FalosnyServer {
 
 export function odosli(res: ServerResponse, o: Odpoved): void {
   if (o.bezOdpovede) return;
+  if (o.odpoj) {
+    res.socket?.destroy();
+    return;
+  }
   const hlavicky: Record<string, string> = { ...o.hlavicky };
   let telo: string | Uint8Array = '';
   if (o.bajty !== undefined) telo = o.bajty;

@@ -29,7 +29,7 @@ const cachePath = (meno: string): string =>
   );
 
 /** One frame of 16 × 16 pixels, H.264 in MP4 (test/fixtures/vyrobVideoKamery.mjs). */
-const VIDEO = join(__dirname, '..', 'fixtures', 'kamera.mp4');
+export const VIDEO_KAMERY = join(__dirname, '..', 'fixtures', 'kamera.mp4');
 export const VELKOST_VIDEA = { width: 16, height: 16 };
 
 export const FORMATY_TELEFONU: readonly FormatKamery[] = [
@@ -53,6 +53,7 @@ let zastaveni = 0;
 let chybaNahladu: ((kod: string | null) => void) | null = null;
 let inicializujHned = true;
 let inicializuj: (() => void) | null = null;
+let hlasenaVelkost: { width: number; height: number } = VELKOST_VIDEA;
 
 /** Back to a phone with the usual back camera, permission granted, nothing recorded. */
 export function zabudniKameru(): void {
@@ -65,8 +66,14 @@ export function zabudniKameru(): void {
   chybaNahladu = null;
   inicializujHned = true;
   inicializuj = null;
+  hlasenaVelkost = VELKOST_VIDEA;
 }
 zabudniKameru();
+
+/** The size the camera reports for its videos; the file stays the small one. */
+export function nastavHlasenuVelkost(velkost: { width: number; height: number }): void {
+  hlasenaVelkost = velkost;
+}
 
 export function nastavZadnuKameru(z: ZariadenieKamery | null): void {
   zariadenie = z;
@@ -113,8 +120,8 @@ export function ukonciNahravanie(): string {
   const n = beziace();
   n.skoncene = true;
   const path = cachePath(`nahravka-${++pocitadlo}.mp4`);
-  copyFileSync(VIDEO, path);
-  n.ziadost.onHotovo({ path, ...VELKOST_VIDEA });
+  copyFileSync(VIDEO_KAMERY, path);
+  n.ziadost.onHotovo({ path, ...hlasenaVelkost });
   return path;
 }
 

@@ -30,6 +30,8 @@ export interface InspekciaNaServeri {
   detekcie?: unknown;
   /** What storage received and accepted. */
   video?: { dlzka: number; sha256Hex: string; contentType: string };
+  /** Reads left before the completed record is sealed. */
+  citaniDoPecate?: number;
   videoObjectKey: string;
   /** The signature the current upload address carries; older ones are refused. */
   podpis: string;
@@ -75,6 +77,12 @@ export interface StavSluzby {
   registracie: Zaznam[];
   /** The daily allowance a new registration answers with; null for none. */
   ramec: Zaznam | null;
+  /**
+   * How many reads of a completed record pass before the service has scored
+   * and sealed it (its seal names the SHA-256 of the bytes storage took);
+   * null leaves completed records "uploaded".
+   */
+  pecatPoCitaniach: number | null;
 }
 
 export interface FalosnaSluzba extends FalosnyServer {
@@ -95,6 +103,12 @@ export interface FalosnaSluzba extends FalosnyServer {
    * phone that died mid-request never hears the answer); later ones pass.
    */
   zadrzDalsiu(ciel: string): { pust(): void };
+  /**
+   * The next request to the target gets no answer, its connection dropped:
+   * before the service handles it, or after (`poSpracovani`), so that the
+   * service did the work and only its answer is lost.
+   */
+  odpojDalsiu(ciel: string, poSpracovani?: boolean): void;
   /** Forgets the requests, the scripts, the holds and the model. */
   vynuluj(): void;
 }
@@ -131,6 +145,7 @@ function novyStav(): StavSluzby {
     ucty: [],
     registracie: [],
     ramec: null,
+    pecatPoCitaniach: null,
   };
 }
 
@@ -180,6 +195,7 @@ export async function spustiSluzbu(moznosti: MoznostiServera = {}): Promise<Falo
   let jednorazove = new Set<string>();
   let zadrzania = new Map<string, Promise<void>>();
   let jednoZadrzanie = new Map<string, Promise<void>>();
+  let odpojenia = new Map<string, boolean>();
   const stav = novyStav();
   // one count per kind of id, so a test can name its first records' paths
   let pocitadla = new Map<string, number>();
@@ -199,6 +215,22 @@ export async function spustiSluzbu(moznosti: MoznostiServera = {}): Promise<Falo
     upload_url: adresaNahravania(i),
     video_object_key: i.videoObjectKey,
   });
+
+  /** The record as a read finds it: scored and sealed once its reads have passed. */
+  function citanyZaznam(i: InspekciaNaServeri): Zaznam {
+    if (i.citaniDoPecate == null || !i.video) return i.zaznam;
+    i.citaniDoPecate -= 1;
+    if (i.citaniDoPecate <= 0) {
+      delete i.citaniDoPecate;
+      Object.assign(i.zaznam, {
+        status: 'scored',
+        sealed: true,
+        verify_status: 'VERIFIED',
+        video_sha256: i.video.sha256Hex,
+      });
+    }
+    return i.zaznam;
+  }
 
   function sInspekciou(obsluha: (i: InspekciaNaServeri, k: Kontext) => Odpoved) {
     return (k: Kontext): Odpoved => {
@@ -279,8 +311,15 @@ export async function spustiSluzbu(moznosti: MoznostiServera = {}): Promise<Falo
         return { status: 201, json: { ...vytvorene(i), ...ramec } };
       },
     ],
-    ['GET', '/inspections/:id', sInspekciou((i) => ({ json: i.zaznam }))],
-    ['GET', '/inspections/:id/detail', sInspekciou((i) => ({ json: i.detail ?? i.zaznam }))],
+    ['GET', '/inspections/:id', sInspekciou((i) => ({ json: citanyZaznam(i) }))],
+    [
+      'GET',
+      '/inspections/:id/detail',
+      sInspekciou((i) => {
+        const zaznam = citanyZaznam(i);
+        return { json: i.detail ?? zaznam };
+      }),
+    ],
     [
       'POST',
       '/inspections/:id/sectors',
@@ -334,6 +373,7 @@ export async function spustiSluzbu(moznosti: MoznostiServera = {}): Promise<Falo
         if (!i.video) return { status: 409, json: { detail: { kod: 'video_chyba' } } };
         i.dokoncenie = objekt(json);
         i.zaznam.status = 'uploaded';
+        if (stav.pecatPoCitaniach != null) i.citaniDoPecate = stav.pecatPoCitaniach;
         return { json: { inspection_id: i.zaznam.inspection_id, status: 'uploaded' } };
       }),
     ],
@@ -801,6 +841,17 @@ export async function spustiSluzbu(moznosti: MoznostiServera = {}): Promise<Falo
         break;
       }
     }
+    const odpojenie = odpojenia.get(ciel) ?? odpojenia.get(bezDopytu);
+    if (odpojenie != null) {
+      odpojenia.delete(odpojenia.has(ciel) ? ciel : bezDopytu);
+      if (odpojenie) await odpovedz(p);
+      return { odpoj: true };
+    }
+    return odpovedz(p);
+  }, moznosti);
+  adresa = server.url;
+
+  async function odpovedz(p: PrijataPoziadavka): Promise<Odpoved> {
     const najdeny = skript(p);
     if (najdeny) {
       const [menoSkriptu, rad] = najdeny;
@@ -817,8 +868,7 @@ export async function spustiSluzbu(moznosti: MoznostiServera = {}): Promise<Falo
         text: `fake service: nothing scripted for ${p.metoda} ${p.cesta}`,
       }
     );
-  }, moznosti);
-  adresa = server.url;
+  }
 
   return {
     ...server,
@@ -830,6 +880,9 @@ export async function spustiSluzbu(moznosti: MoznostiServera = {}): Promise<Falo
     odpovedajRaz(ciel, ...odpovede) {
       skripty.set(ciel, [...odpovede]);
       jednorazove.add(ciel);
+    },
+    odpojDalsiu(ciel, poSpracovani = false) {
+      odpojenia.set(ciel, poSpracovani);
     },
     zadrzDalsiu(ciel) {
       let pust = () => {};
@@ -860,6 +913,7 @@ export async function spustiSluzbu(moznosti: MoznostiServera = {}): Promise<Falo
       jednorazove = new Set();
       zadrzania = new Map();
       jednoZadrzanie = new Map();
+      odpojenia = new Map();
       pocitadla = new Map();
       // emptied in place: tests may hold the object
       Object.assign(stav, novyStav());

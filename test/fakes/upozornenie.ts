@@ -27,6 +27,10 @@ const bezAkcii = ({ title, message, tlacidla, zatvoritelne }: Zaznam): Zobrazene
 /** Every alert raised since the last `zabudniUpozornenia`. */
 export const upozornenia = (): ZobrazeneUpozornenie[] => zobrazene.map(bezAkcii);
 
+/** Each alert's buttons in order with their styles ("plain" for none). */
+export const tlacidlaSoStylmi = (): string[][] =>
+  zobrazene.map((u) => u.buttons.map((b) => `${b.text} (${b.style ?? 'plain'})`));
+
 export function zabudniUpozornenia(): void {
   zobrazene = [];
 }

@@ -8,6 +8,7 @@ import { resetFotky } from '../fakes/fotky';
 import { zabudniKameru } from '../fakes/kamera';
 import { resetZaberVidea } from '../fakes/native/zaberVidea';
 import { zabudniAdresy } from '../fakes/otvorAdresu';
+import { zabudniSchranku } from '../fakes/schranka';
 import { zabudniUpozornenia } from '../fakes/upozornenie';
 import { resetSnimokVidea } from '../fakes/snimokVidea';
 import { resetVideoPrvok } from '../fakes/videoPrvok';
@@ -31,6 +32,7 @@ beforeEach(async () => {
   resetSnimokVidea();
   resetFotky();
   resetVideoPrvok();
+  zabudniSchranku();
 });
 
 afterAll(async () => {

@@ -35,6 +35,7 @@ jest.mock('../../src/platform/snimokVidea', () => require('../fakes/snimokVidea'
 jest.mock('../../src/platform/fotky', () => require('../fakes/fotky'));
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('../fakes/backHandler'));
+jest.mock('../../src/platform/spat', () => require('../fakes/spat'));
 jest.mock('../../src/platform/appState', () => require('../fakes/appState'));
 
 // The speech engine: installed voices and sentence events scripted by the test.

@@ -80,9 +80,24 @@ it('resends the verification link: the service’s sentence, then an already ver
   await waitFor(() => expect(screen.getByText('Odkaz sme poslali znova.')).toBeTruthy());
   expect(sluzba().stav.overeniaOdoslane).toBe(1);
 
-  sluzba().stav.ucet = { ...(sluzba().stav.ucet ?? {}), obhliadka_zamknuta: false } as never;
+  // the service refuses the next resend
+  const ucet = sluzba().stav.ucet;
+  sluzba().stav.ucet = null;
   fireEvent.press(tlacidlo());
-  await waitFor(() => expect(screen.queryByText('Odkaz sme poslali znova.')).toBeNull());
+  await waitFor(() =>
+    expect(screen.getByText('Odkaz sa nepodarilo poslať, skúste to o chvíľu.')).toBeTruthy(),
+  );
+  expect(tlacidlo()).toBeEnabled();
+
+  sluzba().stav.ucet = { ...(ucet ?? {}), obhliadka_zamknuta: false } as never;
+  fireEvent.press(tlacidlo());
+  await waitFor(() =>
+    expect(screen.queryByText('Odkaz sa nepodarilo poslať, skúste to o chvíľu.')).toBeNull(),
+  );
   expect(sluzba().stav.overeniaOdoslane).toBe(1);
+  // the lock is read again, so the strip leaves and the start opens
+  await waitFor(() =>
+    expect(screen.queryByLabelText('Poslať odkaz na potvrdenie e-mailu znova')).toBeNull(),
+  );
   unmount();
 });

@@ -1,10 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { polozka } from '../../../test/fronta';
 import { POUZIVATEL } from '../../../test/prihlasenie';
 import { sOkrajmi } from '../../../test/okraje';
-import { upozornenia, zabudniUpozornenia } from '../../../test/fakes/upozornenie';
+import { stlacVUpozorneni, upozornenia, zabudniUpozornenia } from '../../../test/fakes/upozornenie';
 import { ApiError } from '../../core/chyby';
 import type { InspectionSummary } from '../../core/inspekcie';
 import type { CaptureRecord } from '../../domain/captureTypes';
@@ -14,9 +14,21 @@ import { now } from '../../platform/clock';
 import { zaciatocnyStavDomova, type StavDomova } from './domov';
 import { DomovPlocha } from './DomovScreen';
 import { odvodDomova } from './odvodeneDomova';
-import { nadpisStrojov, startovaAkcia, udajeStroja } from './rozlozenieDomova';
+import {
+  metaZaznamu,
+  nadpisStrojov,
+  rozlozenieVypoziciek,
+  startovaAkcia,
+  udajeStroja,
+} from './rozlozenieDomova';
+import { t } from '../../core/texty';
 import { nezalom } from '../../ui/nezalom';
 import type { Domovska } from './useDomov';
+import {
+  nacitajRozpracovanu,
+  zapisRozpracovanu,
+  type WalkSnapshot,
+} from '../../recording/zabudniRozpracovanu';
 
 const HODINA = 3600_000;
 const pred = (h: number) => new Date(now() - h * HODINA).toISOString();
@@ -328,7 +340,6 @@ describe('home screen', () => {
         suhlasOdlozeny: true,
       },
       [
-        'Otvorte odkaz, ktorý sme poslali na jan@klub.sk. Kým e-mail nepotvrdíte, obchôdzka sa nezačne.',
         'Obchôdzku začnete po potvrdení podmienok používania a ochrany údajov.',
         'Poslať odkaz znova',
         'Potvrdiť podmienky',
@@ -339,6 +350,67 @@ describe('home screen', () => {
     ukaz({ ...pripad, stav: { org: organizacia(traja), ...pripad.stav } });
     for (const text of vidno) expect(screen.getByText(nezalom(text))).toBeTruthy();
     for (const text of nevidno) expect(screen.queryByText(nezalom(text))).toBeNull();
+  });
+
+  it('the e-mail strip sets the address in semi-bold inside its sentence', () => {
+    ukaz({
+      stav: { org: organizacia(traja), emailUctu: 'jan@klub.sk' },
+      obhliadkaPovolena: false,
+    });
+    expect(
+      screen.getByLabelText(
+        'Otvorte odkaz, ktorý sme poslali na jan@klub.sk. Kým e-mail nepotvrdíte, obchôdzka sa nezačne.',
+      ),
+    ).toBeTruthy();
+    const adresa = screen.getByText('jan@klub.sk');
+    expect(StyleSheet.flatten(adresa.props.style).fontFamily).toBe('IBMPlexSans-SemiBold');
+  });
+
+  it('the consent strip opens the consent sheet', () => {
+    const { otvorene } = ukaz({ stav: { org: organizacia(traja) }, suhlasOdlozeny: true });
+    fireEvent.press(
+      screen.getByLabelText('Otvoriť podmienky používania a ochrany údajov na potvrdenie'),
+    );
+    expect(otvorene).toEqual([['Suhlas', undefined]]);
+  });
+
+  it('the just-sent card opens the proof and drops the notice', () => {
+    const { otvorene, akcie } = ukaz({
+      stav: {
+        org: organizacia(traja),
+        odosielanie: {
+          ...zaciatocnyStavDomova().odosielanie,
+          oznam: { inspectionId: 'i-9', registration: 'OM-S' },
+        },
+      },
+    });
+    fireEvent.press(screen.getByLabelText('Odoslané, OM-S. Pozrieť dôkaz.'));
+    expect(akcie.zrusOznam).toHaveBeenCalledTimes(1);
+    expect(otvorene).toEqual([['Result', { inspectionId: 'i-9', registration: 'OM-S' }]]);
+  });
+
+  it('the unfinished walkaround: "Zahodiť" asks first, then forgets the snapshot and the strip goes', async () => {
+    const snapshot: WalkSnapshot = {
+      registration: 'OM-R',
+      mode: 'inspection',
+      checklistId: null,
+      startedAtIso: pred(1),
+      sectorTimeline: [],
+      checkpointHits: [],
+      navstivenych: 3,
+    };
+    zapisRozpracovanu(snapshot, true);
+    await waitFor(async () => expect(await nacitajRozpracovanu()).not.toBeNull());
+    ukaz({ stav: { org: organizacia(traja), snapshot } });
+    expect(screen.getByText(nezalom('Nedokončená obchôdzka · OM-R'))).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Zahodiť nedokončenú obchôdzku'));
+    expect(upozornenia().map((u) => u.title)).toEqual(['Zahodiť nedokončenú obchôdzku?']);
+    stlacVUpozorneni('Zrušiť');
+    expect(screen.getByText(nezalom('Nedokončená obchôdzka · OM-R'))).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Zahodiť nedokončenú obchôdzku'));
+    act(() => stlacVUpozorneni('Zahodiť'));
+    expect(screen.queryByText(nezalom('Nedokončená obchôdzka · OM-R'))).toBeNull();
+    await waitFor(async () => expect(await nacitajRozpracovanu()).toBeNull());
   });
 
   it('discards the 404 item first, and disables the failed strip’s buttons while sending', () => {
@@ -495,5 +567,88 @@ describe('home screen', () => {
     }
     fireEvent.press(screen.getByLabelText('Pozrieť plán organizácie'));
     expect(otvorene).toEqual([['Plan', undefined]]);
+  });
+});
+
+describe('record row meta and the rental layout', () => {
+  it.each<[string, Partial<InspectionSummary>, boolean, Partial<ReturnType<typeof metaZaznamu>>]>([
+    [
+      'a handover in the rental layout: kind, reference and checklist',
+      { kind: 'handover', contract_ref: ' Z-17 ', checklist_nazov: 'Cessna 172' },
+      true,
+      { druh: 'Prevzatie stroja · ref. Z-17 · Cessna 172' },
+    ],
+    [
+      'the same handover outside it: only the checklist',
+      { kind: 'handover', contract_ref: 'Z-17', checklist_nazov: 'Cessna 172' },
+      false,
+      { druh: 'Cessna 172' },
+    ],
+    [
+      'items, length and who filmed',
+      {
+        potvrdene_pocet: 14,
+        checklist_poloziek: 16,
+        started_at: '2026-05-01T08:00:00Z',
+        finished_at: '2026-05-01T08:12:05Z',
+        operator_name: ' Jana Malá ',
+      },
+      false,
+      { druh: null, polozky: '14 z 16', trvanie: '12:05 min', kto: 'Jana Malá' },
+    ],
+    [
+      'coverage is not shown in this release',
+      { sectors_visited: 8, sectors_manual: 1 },
+      false,
+      { pokrytie: null },
+    ],
+  ])('%s', (_n, ine, vypozicky, cakane) => {
+    expect(metaZaznamu(zaznam('OM-A', 1, ine), { vypozicky, t })).toMatchObject(cakane);
+  });
+
+  const prevzatie = (reg: string, h: number, ine: Partial<InspectionSummary> = {}) =>
+    zaznam(reg, h, { kind: 'handover', inspection_id: `p-${reg}-${h}`, ...ine });
+  const vratenie = (reg: string, h: number, z: string) =>
+    zaznam(reg, h, { kind: 'return', handover_inspection_id: z, inspection_id: `v-${reg}-${h}` });
+
+  it('splits the fleet into aircraft out on loan and the rest, with each one’s loan line', () => {
+    const r = rozlozenieVypoziciek({
+      flotila: [stroj('OM-A'), stroj('OM-B'), stroj('OM-C')],
+      zaznamy: [
+        prevzatie('OM-A', 2),
+        prevzatie('OM-B', 50),
+        vratenie('OM-B', 30, 'p-OM-B-50'),
+        prevzatie('OM-B', 10),
+        vratenie('OM-B', 3, 'p-OM-B-10'),
+      ],
+      fronta: [],
+      teraz: now(),
+      t,
+    });
+    expect(r.otvorene.map((s) => s.registration)).toEqual(['OM-A']);
+    expect(r.ostatne.map((s) => s.registration)).toEqual(['OM-B', 'OM-C']);
+    expect(r.vetaV.get('OM-A')).toBe('');
+    expect(r.vetaV.get('OM-B')).toBe('vrátený pred 3 h');
+    expect(r.vetaV.get('OM-C')).toBe('zatiaľ bez prevzatia');
+  });
+
+  it('draws the rental layout when the organisation divides loans', () => {
+    const org = organizacia([stroj('OM-A'), stroj('OM-B')], { deliVypozicky: true });
+    ukaz({ stav: { org, zaznamy: [prevzatie('OM-A', 2)] } });
+    expect(screen.getByText('MOJE STROJE · 1')).toBeTruthy();
+    expect(screen.getByText('OSTATNÉ STROJE · 1')).toBeTruthy();
+    expect(screen.getByText('OTVORENÁ VÝPOŽIČKA')).toBeTruthy();
+    expect(popisyStrojov()).toEqual([
+      'Stroj OM-A, Zlín Z-226. Otvoriť históriu',
+      'Stroj OM-B, Zlín Z-226, zatiaľ bez prevzatia. Otvoriť históriu',
+    ]);
+  });
+
+  it('with no open loan: the nobody-has-it card and the plain "Stroje" header', () => {
+    const org = organizacia([stroj('OM-A')], { deliVypozicky: true });
+    ukaz({ stav: { org } });
+    expect(screen.getByText('Nikto teraz nemá stroj prevzatý')).toBeTruthy();
+    expect(screen.getByText('STROJE · 1')).toBeTruthy();
+    expect(screen.queryByText('OTVORENÁ VÝPOŽIČKA')).toBeNull();
   });
 });

@@ -26,6 +26,7 @@ import { hapticSelect } from '../../ui/haptiky';
 import { IKONY } from '../../ui/ikony/IKONY';
 import {
   Alert,
+  Checklist,
   ChevronRight,
   Clock,
   CloudCheck,
@@ -34,9 +35,11 @@ import {
   List,
   Lock,
   Mail,
+  Person,
   Pin,
   Plus,
-  Seal,
+  RingDone,
+  Video,
   Walk,
 } from '../../ui/ikonyAplikacie';
 import { Meta } from '../../ui/Meta';
@@ -46,7 +49,8 @@ import { PasBezSpojenia } from '../../ui/PasBezSpojenia';
 import { PasOrezania } from '../../ui/PasOrezania';
 import { PripnutaAkcia, useVyskaPripnutej } from '../../ui/PripnutaAkcia';
 import { Readout } from '../../ui/Readout';
-import { chipStavu, skutocneMiesto } from '../../ui/stavZaznamu';
+import { chipStavu } from '../../ui/stavZaznamu';
+import { Chip } from '../../ui/Chip';
 import { stavNahladu } from '../../ui/stavNahladu';
 import { Text } from '../../ui/Text';
 import { UvitaciList } from '../../ui/UvitaciList';
@@ -56,7 +60,10 @@ import { zahodNedoruceny } from '../../upload/zahodenieZFronty';
 import {
   hlavickaStrojov,
   hovorenyStav,
+  metaZaznamu,
+  nadpisStrojov,
   parametreStartu,
+  rozlozenieVypoziciek,
   startovaAkcia,
   udajeStroja,
   type UdajeStroja,
@@ -106,7 +113,21 @@ export function DomovPlocha({
   const teraz = now();
   const n = o.flotila.length;
   const org = stav.org?.primary ?? null;
-  const nadpis = hlavickaStrojov(o.slovnik, n);
+  const vypozicky = stav.org?.deliVypozicky === true;
+  const rozlozenie = vypozicky
+    ? rozlozenieVypoziciek({
+        flotila: o.flotila,
+        zaznamy: o.zaznamyOrganizacie,
+        fronta: o.frontaOrganizacie,
+        teraz,
+        t,
+      })
+    : null;
+  const vetaV = (s: OrgAircraft): string | null =>
+    rozlozenie ? rozlozenie.vetaV.get(s.registration) || null : null;
+
+  // the rental layout counts the aircraft out on loan
+  const nadpis = hlavickaStrojov(o.slovnik, rozlozenie ? rozlozenie.otvorene.length : n);
 
   // the announcement when loading ends
   const predtymNacitava = useRef(o.nacitava);
@@ -209,7 +230,11 @@ export function DomovPlocha({
 
   const popisStroja = (s: OrgAircraft, u: UdajeStroja): string =>
     t('domov.a11y.strojHistoria', {
-      popis: [s.registration, u.typ ?? t('domov.typNeurceny'), u.kedyHodnota, u.miesto]
+      popis: [
+        s.registration,
+        u.typ ?? t('domov.typNeurceny'),
+        ...(rozlozenie ? [vetaV(s)] : [u.kedyHodnota, u.miesto]),
+      ]
         .filter((x): x is string => !!x)
         .join(', '),
     });
@@ -245,17 +270,31 @@ export function DomovPlocha({
           onError={() => akcie.chybaObrazka(s.registration)}
         />
         <View style={{ flex: 1, marginLeft: 12 }}>
-          <Text className="font-mono" sadzba={false} style={styles.znacka}>
-            {s.registration}
-          </Text>
+          <View style={styles.riadokKarty}>
+            <Text className="font-mono" sadzba={false} style={styles.znacka}>
+              {s.registration}
+            </Text>
+            {rozlozenie?.otvorene.includes(s) && (
+              <View style={{ marginLeft: 8 }}>
+                <Chip text={t('domov.otvorenaVypozicka')} tone="warn" />
+              </View>
+            )}
+          </View>
           <Text numberOfLines={1} style={styles.sekundarny}>
             {u.typ ?? t('domov.typNeurceny')}
           </Text>
           <Meta
-            polozky={[
-              { ikona: <Clock color={theme.dark.textMuted} size={12} />, hodnota: u.kedyHodnota },
-              { ikona: <Pin color={theme.dark.textMuted} size={12} />, hodnota: u.miesto },
-            ]}
+            polozky={
+              rozlozenie
+                ? [{ ikona: <Clock color={theme.dark.textMuted} size={12} />, hodnota: vetaV(s) }]
+                : [
+                    {
+                      ikona: <Clock color={theme.dark.textMuted} size={12} />,
+                      hodnota: u.kedyHodnota,
+                    },
+                    { ikona: <Pin color={theme.dark.textMuted} size={12} />, hodnota: u.miesto },
+                  ]
+            }
           />
         </View>
         <ChevronRight color={theme.dark.textMuted} />
@@ -266,7 +305,7 @@ export function DomovPlocha({
   const riadokZaznamu = (z: InspectionSummary) => {
     const chip = chipStavu(z);
     const kedy = predAko(z.started_at ?? z.created_at ?? null, teraz);
-    const miesto = skutocneMiesto(z.site);
+    const meta = metaZaznamu(z, { vypozicky, t, teraz });
     return (
       <Pressable
         key={z.inspection_id}
@@ -275,27 +314,38 @@ export function DomovPlocha({
         onPress={() =>
           otvor('Result', { inspectionId: z.inspection_id, registration: z.registration })
         }
-        style={styles.riadok}
+        style={styles.riadokZaznamu}
       >
-        {chip.sealed ? (
-          <Seal color={theme.dark.status.verified} />
-        ) : chip.kluc === 'stavZaznamu.neodoslana' ? (
-          <Clock color={theme.dark.textMuted} />
-        ) : (
-          <CloudCheck color={theme.dark.textMuted} />
-        )}
+        <View style={{ width: 24 }}>
+          {chip.sealed ? (
+            <Lock color={theme.dark.status.verified} />
+          ) : (
+            <Clock color={theme.dark.textMuted} />
+          )}
+        </View>
         <View style={{ flex: 1, marginLeft: 12 }}>
-          <Text className="font-mono" sadzba={false} style={styles.znacka}>
-            {z.registration ?? ''}
+          <Text numberOfLines={1} style={styles.primarny}>
+            {`${kedy} · `}
+            <Text className="font-mono" sadzba={false} style={styles.primarny}>
+              {z.registration ?? ''}
+            </Text>
           </Text>
           <Meta
             polozky={[
-              { ikona: <Clock color={theme.dark.textMuted} size={12} />, hodnota: kedy },
-              { ikona: <Pin color={theme.dark.textMuted} size={12} />, hodnota: miesto },
+              { ikona: <Checklist color={theme.dark.textMuted} size={12} />, hodnota: meta.druh },
+              {
+                ikona: <RingDone color={theme.dark.textMuted} size={12} />,
+                hodnota: meta.pokrytie,
+              },
+              {
+                ikona: <Checklist color={theme.dark.textMuted} size={12} />,
+                hodnota: meta.polozky,
+              },
+              { ikona: <Video color={theme.dark.textMuted} size={12} />, hodnota: meta.trvanie },
+              { ikona: <Person color={theme.dark.textMuted} size={12} />, hodnota: meta.kto },
             ]}
           />
         </View>
-        {chip.sealed && <Lock color={theme.dark.textMuted} size={14} />}
         <ChevronRight color={theme.dark.textMuted} />
       </Pressable>
     );
@@ -351,11 +401,27 @@ export function DomovPlocha({
     const veta = t('domov.overteEmailPas', {
       komu: email ? t('domov.overteEmailKomu', { email }) : '',
     });
+    // the address stands out inside the sentence in either language
+    const kde = email ? veta.indexOf(email) : -1;
+    const vetaSAdresou =
+      kde < 0 || !email ? (
+        veta
+      ) : (
+        <>
+          {veta.slice(0, kde)}
+          <Text className="font-body-semibold" style={styles.naVarovani}>
+            {email}
+          </Text>
+          {veta.slice(kde + email.length)}
+        </>
+      );
     polozky.push(
       <View key="email" accessibilityRole="alert" accessibilityLiveRegion="polite">
         {boxPozor(
           <Mail color={theme.dark.onFill.warn} />,
-          <Text style={styles.naVarovani}>{veta}</Text>,
+          <Text style={styles.naVarovani} accessibilityLabel={veta}>
+            {vetaSAdresou}
+          </Text>,
           <View>
             <Button
               title={t('domov.poslatOdkazZnova')}
@@ -569,25 +635,62 @@ export function DomovPlocha({
         <Text style={styles.maly}>{t('domov.nacitavajuZoServera')}</Text>
       </View>,
     );
-  if (!o.nacitava && o.najnovsiStroj) {
+  const akciaPridat =
+    stav.org?.loadedAt != null && o.smiemMenitStroje
+      ? {
+          text: t('domov.pridatStroj'),
+          ikona: <Plus color={theme.dark.accent} size={18} />,
+          label: t('domov.a11y.pridatStroj'),
+          onPress: () => otvor('PridatStroj'),
+        }
+      : undefined;
+  if (!o.nacitava && o.najnovsiStroj && rozlozenie) {
+    const { otvorene, ostatne } = rozlozenie;
+    polozky.push(
+      <View key="stroje" style={{ gap: 8 }}>
+        {hlavickaSekcie(
+          <Readout rola="sekcia">
+            {`${nadpisStrojov(o.slovnik, otvorene.length).toUpperCase()} · ${otvorene.length}`}
+          </Readout>,
+          akciaPridat,
+        )}
+        {otvorene.length > 0 ? (
+          otvorene.map(riadokStroja)
+        ) : (
+          <View style={styles.karta}>
+            <Text className="font-display-semibold" style={styles.primarny}>
+              {t('domov.bezOtvorenych')}
+            </Text>
+            <Text style={styles.sekundarny}>{t('domov.bezOtvorenychVeta')}</Text>
+          </View>
+        )}
+      </View>,
+    );
+    if (ostatne.length > 0)
+      polozky.push(
+        <View key="ostatne" style={{ gap: 8 }}>
+          {hlavickaSekcie(
+            <Readout rola="sekcia">
+              {`${t(otvorene.length > 0 ? 'domov.ostatneStroje' : 'domov.stroje').toUpperCase()} · ${ostatne.length}`}
+            </Readout>,
+          )}
+          {ostatne.map(riadokStroja)}
+        </View>,
+      );
+  } else if (!o.nacitava && o.najnovsiStroj) {
     const najnovsi = o.najnovsiStroj;
     const ostatne = o.flotila.filter((s) => s.registration !== najnovsi.registration);
     polozky.push(
       <View key="stroje" style={{ gap: 8 }}>
         {hlavickaSekcie(
           <Readout rola="sekcia">{`${nadpis.split(' · ')[0].toUpperCase()} · ${n}`}</Readout>,
-          stav.org?.loadedAt != null && o.smiemMenitStroje
-            ? {
-                text: t('domov.pridatStroj'),
-                ikona: <Plus color={theme.dark.accent} size={18} />,
-                label: t('domov.a11y.pridatStroj'),
-                onPress: () => otvor('PridatStroj'),
-              }
-            : undefined,
+          akciaPridat,
         )}
         {[najnovsi, ...ostatne].map(riadokStroja)}
       </View>,
     );
+  }
+  if (!o.nacitava && o.najnovsiStroj) {
     polozky.push(
       <View key="nedavne" style={{ gap: 8 }}>
         {hlavickaSekcie(
@@ -772,6 +875,14 @@ export function DomovPlocha({
 
 const styles = {
   plocha: { flex: 1, backgroundColor: theme.dark.bg },
+  riadokZaznamu: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    minHeight: 52,
+    padding: 12,
+    borderRadius: 12,
+    backgroundColor: theme.dark.surface,
+  },
   riadok: {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
