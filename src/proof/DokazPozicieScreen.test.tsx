@@ -212,6 +212,20 @@ describe('with the coverage flag on', () => {
     expect(screen.getByTestId('pecat-nose').props.accessibilityLabel).toBe('pečať ešte nevznikla');
   });
 
+  it('fades the bottom out only while the content, less its padding, is taller than the view', async () => {
+    zaznam();
+    await otvor({ inspectionId: 'i1', registration: 'OM-ABC' }, true);
+    await screen.findByTestId('pozicia-nose');
+    const posuv = screen.getByTestId('obrazovka-pozicii').children[0] as never;
+    act(() => {
+      fireEvent(posuv, 'layout', { nativeEvent: { layout: { width: 390, height: 500 } } });
+      fireEvent(posuv, 'contentSizeChange', 390, 628);
+    });
+    expect(screen.queryByTestId('prechod-pozicii')).toBeNull();
+    act(() => fireEvent(posuv, 'contentSizeChange', 390, 629));
+    expect(screen.getByTestId('prechod-pozicii')).toBeTruthy();
+  });
+
   it('a capture on the phone plays under the phone-copy banner', async () => {
     await ulozIndex([zaznamIndexu({ id: 'c1' })], { videa: true });
     await otvor({ captureId: 'c1' }, true);
