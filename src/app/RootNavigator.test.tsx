@@ -149,6 +149,7 @@ const POSTAVENE: Partial<Record<keyof KorenoveTrasy, string>> = {
   Povolenie: 'povolenie',
   Recording: 'obrazovka-nahravania',
   History: 'HistoryScreen',
+  DokazPozicie: 'obrazovka-pozicii',
   StrojeVsetky: 'obrazovka-strojov',
   PridatStroj: 'pridat-stroj',
   Viac: 'viac',

@@ -35,6 +35,7 @@ import { startTimeout } from '../platform/clock';
 import { onOdkaz, pociatocnyOdkaz } from '../platform/odkazy';
 import { PlanScreen } from '../account/PlanScreen';
 import { DokazOdkazyScreen } from '../proof/DokazOdkazyScreen';
+import { DokazPozicieScreen } from '../proof/DokazPozicieScreen';
 import { DokazModelScreen } from '../proof/DokazModelScreen';
 import { DokazOdtlacokScreen } from '../proof/DokazOdtlacokScreen';
 import { ResultScreen } from '../proof/ResultScreen';
@@ -61,7 +62,6 @@ import type { KorenoveTrasy } from './trasy';
 import { viditelneOverlaye } from './viditelneOverlaye';
 import {
   AircraftHistoryScreen,
-  DokazPozicieScreen,
   ImportZKameryScreen,
   ObchodzkaBezRukScreen,
   PredObchodzkouScreen,

@@ -28,6 +28,7 @@ import { GaleriaUvodu } from './GaleriaUvodu';
 import { GaleriaMiesta } from './GaleriaMiesta';
 import { GaleriaVyberu } from './GaleriaVyberu';
 import { GaleriaOrganizacie } from './GaleriaOrganizacie';
+import { GaleriaPrehravaca } from './GaleriaPrehravaca';
 import { GaleriaPrenosu } from './GaleriaPrenosu';
 import { GaleriaPridaniaStroja } from './GaleriaPridaniaStroja';
 import { GaleriaVedenia } from './GaleriaVedenia';
@@ -422,6 +423,7 @@ export function GaleriaSuciastok() {
       <GaleriaZaznamov />
       <GaleriaOrganizacie />
       <GaleriaPrenosu />
+      <GaleriaPrehravaca />
       <GaleriaOdkazov />
       <GaleriaOdtlacku />
       <GaleriaDokazu />

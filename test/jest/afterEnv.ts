@@ -4,10 +4,14 @@ import { format } from 'node:util';
 import { configure } from '@testing-library/react-native';
 
 import { resetTempFiles, tempRoot } from '../fakes/fileLayer';
+import { resetFotky } from '../fakes/fotky';
 import { zabudniKameru } from '../fakes/kamera';
+import { resetZaberVidea } from '../fakes/native/zaberVidea';
 import { zabudniAdresy } from '../fakes/otvorAdresu';
 import { zabudniSchranku } from '../fakes/schranka';
 import { zabudniUpozornenia } from '../fakes/upozornenie';
+import { resetSnimokVidea } from '../fakes/snimokVidea';
+import { resetVideoPrvok } from '../fakes/videoPrvok';
 import { zabudniZdielanie } from '../fakes/zdielanie';
 
 // Screens that wait on real HTTP and file work take longer than a second on
@@ -24,6 +28,10 @@ beforeEach(async () => {
   zabudniKameru();
   zabudniAdresy();
   zabudniZdielanie();
+  resetZaberVidea();
+  resetSnimokVidea();
+  resetFotky();
+  resetVideoPrvok();
   zabudniSchranku();
 });
 

@@ -9,6 +9,7 @@ jest.mock('../../src/platform/native/cameraBleBridge', () =>
 );
 jest.mock('../../src/platform/native/videoModul', () => require('../fakes/native/videoModul'));
 jest.mock('../../src/platform/native/displej', () => require('../fakes/native/displej'));
+jest.mock('../../src/platform/native/zaberVidea', () => require('../fakes/native/zaberVidea'));
 
 jest.mock('../../src/platform/fileLayer', () => require('../fakes/fileLayer'));
 jest.mock('../../src/platform/secureStore', () => require('../fakes/secureStore'));
@@ -27,6 +28,11 @@ jest.mock('../../src/platform/priecinkyVidei', () => require('../fakes/priecinky
 jest.mock('../../src/platform/zdielanie', () => require('../fakes/zdielanie'));
 jest.mock('../../src/platform/poloha', () => require('../fakes/poloha'));
 jest.mock('../../src/platform/galeria', () => require('../fakes/galeria'));
+// expo-video and expo-media-library throw on import under jest; the player's element,
+// the thumbnail extractor and the photo library are stand-ins a test drives.
+jest.mock('../../src/platform/videoPrvok', () => require('../fakes/videoPrvok'));
+jest.mock('../../src/platform/snimokVidea', () => require('../fakes/snimokVidea'));
+jest.mock('../../src/platform/fotky', () => require('../fakes/fotky'));
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('../fakes/backHandler'));
 jest.mock('../../src/platform/spat', () => require('../fakes/spat'));
