@@ -147,6 +147,7 @@ const POSTAVENE: Partial<Record<keyof KorenoveTrasy, string>> = {
   Povolenie: 'povolenie',
   Recording: 'obrazovka-nahravania',
   History: 'HistoryScreen',
+  ImportZKamery: 'obrazovka-importu',
 };
 
 const PYTAJU_SA_SLUZBY: readonly string[] = [

@@ -14,6 +14,7 @@ import {
 import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ImportZKameryScreen } from '../camera/ImportZKameryScreen';
 import { LoginScreen, type SignInMode } from '../account/LoginScreen';
 import { OverenieEmailuScreen } from '../account/OverenieEmailuScreen';
 import { SuhlasScreen } from '../account/SuhlasScreen';
@@ -58,7 +59,6 @@ import {
   DokazModelScreen,
   DokazOdtlacokScreen,
   DokazPozicieScreen,
-  ImportZKameryScreen,
   ObchodzkaBezRukScreen,
   PredObchodzkouScreen,
   PreparationScreen,

@@ -9,11 +9,7 @@ import { spustiKameru, type SimulovanaKamera } from '../../test/fakes/kameraGoPr
 import { resetMostBle } from '../../test/fakes/native/cameraBleBridge';
 import { resetVideoModulu } from '../../test/fakes/native/videoModul';
 import { nastavPriecinkyVidei } from '../../test/fakes/priecinkyVidei';
-import {
-  stlacVUpozorneni,
-  upozornenia,
-  zabudniUpozornenia,
-} from '../../test/fakes/upozornenie';
+import { stlacVUpozorneni, upozornenia, zabudniUpozornenia } from '../../test/fakes/upozornenie';
 import { otacanie } from '../../test/gpmfZapis';
 import { goproSubor, type VirtualnySubor } from '../../test/mp4Zapis';
 import { obchodzkaBezRuk } from '../../test/obchodzkaBezRuk';
@@ -139,7 +135,9 @@ describe('the import screen without React', () => {
 
   it('reads the latest file once the camera answers, and "none" for an empty card', async () => {
     const o = otvor();
-    await dokym(() => expect(o.pohlad().posledny).toEqual({ stav: 'znamy', nazov: 'GX010042.MP4' }));
+    await dokym(() =>
+      expect(o.pohlad().posledny).toEqual({ stav: 'znamy', nazov: 'GX010042.MP4' }),
+    );
     expect(o.pohlad().akcia).toEqual({ druh: 'nacitat', povolene: true });
     o.zavri();
     wifi.stav.poslednyZaznam = null;
@@ -232,7 +230,9 @@ describe('the import screen without React', () => {
   it('offers the other records, attaches a chosen one and discards after the question', async () => {
     wifi.odpovedaj('/gopro/camera/state', { status: 503, text: 'busy' });
     const teraz = Date.now();
-    await ulozObchodzku(ukoncena({ id: 'nova', casy: { ...ukoncena().casy, startPotvrdenyMs: teraz - 1000 } }));
+    await ulozObchodzku(
+      ukoncena({ id: 'nova', casy: { ...ukoncena().casy, startPotvrdenyMs: teraz - 1000 } }),
+    );
     await ulozObchodzku(
       ukoncena({ id: 'stara', casy: { ...ukoncena().casy, startPotvrdenyMs: teraz - 90_000_000 } }),
     );

@@ -173,7 +173,8 @@ export function pohladImportu(
           subor: subor ? { nazov: subor.nazov, kedy: subor.kedy } : null,
           video: jeVideoFaza(postup)
             ? {
-                percent: postup!.percent === null ? null : Math.min(100, Math.max(0, postup!.percent)),
+                percent:
+                  postup!.percent === null ? null : Math.min(100, Math.max(0, postup!.percent)),
                 bajtov: subor?.bajtov ?? null,
               }
             : null,

@@ -59,6 +59,8 @@ export const yolSk = {
     'Potvrdenia z kontroly sú uložené v telefóne a pripoja sa k videu, keď ho načítate.',
   'bezRuk.caka.polozka': 'Kontrola bez rúk z {kedy} čaká na video z kamery.',
   'bezRuk.caka.stara': 'Je staršia než 24 hodín, preto sa k videu sama nepripojí.',
+  'bezRuk.caka.nenajdena':
+    'Potvrdenia z kontroly bez rúk v telefóne nie sú, k videu sa nepripoja. Video z kamery môžete načítať aj samotné.',
   'bezRuk.caka.pripojit': 'Pripojiť k videu',
   'bezRuk.caka.nepripajat': 'Nepripájať',
   'bezRuk.caka.zahodit': 'Zahodiť',
@@ -193,6 +195,8 @@ export const yolEn = {
     'The confirmations of the check are stored on the phone and are attached to the video when you import it.',
   'bezRuk.caka.polozka': 'A hands-free check from {kedy} is waiting for the camera video.',
   'bezRuk.caka.stara': 'It is older than 24 hours, so it is not attached to the video by itself.',
+  'bezRuk.caka.nenajdena':
+    'The confirmations of the hands-free check are not on the phone, so they cannot be attached. You can still import the camera video on its own.',
   'bezRuk.caka.pripojit': 'Attach to the video',
   'bezRuk.caka.nepripajat': 'Do not attach',
   'bezRuk.caka.zahodit': 'Discard',

@@ -17,6 +17,7 @@ import { EmptyNote, PrazdnyStav } from './EmptyNote';
 import { FadeEdge } from './FadeEdge';
 import { FormularObrazovka } from './FormularObrazovka';
 import { GaleriaHistorie } from './GaleriaHistorie';
+import { GaleriaImportu } from './GaleriaImportu';
 import { GaleriaOdkazov } from './GaleriaOdkazov';
 import { GaleriaMiesta } from './GaleriaMiesta';
 import { GaleriaVyberu } from './GaleriaVyberu';
@@ -415,6 +416,7 @@ export function GaleriaSuciastok() {
       <GaleriaVyberu />
       <GaleriaVedenia />
       <GaleriaHistorie />
+      <GaleriaImportu />
     </View>
   );
 }
