@@ -148,6 +148,7 @@ const POSTAVENE: Partial<Record<keyof KorenoveTrasy, string>> = {
   Recording: 'obrazovka-nahravania',
   History: 'HistoryScreen',
   ImportZKamery: 'obrazovka-importu',
+  ObchodzkaBezRuk: 'obrazovka-bez-ruk',
 };
 
 const PYTAJU_SA_SLUZBY: readonly string[] = [

@@ -15,6 +15,7 @@ import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ImportZKameryScreen } from '../camera/ImportZKameryScreen';
+import { ObchodzkaBezRukScreen } from '../camera/ObchodzkaBezRukScreen';
 import { LoginScreen, type SignInMode } from '../account/LoginScreen';
 import { OverenieEmailuScreen } from '../account/OverenieEmailuScreen';
 import { SuhlasScreen } from '../account/SuhlasScreen';
@@ -59,7 +60,6 @@ import {
   DokazModelScreen,
   DokazOdtlacokScreen,
   DokazPozicieScreen,
-  ObchodzkaBezRukScreen,
   PredObchodzkouScreen,
   PreparationScreen,
   PridatStrojScreen,

@@ -9,12 +9,11 @@ import {
 } from '../../test/fakes/native/mediaButton';
 import { skriptovanaKamera, type SkriptovanaKamera } from '../../test/fakes/skriptovanaKamera';
 import { stlacVUpozorneni, upozornenia, zabudniUpozornenia } from '../../test/fakes/upozornenie';
+import { sChecklistom } from '../../test/checklistBezRuk';
 import { obchodzkaBezRuk } from '../../test/obchodzkaBezRuk';
 import type { KorenoveTrasy } from '../app/trasy';
 import { t, tPocet } from '../core/texty';
-import { ulozChecklist, type ChecklistServerItem } from '../domain/checklisty';
 import { zabudniOrganizacie } from '../domain/organizacie';
-import { documentsPath, writeText } from '../platform/files';
 import type { HandsFreeWalkaround } from './obchodzkaBezRuk';
 import {
   beziaca,
@@ -24,33 +23,6 @@ import {
   vsetkyObchodzky,
 } from './obchodzkyBezRuk';
 import { mmss, vytvorOvladacBezRuk, type KlientBezRuk, type VstupBezRuk } from './ovladacBezRuk';
-
-const POLOZKY: ChecklistServerItem[] = [
-  { kod: 'A1', text: 'Skontrolujte vrtuľu.', checkpoint_code: 'prop', poradie: 1 },
-  { kod: 'A2', text: 'Skontrolujte podvozok.', checkpoint_code: null, poradie: 2 },
-];
-
-/** The selected organisation and its checklist for profile "smallplane", as the caches keep them. */
-async function sChecklistom(): Promise<void> {
-  await zabudniOrganizacie();
-  await writeText(
-    documentsPath('corvestan-org.json'),
-    JSON.stringify({
-      v: 1,
-      orgs: [{ id: 'org-1', name: 'Klub', kind: 'aeroklub', my_role: 'owner' }],
-      aircraft: {},
-      selectedId: 'org-1',
-    }),
-  );
-  await ulozChecklist('org-1', 'smallplane', {
-    id: 'cl-7',
-    profile_id: 'smallplane',
-    nazov: 'Denná',
-    verzia: 3,
-    jazyk: 'sk',
-    oblasti: [{ kod: 'A', nazov: 'Nos', poradie: 1, sektory: ['nose'], polozky: POLOZKY }],
-  });
-}
 
 const VEDENA: KorenoveTrasy['ObchodzkaBezRuk'] = {
   registration: 'OM-ABC',

@@ -54,6 +54,9 @@ export const yolSk = {
     'Kamera zastaví natáčanie a appka z nej načíta video s vašimi potvrdeniami.',
   'bezRuk.pokracovat': 'Pokračovať v kontrole',
   'bezRuk.zastavujem': 'Zastavujem kameru',
+  'bezRuk.chyba.zapis':
+    'Potvrdenia z kontroly sa do telefónu nezapísali. Skúste to znova, alebo načítajte video z kamery samotné bez potvrdení.',
+  'bezRuk.lenVideo': 'Načítať len video',
   'bezRuk.caka.nadpis': 'Kontrola bez rúk čaká na video z kamery',
   'bezRuk.caka.veta':
     'Potvrdenia z kontroly sú uložené v telefóne a pripoja sa k videu, keď ho načítate.',
@@ -190,6 +193,9 @@ export const yolEn = {
     'The camera stops recording and the app imports its video with your confirmations.',
   'bezRuk.pokracovat': 'Continue the check',
   'bezRuk.zastavujem': 'Stopping the camera',
+  'bezRuk.chyba.zapis':
+    'The confirmations of the check could not be written to the phone. Try again, or import the camera video on its own without them.',
+  'bezRuk.lenVideo': 'Import the video only',
   'bezRuk.caka.nadpis': 'A hands-free check is waiting for the camera video',
   'bezRuk.caka.veta':
     'The confirmations of the check are stored on the phone and are attached to the video when you import it.',
