@@ -16,6 +16,7 @@ import { DeckSteps, DeckTicks } from './DeckSteps';
 import { EmptyNote, PrazdnyStav } from './EmptyNote';
 import { FadeEdge } from './FadeEdge';
 import { FormularObrazovka } from './FormularObrazovka';
+import { GaleriaBezRuk } from './GaleriaBezRuk';
 import { GaleriaHistorie } from './GaleriaHistorie';
 import { GaleriaImportu } from './GaleriaImportu';
 import { GaleriaOdkazov } from './GaleriaOdkazov';
@@ -417,6 +418,7 @@ export function GaleriaSuciastok() {
       <GaleriaVedenia />
       <GaleriaHistorie />
       <GaleriaImportu />
+      <GaleriaBezRuk />
     </View>
   );
 }
