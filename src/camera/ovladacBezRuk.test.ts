@@ -214,6 +214,9 @@ describe('opening and the start', () => {
       tlacidla: [t('bezRuk.predosla.nacitat'), t('bezRuk.predosla.nova')],
       zatvoritelne: false,
     });
+    // Android back does nothing while the start waits
+    expect(o.stav().faza.kto).toBe('spustam');
+    expect(o.spatAndroid()).toBe(true);
     stlacVUpozorneni(t('bezRuk.predosla.nacitat'));
     await dokym(() =>
       expect(importy).toEqual([{ registration: 'OM-OLD', profileId: 'p9', bezRuk: 'stara' }]),
