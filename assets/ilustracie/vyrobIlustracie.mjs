@@ -333,8 +333,30 @@ obrazky['il-prihlasenie-pozadie.png'] = (p) => {
   lietadloZBoku(p, 560, 352, 0.45);
 };
 
+obrazky['il-nacitat-z-kamery.png'] = (p) => {
+  // a head camera's recording travelling to the phone
+  p.obdlznik(0, 520, W, H, 0, farby.plocha);
+  clovek(p, 250, 380, 1.2);
+  p.obdlznik(232, 210, 300, 250, 8, farby.hrana);
+  p.kruh(290, 230, 12, farby.modraSvetla);
+  for (let i = 0; i < 7; i++) p.kruh(360 + i * 50, 250 + i * 18, 7, farby.modraSvetla, 0.75);
+  p.obdlznik(680, 220, 800, 440, 16, farby.hrana);
+  p.obdlznik(692, 240, 788, 410, 8, farby.plocha);
+  p.mnohouholnik(
+    [
+      [725, 290],
+      [725, 360],
+      [770, 325],
+    ],
+    farby.modra,
+  );
+};
+
 const priecinok = dirname(fileURLToPath(import.meta.url));
+// node vyrobIlustracie.mjs il-nacitat-z-kamery.png draws only the pictures named
+const vybrane = process.argv.slice(2);
 for (const [meno, kresli] of Object.entries(obrazky)) {
+  if (vybrane.length > 0 && !vybrane.includes(meno)) continue;
   const p = platno();
   kresli(p);
   writeFileSync(join(priecinok, meno), p.png());

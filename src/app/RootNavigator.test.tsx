@@ -154,6 +154,8 @@ const POSTAVENE: Partial<Record<keyof KorenoveTrasy, string>> = {
   PridatStroj: 'pridat-stroj',
   Viac: 'viac',
   Uvod: 'obrazovka-uvodu',
+  ImportZKamery: 'obrazovka-importu',
+  ObchodzkaBezRuk: 'obrazovka-bez-ruk',
 };
 
 const PYTAJU_SA_SLUZBY: readonly string[] = [

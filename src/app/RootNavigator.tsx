@@ -14,6 +14,8 @@ import {
 import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ImportZKameryScreen } from '../camera/ImportZKameryScreen';
+import { ObchodzkaBezRukScreen } from '../camera/ObchodzkaBezRukScreen';
 import { LoginScreen, type SignInMode } from '../account/LoginScreen';
 import { OverenieEmailuScreen } from '../account/OverenieEmailuScreen';
 import { SuhlasScreen } from '../account/SuhlasScreen';
@@ -62,8 +64,6 @@ import type { KorenoveTrasy } from './trasy';
 import { viditelneOverlaye } from './viditelneOverlaye';
 import {
   AircraftHistoryScreen,
-  ImportZKameryScreen,
-  ObchodzkaBezRukScreen,
   PredObchodzkouScreen,
   PreparationScreen,
 } from './zatialNepostavene';

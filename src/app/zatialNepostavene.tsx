@@ -58,8 +58,6 @@ function nepostavena<R extends NazovTrasy>(meno: string): ComponentType<Props<R>
 
 export const PredObchodzkouScreen = nepostavena<'Start'>('PredObchodzkouScreen');
 export const PreparationScreen = nepostavena<'Preparation'>('PreparationScreen');
-export const ImportZKameryScreen = nepostavena<'ImportZKamery'>('ImportZKameryScreen');
-export const ObchodzkaBezRukScreen = nepostavena<'ObchodzkaBezRuk'>('ObchodzkaBezRukScreen');
 export const AircraftHistoryScreen = nepostavena<'AircraftHistory'>('AircraftHistoryScreen');
 
 const styles = StyleSheet.create({

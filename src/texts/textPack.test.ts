@@ -222,13 +222,13 @@ describe('text packs', () => {
     expect(chybyBalikov(PARY)).toEqual([]);
   });
 
-  it.each(['sk', 'en'] as const)('hold 1488 flat and 28 plural keys in %s', (jazyk) => {
+  it.each(['sk', 'en'] as const)('hold 1491 flat and 28 plural keys in %s', (jazyk) => {
     const plochych = PARY.reduce((n, p) => n + Object.keys(p[jazyk]).length, 0);
     const mnoznych = PARY.reduce(
       (n, p) => n + Object.keys(jazyk === 'sk' ? p.skPlural : p.enPlural).length,
       0,
     );
-    expect([plochych, mnoznych]).toEqual([1488, 28]);
+    expect([plochych, mnoznych]).toEqual([1491, 28]);
   });
 
   it.each([
@@ -238,7 +238,7 @@ describe('text packs', () => {
     ['dokumenty', 28, 0],
     ['kamera', 77, 0],
     ['verejna', 0, 0],
-    ['yol', 103, 0],
+    ['yol', 106, 0],
     ['dravik', 0, 0],
   ])('pack %s holds %i flat and %i plural keys', (meno, plochych, mnoznych) => {
     const par = PARY.find((p) => p.meno === meno)!;

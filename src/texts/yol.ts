@@ -54,11 +54,16 @@ export const yolSk = {
     'Kamera zastaví natáčanie a appka z nej načíta video s vašimi potvrdeniami.',
   'bezRuk.pokracovat': 'Pokračovať v kontrole',
   'bezRuk.zastavujem': 'Zastavujem kameru',
+  'bezRuk.chyba.zapis':
+    'Potvrdenia z kontroly sa do telefónu nezapísali. Skúste to znova, alebo načítajte video z kamery samotné bez potvrdení.',
+  'bezRuk.lenVideo': 'Načítať len video',
   'bezRuk.caka.nadpis': 'Kontrola bez rúk čaká na video z kamery',
   'bezRuk.caka.veta':
     'Potvrdenia z kontroly sú uložené v telefóne a pripoja sa k videu, keď ho načítate.',
   'bezRuk.caka.polozka': 'Kontrola bez rúk z {kedy} čaká na video z kamery.',
   'bezRuk.caka.stara': 'Je staršia než 24 hodín, preto sa k videu sama nepripojí.',
+  'bezRuk.caka.nenajdena':
+    'Potvrdenia z kontroly bez rúk v telefóne nie sú, k videu sa nepripoja. Video z kamery môžete načítať aj samotné.',
   'bezRuk.caka.pripojit': 'Pripojiť k videu',
   'bezRuk.caka.nepripajat': 'Nepripájať',
   'bezRuk.caka.zahodit': 'Zahodiť',
@@ -188,11 +193,16 @@ export const yolEn = {
     'The camera stops recording and the app imports its video with your confirmations.',
   'bezRuk.pokracovat': 'Continue the check',
   'bezRuk.zastavujem': 'Stopping the camera',
+  'bezRuk.chyba.zapis':
+    'The confirmations of the check could not be written to the phone. Try again, or import the camera video on its own without them.',
+  'bezRuk.lenVideo': 'Import the video only',
   'bezRuk.caka.nadpis': 'A hands-free check is waiting for the camera video',
   'bezRuk.caka.veta':
     'The confirmations of the check are stored on the phone and are attached to the video when you import it.',
   'bezRuk.caka.polozka': 'A hands-free check from {kedy} is waiting for the camera video.',
   'bezRuk.caka.stara': 'It is older than 24 hours, so it is not attached to the video by itself.',
+  'bezRuk.caka.nenajdena':
+    'The confirmations of the hands-free check are not on the phone, so they cannot be attached. You can still import the camera video on its own.',
   'bezRuk.caka.pripojit': 'Attach to the video',
   'bezRuk.caka.nepripajat': 'Do not attach',
   'bezRuk.caka.zahodit': 'Discard',

@@ -20,7 +20,9 @@ import { GaleriaDomova } from './GaleriaDomova';
 import { GaleriaFlotily } from './GaleriaFlotily';
 import { GaleriaDokazu } from './GaleriaDokazu';
 import { PozadieLetiska } from '../account/PozadieLetiska';
+import { GaleriaBezRuk } from './GaleriaBezRuk';
 import { GaleriaHistorie } from './GaleriaHistorie';
+import { GaleriaImportu } from './GaleriaImportu';
 import { GaleriaOdkazov } from './GaleriaOdkazov';
 import { GaleriaOdtlacku } from './GaleriaOdtlacku';
 import { GaleriaHarkov } from './GaleriaHarkov';
@@ -436,6 +438,8 @@ export function GaleriaSuciastok() {
       <GaleriaHistorie />
       <GaleriaDomova />
       <GaleriaFlotily />
+      <GaleriaImportu />
+      <GaleriaBezRuk />
     </View>
   );
 }

@@ -300,7 +300,7 @@ try {
           ),
         ),
       );
-      await page.setViewportSize({ width: 390, height: Math.min(vyska, 24000) });
+      await page.setViewportSize({ width: 390, height: Math.min(vyska, 32000) });
       await page.waitForTimeout(500);
       await page.screenshot({ path: process.env.SMOKE_FULLPAGE, fullPage: true });
       await page.setViewportSize({ width: SIRKA, height: VYSKA });
