@@ -15,7 +15,7 @@ import {
 } from '../../test/realnaSlucka';
 import { WEB_HOST } from '../core/config';
 import { pockajNaCistenie } from '../core/cisteniePoOdhlaseni';
-import { cestaSuboru } from '../core/lokalnySubor';
+import { cestaSuboru, ulozJson } from '../core/lokalnySubor';
 import { obrazovka, pockajNaTicho } from '../core/meranie';
 import { requestLogin } from '../core/prihlasenieZiadost';
 import { oznacUvitanieVidene } from '../core/prveSpustenie';
@@ -31,6 +31,7 @@ import {
 import RootNavigator, { DeepLinkGate } from './RootNavigator';
 import type { KorenoveTrasy } from './trasy';
 import { LoginScreen } from '../account/LoginScreen';
+import { SUBOR_POVOLENI } from '../recording/pamatPovoleni';
 import { PovolenieScreen } from '../recording/PovolenieScreen';
 
 // The navigator's routes open over the home; what the home loads is its own tests' matter.
@@ -78,6 +79,8 @@ async function hlasene(): Promise<string[]> {
 pouziCistyStartAplikacie();
 
 beforeEach(() => nastavPociatocnyOdkaz(null));
+// the location counts as explained, so its explanation does not open over "Start" by itself
+beforeEach(() => ulozJson(SUBOR_POVOLENI, { polohaVysvetlena: true }));
 
 // [route, screen, presentation, params]
 const TRASY: [keyof KorenoveTrasy, string, 'karta' | 'harok' | 'bezGesta', object | undefined][] = [
@@ -123,6 +126,8 @@ const TRASY: [keyof KorenoveTrasy, string, 'karta' | 'harok' | 'bezGesta', objec
 // What the screens already built show in place of their stand-in.
 const POSTAVENE: Partial<Record<keyof KorenoveTrasy, string>> = {
   Domov: 'domov',
+  Start: 'pred-obchodzkou',
+  Preparation: 'priprava',
   Suhlas: 'harok-panel',
   UciacaFlotila: 'harok-panel',
   UdajeOrganizacie: 'udaje-organizacie',
@@ -150,6 +155,7 @@ const POSTAVENE: Partial<Record<keyof KorenoveTrasy, string>> = {
 };
 
 const PYTAJU_SA_SLUZBY: readonly string[] = [
+  'Start',
   'Organizacia',
   'Ludia',
   'DokazOdkazy',

@@ -40,6 +40,8 @@ import { KoniecScreen } from '../upload/KoniecScreen';
 import { InspectionRecordingScreen } from '../recording/InspectionRecordingScreen';
 import { VyberMiestaScreen } from '../recording/VyberMiestaScreen';
 import { PovolenieScreen } from '../recording/PovolenieScreen';
+import { PredObchodzkouScreen } from '../recording/PredObchodzkouScreen';
+import { PreparationScreen } from '../recording/PreparationScreen';
 import { VyberStrojaScreen } from '../recording/VyberStrojaScreen';
 import { AccountScreen } from '../account/AccountScreen';
 import { JazykSheet } from '../account/JazykSheet';
@@ -60,8 +62,6 @@ import {
   DokazPozicieScreen,
   ImportZKameryScreen,
   ObchodzkaBezRukScreen,
-  PredObchodzkouScreen,
-  PreparationScreen,
   PridatStrojScreen,
   StartScreen,
   StrojeVsetkyScreen,

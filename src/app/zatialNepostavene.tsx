@@ -56,12 +56,10 @@ function nepostavena<R extends NazovTrasy>(meno: string): ComponentType<Props<R>
   return Obrazovka;
 }
 
-export const PredObchodzkouScreen = nepostavena<'Start'>('PredObchodzkouScreen');
 export const StartScreen = nepostavena<'Uvod'>('StartScreen');
 export const DokazOdtlacokScreen = nepostavena<'DokazOdtlacok'>('DokazOdtlacokScreen');
 export const DokazModelScreen = nepostavena<'DokazModel'>('DokazModelScreen');
 export const DokazPozicieScreen = nepostavena<'DokazPozicie'>('DokazPozicieScreen');
-export const PreparationScreen = nepostavena<'Preparation'>('PreparationScreen');
 export const ImportZKameryScreen = nepostavena<'ImportZKamery'>('ImportZKameryScreen');
 export const ObchodzkaBezRukScreen = nepostavena<'ObchodzkaBezRuk'>('ObchodzkaBezRukScreen');
 export const ViacScreen = nepostavena<'Viac'>('ViacScreen');
