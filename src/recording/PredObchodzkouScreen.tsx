@@ -145,6 +145,19 @@ function RiadokPripravenosti({ r, posledny }: { r: RiadokPredObchodzkou; posledn
   );
 }
 
+/** The readiness rows in one rounded panel, a separator under every row but the last. */
+export function PanelPripravenosti({ riadky }: { riadky: readonly RiadokPredObchodzkou[] }) {
+  return (
+    <PlainSurface style={{ padding: 0 }}>
+      <View testID="riadky-pripravenosti">
+        {riadky.map((r, i) => (
+          <RiadokPripravenosti key={r.kluc} r={r} posledny={i === riadky.length - 1} />
+        ))}
+      </View>
+    </PlainSurface>
+  );
+}
+
 function Poznamka({ ikona, text, farba }: { ikona?: ReactNode; text: string; farba: string }) {
   const veta = <Text style={[pismo.caption, { color: farba, flex: 1 }]}>{text}</Text>;
   return ikona ? <RiadokSIkonou ikona={ikona}>{veta}</RiadokSIkonou> : veta;
@@ -425,13 +438,7 @@ export function PredObchodzkouPlocha({
           </PlainSurface>
         )}
 
-        <PlainSurface style={{ padding: 0 }}>
-          <View testID="riadky-pripravenosti">
-            {riadky.map((r, i) => (
-              <RiadokPripravenosti key={r.kluc} r={r} posledny={i === riadky.length - 1} />
-            ))}
-          </View>
-        </PlainSurface>
+        <PanelPripravenosti riadky={riadky} />
 
         {smerovaCiara && (
           <View

@@ -25,6 +25,7 @@ import {
   riadkyPripravy,
   type FarbaIkony,
   type IkonaPripravy,
+  type RiadokPripravy,
 } from './priprava';
 import { useDeviceReadiness } from './useDeviceReadiness';
 
@@ -58,6 +59,24 @@ function Ikona({ ikona, farba }: { ikona: IkonaPripravy; farba: FarbaIkony }) {
     case 'oblak':
       return <CloudCheck {...p} />;
   }
+}
+
+/** The readiness screen's rows, the last without a separator. */
+export function ZoznamPripravy({ riadky }: { riadky: readonly RiadokPripravy[] }) {
+  return (
+    <PlainSurface style={{ paddingHorizontal: 16 }}>
+      {riadky.map((riadok, i) => (
+        <ReadinessRow
+          key={riadok.kluc}
+          label={riadok.label}
+          value={riadok.value}
+          tone={riadok.tone}
+          icon={<Ikona ikona={riadok.ikona} farba={riadok.farbaIkony} />}
+          last={i === riadky.length - 1}
+        />
+      ))}
+    </PlainSurface>
+  );
 }
 
 /** The route "Preparation": what the phone offers as a recording setup, and the camera permission. */
@@ -100,18 +119,7 @@ export function PreparationScreen({
           title={t(meriam ? 'priprava.meria.veta' : banner.veta)}
           subtitle={t(meriam ? 'priprava.meria.pod' : banner.pod)}
         />
-        <PlainSurface style={{ paddingHorizontal: 16 }}>
-          {riadky.map((riadok, i) => (
-            <ReadinessRow
-              key={riadok.kluc}
-              label={riadok.label}
-              value={riadok.value}
-              tone={riadok.tone}
-              icon={<Ikona ikona={riadok.ikona} farba={riadok.farbaIkony} />}
-              last={i === riadky.length - 1}
-            />
-          ))}
-        </PlainSurface>
+        <ZoznamPripravy riadky={riadky} />
         {banner.dosledky.map((k) => (
           <Text key={k} style={[pismo.small, { color: d.status.review }]}>
             {t(k)}

@@ -22,6 +22,7 @@ import { GaleriaMiesta } from './GaleriaMiesta';
 import { GaleriaVyberu } from './GaleriaVyberu';
 import { GaleriaOrganizacie } from './GaleriaOrganizacie';
 import { GaleriaPrenosu } from './GaleriaPrenosu';
+import { GaleriaPripravenosti } from './GaleriaPripravenosti';
 import { GaleriaVedenia } from './GaleriaVedenia';
 import { GaleriaZaznamov } from './GaleriaZaznamov';
 import { GlassHeader } from './GlassHeader';
@@ -415,6 +416,7 @@ export function GaleriaSuciastok() {
       <GaleriaVyberu />
       <GaleriaVedenia />
       <GaleriaHistorie />
+      <GaleriaPripravenosti />
     </View>
   );
 }
