@@ -15,7 +15,7 @@ import {
 } from '../../test/realnaSlucka';
 import { WEB_HOST } from '../core/config';
 import { pockajNaCistenie } from '../core/cisteniePoOdhlaseni';
-import { cestaSuboru } from '../core/lokalnySubor';
+import { cestaSuboru, ulozJson } from '../core/lokalnySubor';
 import { obrazovka, pockajNaTicho } from '../core/meranie';
 import { requestLogin } from '../core/prihlasenieZiadost';
 import { oznacUvitanieVidene } from '../core/prveSpustenie';
@@ -31,6 +31,7 @@ import {
 import RootNavigator, { DeepLinkGate } from './RootNavigator';
 import type { KorenoveTrasy } from './trasy';
 import { LoginScreen } from '../account/LoginScreen';
+import { SUBOR_POVOLENI } from '../recording/pamatPovoleni';
 import { PovolenieScreen } from '../recording/PovolenieScreen';
 
 // The navigator's routes open over the home; what the home loads is its own tests' matter.
@@ -62,6 +63,19 @@ function ukaz(): Ref {
 }
 
 const naVrchu = (ref: Ref) => ref.getCurrentRoute()?.name;
+
+/** "Start" asks the service, which is not here: the lines it provokes are caught and checked. */
+async function soStartom(beh: () => Promise<void>): Promise<void> {
+  const varovania = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  try {
+    await beh();
+    await pockajNa(() => expect(varovania).toHaveBeenCalled());
+    await ustal();
+    for (const [v] of varovania.mock.calls) expect(String(v)).toMatch(/^\[(session|org)\] /);
+  } finally {
+    varovania.mockRestore();
+  }
+}
 const prihlasenie = () => screen.queryByTestId('overlay-prihlasenie');
 const uvitanie = () => screen.queryByTestId('overlay-uvitanie');
 const PRVE_SPUSTENIE = 'corvestan-prve-spustenie.json';
@@ -78,6 +92,8 @@ async function hlasene(): Promise<string[]> {
 pouziCistyStartAplikacie();
 
 beforeEach(() => nastavPociatocnyOdkaz(null));
+// the location counts as explained, so its explanation does not open over "Start" by itself
+beforeEach(() => ulozJson(SUBOR_POVOLENI, { polohaVysvetlena: true }));
 
 // [route, screen, presentation, params]
 const TRASY: [keyof KorenoveTrasy, string, 'karta' | 'harok' | 'bezGesta', object | undefined][] = [
@@ -123,6 +139,8 @@ const TRASY: [keyof KorenoveTrasy, string, 'karta' | 'harok' | 'bezGesta', objec
 // What the screens already built show in place of their stand-in.
 const POSTAVENE: Partial<Record<keyof KorenoveTrasy, string>> = {
   Domov: 'domov',
+  Start: 'pred-obchodzkou',
+  Preparation: 'priprava',
   Suhlas: 'harok-panel',
   UciacaFlotila: 'harok-panel',
   UdajeOrganizacie: 'udaje-organizacie',
@@ -159,6 +177,7 @@ const POSTAVENE: Partial<Record<keyof KorenoveTrasy, string>> = {
 };
 
 const PYTAJU_SA_SLUZBY: readonly string[] = [
+  'Start',
   'Organizacia',
   'Ludia',
   'DokazOdkazy',
@@ -240,39 +259,43 @@ describe('route table', () => {
   });
 
   it('hands "Povolenie" a go-back for both its continue and its back', async () => {
-    await prihlasenyZoZaznamu();
-    const ref = ukaz();
-    await ustal();
-    await act(async () => ref.navigate('Start'));
-    await act(async () => ref.navigate('Povolenie', { druh: 'kamera' }));
-    await act(async () => screen.UNSAFE_getByType(PovolenieScreen).props.onPokracovat());
-    expect(naVrchu(ref)).toBe('Start');
-    await act(async () => ref.navigate('Povolenie', { druh: 'pohyb' }));
-    await act(async () => screen.UNSAFE_getByType(PovolenieScreen).props.onBack());
-    expect(naVrchu(ref)).toBe('Start');
+    await soStartom(async () => {
+      await prihlasenyZoZaznamu();
+      const ref = ukaz();
+      await ustal();
+      await act(async () => ref.navigate('Start'));
+      await act(async () => ref.navigate('Povolenie', { druh: 'kamera' }));
+      await act(async () => screen.UNSAFE_getByType(PovolenieScreen).props.onPokracovat());
+      expect(naVrchu(ref)).toBe('Start');
+      await act(async () => ref.navigate('Povolenie', { druh: 'pohyb' }));
+      await act(async () => screen.UNSAFE_getByType(PovolenieScreen).props.onBack());
+      expect(naVrchu(ref)).toBe('Start');
+    });
   });
 });
 
 describe('usage reports', () => {
   it('reports the route on top at every state change, the same route again included', async () => {
-    await prihlasenyZoZaznamu();
-    const ref = ukaz();
-    await ustal();
-    // the queue outlives the earlier tests of this file: count from a marker
-    obrazovka('Znacka');
-    await act(async () => ref.navigate('Start'));
-    await act(async () => ref.setParams({ registration: 'OM-ABC' }));
-    await act(async () => ref.navigate('Jazyk'));
-    await act(async () => ref.goBack());
-    await act(async () => ref.goBack());
-    const vsetky = await hlasene();
-    expect(vsetky.slice(vsetky.lastIndexOf('Znacka') + 1)).toEqual([
-      'Start',
-      'Start',
-      'Jazyk',
-      'Start',
-      'Domov',
-    ]);
+    await soStartom(async () => {
+      await prihlasenyZoZaznamu();
+      const ref = ukaz();
+      await ustal();
+      // the queue outlives the earlier tests of this file: count from a marker
+      obrazovka('Znacka');
+      await act(async () => ref.navigate('Start'));
+      await act(async () => ref.setParams({ registration: 'OM-ABC' }));
+      await act(async () => ref.navigate('Jazyk'));
+      await act(async () => ref.goBack());
+      await act(async () => ref.goBack());
+      const vsetky = await hlasene();
+      expect(vsetky.slice(vsetky.lastIndexOf('Znacka') + 1)).toEqual([
+        'Start',
+        'Start',
+        'Jazyk',
+        'Start',
+        'Domov',
+      ]);
+    });
   });
 });
 
@@ -485,12 +508,15 @@ describe('deep-link gate', () => {
     ['CORVESTAN://Aircraft/om\u2013m 123', 'OM-M123'],
     ['corvestan://aircraft/OM%2DABC', 'OM-ABC'],
   ])('an aircraft link %s remembers %s and opens "Start" without parameters', async (url, reg) => {
-    const ref = ukaz();
-    await ustal();
-    act(() => prichadzaOdkaz(url));
-    await pockajNa(() => expect(naVrchu(ref)).toBe('Start'));
-    expect(ref.getCurrentRoute()?.params).toBeUndefined();
-    expect((await loadRecent())[0].registration).toBe(reg);
+    await soStartom(async () => {
+      const ref = ukaz();
+      await ustal();
+      act(() => prichadzaOdkaz(url));
+      await pockajNa(() => expect(naVrchu(ref)).toBe('Start'));
+      expect(ref.getCurrentRoute()?.params).toBeUndefined();
+      // the screen opened on it keeps loading: the read waits inside act
+      await pockajNa(async () => expect((await loadRecent())[0].registration).toBe(reg));
+    });
   });
 
   it('ignores a failing launch-link query and still takes later links', async () => {

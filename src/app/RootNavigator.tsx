@@ -46,6 +46,8 @@ import { InspectionRecordingScreen } from '../recording/InspectionRecordingScree
 import { VyberMiestaScreen } from '../recording/VyberMiestaScreen';
 import { PovolenieScreen } from '../recording/PovolenieScreen';
 import { StartScreen } from '../recording/StartScreen';
+import { PredObchodzkouScreen } from '../recording/PredObchodzkouScreen';
+import { PreparationScreen } from '../recording/PreparationScreen';
 import { VyberStrojaScreen } from '../recording/VyberStrojaScreen';
 import { AccountScreen } from '../account/AccountScreen';
 import { JazykSheet } from '../account/JazykSheet';
@@ -62,11 +64,7 @@ import { OrganizaciaScreen } from '../organisation/OrganizaciaScreen';
 import { PozvatClenaSheet } from '../organisation/PozvatClenaSheet';
 import type { KorenoveTrasy } from './trasy';
 import { viditelneOverlaye } from './viditelneOverlaye';
-import {
-  AircraftHistoryScreen,
-  PredObchodzkouScreen,
-  PreparationScreen,
-} from './zatialNepostavene';
+import { AircraftHistoryScreen } from './zatialNepostavene';
 
 /**
  * App-scheme and web prefixes with the invitation path. The navigation

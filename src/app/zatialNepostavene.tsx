@@ -56,8 +56,6 @@ function nepostavena<R extends NazovTrasy>(meno: string): ComponentType<Props<R>
   return Obrazovka;
 }
 
-export const PredObchodzkouScreen = nepostavena<'Start'>('PredObchodzkouScreen');
-export const PreparationScreen = nepostavena<'Preparation'>('PreparationScreen');
 export const AircraftHistoryScreen = nepostavena<'AircraftHistory'>('AircraftHistoryScreen');
 
 const styles = StyleSheet.create({

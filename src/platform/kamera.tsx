@@ -1,10 +1,10 @@
-import { useImperativeHandle, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import {
   Camera,
   useCameraDevice,
-  useCameraPermission,
   usePhotoOutput,
   useVideoOutput,
+  VisionCamera,
   type CameraDevice,
   type CameraRef,
   type Constraint,
@@ -26,6 +26,7 @@ import type {
   ZariadenieKamery,
   ZelanieFormatu,
 } from './kamera.types';
+import { onAppPhaseChange } from './appState';
 import { vyberFormatKamery } from './vyberFormatuKamery';
 
 export type * from './kamera.types';
@@ -71,12 +72,21 @@ const STAV_POVOLENIA: Record<PermissionStatus, StavPovoleniaKamery> = {
   'not-determined': 'undetermined',
 };
 
+const stavSystemu = (): StavPovoleniaKamery =>
+  STAV_POVOLENIA[VisionCamera.cameraPermissionStatus] ?? 'denied';
+
+/** The camera permission, read at mount, on `obnov`, after a request and on each return to the foreground. */
 export function usePovolenieKamery(): PovolenieKamery {
-  const { status, requestPermission } = useCameraPermission();
-  return useMemo(
-    () => ({ stav: STAV_POVOLENIA[status] ?? 'denied', poziadaj: requestPermission }),
-    [status, requestPermission],
-  );
+  const [stav, nastavStav] = useState<StavPovoleniaKamery>(stavSystemu);
+  const obnov = useCallback(() => nastavStav(stavSystemu()), []);
+  useEffect(() => onAppPhaseChange((f) => f === 'active' && obnov()), [obnov]);
+  const poziadaj = useCallback(async () => {
+    await VisionCamera.requestCameraPermission();
+    const novy = stavSystemu();
+    nastavStav(novy);
+    return novy === 'granted';
+  }, []);
+  return useMemo(() => ({ stav, poziadaj, obnov }), [stav, poziadaj, obnov]);
 }
 
 function kodChyby(e: unknown): string | null {

@@ -33,6 +33,8 @@ export interface PovolenieKamery {
   stav: StavPovoleniaKamery;
   /** Asks the user; resolves whether the camera may be used now. */
   poziadaj(): Promise<boolean>;
+  /** Reads the system's status again (it may have changed in the phone's settings). */
+  obnov(): void;
 }
 
 export interface HotoveNahravanie {

@@ -19,7 +19,11 @@ export const vyberFormat = (
   _zelania: readonly ZelanieFormatu[],
 ): FormatKamery | null => null;
 
-const BEZ_KAMERY: PovolenieKamery = { stav: 'denied', poziadaj: async () => false };
+const BEZ_KAMERY: PovolenieKamery = {
+  stav: 'denied',
+  poziadaj: async () => false,
+  obnov: () => undefined,
+};
 
 export const usePovolenieKamery = (): PovolenieKamery => BEZ_KAMERY;
 

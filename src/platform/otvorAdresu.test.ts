@@ -3,13 +3,15 @@ import { Linking } from 'react-native';
 import type * as Seam from './otvorAdresu';
 
 // The seam itself, not the fake the tests use everywhere else.
-const { otvorAdresuSVysledkom, otvorMimoAplikacie } =
+const { otvorAdresuSVysledkom, otvorMimoAplikacie, otvorNastavenia } =
   jest.requireActual<typeof Seam>('./otvorAdresu');
 
 const otvor = Linking.openURL as jest.Mock;
+const nastavenia = jest.spyOn(Linking, 'openSettings');
 
 afterEach(() => {
   otvor.mockReset();
+  nastavenia.mockReset();
   jest.restoreAllMocks();
 });
 
@@ -45,5 +47,18 @@ describe('opening an address outside the app', () => {
     otvorMimoAplikacie('https://corvestan.sk/console');
     await new Promise((r) => setImmediate(r));
     expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the settings page of the app and answers false when the platform fails', async () => {
+    nastavenia.mockResolvedValueOnce(undefined);
+    await expect(otvorNastavenia()).resolves.toBe(true);
+    nastavenia.mockRejectedValueOnce(new Error('no settings activity'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await expect(otvorNastavenia()).resolves.toBe(false);
+    expect(nastavenia).toHaveBeenCalledTimes(2);
+    expect(warn).toHaveBeenCalledWith(
+      '[odkazy] Nastavenia aplikácie sa nepodarilo otvoriť: ',
+      'Error',
+    );
   });
 });

@@ -25,3 +25,17 @@ export async function otvorAdresuSVysledkom(url: string): Promise<boolean> {
 
 const schema = (url: string): string => /^[a-z][a-z0-9+.-]*:/i.exec(url)?.[0] ?? '?';
 const popis = (e: unknown): string => (e instanceof Error ? e.name : typeof e);
+
+/**
+ * Opens this app's page of the phone's settings, where a permission refused
+ * for good can be granted again; false when the platform has none or failed.
+ */
+export async function otvorNastavenia(): Promise<boolean> {
+  try {
+    await Linking.openSettings();
+    return true;
+  } catch (e) {
+    console.warn('[odkazy] Nastavenia aplikácie sa nepodarilo otvoriť: ', popis(e));
+    return false;
+  }
+}

@@ -1,5 +1,5 @@
 import * as Location from 'expo-location';
-import { Platform } from 'react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 // The phone's geolocation as the one place fix needs it: an optional
 // authorisation request and a one-time position request.
@@ -78,6 +78,19 @@ export async function lenPribliznaPoloha(): Promise<boolean> {
   try {
     const r = await Location.getForegroundPermissionsAsync();
     return r.granted && r.android?.accuracy === 'coarse';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Android: whether the approximate location is already allowed (so is it
+ * with the precise one). False elsewhere and when the check fails.
+ */
+export async function pribliznaPolohaPovolena(): Promise<boolean> {
+  if (Platform.OS !== 'android') return false;
+  try {
+    return await PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS.ACCESS_COARSE_LOCATION);
   } catch {
     return false;
   }

@@ -1,5 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { View } from 'react-native';
+
+import { fileLayer } from '../../test/fakes/fileLayer';
 import { odohraneHaptiky, zabudniHaptiky } from '../../test/fakes/haptika';
 import { prazdnaOrganizacia } from '../../test/fakes/serviceServer';
 import { pouziFalosnuIdentitu } from '../../test/prihlasenie';
@@ -34,9 +37,12 @@ async function sFlotilou(...stroje: Record<string, unknown>[]): Promise<void> {
   await refreshOrg({ force: true });
 }
 
+const PridatStroj = () => <View testID="obrazovka-PridatStroj" />;
+
 async function otvor() {
   const ref = await ukazVZasobniku([
     { meno: 'VyberStroja', obrazovka: VyberStrojaScreen, harok: true },
+    { meno: 'PridatStroj', obrazovka: PridatStroj },
   ]);
   await act(async () => {
     await currentOrg();
@@ -114,5 +120,41 @@ describe('aircraft picker', () => {
     });
     expect(trasyZasobnika(ref)).toEqual(['Domov', 'Account']);
     expect(sluzba().poziadavky.filter((p) => p.metoda === 'PUT')).toEqual([]);
+  });
+
+  it('keeps its button disabled while the choice is being written, and writes it once', async () => {
+    await nedavne(['OM-ABC']);
+    const ref = await otvor();
+    // the recent list's file write waits until the test lets it go
+    let pusti = () => undefined as void;
+    const drzane = new Promise<void>((r) => (pusti = r));
+    const zapis = fileLayer.writeText.bind(fileLayer);
+    const spy = jest.spyOn(fileLayer, 'writeText').mockImplementation(async (cesta, text) => {
+      if (cesta.endsWith('corvestan-aircraft.json')) await drzane;
+      return zapis(cesta, text);
+    });
+    try {
+      fireEvent.press(tlacidlo('Pokračovať s OM-ABC'));
+      await waitFor(() => expect(vypnute('Pokračovať s OM-ABC')).toBe(true));
+      fireEvent.press(tlacidlo('Pokračovať s OM-ABC'));
+      expect(trasyZasobnika(ref)).toEqual(['Domov', 'Account', 'VyberStroja']);
+      await act(async () => pusti());
+      await waitFor(() => expect(trasyZasobnika(ref)).toEqual(['Domov', 'Account']));
+      expect(spy.mock.calls.filter(([c]) => c.endsWith('corvestan-aircraft.json'))).toHaveLength(1);
+      expect(prevezmiVyber()).toMatchObject({ registration: 'OM-ABC' });
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
+  it('reads the phone aircraft again when it comes back into focus', async () => {
+    await nedavne(['OM-OLD']);
+    const ref = await otvor();
+    expect(riadky()).toEqual(['Vybrať OM-OLD']);
+    fireEvent.press(screen.getByLabelText('Pridať stroj do organizácie'));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('PridatStroj'));
+    await remember('OM-NEW');
+    await act(async () => ref.goBack());
+    await waitFor(() => expect(riadky()).toEqual(['Vybrať OM-NEW', 'Vybrať OM-OLD']));
   });
 });

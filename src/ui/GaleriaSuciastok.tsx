@@ -33,6 +33,7 @@ import { GaleriaOrganizacie } from './GaleriaOrganizacie';
 import { GaleriaPrehravaca } from './GaleriaPrehravaca';
 import { GaleriaPrenosu } from './GaleriaPrenosu';
 import { GaleriaPridaniaStroja } from './GaleriaPridaniaStroja';
+import { GaleriaPripravenosti } from './GaleriaPripravenosti';
 import { GaleriaVedenia } from './GaleriaVedenia';
 import { GaleriaZaznamov } from './GaleriaZaznamov';
 import { GlassHeader } from './GlassHeader';
@@ -440,6 +441,7 @@ export function GaleriaSuciastok() {
       <GaleriaFlotily />
       <GaleriaImportu />
       <GaleriaBezRuk />
+      <GaleriaPripravenosti />
     </View>
   );
 }

@@ -51,6 +51,8 @@ interface Nahravanie {
 let zariadenie: ZariadenieKamery | null = null;
 let povolenie: StavPovoleniaKamery = 'granted';
 let odpovedNaZiadost = true;
+let pytaSaZoZamietnutej = false;
+let ziadostiOPovolenie = 0;
 let nahravania: Nahravanie[] = [];
 let snimky: { kvalita: number; path: string }[] = [];
 let pocitadlo = 0;
@@ -69,6 +71,8 @@ export function zabudniKameru(): void {
   zariadenie = { id: 'zadna-0', formaty: FORMATY_TELEFONU };
   povolenie = 'granted';
   odpovedNaZiadost = true;
+  pytaSaZoZamietnutej = false;
+  ziadostiOPovolenie = 0;
   nahravania = [];
   snimky = [];
   zastaveni = 0;
@@ -92,11 +96,23 @@ export function nastavZadnuKameru(z: ZariadenieKamery | null): void {
   zariadenie = z;
 }
 
-/** The permission now, and whether the user grants it when asked. */
-export function nastavPovolenieKamery(stav: StavPovoleniaKamery, udeliNaZiadost = true): void {
+/**
+ * The permission now, and whether the user grants it when asked. An Android
+ * phone never asked reports "denied" and still shows the prompt:
+ * `pytaSaZoZamietnutej` makes the next request do so.
+ */
+export function nastavPovolenieKamery(
+  stav: StavPovoleniaKamery,
+  udeliNaZiadost = true,
+  pytaSaZoZamietnutej_ = false,
+): void {
   povolenie = stav;
   odpovedNaZiadost = udeliNaZiadost;
+  pytaSaZoZamietnutej = pytaSaZoZamietnutej_;
 }
+
+/** How many times the app asked the system for the camera permission. */
+export const pocetZiadostiOPovolenieKamery = (): number => ziadostiOPovolenie;
 
 /** False: the preview waits for `inicializujNahlad` before it reports itself ready. */
 export function nahladSaInicializujeHned(hned: boolean): void {
@@ -162,10 +178,15 @@ export function usePovolenieKamery(): PovolenieKamery {
     () => ({
       stav,
       async poziadaj() {
-        if (povolenie === 'undetermined') povolenie = odpovedNaZiadost ? 'granted' : 'denied';
+        ziadostiOPovolenie += 1;
+        if (povolenie === 'undetermined' || (povolenie === 'denied' && pytaSaZoZamietnutej)) {
+          povolenie = odpovedNaZiadost ? 'granted' : 'denied';
+          pytaSaZoZamietnutej = false;
+        }
         nastavStav(povolenie);
         return povolenie === 'granted';
       },
+      obnov: () => nastavStav(povolenie),
     }),
     [stav],
   );

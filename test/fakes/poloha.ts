@@ -19,6 +19,7 @@ let vyhladanieHadze = false;
 let sPovolenim = true;
 let povolenie: 'ok' | 'zamietnute' = 'ok';
 let pribliznaLen = false;
+let pribliznaPovolena = false;
 const ziadosti: Ziadost[] = [];
 let vyhladani = 0;
 
@@ -48,6 +49,8 @@ export function najdiGeolokaciu(): Geolokacia | null {
 
 export const lenPribliznaPoloha = (): Promise<boolean> => Promise.resolve(pribliznaLen);
 
+export const pribliznaPolohaPovolena = (): Promise<boolean> => Promise.resolve(pribliznaPovolena);
+
 export const polohaFake = {
   nastav(v: {
     pritomna?: boolean;
@@ -55,16 +58,20 @@ export const polohaFake = {
     sPovolenim?: boolean;
     povolenie?: 'ok' | 'zamietnute';
     pribliznaLen?: boolean;
+    pribliznaPovolena?: boolean;
   }): void {
     if (v.pritomna != null) pritomna = v.pritomna;
     if (v.vyhladanieHadze != null) vyhladanieHadze = v.vyhladanieHadze;
     if (v.sPovolenim != null) sPovolenim = v.sPovolenim;
     if (v.povolenie != null) povolenie = v.povolenie;
     if (v.pribliznaLen != null) pribliznaLen = v.pribliznaLen;
+    if (v.pribliznaPovolena != null) pribliznaPovolena = v.pribliznaPovolena;
   },
   /** The latest position request, or undefined. */
   posledna: (): Ziadost | undefined => ziadosti[ziadosti.length - 1],
   pocetZiadosti: () => ziadosti.length,
+  /** Every position request so far, oldest first. */
+  vsetky: (): Ziadost[] => [...ziadosti],
   pocetVyhladani: () => vyhladani,
   reset(): void {
     pritomna = true;
@@ -72,6 +79,7 @@ export const polohaFake = {
     sPovolenim = true;
     povolenie = 'ok';
     pribliznaLen = false;
+    pribliznaPovolena = false;
     ziadosti.length = 0;
     vyhladani = 0;
   },
