@@ -160,6 +160,27 @@ beforeEach(() => {
 });
 
 describe('pre-walkaround screen layout', () => {
+  it('opens the record-kind sheet the hook asks for and starts with the kind picked', () => {
+    const volby: unknown[] = [];
+    ukaz(
+      stav(
+        {},
+        {
+          harok: {
+            viditelny: true,
+            navrhnuty: 'regular',
+            otvorenePrevzatie: null,
+            cisloZiadosti: 1,
+          },
+          zacniSDruhom: (v) => void volby.push(v),
+        },
+      ),
+    );
+    expect(vidno(t('druhZaznamu.nadpis'))).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: t('druhZaznamu.pokracovat') }));
+    expect(volby).toEqual([expect.objectContaining({ kind: 'regular' })]);
+  });
+
   it('draws the aircraft, the place and a ready start; the start runs the hook’s start', () => {
     ukaz(stav());
     expect(vidno('OM-ABC')).toBeTruthy();

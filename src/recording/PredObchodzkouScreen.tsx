@@ -34,6 +34,7 @@ import { NahladStroja } from '../ui/NahladStroja';
 import { bezDelenia } from '../ui/nezalom';
 import { PasBezSpojenia } from '../ui/PasBezSpojenia';
 import { PlainSurface } from '../ui/PlainSurface';
+import { InspectionKindSheet } from './InspectionKindSheet';
 import { PripnutaAkcia, useVyskaPripnutej } from '../ui/PripnutaAkcia';
 import { RiadokSIkonou } from '../ui/RiadokSIkonou';
 import { stavNahladu } from '../ui/stavNahladu';
@@ -526,6 +527,15 @@ export function PredObchodzkouPlocha({
           />
         </Fragment>
       </PripnutaAkcia>
+      <InspectionKindSheet
+        visible={stav.harok.viditelny}
+        registration={reg ?? ''}
+        suggested={stav.harok.navrhnuty}
+        openHandover={stav.harok.otvorenePrevzatie}
+        druhy={stav.org?.druhyZaznamu ?? []}
+        onPick={stav.zacniSDruhom}
+        onClose={stav.zavriHarok}
+      />
     </View>
   );
 }

@@ -12,7 +12,6 @@ import {
   VRTULNIKOVE_PROFILY,
   type DruhKontroly,
 } from '../domain/druhKontroly';
-import type { RecordKind } from '../domain/druhyOrganizacie';
 import type { RecentAircraft } from '../domain/nedavneStroje';
 import type { OrgState } from '../domain/organizacie';
 import { jeProfil } from '../domain/profily';
@@ -21,6 +20,7 @@ import { typeByName } from '../domain/typyLietadiel';
 import type { AudioOutputs } from './mediaButton';
 import type { PlaceSuggestion } from './letiska';
 import { trebaPotvrdenieStroja } from './rovnakyMiestnyDen';
+import type { RecordKindChoice } from './druhZaznamu';
 import type { StartOptions } from './zacniNahravanie';
 import { rezimPodlaGyroskopu, type PositionMode } from './zabudniRezim';
 
@@ -30,13 +30,6 @@ import { rezimPodlaGyroskopu, type PositionMode } from './zabudniRezim';
 // parameters.
 
 /** What the record-kind sheet hands back. */
-export interface RecordKindChoice {
-  kind: RecordKind | 'training';
-  contractRef?: string;
-  ucastnik?: string;
-  /** The open handover's inspection, for a return. */
-  handoverInspectionId?: string;
-}
 
 const orezany = (x: unknown): string => (typeof x === 'string' ? x.trim() : '');
 

@@ -41,9 +41,9 @@ import {
   odvodPredObchodzkou,
   parametreStartu,
   type OdvodenePredObchodzkou,
-  type RecordKindChoice,
   type VstupPredObchodzkou,
 } from './predObchodzkou';
+import type { RecordKindChoice } from './druhZaznamu';
 import { rovnakyMiestnyDen } from './rovnakyMiestnyDen';
 import type { StavPolohy } from './tokyPovoleni';
 import type { DeviceReadiness } from './pripravenostZariadenia';
