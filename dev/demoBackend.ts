@@ -1,9 +1,13 @@
 // The demo backend of the web preview: the service stand-in filled with the
 // demo club, and cognito-local with the demo user, both on 127.0.0.1 at free
 // ports. What the web build needs to reach them comes back as its settings.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { spustiSluzbu, type FalosnaSluzba } from '../test/fakes/serviceServer';
 import { spustiCognitoLocal, type CognitoLocal, type MoznostiCognitoLocal } from './cognitoLocal';
-import { DEMO_POUZIVATEL, DEMO_PRIRUCKA_HTML, demoStav } from './demoData';
+
+import { DEMO_NAHLAD_CESTA, DEMO_POUZIVATEL, DEMO_PRIRUCKA_HTML, demoStav } from './demoData';
 
 export interface DemoBackend {
   /** The service's base address. */
@@ -95,6 +99,12 @@ export async function spustiDemoBackend(moznosti: MoznostiDema = {}): Promise<De
     const demo = demoStav({ teraz: Date.now(), adresa: sluzba.url, operatorId: sub });
     Object.assign(sluzba.stav, demo);
     if (sluzba.stav.ucet) sluzba.stav.ucet.suhlas_podmienky_verzia = sluzba.stav.verziaPodmienok;
+    sluzba.odpovedaj(`GET ${DEMO_NAHLAD_CESTA}`, {
+      hlavicky: { 'content-type': 'image/png' },
+      bajty: readFileSync(
+        join(__dirname, '..', 'assets', 'ilustracie', 'il-uvitanie-obchodzka.png'),
+      ),
+    });
     sluzba.odpovedaj('GET /prirucky/klub.html', {
       hlavicky: { 'content-type': 'text/html; charset=utf-8' },
       text: DEMO_PRIRUCKA_HTML,

@@ -64,6 +64,9 @@ export interface DemoVstup {
 
 export type DemoStav = Pick<StavSluzby, 'inspekcie' | 'organizacie' | 'prirucky' | 'ucet'>;
 
+/** Where the stand-in serves the one picture every demo record shows. */
+export const DEMO_NAHLAD_CESTA = '/demo/nahlad.png';
+
 export function demoStav({ teraz, adresa, operatorId }: DemoVstup): DemoStav {
   const pred = (hodin: number) => new Date(teraz - hodin * 3_600_000).toISOString();
   const o = DEMO_POUZIVATEL;
@@ -253,8 +256,7 @@ export function demoStav({ teraz, adresa, operatorId }: DemoVstup): DemoStav {
       archivovana: false,
       videoObjectKey: `videa/${id}.mp4`,
       podpis: `podpis-${id}`,
-      nahlad: null,
-      kodNahladu: 'nahlad_nie_je',
+      nahlad: `${adresa}${DEMO_NAHLAD_CESTA}`,
       zdielania: [],
       ...ine,
     };

@@ -4,48 +4,25 @@
 // the way to the sign-up page), an app-scheme invitation link opens
 // "Invite" with the invitation preview, the kit gallery answers "?galeria" and opens the organisation
 // picker, a legal document answers
-// "?dokument=", the handbook answers "?prirucka", and nothing logs an error.
+// "?dokument=", the handbook answers "?prirucka", the signed-in road runs against
+// the demo backend (test/web/cesta.mjs), and nothing logs an error.
 // Usage: node test/web/e2e.mjs [distDir]   (CHROMIUM_PATH overrides the browser;
 // SMOKE_SCREENSHOT=file and SMOKE_FULLPAGE=file photograph the kit gallery,
 // SMOKE_DOKUMENT=file the document, SMOKE_PRIRUCKA=file the handbook, SMOKE_UVITANIE the welcome's last page,
 // SMOKE_PRIHLASENIE, SMOKE_REGISTRACIA and SMOKE_OBNOVA the sign-in, sign-up and code-request pages,
-// SMOKE_POZVANKA the invitation)
-import { createServer } from 'node:http';
-import { readFile } from 'node:fs/promises';
-import { existsSync } from 'node:fs';
-import { extname, join, normalize } from 'node:path';
+// SMOKE_POZVANKA the invitation; SMOKE_DOMOV, SMOKE_HISTORIA and SMOKE_DOKAZ the signed-in screens)
 import { execSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
+
+import { prejdiCestu } from './cesta.mjs';
+import { sluzStatiku } from './staticky.mjs';
 
 const dist = process.argv[2] ?? 'dist';
 const TOKEN = 'Ab3dEf6hIj9lMn0pQr';
 const SIRKA = 390;
 const VYSKA = 844;
-const types = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.ttf': 'font/ttf',
-  '.png': 'image/png',
-  '.ico': 'image/x-icon',
-};
-
-const server = createServer(async (req, res) => {
-  const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-  const rel = normalize(decodeURIComponent(url.pathname)).replace(/^(\.\.[/\\])+/, '');
-  let file = join(dist, rel);
-  if (!existsSync(file) || rel === '/' || !extname(file)) file = join(dist, 'index.html');
-  try {
-    const body = await readFile(file);
-    res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
-    res.end(body);
-  } catch {
-    res.writeHead(404).end();
-  }
-});
-await new Promise((r) => server.listen(0, '127.0.0.1', r));
-const origin = `http://127.0.0.1:${server.address().port}`;
+const staticky = await sluzStatiku(dist);
+const origin = staticky.origin;
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -361,6 +338,9 @@ try {
     },
   );
 
+  // the signed-in road, on a build of its own pointed at the demo backend
+  await prejdiCestu({ browser, check, assert, sirka: SIRKA, vyska: VYSKA });
+
   await check('no console error and no uncaught page error', async () => {
     assert(errors.length === 0, errors.join('\n'));
   });
@@ -368,7 +348,7 @@ try {
   if (outside.length) console.log(`   answered outside requests: ${outside.join(', ')}`);
 } finally {
   await browser.close();
-  server.close();
+  await staticky.close();
 }
 console.log(`web: ${passed} passed, ${failed} failed`);
 process.exit(failed ? 1 : 0);

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { doFronty, polozka } from '../../../test/fronta';
 import { pouziFalosnuIdentitu } from '../../../test/prihlasenie';
@@ -7,6 +7,7 @@ import { pouziFalosnuSluzbu } from '../../../test/sluzba';
 import { trasyZasobnika, ukazVZasobniku } from '../../../test/zasobnik';
 import type { InspectionSummary } from '../../core/inspekcie';
 import { refreshOrg } from '../../domain/organizacie';
+import { GLASS_HEADER_ROW } from '../../ui/GlassHeader';
 import { HistoryScreen } from './HistoryScreen';
 
 const identita = pouziFalosnuIdentitu();
@@ -50,6 +51,15 @@ const ziadostiZoznamu = () =>
   sluzba().poziadavky.filter((p) => p.metoda === 'GET' && p.cesta.startsWith('/inspections?'));
 
 describe('HistoryScreen', () => {
+  it('starts the list below its header, so the search and the filter take touches', async () => {
+    await otvor();
+    await screen.findByText('Filter');
+    const styl = StyleSheet.flatten(
+      screen.getByTestId('historia-zoznam').props.contentContainerStyle,
+    );
+    expect(styl.paddingTop).toBeGreaterThanOrEqual(GLASS_HEADER_ROW + 16);
+  });
+
   it('asks for the newest 200 of everyone, shows the count and finds records by e-mail and by name', async () => {
     naServer(
       {

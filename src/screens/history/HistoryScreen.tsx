@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { KorenoveTrasy } from '../../app/trasy';
 import { bezSpojenia, chybaSlovom } from '../../core/chyby';
@@ -18,7 +19,7 @@ import { Button } from '../../ui/Button';
 import { denCas, predAko } from '../../ui/cas';
 import { DeckCard } from '../../ui/DeckCard';
 import { EmptyNote, PrazdnyStav } from '../../ui/EmptyNote';
-import { GlassHeader } from '../../ui/GlassHeader';
+import { GLASS_HEADER_ROW, GlassHeader } from '../../ui/GlassHeader';
 import { hapticSelect } from '../../ui/haptiky';
 import { ChevronRight, Clock, Lock, Pin, Rec, Search, Target } from '../../ui/ikonyAplikacie';
 import { otvorKonzolu, vetaSAdresou } from '../../ui/konzola';
@@ -72,6 +73,7 @@ export function HistoryScreen({ navigation }: Props) {
   const { t, tPocet } = useT();
   const d = theme.dark;
   const vyskaPripnutej = useVyskaPripnutej();
+  const insets = useSafeAreaInsets();
   const [vTelefone, setVTelefone] = useState<CaptureRecord[]>([]);
   const [zoznam, setZoznam] = useState<InspectionSummary[] | null>(null);
   const [orez, setOrez] = useState<ListTruncation | null>(null);
@@ -176,8 +178,11 @@ export function HistoryScreen({ navigation }: Props) {
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets
         refreshControl={<RefreshControl refreshing={obnovuje} onRefresh={() => void obnov()} />}
+        testID="historia-zoznam"
         contentContainerStyle={{
           padding: 16,
+          // the header lies over the list: its first row starts below it
+          paddingTop: insets.top + GLASS_HEADER_ROW + 16,
           gap: 12,
           paddingBottom: stav.prazdny ? vyskaPripnutej + 16 : 32,
         }}
