@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { spustiSluzbu, type FalosnaSluzba } from '../test/fakes/serviceServer';
+import { spustiSluzbu, type FalosnaSluzba } from './serviceServer';
 import { spustiCognitoLocal, type CognitoLocal, type MoznostiCognitoLocal } from './cognitoLocal';
 
 import { DEMO_NAHLAD_CESTA, DEMO_POUZIVATEL, DEMO_PRIRUCKA_HTML, demoStav } from './demoData';

@@ -1,11 +1,7 @@
 // The demo club and its records, in the stand-in's own model. Times are kept
 // as hours before the start, so the records stay recent and the share link
 // live whenever the demo runs.
-import type {
-  InspekciaNaServeri,
-  OrganizaciaNaServeri,
-  StavSluzby,
-} from '../test/fakes/serviceServer';
+import type { InspekciaNaServeri, OrganizaciaNaServeri, StavSluzby } from './serviceServer';
 
 export const DEMO_ORG_ID = 'org-demo';
 
