@@ -4,11 +4,10 @@
 import { createHash } from 'node:crypto';
 import { promises as fsp } from 'node:fs';
 
-import { fileLayer as vrstva } from '../../test/fakes/fileLayer';
 import type { Odpoved, PrijataPoziadavka } from '../../test/fakes/httpServer';
-import { idToken, uspesnePrihlasenie } from '../../test/fakes/identityProvider';
 import { doFronty, pockaj, polozka, sledovany } from '../../test/fronta';
-import { HESLO, KLIENT, POUZIVATEL, pouziFalosnuIdentitu } from '../../test/prihlasenie';
+import { pouziFalosnuIdentitu } from '../../test/prihlasenie';
+import { poRestarte } from '../../test/poRestarte';
 import { pouziFalosnuSluzbu } from '../../test/sluzba';
 import type { CaptureRecord } from '../domain/captureTypes';
 import type { SectorSpan } from '../domain/sektory';
@@ -21,11 +20,6 @@ const sluzba = pouziFalosnuSluzbu();
 const OBSAH = Buffer.from(Array.from({ length: 200_000 }, (_, i) => (i * 13) % 253));
 const HEX = createHash('sha256').update(OBSAH).digest('hex');
 
-interface Moduly {
-  processOne: typeof beh.processOne;
-  pending: typeof captureStore.pending;
-}
-
 beforeEach(async () => {
   await t.prihlas();
   jest.useFakeTimers({
@@ -37,31 +31,12 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** The app started again over the same files: runner, store, requests and session anew. */
-async function poRestarte(): Promise<Moduly> {
-  let moduly: Moduly | undefined;
-  jest.doMock('../platform/fileLayer', () => ({ fileLayer: vrstva }));
-  await jest.isolateModulesAsync(async () => {
-    const api = require('../core/api') as typeof import('../core/api');
-    const session = require('../core/session') as typeof import('../core/session');
-    api.presmerujApi(sluzba().url);
-    session.nastavPoskytovatelaIdentity({ adresa: t.idp().url, klientId: KLIENT });
-    t.idp().odpovedaj(
-      'InitiateAuth',
-      uspesnePrihlasenie({
-        IdToken: idToken({ sub: 'sub-pilota', 'cognito:groups': ['Operators'] }),
-        RefreshToken: 'obnovovaci-token-2',
-        ExpiresIn: 3600,
-      }),
-    );
-    await session.login(POUZIVATEL, HESLO);
-    moduly = {
-      processOne: (require('./behFronty') as typeof beh).processOne,
-      pending: (require('../domain/captureStore') as typeof captureStore).pending,
-    };
-  });
-  return moduly!;
-}
+/** The app started again over the same files: the runner and the store loaded anew. */
+const restart = () =>
+  poRestarte(sluzba, t, () => ({
+    processOne: (require('./behFronty') as typeof beh).processOne,
+    pending: (require('../domain/captureStore') as typeof captureStore).pending,
+  }));
 
 const span = (sector: string, t0: number, t1: number): SectorSpan =>
   ({ sector, t0, t1, source: 'gyro', yawDeg: null }) as SectorSpan;
@@ -100,7 +75,7 @@ it.each(Object.keys(CIELE) as Krok[])('the app dies at %s', async (krok) => {
   const opusteny = sledovany(beh.processOne(z));
   await pockaj(() => s.poziadavky.some((p) => ciel(p) === CIELE[krok]), CIELE[krok]);
 
-  const moduly = await poRestarte();
+  const moduly = await restart();
   let vysledok: beh.SendResult | undefined;
   for (let pokus = 1; pokus <= 3 && !vysledok?.ok; pokus++) {
     const [ulozena] = await moduly.pending();

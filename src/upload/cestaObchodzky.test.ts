@@ -7,17 +7,16 @@
 import { createHash } from 'node:crypto';
 import { readFileSync, readdirSync } from 'node:fs';
 
-import { fileLayer as vrstva } from '../../test/fakes/fileLayer';
 import { resetAppState } from '../../test/fakes/appState';
 import { zabudniHaptiky } from '../../test/fakes/haptika';
 import { VIDEO_KAMERY, zabudniKameru } from '../../test/fakes/kamera';
-import { idToken, uspesnePrihlasenie } from '../../test/fakes/identityProvider';
 import type { PrijataPoziadavka } from '../../test/fakes/httpServer';
 import { resetMediaButton } from '../../test/fakes/native/mediaButton';
 import { resetMotionYaw, skriptujYaw } from '../../test/fakes/native/motionYaw';
 import { upozornenia, zabudniUpozornenia } from '../../test/fakes/upozornenie';
 import { spustenyMotor } from '../../test/motorNahravania';
-import { HESLO, KLIENT, POUZIVATEL, pouziFalosnuIdentitu } from '../../test/prihlasenie';
+import { poRestarte } from '../../test/poRestarte';
+import { pouziFalosnuIdentitu } from '../../test/prihlasenie';
 import { pouziFalosnuSluzbu } from '../../test/sluzba';
 import * as captureStore from '../domain/captureStore';
 import type { CaptureRecord } from '../domain/captureTypes';
@@ -155,28 +154,8 @@ const CIELE: Record<Krok, (id: string) => string> = {
 };
 const ciel = (p: PrijataPoziadavka) => `${p.metoda} ${p.cesta.split('?')[0]}`;
 
-/** The app started again over the same files: runner, store, requests and session anew. */
-async function poRestarte(): Promise<typeof beh> {
-  let novy: typeof beh | undefined;
-  jest.doMock('../platform/fileLayer', () => ({ fileLayer: vrstva }));
-  await jest.isolateModulesAsync(async () => {
-    const api = require('../core/api') as typeof import('../core/api');
-    const session = require('../core/session') as typeof import('../core/session');
-    api.presmerujApi(sluzba().url);
-    session.nastavPoskytovatelaIdentity({ adresa: t.idp().url, klientId: KLIENT });
-    t.idp().odpovedaj(
-      'InitiateAuth',
-      uspesnePrihlasenie({
-        IdToken: idToken({ sub: 'sub-pilota', 'cognito:groups': ['Operators'] }),
-        RefreshToken: 'obnovovaci-token-2',
-        ExpiresIn: 3600,
-      }),
-    );
-    await session.login(POUZIVATEL, HESLO);
-    novy = require('./behFronty') as typeof beh;
-  });
-  return novy!;
-}
+/** The app started again over the same files: the runner loaded anew. */
+const restart = () => poRestarte(sluzba, t, () => require('./behFronty') as typeof beh);
 
 // The registration's answer is only ever lost before the service takes it:
 // a registration the service made but whose answer never came back cannot be
@@ -208,7 +187,7 @@ it.each<[Krok, boolean]>([
     expect(s.stav.inspekcie[0].dokoncenie).toMatchObject({ video_sha256: HEX_VIDEA });
   }
 
-  const znova = await poRestarte();
+  const znova = await restart();
   await znova.processAll();
   expect(s.stav.inspekcie).toHaveLength(1);
   expect(s.stav.inspekcie[0].video).toMatchObject({ sha256Hex: HEX_VIDEA });

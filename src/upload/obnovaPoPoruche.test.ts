@@ -7,8 +7,8 @@ import { createHash } from 'node:crypto';
 import { promises as fsp } from 'node:fs';
 
 import type { Odpoved, PrijataPoziadavka } from '../../test/fakes/httpServer';
-import { idToken, uspesnePrihlasenie } from '../../test/fakes/identityProvider';
-import { HESLO, KLIENT, POUZIVATEL, pouziFalosnuIdentitu } from '../../test/prihlasenie';
+import { poRestarte } from '../../test/poRestarte';
+import { pouziFalosnuIdentitu } from '../../test/prihlasenie';
 import { pouziFalosnuSluzbu } from '../../test/sluzba';
 import { documentsPath } from '../platform/files';
 import type { SectorSpan } from '../domain/sektory';
@@ -45,30 +45,12 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** The app started again: upload, request layer and session loaded anew, signed in again. */
-async function cerstveModuly(): Promise<Moduly> {
-  let moduly: Moduly | undefined;
-  await jest.isolateModulesAsync(async () => {
-    const api = require('../core/api') as typeof import('../core/api');
-    const session = require('../core/session') as typeof import('../core/session');
-    api.presmerujApi(sluzba().url);
-    session.nastavPoskytovatelaIdentity({ adresa: t.idp().url, klientId: KLIENT });
-    t.idp().odpovedaj(
-      'InitiateAuth',
-      uspesnePrihlasenie({
-        IdToken: idToken({ sub: 'sub-pilota', 'cognito:groups': ['Operators'] }),
-        RefreshToken: 'obnovovaci-token-2',
-        ExpiresIn: 3600,
-      }),
-    );
-    await session.login(POUZIVATEL, HESLO);
-    moduly = {
-      submitCapture: (require('./submitCapture') as typeof import('./submitCapture')).submitCapture,
-      jeTrvalaChyba: (require('./chybaPrenosu') as typeof import('./chybaPrenosu')).jeTrvalaChyba,
-    };
-  });
-  return moduly!;
-}
+/** The app started again: the upload loaded anew, signed in again. */
+const cerstveModuly = (): Promise<Moduly> =>
+  poRestarte(sluzba, t, () => ({
+    submitCapture: (require('./submitCapture') as typeof import('./submitCapture')).submitCapture,
+    jeTrvalaChyba: (require('./chybaPrenosu') as typeof import('./chybaPrenosu')).jeTrvalaChyba,
+  }));
 
 /** What the runner keeps of a session in the queue item. */
 const ulozene = (s: UploadSession): UploadSession => ({
