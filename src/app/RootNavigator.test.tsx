@@ -154,6 +154,7 @@ const POSTAVENE: Partial<Record<keyof KorenoveTrasy, string>> = {
   PridatStroj: 'pridat-stroj',
   Viac: 'viac',
   Uvod: 'obrazovka-uvodu',
+  AircraftHistory: 'historia-stroja',
 };
 
 const PYTAJU_SA_SLUZBY: readonly string[] = [
@@ -166,12 +167,14 @@ const PYTAJU_SA_SLUZBY: readonly string[] = [
   'History',
   'StrojeVsetky',
   'Uvod',
+  'AircraftHistory',
 ];
 const OFFLINE_POHLAD: Partial<Record<keyof KorenoveTrasy, string>> = {
   Plan: 'plan-chyba',
   Organizacia: 'organizacia-bez-spojenia',
   Ludia: 'organizacia-bez-spojenia',
   History: 'historia-chyba',
+  AircraftHistory: 'historia-chyba',
 };
 
 // The native screen that hosts the route.

@@ -48,6 +48,7 @@ import { VyberStrojaScreen } from '../recording/VyberStrojaScreen';
 import { AccountScreen } from '../account/AccountScreen';
 import { JazykSheet } from '../account/JazykSheet';
 import { StorageScreen } from '../account/StorageScreen';
+import { AircraftHistoryScreen } from '../screens/aircraft/AircraftHistoryScreen';
 import { StrojeVsetkyScreen } from '../screens/aircraft/StrojeVsetkyScreen';
 import { ViacScreen } from '../account/ViacScreen';
 import { HistoryScreen } from '../screens/history/HistoryScreen';
@@ -61,7 +62,6 @@ import { PozvatClenaSheet } from '../organisation/PozvatClenaSheet';
 import type { KorenoveTrasy } from './trasy';
 import { viditelneOverlaye } from './viditelneOverlaye';
 import {
-  AircraftHistoryScreen,
   ImportZKameryScreen,
   ObchodzkaBezRukScreen,
   PredObchodzkouScreen,

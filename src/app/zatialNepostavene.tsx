@@ -60,7 +60,6 @@ export const PredObchodzkouScreen = nepostavena<'Start'>('PredObchodzkouScreen')
 export const PreparationScreen = nepostavena<'Preparation'>('PreparationScreen');
 export const ImportZKameryScreen = nepostavena<'ImportZKamery'>('ImportZKameryScreen');
 export const ObchodzkaBezRukScreen = nepostavena<'ObchodzkaBezRuk'>('ObchodzkaBezRukScreen');
-export const AircraftHistoryScreen = nepostavena<'AircraftHistory'>('AircraftHistoryScreen');
 
 const styles = StyleSheet.create({
   plocha: {
