@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import { chvila, doFronty, polozka } from '../../../test/fronta';
@@ -20,9 +20,12 @@ const REG = 'OM-M123';
 
 beforeEach(async () => {
   await identita.prihlas();
+  await refreshOrg();
   zabudniUpozornenia();
 });
 afterEach(async () => {
+  // the screen goes first, so forgetting the organisation tells it nothing
+  cleanup();
   await zabudniOrganizacie();
   await nastavJazyk(null);
 });

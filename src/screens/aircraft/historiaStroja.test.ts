@@ -35,6 +35,8 @@ let h: HistoriaStroja | null = null;
 
 beforeEach(async () => {
   await identita.prihlas();
+  // the sign-in's own refresh settles here, not in a test that cuts the network
+  await refreshOrg();
   zabudniUpozornenia();
 });
 afterEach(async () => {
