@@ -223,6 +223,17 @@ describe('rows and pairs', () => {
     );
   });
 
+  it('only training clips: two slots, the clip readout and no sealed count', async () => {
+    naServeri('z1', { origin: 'brelanto', mode: 'test' });
+    naServeri('z2', { origin: 'brelanto', profile_id: 'training', sealed: false });
+    await otvor();
+    await screen.findByText('2 ZBERY');
+    expect(screen.getByLabelText('záznamy: 2')).toBeOnTheScreen();
+    expect(screen.getByLabelText(/^posledná: /)).toBeOnTheScreen();
+    expect(screen.queryByLabelText(/^zapečatené: /)).toBeNull();
+    expect(screen.queryByLabelText(/^otvoren/)).toBeNull();
+  });
+
   it('a sealed row shows no status words and opens "Result"', async () => {
     naServeri('i1');
     await otvor();
