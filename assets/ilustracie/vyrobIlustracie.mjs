@@ -1,4 +1,4 @@
-// Draws the welcome, home and sign-in pictures as plain line-and-fill drawings until the artwork
+// Draws the welcome, home, aircraft history and sign-in pictures as plain line-and-fill drawings until the artwork
 // exists: node assets/ilustracie/vyrobIlustracie.mjs (writes the PNGs beside it).
 import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
@@ -286,6 +286,19 @@ const obrazky = {
     p.ciara(860, 520, 730, 470, 6, farby.tlmena);
     for (let i = 0; i < 6; i++)
       p.obdlznik(300 + i * 64, 580, 340 + i * 64, 590, 3, farby.modraSvetla, 0.6);
+  },
+  'il-historia-prazdna.png'(p) {
+    // one aircraft on the apron beside its logbook, whose lines are still empty
+    p.obdlznik(0, 520, W, H, 0, farby.plocha);
+    lietadloZBoku(p, 340, 430, 1.2);
+    p.obdlznik(640, 120, 880, 460, 16, farby.plocha);
+    p.obdlznik(640, 120, 880, 460, 16, farby.hrana, 0.35);
+    p.obdlznik(664, 150, 856, 176, 6, farby.svetla, 0.8);
+    for (let i = 0; i < 6; i++) p.ciara(672, 220 + i * 40, 848, 220 + i * 40, 4, farby.hrana);
+    p.kruh(672, 220, 8, farby.modraSvetla);
+    // the first record's place: a pen over the top line
+    p.ciara(820, 250, 880, 170, 12, farby.modra);
+    p.ciara(820, 250, 812, 262, 6, farby.biela);
   },
 };
 

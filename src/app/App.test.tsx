@@ -90,6 +90,5 @@ describe('App', () => {
     expect(screen.queryByText('Stroje a záznamy sa načítavajú zo servera.')).toBeNull();
     // the overlays wait for the first-launch flag, which is read after the navigator mounts
     await pockajNa(() => expect(screen.getAllByLabelText('Sign in').length).toBeGreaterThan(0));
-    expect(screen.queryByText('Zatiaľ nepostavené.')).toBeNull();
   });
 });

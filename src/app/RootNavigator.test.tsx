@@ -174,6 +174,7 @@ const POSTAVENE: Partial<Record<keyof KorenoveTrasy, string>> = {
   Uvod: 'obrazovka-uvodu',
   ImportZKamery: 'obrazovka-importu',
   ObchodzkaBezRuk: 'obrazovka-bez-ruk',
+  AircraftHistory: 'historia-stroja',
 };
 
 const PYTAJU_SA_SLUZBY: readonly string[] = [
@@ -187,12 +188,14 @@ const PYTAJU_SA_SLUZBY: readonly string[] = [
   'History',
   'StrojeVsetky',
   'Uvod',
+  'AircraftHistory',
 ];
 const OFFLINE_POHLAD: Partial<Record<keyof KorenoveTrasy, string>> = {
   Plan: 'plan-chyba',
   Organizacia: 'organizacia-bez-spojenia',
   Ludia: 'organizacia-bez-spojenia',
   History: 'historia-chyba',
+  AircraftHistory: 'historia-chyba',
 };
 
 // The native screen that hosts the route.
@@ -239,11 +242,10 @@ describe('route table', () => {
       varovania.mockRestore();
     }
     if (POSTAVENE[trasa]) await ustal();
+    // every route has its own screen
     const postavena = POSTAVENE[trasa];
-    expect(screen.getByTestId(postavena ?? `nepostavene-${meno}`)).toBeTruthy();
-    if (parametre && !postavena) {
-      expect(JSON.parse(screen.getByTestId(`parametre-${meno}`).props.children)).toEqual(parametre);
-    }
+    expect(postavena).toBeDefined();
+    expect(screen.getByTestId(postavena!)).toBeTruthy();
     const nativna = nativnaObrazovka(trasa);
     expect(nativna.props.stackPresentation).toBe(druh === 'harok' ? 'transparentModal' : 'push');
     expect(nativna.props.stackAnimation).toBe(

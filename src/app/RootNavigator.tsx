@@ -52,6 +52,7 @@ import { VyberStrojaScreen } from '../recording/VyberStrojaScreen';
 import { AccountScreen } from '../account/AccountScreen';
 import { JazykSheet } from '../account/JazykSheet';
 import { StorageScreen } from '../account/StorageScreen';
+import { AircraftHistoryScreen } from '../screens/aircraft/AircraftHistoryScreen';
 import { StrojeVsetkyScreen } from '../screens/aircraft/StrojeVsetkyScreen';
 import { ViacScreen } from '../account/ViacScreen';
 import { HistoryScreen } from '../screens/history/HistoryScreen';
@@ -64,7 +65,6 @@ import { OrganizaciaScreen } from '../organisation/OrganizaciaScreen';
 import { PozvatClenaSheet } from '../organisation/PozvatClenaSheet';
 import type { KorenoveTrasy } from './trasy';
 import { viditelneOverlaye } from './viditelneOverlaye';
-import { AircraftHistoryScreen } from './zatialNepostavene';
 
 /**
  * App-scheme and web prefixes with the invitation path. The navigation

@@ -1,15 +1,52 @@
-// The kit gallery's part for the walkaround list: the filter chips, phone
-// rows in both states and the filter sheet as it lies open.
+// The kit gallery's part for the walkaround list and one aircraft's history:
+// the filter chips, phone rows in both states, the filter sheet as it lies
+// open, the stat slots, a record row and a rental pair card.
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import type { InspectionSummary } from '../core/inspekcie';
+import { theme } from '../core/tokens';
+import { naParovanie } from '../screens/aircraft/historiaStroja';
+import { KartaParu, RiadokZaznamu } from '../screens/aircraft/RiadkyHistorie';
 import { Chip, Group } from '../screens/history/Chip';
 import { EMPTY_FILTERS } from '../screens/history/filtre';
 import { HarokFiltra } from '../screens/history/InspectionFilter';
 import { RiadokVTelefone } from '../screens/history/RiadokVTelefone';
 import { Readout } from './Readout';
+import { StatSlot } from './StatSlot';
 
 const nic = () => {};
+
+const PREVZATIE: InspectionSummary = {
+  inspection_id: 'g-p',
+  registration: 'OM-M123',
+  kind: 'handover',
+  status: 'reported',
+  sealed: true,
+  contract_ref: 'Z-2026-17',
+  operator_name: 'Jana Malá',
+  started_at: '2026-05-01T08:00:00Z',
+  finished_at: '2026-05-01T08:11:00Z',
+  created_at: '2026-05-01T08:00:00Z',
+};
+const VRATENIE: InspectionSummary = {
+  ...PREVZATIE,
+  inspection_id: 'g-v',
+  kind: 'return',
+  status: 'uploaded',
+  sealed: false,
+  started_at: '2026-05-03T16:00:00Z',
+  created_at: '2026-05-03T16:00:00Z',
+};
+const NEODOSLANY: InspectionSummary = {
+  inspection_id: 'g-n',
+  registration: 'OM-M123',
+  status: 'created',
+  can_delete: true,
+  operator_name: 'Peter Novák',
+  started_at: '2026-05-04T09:00:00Z',
+  created_at: '2026-05-04T09:00:00Z',
+};
 
 function Sekcia({ nazov, children }: { nazov: string; children: ReactNode }) {
   return (
@@ -43,6 +80,40 @@ export function GaleriaHistorie() {
             zaznam={{ registration: 'OM-TRN', mode: 'training' }}
             kedy="1. 5. 9:40"
             onPress={nic}
+          />
+        </View>
+      </Sekcia>
+      <Sekcia nazov="StatSlot · tri počty">
+        <View testID="galeria-statistiky" style={{ flexDirection: 'row', gap: 16 }}>
+          <StatSlot value="12" label="ZÁZNAMOV" />
+          <StatSlot divider value="2 d" hodnotaPreCitacku="pred 2 dňami" label="POSLEDNÁ" />
+          <StatSlot
+            divider
+            value="9 z 11"
+            label="ZAPEČATENÉ"
+            color={theme.dark.soft.verified.text}
+          />
+        </View>
+      </Sekcia>
+      <Sekcia nazov="Historia stroja · riadok a pár">
+        <View testID="galeria-historia-stroja" style={{ gap: 12 }}>
+          <RiadokZaznamu
+            zaznam={NEODOSLANY}
+            archiv={false}
+            poradie={0}
+            onOtvor={nic}
+            onZmaz={nic}
+          />
+          <KartaParu
+            par={{
+              registration: 'OM-M123',
+              prevzatie: naParovanie(PREVZATIE),
+              vratenie: naParovanie(VRATENIE),
+              referencia: 'Z-2026-17',
+            }}
+            prevzatie={PREVZATIE}
+            vratenie={VRATENIE}
+            onOtvor={nic}
           />
         </View>
       </Sekcia>
