@@ -87,7 +87,9 @@ export function PoleTextu({
         Platform.OS === 'android'
           ? { textAlignVertical: 'center', includeFontPadding: false }
           : null,
-        ramovane ? { flex: 1 } : null,
+        // a browser input keeps its intrinsic width unless allowed to shrink, and would push
+        // what stands to its right off the frame
+        ramovane ? { flex: 1, minWidth: 0 } : null,
         style,
       ]}
     />
