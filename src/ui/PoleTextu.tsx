@@ -88,8 +88,10 @@ export function PoleTextu({
           ? { textAlignVertical: 'center', includeFontPadding: false }
           : null,
         // a browser input keeps its intrinsic width unless allowed to shrink, and would push
-        // what stands to its right off the frame
-        ramovane ? { flex: 1, minWidth: 0 } : null,
+        // what stands to its right off the frame; the frame shows focus, so the browser's
+        // own outline would only draw a second box inside it (a width alone leaves its "auto"
+        // style drawn, a solid line of no width is none)
+        ramovane ? { flex: 1, minWidth: 0, outlineStyle: 'solid', outlineWidth: 0 } : null,
         style,
       ]}
     />
