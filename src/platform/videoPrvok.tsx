@@ -4,7 +4,7 @@
 // playback error, and seeks on request. Nothing else imports the package.
 import { VideoView, useVideoPlayer } from 'expo-video';
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface NacitaneVideo {
   /** Seconds; not finite for a stream without an end. */
@@ -36,7 +36,11 @@ export const VideoPrvok = forwardRef<VideoPrvokHandle, VideoPrvokProps>(
     const { uri, pozastavene, rychlost, style } = props;
     const posluchaci = useRef(props);
     posluchaci.current = props;
-    const player = useVideoPlayer(null, (p) => {
+    // In a browser the element takes its address from the player it was drawn with: a
+    // later replace loads it a second time, which cuts short the play it had begun (a page
+    // error); a new address there makes a new player.
+    const naWebe = Platform.OS === 'web';
+    const player = useVideoPlayer(naWebe ? { uri } : null, (p) => {
       p.muted = true;
       p.volume = 0;
       p.loop = false;
@@ -60,9 +64,9 @@ export const VideoPrvok = forwardRef<VideoPrvokHandle, VideoPrvokProps>(
           if (e.status === 'error') posluchaci.current.onChyba();
         }),
       ];
-      player.replaceAsync({ uri }).catch(() => posluchaci.current.onChyba());
+      if (!naWebe) player.replaceAsync({ uri }).catch(() => posluchaci.current.onChyba());
       return () => odbery.forEach((o) => o.remove());
-    }, [player, uri]);
+    }, [player, uri, naWebe]);
 
     useEffect(() => {
       player.playbackRate = rychlost;

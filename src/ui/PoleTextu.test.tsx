@@ -41,6 +41,13 @@ describe('PoleTextu', () => {
     expect(onBlur).toHaveBeenCalledWith({ nativeEvent: { target: 7 } });
   });
 
+  it('a framed field shows focus by its frame alone, with no second outline inside it', () => {
+    render(<PoleTextu placeholder="E-mail" ikona={<Mail />} />);
+    fireEvent(screen.getByPlaceholderText('E-mail'), 'focus', { nativeEvent: { target: 7 } });
+    expect(ram().borderColor).toBe(d.accentHover);
+    expect(vstup()).toMatchObject({ outlineStyle: 'solid', outlineWidth: 0 });
+  });
+
   it('keeps the error frame while focused, with a polite alert line under it', () => {
     render(<PoleTextu placeholder="E-mail" chyba="Zadajte platnú adresu." />);
     fireEvent(screen.getByPlaceholderText('E-mail'), 'focus', { nativeEvent: {} });

@@ -87,7 +87,11 @@ export function PoleTextu({
         Platform.OS === 'android'
           ? { textAlignVertical: 'center', includeFontPadding: false }
           : null,
-        ramovane ? { flex: 1 } : null,
+        // a browser input keeps its intrinsic width unless allowed to shrink, and would push
+        // what stands to its right off the frame; the frame shows focus, so the browser's
+        // own outline would only draw a second box inside it (a width alone leaves its "auto"
+        // style drawn, a solid line of no width is none)
+        ramovane ? { flex: 1, minWidth: 0, outlineStyle: 'solid', outlineWidth: 0 } : null,
         style,
       ]}
     />

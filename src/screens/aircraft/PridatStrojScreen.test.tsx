@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { odohraneHaptiky, zabudniHaptiky } from '../../../test/fakes/haptika';
 import {
@@ -119,6 +119,20 @@ describe('adding an aircraft by hand', () => {
     ).toBeTruthy();
     expect(trasyZasobnika(ref)).toEqual(['Domov', 'Account', 'PridatStroj']);
     expect(pole('Registračná značka').props.value).toBe('OM-ABC');
+  });
+});
+
+describe('the registration field on a narrow screen', () => {
+  it('gives way to its two scanner buttons instead of pushing them off the frame', async () => {
+    await identita.prihlas();
+    await otvor();
+    // a browser input keeps its intrinsic width unless it may shrink below it
+    expect(StyleSheet.flatten(pole('Registračná značka').props.style)).toMatchObject({
+      flex: 1,
+      minWidth: 0,
+    });
+    expect(tlacidlo('Načítať značku zo štítka')).toBeTruthy();
+    expect(tlacidlo('Rozpoznať stroj z fotky')).toBeTruthy();
   });
 });
 
