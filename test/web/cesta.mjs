@@ -1,8 +1,8 @@
 // The signed-in road in a real browser: the demo backend started here, a web
-// build pointed at it, and a walk from the sign-in through the home, the
-// walkaround list and the sealed proof to the sign-out.
+// build pointed at it, and a walk from the sign-in through the home, one
+// aircraft's history, the walkaround list and the sealed proof to the sign-out.
 // Run by e2e.mjs; alone: node test/web/cesta.mjs
-// (SMOKE_DOMOV, SMOKE_HISTORIA and SMOKE_DOKAZ=file photograph those screens).
+// (SMOKE_DOMOV, SMOKE_STROJ, SMOKE_HISTORIA and SMOKE_DOKAZ=file photograph those screens).
 import { execFileSync, spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -123,6 +123,18 @@ export async function prejdiCestu({ browser, check, assert, sirka, vyska }) {
       assert((await zapecatany.count()) === 1, 'the sealed record is not among the latest');
       await page.waitForTimeout(500);
       await fotka('SMOKE_DOMOV');
+    });
+
+    await check('the road: one aircraft’s history', async () => {
+      await page.getByRole('button', { name: /^Stroj OM-DMA,/ }).click();
+      await cakaj(page.getByLabel('záznamy: 4'));
+      await cakaj(page.getByLabel('zapečatené: 3 z 4'));
+      // the rental pair and the records of this aircraft only
+      await cakaj(page.getByRole('button', { name: /^Prevzatie, .*otvorí dôkaz$/ }));
+      await cakaj(page.getByRole('button', { name: /^Vrátenie, .*otvorí dôkaz$/ }));
+      await cakaj(page.getByRole('button', { name: 'Začať obchôdzku so strojom OM-DMA' }));
+      await fotka('SMOKE_STROJ');
+      await page.getByRole('button', { name: 'Späť' }).last().click();
     });
 
     await check('the road: "My walkarounds" filtered to one aircraft', async () => {
