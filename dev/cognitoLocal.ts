@@ -16,8 +16,27 @@ export interface CognitoLocal {
   volaj(operacia: string, telo: Record<string, unknown>): Promise<Record<string, any>>;
   /** The pool's stored users (where the server keeps reset codes). */
   pouzivatelia(poolId: string): Promise<Record<string, any>[]>;
+  /** A pool with one app client and the named group. */
+  zalozPool(meno: string, skupina: string): Promise<{ poolId: string; klientId: string }>;
+  /**
+   * A user with a verified e-mail: with `heslo` its permanent password (else
+   * only the temporary one), with `skupina` in that group. Answers its id.
+   */
+  pridajPouzivatela(poolId: string, u: NovyPouzivatel): Promise<{ sub: string }>;
+  /** The reset or confirmation code the server keeps for the address. */
+  kodPre(poolId: string, email: string): Promise<string>;
   zastav(): Promise<void>;
 }
+
+export interface NovyPouzivatel {
+  email: string;
+  heslo?: string;
+  skupina?: string | null;
+  /** More attributes beside the e-mail (a display name). */
+  atributy?: { Name: string; Value: string }[];
+}
+
+type Atributy = { Name: string; Value: string }[];
 
 export interface MoznostiCognitoLocal {
   /** The HTTP client of the admin calls (tests pass their own). */
@@ -68,26 +87,71 @@ export async function spustiCognitoLocal(
   proces.stdout?.resume();
   proces.stderr?.resume();
 
+  async function volaj(operacia: string, telo: Record<string, unknown>) {
+    const odpoved = await posli(url, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/x-amz-json-1.1',
+        'X-Amz-Target': `AWSCognitoIdentityProviderService.${operacia}`,
+      },
+      body: JSON.stringify(telo),
+    });
+    const obsah = (await odpoved.json()) as Record<string, any>;
+    if (!odpoved.ok) throw new Error(`${operacia}: ${obsah.__type} ${obsah.message}`);
+    return obsah;
+  }
+  async function pouzivatelia(poolId: string): Promise<Record<string, any>[]> {
+    const db = JSON.parse(
+      await fsp.readFile(join(priecinok, '.cognito/db', `${poolId}.json`), 'utf8'),
+    );
+    return Object.values(db.Users ?? {});
+  }
+
   return {
     url,
-    async volaj(operacia, telo) {
-      const odpoved = await posli(url, {
-        method: 'POST',
-        headers: {
-          'Content-Type': 'application/x-amz-json-1.1',
-          'X-Amz-Target': `AWSCognitoIdentityProviderService.${operacia}`,
-        },
-        body: JSON.stringify(telo),
-      });
-      const obsah = (await odpoved.json()) as Record<string, any>;
-      if (!odpoved.ok) throw new Error(`${operacia}: ${obsah.__type} ${obsah.message}`);
-      return obsah;
+    volaj,
+    pouzivatelia,
+    async zalozPool(meno, skupina) {
+      const poolId: string = (await volaj('CreateUserPool', { PoolName: meno })).UserPool.Id;
+      const klient = await volaj('CreateUserPoolClient', { UserPoolId: poolId, ClientName: 'app' });
+      await volaj('CreateGroup', { UserPoolId: poolId, GroupName: skupina });
+      return { poolId, klientId: String(klient.UserPoolClient.ClientId) };
     },
-    async pouzivatelia(poolId) {
-      const db = JSON.parse(
-        await fsp.readFile(join(priecinok, '.cognito/db', `${poolId}.json`), 'utf8'),
+    async pridajPouzivatela(poolId, u) {
+      const vytvoreny = await volaj('AdminCreateUser', {
+        UserPoolId: poolId,
+        Username: u.email,
+        TemporaryPassword: 'Docasne-Heslo-1',
+        MessageAction: 'SUPPRESS',
+        UserAttributes: [
+          { Name: 'email', Value: u.email },
+          { Name: 'email_verified', Value: 'true' },
+          ...(u.atributy ?? []),
+        ],
+      });
+      if (u.heslo) {
+        await volaj('AdminSetUserPassword', {
+          UserPoolId: poolId,
+          Username: u.email,
+          Password: u.heslo,
+          Permanent: true,
+        });
+      }
+      if (u.skupina) {
+        await volaj('AdminAddUserToGroup', {
+          UserPoolId: poolId,
+          Username: u.email,
+          GroupName: u.skupina,
+        });
+      }
+      const atributy = (vytvoreny.User?.Attributes ?? []) as Atributy;
+      return { sub: atributy.find((a) => a.Name === 'sub')?.Value ?? '' };
+    },
+    async kodPre(poolId, email) {
+      const pouzivatel = (await pouzivatelia(poolId)).find((x) =>
+        (x.Attributes as Atributy).some((a) => a.Name === 'email' && a.Value === email),
       );
-      return Object.values(db.Users ?? {});
+      return pouzivatel?.ConfirmationCode as string;
     },
     async zastav() {
       if (moznosti.vlastnaSkupina) await zastavSkupinu(proces);

@@ -36,39 +36,16 @@ export const jeMiestnyPovod = (povod: string): boolean =>
   /^http:\/\/(?:localhost|127\.0\.0\.1|\[::1\])(?::\d{1,5})?$/.test(povod);
 
 async function pripravPouzivatela(cl: CognitoLocal, heslo: string) {
-  const poolId: string = (await cl.volaj('CreateUserPool', { PoolName: 'corvestan-demo' })).UserPool
-    .Id;
-  const klient = await cl.volaj('CreateUserPoolClient', {
-    UserPoolId: poolId,
-    ClientName: 'corvestan-web',
-  });
-  await cl.volaj('CreateGroup', { UserPoolId: poolId, GroupName: DEMO_POUZIVATEL.skupina });
   const u = DEMO_POUZIVATEL;
-  const vytvoreny = await cl.volaj('AdminCreateUser', {
-    UserPoolId: poolId,
-    Username: u.email,
-    MessageAction: 'SUPPRESS',
-    UserAttributes: [
-      { Name: 'email', Value: u.email },
-      { Name: 'email_verified', Value: 'true' },
-      { Name: 'name', Value: u.meno },
-    ],
+  const { poolId, klientId } = await cl.zalozPool('corvestan-demo', u.skupina);
+  const { sub } = await cl.pridajPouzivatela(poolId, {
+    email: u.email,
+    heslo,
+    skupina: u.skupina,
+    atributy: [{ Name: 'name', Value: u.meno }],
   });
-  await cl.volaj('AdminSetUserPassword', {
-    UserPoolId: poolId,
-    Username: u.email,
-    Password: heslo,
-    Permanent: true,
-  });
-  await cl.volaj('AdminAddUserToGroup', {
-    UserPoolId: poolId,
-    Username: u.email,
-    GroupName: u.skupina,
-  });
-  const atributy = (vytvoreny.User?.Attributes ?? []) as { Name: string; Value: string }[];
-  const sub = atributy.find((a) => a.Name === 'sub')?.Value;
   if (!sub) throw new Error('cognito-local gave the demo user no id');
-  return { klientId: String(klient.UserPoolClient.ClientId), sub };
+  return { klientId, sub };
 }
 
 export async function spustiDemoBackend(moznosti: MoznostiDema = {}): Promise<DemoBackend> {

@@ -17,47 +17,13 @@ const HESLO = 'Letisko-Piestany-1';
 const PILOT = 'pilot@klub.sk';
 const ZABUDOL = 'zabudol@klub.sk';
 
-async function vytvorPouzivatela(email: string) {
-  await cl.volaj('AdminCreateUser', {
-    UserPoolId: poolId,
-    Username: email,
-    TemporaryPassword: 'Docasne-Heslo-1',
-    MessageAction: 'SUPPRESS',
-    UserAttributes: [
-      { Name: 'email', Value: email },
-      { Name: 'email_verified', Value: 'true' },
-    ],
-  });
-  await cl.volaj('AdminSetUserPassword', {
-    UserPoolId: poolId,
-    Username: email,
-    Password: HESLO,
-    Permanent: true,
-  });
-  await cl.volaj('AdminAddUserToGroup', {
-    UserPoolId: poolId,
-    Username: email,
-    GroupName: 'Operators',
-  });
-}
-
-async function kodPre(email: string): Promise<string> {
-  const pouzivatel = (await cl.pouzivatelia(poolId)).find((u) =>
-    (u.Attributes as { Name: string; Value: string }[]).some(
-      (a) => a.Name === 'email' && a.Value === email,
-    ),
-  );
-  return pouzivatel?.ConfirmationCode as string;
-}
-
 beforeAll(async () => {
   cl = await spustiCognitoLocal();
-  poolId = (await cl.volaj('CreateUserPool', { PoolName: 'corvestan-prihlasenie' })).UserPool.Id;
-  const klient = await cl.volaj('CreateUserPoolClient', { UserPoolId: poolId, ClientName: 'app' });
-  await cl.volaj('CreateGroup', { UserPoolId: poolId, GroupName: 'Operators' });
-  await vytvorPouzivatela(PILOT);
-  await vytvorPouzivatela(ZABUDOL);
-  nastavPoskytovatelaIdentity({ adresa: cl.url, klientId: klient.UserPoolClient.ClientId });
+  const pool = await cl.zalozPool('corvestan-prihlasenie', 'Operators');
+  poolId = pool.poolId;
+  for (const email of [PILOT, ZABUDOL])
+    await cl.pridajPouzivatela(poolId, { email, heslo: HESLO, skupina: 'Operators' });
+  nastavPoskytovatelaIdentity({ adresa: cl.url, klientId: pool.klientId });
 }, 90_000);
 
 afterAll(async () => {
@@ -102,7 +68,7 @@ describe('the sign-in overlay against cognito-local', () => {
     expect(s().rezim).toBe('potvrdenie');
     expect(veta(s().info)).toBe(`Ak na adrese ${ZABUDOL} máme účet, poslali sme tam kód.`);
 
-    const kod = await kodPre(ZABUDOL);
+    const kod = await cl.kodPre(poolId, ZABUDOL);
     expect(kod).toMatch(/^\d{6}$/);
     // a wrong code first
     p.pis('kod', kod === '000000' ? '111111' : '000000');

@@ -22,42 +22,12 @@ const NOVE = 'Letisko-Nitra-2';
 
 pouziFalosnuSluzbu();
 
-async function kodPre(email: string): Promise<string> {
-  const pouzivatel = (await cl.pouzivatelia(poolId)).find((u) =>
-    (u.Attributes as { Name: string; Value: string }[]).some(
-      (a) => a.Name === 'email' && a.Value === email,
-    ),
-  );
-  return pouzivatel?.ConfirmationCode as string;
-}
-
 beforeAll(async () => {
   cl = await spustiCognitoLocal();
-  poolId = (await cl.volaj('CreateUserPool', { PoolName: 'corvestan-ucet' })).UserPool.Id;
-  const klient = await cl.volaj('CreateUserPoolClient', { UserPoolId: poolId, ClientName: 'app' });
-  await cl.volaj('CreateGroup', { UserPoolId: poolId, GroupName: 'Operators' });
-  await cl.volaj('AdminCreateUser', {
-    UserPoolId: poolId,
-    Username: PILOT,
-    TemporaryPassword: 'Docasne-Heslo-1',
-    MessageAction: 'SUPPRESS',
-    UserAttributes: [
-      { Name: 'email', Value: PILOT },
-      { Name: 'email_verified', Value: 'true' },
-    ],
-  });
-  await cl.volaj('AdminSetUserPassword', {
-    UserPoolId: poolId,
-    Username: PILOT,
-    Password: HESLO,
-    Permanent: true,
-  });
-  await cl.volaj('AdminAddUserToGroup', {
-    UserPoolId: poolId,
-    Username: PILOT,
-    GroupName: 'Operators',
-  });
-  nastavPoskytovatelaIdentity({ adresa: cl.url, klientId: klient.UserPoolClient.ClientId });
+  const pool = await cl.zalozPool('corvestan-ucet', 'Operators');
+  poolId = pool.poolId;
+  await cl.pridajPouzivatela(poolId, { email: PILOT, heslo: HESLO, skupina: 'Operators' });
+  nastavPoskytovatelaIdentity({ adresa: cl.url, klientId: pool.klientId });
 }, 90_000);
 
 afterAll(async () => {
@@ -75,7 +45,7 @@ it('a wrong code is told apart, the right one changes the password and keeps the
   try {
     await o.poziadajOKod();
     expect(o.stav()).toMatchObject({ etapa: 'kod', oznam: { ton: 'info' } });
-    const kod = await kodPre(PILOT);
+    const kod = await cl.kodPre(poolId, PILOT);
     expect(kod).toMatch(/^\d{6}$/);
 
     o.nastavKod(kod === '000000' ? '111111' : '000000');

@@ -32,44 +32,18 @@ const POUZIVATELIA = {
   zabudol: 'zabudol@klub.sk',
 };
 
-async function vytvorPouzivatela(email: string, skupina: string | null, trvaleHeslo: boolean) {
-  await cl.volaj('AdminCreateUser', {
-    UserPoolId: poolId,
-    Username: email,
-    TemporaryPassword: 'Docasne-Heslo-1',
-    MessageAction: 'SUPPRESS',
-    UserAttributes: [
-      { Name: 'email', Value: email },
-      { Name: 'email_verified', Value: 'true' },
-    ],
-  });
-  if (trvaleHeslo) {
-    await cl.volaj('AdminSetUserPassword', {
-      UserPoolId: poolId,
-      Username: email,
-      Password: HESLO,
-      Permanent: true,
-    });
-  }
-  if (skupina) {
-    await cl.volaj('AdminAddUserToGroup', {
-      UserPoolId: poolId,
-      Username: email,
-      GroupName: skupina,
-    });
-  }
-}
+const vytvorPouzivatela = (email: string, skupina: string | null, trvaleHeslo: boolean) =>
+  cl.pridajPouzivatela(poolId, { email, skupina, heslo: trvaleHeslo ? HESLO : undefined });
 
 beforeAll(async () => {
   cl = await spustiCognitoLocal();
-  poolId = (await cl.volaj('CreateUserPool', { PoolName: 'corvestan-test' })).UserPool.Id;
-  const klient = await cl.volaj('CreateUserPoolClient', { UserPoolId: poolId, ClientName: 'app' });
-  await cl.volaj('CreateGroup', { UserPoolId: poolId, GroupName: 'Operators' });
+  const pool = await cl.zalozPool('corvestan-test', 'Operators');
+  poolId = pool.poolId;
   await vytvorPouzivatela(POUZIVATELIA.pilot, 'Operators', true);
   await vytvorPouzivatela(POUZIVATELIA.novy, 'Operators', false);
   await vytvorPouzivatela(POUZIVATELIA.bezRoly, null, true);
   await vytvorPouzivatela(POUZIVATELIA.zabudol, 'Operators', true);
-  nastavPoskytovatelaIdentity({ adresa: cl.url, klientId: klient.UserPoolClient.ClientId });
+  nastavPoskytovatelaIdentity({ adresa: cl.url, klientId: pool.klientId });
 }, 90_000);
 
 afterAll(async () => {
@@ -172,12 +146,7 @@ describe('against cognito-local', () => {
 
   it('resets a forgotten password with ForgotPassword and ConfirmForgotPassword', async () => {
     await forgotPassword(POUZIVATELIA.zabudol);
-    const pouzivatel = (await cl.pouzivatelia(poolId)).find((u) =>
-      (u.Attributes as { Name: string; Value: string }[]).some(
-        (a) => a.Name === 'email' && a.Value === POUZIVATELIA.zabudol,
-      ),
-    );
-    const kod = pouzivatel?.ConfirmationCode as string;
+    const kod = await cl.kodPre(poolId, POUZIVATELIA.zabudol);
     expect(kod).toMatch(/^\d{6}$/);
 
     const zly = kod === '000000' ? '111111' : '000000';
