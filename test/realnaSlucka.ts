@@ -31,6 +31,26 @@ export async function pockajNa(ocakavanie: () => unknown) {
 }
 
 /**
+ * Lets virtual time run `krokMs` at a time, with real event-loop turns between
+ * for HTTP and file work, until the expectation holds (10 s on the real clock).
+ */
+export async function dokym(ocakavanie: () => unknown, krokMs = 50): Promise<void> {
+  const koniec = process.hrtime.bigint() + 10_000_000_000n;
+  for (;;) {
+    try {
+      await ocakavanie();
+      return;
+    } catch (e) {
+      if (process.hrtime.bigint() > koniec) throw e;
+    }
+    await act(async () => {
+      for (let i = 0; i < 5; i++) await new Promise((r) => setImmediate(r));
+      await jest.advanceTimersByTimeAsync(krokMs);
+    });
+  }
+}
+
+/**
  * Every test starts signed out with an empty secure store under fake timers,
  * and ends once its background file work has settled, so none of it spills
  * into the next test's folder. A file's own beforeEach runs after this one.

@@ -12,7 +12,7 @@ import {
 } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { KorenoveTrasy, NazovTrasy } from '../src/app/trasy';
 import { sOkrajmi } from './okraje';
@@ -29,6 +29,13 @@ const HAROK: NativeStackNavigationOptions = {
 
 const Domov = () => <View testID="obrazovka-Domov" />;
 const Ucet = () => <View testID="obrazovka-Account" />;
+
+/** A stand-in route that shows which route opened and with what parameters. */
+export const Parametre = ({ route }: { route: { name: string; params?: object } }) => (
+  <View testID={`obrazovka-${route.name}`}>
+    <Text testID={`parametre-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>
+  </View>
+);
 
 export interface TrasaVTeste {
   meno: NazovTrasy;

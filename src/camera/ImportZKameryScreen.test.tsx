@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { promises as fsp } from 'node:fs';
 import { join } from 'node:path';
-import { Platform, Text, View } from 'react-native';
+import { Platform } from 'react-native';
 
 import { resetAppState, vysliFazu } from '../../test/fakes/appState';
 import { resetTempFiles, tempRoot } from '../../test/fakes/fileLayer';
@@ -15,7 +15,7 @@ import { stlacVUpozorneni, upozornenia, zabudniUpozornenia } from '../../test/fa
 import { otacanie } from '../../test/gpmfZapis';
 import { goproSubor, type VirtualnySubor } from '../../test/mp4Zapis';
 import { obchodzkaBezRuk } from '../../test/obchodzkaBezRuk';
-import { trasyZasobnika, ukazVZasobniku, type Zasobnik } from '../../test/zasobnik';
+import { Parametre, trasyZasobnika, ukazVZasobniku, type Zasobnik } from '../../test/zasobnik';
 import { t } from '../core/texty';
 import { list } from '../domain/captureStore';
 import { nezalom } from '../ui/nezalom';
@@ -24,6 +24,7 @@ import { ImportZKameryScreen } from './ImportZKameryScreen';
 import type { HandsFreeWalkaround } from './obchodzkaBezRuk';
 import { ulozObchodzku } from './obchodzkyBezRuk';
 import { prepniKameruNaSimulovanu, ZAKLAD_WIFI } from './zakladKamery';
+import { dokym } from '../../test/realnaSlucka';
 
 const OD_1904 = 2082844800;
 const VIDEO = goproSubor({
@@ -75,29 +76,6 @@ afterEach(async () => {
   prepniKameruNaSimulovanu(ZAKLAD_WIFI);
   await wifi.zavri();
 });
-
-/** Lets virtual time run 50 ms at a time, with real event-loop turns for HTTP and files. */
-async function dokym(ocakavanie: () => unknown): Promise<void> {
-  const koniec = process.hrtime.bigint() + 10_000_000_000n;
-  for (;;) {
-    try {
-      ocakavanie();
-      return;
-    } catch (e) {
-      if (process.hrtime.bigint() > koniec) throw e;
-    }
-    await act(async () => {
-      for (let i = 0; i < 5; i++) await new Promise((r) => setImmediate(r));
-      await jest.advanceTimersByTimeAsync(50);
-    });
-  }
-}
-
-const Parametre = ({ route }: { route: { name: string; params?: object } }) => (
-  <View testID={`obrazovka-${route.name}`}>
-    <Text testID={`parametre-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>
-  </View>
-);
 
 const otvor = (parametre: object): Promise<Zasobnik> =>
   ukazVZasobniku(

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
 
 import { sChecklistom } from '../../test/checklistBezRuk';
 import { stlacSpat } from '../../test/fakes/backHandler';
@@ -9,7 +8,7 @@ import { spustiKameru, type SimulovanaKamera } from '../../test/fakes/kameraGoPr
 import { resetMostBle, vysliNotifikaciuBle } from '../../test/fakes/native/cameraBleBridge';
 import { nastavMediaButton, resetMediaButton } from '../../test/fakes/native/mediaButton';
 import { stlacVUpozorneni, upozornenia, zabudniUpozornenia } from '../../test/fakes/upozornenie';
-import { trasyZasobnika, ukazVZasobniku, type Zasobnik } from '../../test/zasobnik';
+import { Parametre, trasyZasobnika, ukazVZasobniku, type Zasobnik } from '../../test/zasobnik';
 import type { KorenoveTrasy } from '../app/trasy';
 import { t } from '../core/texty';
 import { zabudniOrganizacie } from '../domain/organizacie';
@@ -18,6 +17,7 @@ import { nastavBeziacu, vsetkyObchodzky } from './obchodzkyBezRuk';
 import { prikazSpust } from './protokolGoProBle';
 import { ObchodzkaBezRukScreen } from './ObchodzkaBezRukScreen';
 import { prepniKameruNaSimulovanu, ZAKLAD_WIFI } from './zakladKamery';
+import { dokym } from '../../test/realnaSlucka';
 
 let wifi: SimulovanaKamera;
 
@@ -39,29 +39,6 @@ afterEach(async () => {
   prepniKameruNaSimulovanu(ZAKLAD_WIFI);
   await wifi.zavri();
 });
-
-/** Lets virtual time run in steps, with real event-loop turns for HTTP and files. */
-async function dokym(ocakavanie: () => unknown, krokMs = 50): Promise<void> {
-  const koniec = process.hrtime.bigint() + 10_000_000_000n;
-  for (;;) {
-    try {
-      ocakavanie();
-      return;
-    } catch (e) {
-      if (process.hrtime.bigint() > koniec) throw e;
-    }
-    await act(async () => {
-      for (let i = 0; i < 5; i++) await new Promise((r) => setImmediate(r));
-      await jest.advanceTimersByTimeAsync(krokMs);
-    });
-  }
-}
-
-const Parametre = ({ route }: { route: { name: string; params?: object } }) => (
-  <View testID={`obrazovka-${route.name}`}>
-    <Text testID={`parametre-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>
-  </View>
-);
 
 const otvor = (parametre: KorenoveTrasy['ObchodzkaBezRuk']): Promise<Zasobnik> =>
   ukazVZasobniku(

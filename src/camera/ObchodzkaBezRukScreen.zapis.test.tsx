@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
 
 import { poruchy } from '../../test/fakes/fileLayerSPoruchami';
 import { resetTempFiles } from '../../test/fakes/fileLayer';
 import { spustiKameru, type SimulovanaKamera } from '../../test/fakes/kameraGoPro';
 import { stlacVUpozorneni, zabudniUpozornenia } from '../../test/fakes/upozornenie';
-import { trasyZasobnika, ukazVZasobniku } from '../../test/zasobnik';
+import { Parametre, trasyZasobnika, ukazVZasobniku } from '../../test/zasobnik';
 import { t } from '../core/texty';
 import { nezalom } from '../ui/nezalom';
 import { nastavBeziacu, vsetkyObchodzky } from './obchodzkyBezRuk';
 import { ObchodzkaBezRukScreen } from './ObchodzkaBezRukScreen';
 import { prepniKameruNaSimulovanu, ZAKLAD_WIFI } from './zakladKamery';
+import { dokym } from '../../test/realnaSlucka';
 
 jest.mock('../platform/fileLayer', () => require('../../test/fakes/fileLayerSPoruchami'));
 
@@ -34,28 +34,6 @@ afterEach(async () => {
   prepniKameruNaSimulovanu(ZAKLAD_WIFI);
   await wifi.zavri();
 });
-
-async function dokym(ocakavanie: () => unknown): Promise<void> {
-  const koniec = process.hrtime.bigint() + 10_000_000_000n;
-  for (;;) {
-    try {
-      ocakavanie();
-      return;
-    } catch (e) {
-      if (process.hrtime.bigint() > koniec) throw e;
-    }
-    await act(async () => {
-      for (let i = 0; i < 5; i++) await new Promise((r) => setImmediate(r));
-      await jest.advanceTimersByTimeAsync(50);
-    });
-  }
-}
-
-const Parametre = ({ route }: { route: { name: string; params?: object } }) => (
-  <View testID={`obrazovka-${route.name}`}>
-    <Text testID={`parametre-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>
-  </View>
-);
 
 const text = (kluc: string) => screen.getByText(nezalom(t(kluc)));
 const tlacidlo = (meno: string) => screen.getByRole('button', { name: meno });

@@ -19,6 +19,7 @@ import { KlientGoPro } from './klientGoPro';
 import type { HandsFreeWalkaround } from './obchodzkaBezRuk';
 import { obchodzkaPodlaId, ulozObchodzku, zabudniObchodzku } from './obchodzkyBezRuk';
 import { vytvorObrazovkuImportu, type VstupObrazovkyImportu } from './obrazovkaImportu';
+import { dokym } from '../../test/realnaSlucka';
 
 const OD_1904 = 2082844800;
 const VIDEO = goproSubor({
@@ -67,21 +68,6 @@ afterEach(async () => {
   jest.useRealTimers();
   await wifi.zavri();
 });
-
-/** Lets virtual time run 50 ms at a time, with real event-loop turns for HTTP and files. */
-async function dokym(ocakavanie: () => unknown): Promise<void> {
-  const koniec = process.hrtime.bigint() + 10_000_000_000n;
-  for (;;) {
-    try {
-      await ocakavanie();
-      return;
-    } catch (e) {
-      if (process.hrtime.bigint() > koniec) throw e;
-    }
-    for (let i = 0; i < 5; i++) await new Promise((r) => setImmediate(r));
-    await jest.advanceTimersByTimeAsync(50);
-  }
-}
 
 function otvor(zmena: Partial<VstupObrazovkyImportu> = {}) {
   const o = vytvorObrazovkuImportu({

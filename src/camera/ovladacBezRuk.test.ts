@@ -23,6 +23,7 @@ import {
   vsetkyObchodzky,
 } from './obchodzkyBezRuk';
 import { mmss, vytvorOvladacBezRuk, type KlientBezRuk, type VstupBezRuk } from './ovladacBezRuk';
+import { dokym } from '../../test/realnaSlucka';
 
 const VEDENA: KorenoveTrasy['ObchodzkaBezRuk'] = {
   registration: 'OM-ABC',
@@ -59,21 +60,6 @@ afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
 });
-
-/** Lets virtual time run in steps, with real event-loop turns for the file work. */
-async function dokym(ocakavanie: () => unknown, krokMs = 50): Promise<void> {
-  const koniec = process.hrtime.bigint() + 10_000_000_000n;
-  for (;;) {
-    try {
-      ocakavanie();
-      return;
-    } catch (e) {
-      if (process.hrtime.bigint() > koniec) throw e;
-    }
-    for (let i = 0; i < 5; i++) await new Promise((r) => setImmediate(r));
-    await jest.advanceTimersByTimeAsync(krokMs);
-  }
-}
 
 function otvor(
   parametre: KorenoveTrasy['ObchodzkaBezRuk'] = VEDENA,

@@ -11,6 +11,7 @@ import {
 } from '../../test/fakes/native/cameraBleBridge';
 import { useGoPro } from './useGoPro';
 import { prepniKameruNaSimulovanu, ZAKLAD_WIFI } from './zakladKamery';
+import { dokym } from '../../test/realnaSlucka';
 
 let wifi: SimulovanaKamera;
 let kamera: KameraBle;
@@ -29,23 +30,6 @@ afterEach(async () => {
   prepniKameruNaSimulovanu(ZAKLAD_WIFI);
   await wifi.zavri();
 });
-
-/** Lets virtual time run 50 ms at a time, with real event-loop turns for HTTP, until it holds. */
-async function dokym(ocakavanie: () => void): Promise<void> {
-  const koniec = process.hrtime.bigint() + 10_000_000_000n;
-  for (;;) {
-    try {
-      ocakavanie();
-      return;
-    } catch (e) {
-      if (process.hrtime.bigint() > koniec) throw e;
-    }
-    await act(async () => {
-      for (let i = 0; i < 5; i++) await new Promise((r) => setImmediate(r));
-      await jest.advanceTimersByTimeAsync(50);
-    });
-  }
-}
 
 const hladania = () => volaniaMostuBle().filter((v) => v.op === 'najdi');
 const apPrikazy = () => kamera.prijate.filter((p) => p.sprava[0] === 23).map((p) => p.sprava[2]);

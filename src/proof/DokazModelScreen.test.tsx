@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
 
 import { pouziFalosnuIdentitu } from '../../test/prihlasenie';
 import { pouziFalosnuSluzbu } from '../../test/sluzba';
-import { trasyZasobnika, ukazVZasobniku } from '../../test/zasobnik';
+import { Parametre, trasyZasobnika, ukazVZasobniku } from '../../test/zasobnik';
 import { nastavJazyk } from '../core/jazyk';
 import { DokazModelScreen } from './DokazModelScreen';
 
@@ -14,12 +13,6 @@ beforeEach(async () => {
   await nastavJazyk('sk');
   await identita.prihlas();
 });
-
-const Parametre = ({ route }: { route: { name: string; params?: object } }) => (
-  <View testID={`obrazovka-${route.name}`}>
-    <Text testID={`parametre-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>
-  </View>
-);
 
 const DETAIL = {
   scored_by: 'rfdetr',

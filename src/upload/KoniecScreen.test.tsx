@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { promises as fsp } from 'node:fs';
-import { Text, View } from 'react-native';
 
 import { stlacVUpozorneni, upozornenia } from '../../test/fakes/upozornenie';
 import { doFronty, naDisku, polozka } from '../../test/fronta';
 import { pouziFalosnuIdentitu } from '../../test/prihlasenie';
 import { pouziFalosnuSluzbu } from '../../test/sluzba';
-import { trasyZasobnika, ukazVZasobniku, type Zasobnik } from '../../test/zasobnik';
+import { Parametre, trasyZasobnika, ukazVZasobniku, type Zasobnik } from '../../test/zasobnik';
 import { pouziJazyk } from '../core/jazykStav';
 import type { CaptureRecord } from '../domain/captureTypes';
 import { refreshOrg } from '../domain/organizacie';
@@ -21,12 +20,6 @@ beforeEach(async () => {
   await refreshOrg();
 });
 afterEach(() => pouziJazyk('sk'));
-
-const Parametre = ({ route }: { route: { name: string; params?: object } }) => (
-  <View testID={`obrazovka-${route.name}`}>
-    <Text testID={`parametre-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>
-  </View>
-);
 
 const otvor = (captureId: string): Promise<Zasobnik> =>
   ukazVZasobniku(

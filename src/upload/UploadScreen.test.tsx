@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { promises as fsp } from 'node:fs';
-import { Text, View } from 'react-native';
 
 import { krokujNahravanie } from '../../test/fakes/fileLayer';
 import { doFronty, pockaj, polozka, sledovany } from '../../test/fronta';
 import { pouziFalosnuIdentitu } from '../../test/prihlasenie';
 import { bezSiete, pouziFalosnuSluzbu } from '../../test/sluzba';
-import { trasyZasobnika, ukazVZasobniku, type Zasobnik } from '../../test/zasobnik';
+import { Parametre, trasyZasobnika, ukazVZasobniku, type Zasobnik } from '../../test/zasobnik';
 import { t } from '../core/texty';
 import type { CaptureRecord } from '../domain/captureTypes';
 import { processOne } from './behFronty';
@@ -29,12 +28,6 @@ afterEach(() => {
   jest.restoreAllMocks();
   for (const v of varovania) expect(v).toMatch(/^\[upload\] /);
 });
-
-const Parametre = ({ route }: { route: { name: string; params?: object } }) => (
-  <View testID={`obrazovka-${route.name}`}>
-    <Text testID={`parametre-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>
-  </View>
-);
 
 const otvor = (captureId: string): Promise<Zasobnik> =>
   ukazVZasobniku(

@@ -1,12 +1,11 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
 
 import { chvila, doFronty, polozka } from '../../../test/fronta';
 import { prazdnaOrganizacia } from '../../../test/fakes/serviceServer';
 import { stlacVUpozorneni, upozornenia, zabudniUpozornenia } from '../../../test/fakes/upozornenie';
 import { pouziFalosnuIdentitu } from '../../../test/prihlasenie';
 import { pouziFalosnuSluzbu } from '../../../test/sluzba';
-import { trasyZasobnika, ukazVZasobniku } from '../../../test/zasobnik';
+import { Parametre, trasyZasobnika, ukazVZasobniku } from '../../../test/zasobnik';
 import { nastavJazyk } from '../../core/jazyk';
 import type { InspectionSummary } from '../../core/inspekcie';
 import { refreshOrg, zabudniOrganizacie, type OrgAircraft } from '../../domain/organizacie';
@@ -29,12 +28,6 @@ afterEach(async () => {
   await zabudniOrganizacie();
   await nastavJazyk(null);
 });
-
-const Parametre = ({ route }: { route: { name: string; params?: object } }) => (
-  <View testID={`obrazovka-${route.name}`}>
-    <Text testID={`parametre-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>
-  </View>
-);
 
 const stroj = (ine: Partial<OrgAircraft> = {}): OrgAircraft => ({
   registration: REG,

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Image, Text, View } from 'react-native';
+import { Image } from 'react-native';
 
 import { prazdnaOrganizacia } from '../../../test/fakes/serviceServer';
 import { pouziFalosnuIdentitu } from '../../../test/prihlasenie';
 import { bezSiete, pouziFalosnuSluzbu } from '../../../test/sluzba';
-import { trasyZasobnika, ukazVZasobniku, type Zasobnik } from '../../../test/zasobnik';
+import { Parametre, trasyZasobnika, ukazVZasobniku, type Zasobnik } from '../../../test/zasobnik';
 import type { InspectionSummary } from '../../core/inspekcie';
 import { refreshOrg, zabudniOrganizacie, type OrgAircraft } from '../../domain/organizacie';
 import { StrojMark } from '../../ui/StrojMark';
@@ -17,12 +17,6 @@ beforeEach(() => identita.prihlas());
 afterEach(async () => {
   await zabudniOrganizacie();
 });
-
-const Parametre = ({ route }: { route: { name: string; params?: object } }) => (
-  <View testID={`obrazovka-${route.name}`}>
-    <Text testID={`parametre-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>
-  </View>
-);
 
 const stroj = (registration: string, ine: Partial<OrgAircraft> = {}): OrgAircraft => ({
   registration,

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { doFronty, polozka } from '../../../test/fronta';
 import { pouziFalosnuIdentitu } from '../../../test/prihlasenie';
 import { pouziFalosnuSluzbu } from '../../../test/sluzba';
-import { trasyZasobnika, ukazVZasobniku } from '../../../test/zasobnik';
+import { Parametre, trasyZasobnika, ukazVZasobniku } from '../../../test/zasobnik';
 import type { InspectionSummary } from '../../core/inspekcie';
 import { refreshOrg } from '../../domain/organizacie';
 import { GLASS_HEADER_ROW } from '../../ui/GlassHeader';
@@ -18,12 +18,6 @@ beforeEach(async () => {
   await refreshOrg();
 });
 afterEach(() => jest.useRealTimers());
-
-const Parametre = ({ route }: { route: { name: string; params?: object } }) => (
-  <View testID={`obrazovka-${route.name}`}>
-    <Text testID={`parametre-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>
-  </View>
-);
 
 const otvor = () =>
   ukazVZasobniku([
