@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { sOkrajmi } from '../../test/okraje';
 import { t } from '../core/texty';
@@ -20,6 +21,12 @@ beforeEach(() => {
 });
 
 describe('permission explanation', () => {
+  it('keeps the badge, heading and reason off the card’s edges', () => {
+    ukaz('poloha');
+    const obsah = StyleSheet.flatten(screen.getByTestId('povolenie-karta').props.style);
+    expect(obsah.padding).toBe(16);
+  });
+
   it.each<DruhPokracovania>(['kamera', 'poloha'])(
     '%s: Continue leaves its token and goes on; Back leaves none',
     (druh) => {

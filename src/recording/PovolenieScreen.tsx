@@ -54,7 +54,7 @@ export function PovolenieScreen({ druh, onPokracovat, onBack }: PovolenieProps) 
         }}
       >
         <Karta>
-          <View style={{ gap: 12 }}>
+          <View testID="povolenie-karta" style={{ gap: 12, padding: 16 }}>
             <View
               style={{
                 width: 56,
