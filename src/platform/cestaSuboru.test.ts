@@ -1,0 +1,35 @@
+import { naAdresuSuboru, naCestuSuboru } from './cestaSuboru';
+
+describe('the two forms of a file', () => {
+  it.each([
+    ['/data/cache/walk.mp4', '/data/cache/walk.mp4', 'file:///data/cache/walk.mp4'],
+    ['file:///data/cache/walk.mp4', '/data/cache/walk.mp4', 'file:///data/cache/walk.mp4'],
+    [
+      '/var/Caches/my walk #2.mp4',
+      '/var/Caches/my walk #2.mp4',
+      'file:///var/Caches/my%20walk%20%232.mp4',
+    ],
+    [
+      'file:///var/Caches/my%20walk%20%232.mp4',
+      '/var/Caches/my walk #2.mp4',
+      'file:///var/Caches/my%20walk%20%232.mp4',
+    ],
+    ['file:///a/100%25.mp4', '/a/100%.mp4', 'file:///a/100%25.mp4'],
+    ['file:///a/50%off.mp4', '/a/50%off.mp4', 'file:///a/50%25off.mp4'],
+    [
+      '/a/Obhliadka-\u010Dl\u00E1nok.mp4',
+      '/a/Obhliadka-\u010Dl\u00E1nok.mp4',
+      'file:///a/Obhliadka-%C4%8Dl%C3%A1nok.mp4',
+    ],
+    ['file://localhost/a/b.mp4', '/a/b.mp4', 'file:///a/b.mp4'],
+  ])('%s reads as the path %s and the address %s', (vstup, cesta, adresa) => {
+    expect(naCestuSuboru(vstup)).toBe(cesta);
+    expect(naAdresuSuboru(vstup)).toBe(adresa);
+    expect(naCestuSuboru(naAdresuSuboru(vstup))).toBe(cesta);
+  });
+
+  it('leaves a relative name alone in both directions', () => {
+    expect(naCestuSuboru('walk.mp4')).toBe('walk.mp4');
+    expect(naAdresuSuboru('walk.mp4')).toBe('walk.mp4');
+  });
+});

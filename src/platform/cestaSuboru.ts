@@ -1,0 +1,36 @@
+// The one place where a file's two written forms meet: a plain path ("/data/…/v.mp4") and a file://
+// address ("file:///data/…/v.mp4"). Packages differ in which they take, so every operation of the seam
+// turns what it is given into the form its package needs here, and nowhere else.
+
+const PREDPONA = 'file://';
+
+/** Decodes each valid %XX sequence once, as the phone reads a file:// address; a stray "%" stays. */
+function dekodujRaz(s: string): string {
+  return s.replace(/(?:%[0-9A-Fa-f]{2})+/g, (useky) => {
+    try {
+      return decodeURIComponent(useky);
+    } catch {
+      return useky;
+    }
+  });
+}
+
+/** A plain path or a file:// address, as a plain path. */
+export function naCestuSuboru(cestaAleboAdresa: string): string {
+  if (!cestaAleboAdresa.startsWith(PREDPONA)) return cestaAleboAdresa;
+  let cesta = cestaAleboAdresa.slice(PREDPONA.length);
+  if (cesta.startsWith('localhost/')) cesta = cesta.slice('localhost'.length);
+  return dekodujRaz(cesta);
+}
+
+/** A plain path or a file:// address, as a file:// address whose path is percent-encoded once. */
+export function naAdresuSuboru(cestaAleboAdresa: string): string {
+  const cesta = naCestuSuboru(cestaAleboAdresa);
+  if (!cesta.startsWith('/')) return cestaAleboAdresa;
+  return PREDPONA + cesta.split('/').map(encodeURIComponent).join('/');
+}
+
+/** Whether the text is a file:// address rather than a plain path. */
+export function jeAdresaSuboru(cestaAleboAdresa: string): boolean {
+  return cestaAleboAdresa.startsWith(PREDPONA);
+}
