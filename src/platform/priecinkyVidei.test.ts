@@ -113,7 +113,8 @@ describe('elsewhere', () => {
     expect(await suboryVPriecinkochVidei()).toEqual([
       { cesta: '/storage/emulated/0/Movies/c.mp4', nazov: 'c.mp4', bajtov: 5, zmenenyMs: 9 },
     ]);
-    expect(povolenie).not.toHaveBeenCalled();
+    // before 13 there is no video-only permission: the storage one is asked
+    expect(povolenie).toHaveBeenCalledWith(false);
   });
 
   it('iOS has no such folders', async () => {

@@ -35,6 +35,8 @@ const STRANA = 200;
 const bezLomky = (c: string) => c.replace(/\/+$/, '');
 
 async function zPriecinkov(): Promise<SuborVPriecinku[]> {
+  // the folders of other apps' files open only with the storage permission, asked here once
+  await requestPermissionsAsync(false).catch(() => null);
   const vysledok: SuborVPriecinku[] = [];
   for (const priecinok of priecinky()) {
     // a folder the app may not read, or that does not exist, just adds nothing
