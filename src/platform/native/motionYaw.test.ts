@@ -3,8 +3,7 @@ import type { DeviceMotionMeasurement } from 'expo-sensors';
 import type * as MotionYawModul from './motionYaw';
 
 // setup.ts swaps this binding for its fake; here the real one runs over a stand-in sensor
-const { yawZoSenzora, INTERVAL_POHYBU_MS, motionYawModul } =
-  jest.requireActual<typeof MotionYawModul>('./motionYaw');
+const { yawZoSenzora, motionYawModul } = jest.requireActual<typeof MotionYawModul>('./motionYaw');
 
 jest.mock('expo-sensors', () => ({
   DeviceMotion: {
@@ -181,8 +180,17 @@ describe('start, stop and the sensor underneath', () => {
     yaw.start();
     expect(await yaw.getYawDeg()).toBe(0);
     expect(posluchaci.size).toBe(1);
-    expect(s.setUpdateInterval).toHaveBeenCalledWith(INTERVAL_POHYBU_MS);
-    expect(INTERVAL_POHYBU_MS).toBeLessThanOrEqual(20);
+    expect(s.setUpdateInterval).toHaveBeenCalledWith(20);
+  });
+
+  it.each([
+    ['ios', 20],
+    // Android passes a reading on at a frame only past the interval: 20 ms would be every other frame
+    ['android', 10],
+  ])('on %s asks for a reading every %i ms', (os, ms) => {
+    const { s } = senzor();
+    yawZoSenzora(s, os).start();
+    expect(s.setUpdateInterval).toHaveBeenCalledWith(ms);
   });
 
   it('stops listening at stop and keeps the last heading', async () => {

@@ -14,6 +14,13 @@ export interface MotionYawNative {
 /** 50 readings a second. */
 export const INTERVAL_POHYBU_MS = 20;
 
+/**
+ * Android hands a reading on at a screen frame only once more than the interval has passed, so
+ * 20 ms there gives every other frame (30 a second at 60 Hz); 10 ms gives every frame.
+ */
+export const intervalPohybuPre = (os: string): number =>
+  os === 'android' ? 10 : INTERVAL_POHYBU_MS;
+
 /** The part of expo-sensors' DeviceMotion used here. */
 export interface SenzorPohybu {
   isAvailableAsync(): Promise<boolean>;
@@ -54,7 +61,7 @@ export function yawZoSenzora(senzor: SenzorPohybu, os: string): MotionYawNative 
       zastav();
       integrator = integratorYaw();
       const vlastny = integrator;
-      senzor.setUpdateInterval(INTERVAL_POHYBU_MS);
+      senzor.setUpdateInterval(intervalPohybuPre(os));
       odber = senzor.addListener((m) => {
         const r = m?.rotationRate;
         const g = m ? gravitaciaZ(m) : null;
