@@ -1,6 +1,9 @@
+import { normalizuj, podielOkoloZvislice, type Vektor } from '../platform/native/yawOkoloZvislice';
+
+export { normalizuj, type Vektor };
+
 /** (w, x, y, z), in the order GPMF writes CORI. */
 export type Kvaternion = readonly [number, number, number, number];
-export type Vektor = readonly [number, number, number];
 
 export const zdruzeny = (q: Kvaternion): Kvaternion => [q[0], -q[1], -q[2], -q[3]];
 
@@ -12,11 +15,6 @@ export function sucin(a: Kvaternion, b: Kvaternion): Kvaternion {
     a[0] * b[2] - a[1] * b[3] + a[2] * b[0] + a[3] * b[1],
     a[0] * b[3] + a[1] * b[2] - a[2] * b[1] + a[3] * b[0],
   ];
-}
-
-export function normalizuj(v: Vektor): Vektor {
-  const d = Math.hypot(v[0], v[1], v[2]);
-  return d > 1e-12 ? [v[0] / d, v[1] / d, v[2] / d] : [0, 0, 0];
 }
 
 /** v rotated by q: the vector part of q ⊗ (0, v) ⊗ conj(q). */
@@ -35,7 +33,7 @@ export function krokYaw(a: Kvaternion, b: Kvaternion, u: Vektor): number {
   if (d[0] < 0) d = [-d[0], -d[1], -d[2], -d[3]];
   const s = Math.hypot(d[1], d[2], d[3]);
   if (s < 1e-12) return 0;
-  const uhol = 2 * Math.atan2(s, d[0]);
-  const podiel = (d[1] * u[0] + d[2] * u[1] + d[3] * u[2]) / s;
-  return (uhol * podiel * 180) / Math.PI;
+  // the rotation vector of the step, axis × angle, reduced to its share about the vertical
+  const uhol = (2 * Math.atan2(s, d[0]) * 180) / Math.PI;
+  return podielOkoloZvislice([(d[1] / s) * uhol, (d[2] / s) * uhol, (d[3] / s) * uhol], u);
 }

@@ -14,7 +14,8 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('keeping the screen awake', () => {
-  it('asks the module on Android and answers what it says', async () => {
+  it.each(['android', 'ios'])('asks the module on %s and answers what it says', async (os) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
     await expect(drzObrazovkuZapnutu(true)).resolves.toBe(true);
     nastavObrazovku({ drzZapnutu: false });
     await expect(drzObrazovkuZapnutu(false)).resolves.toBe(false);
@@ -25,7 +26,6 @@ describe('keeping the screen awake', () => {
   });
 
   it.each([
-    ['on iOS', 'ios', {}],
     ['in the browser', 'web', {}],
     ['when the module rejects', 'android', { drzZapnutu: new Error('okno zavreté') }],
     ['without the module', 'android', { pritomny: false }],
@@ -36,8 +36,8 @@ describe('keeping the screen awake', () => {
     await expect(drzObrazovkuZapnutu(true)).resolves.toBe(false);
   });
 
-  it('does not call the module off Android', async () => {
-    jest.replaceProperty(Platform, 'OS', 'ios');
+  it('does not call the module in the browser', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
     await drzObrazovkuZapnutu(true);
     expect(volaniaObrazovky()).toEqual([]);
   });

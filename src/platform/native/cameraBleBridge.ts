@@ -1,4 +1,14 @@
-import { requireOptionalNativeModule } from 'expo';
+import { NativeModules, Platform } from 'react-native';
+import {
+  BleManager,
+  type Characteristic,
+  type Device,
+  type Subscription,
+} from 'react-native-ble-plx';
+import WifiManager from 'react-native-wifi-reborn';
+
+import { startTimeout, stopTimeout } from '../clock';
+import { documentsPath, readText, writeTextAtomic } from '../files';
 
 /** The camera set up earlier, as the bridge remembers it. */
 export interface RememberedCamera {
@@ -166,7 +176,339 @@ export function mostZModulu(modul: () => CameraBleBridgeNative | null): CameraBl
   };
 }
 
-const modul = requireOptionalNativeModule<CameraBleBridgeNative>('CameraBleBridge');
+/** The parts of react-native-ble-plx's manager used here. */
+export type BleManazer = Pick<
+  BleManager,
+  | 'state'
+  | 'onStateChange'
+  | 'startDeviceScan'
+  | 'stopDeviceScan'
+  | 'connectedDevices'
+  | 'isDeviceConnected'
+  | 'connectToDevice'
+  | 'discoverAllServicesAndCharacteristicsForDevice'
+  | 'servicesForDevice'
+  | 'characteristicsForDevice'
+  | 'monitorCharacteristicForDevice'
+  | 'writeCharacteristicWithResponseForDevice'
+  | 'readCharacteristicForDevice'
+  | 'onDeviceDisconnected'
+>;
 
-/** The app's Bluetooth camera bridge (iOS); absent in other builds. */
+/** The parts of react-native-wifi-reborn used here. */
+export type WifiSpravca = Pick<
+  typeof WifiManager,
+  'connectToProtectedSSID' | 'connectToProtectedWifiSSID' | 'forceWifiUsageWithOptions'
+>;
+
+/** Where the remembered camera is kept: a small file of the app's own. */
+export interface PamatKamery {
+  citaj(): Promise<string | null>;
+  zapis(text: string): Promise<void>;
+}
+
+export interface BalikyMostu {
+  /** Made on first use: on iOS making it asks the user for Bluetooth. */
+  manazer: () => BleManazer;
+  wifi: WifiSpravca;
+  pamat: PamatKamery;
+  os: string;
+}
+
+/** The head camera's control service, which it advertises. */
+export const SLUZBA_KAMERY = '0000fea6-0000-1000-8000-00805f9b34fb';
+/** A packet the camera takes in one write. */
+export const NAJVIAC_BAJTOV = 20;
+/** How long an adapter that is still starting up is waited for. */
+export const CAKANIE_NA_ADAPTER_MS = 2000;
+
+const KRATKE = /^b5f9([0-9a-f]{4})-aa8d-11e3-9046-0002a5d5c51b$/;
+const plnyUuid = (kratke: string) => `b5f9${kratke.toLowerCase()}-aa8d-11e3-9046-0002a5d5c51b`;
+
+const ABECEDA = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+export function doBase64(bajty: readonly number[]): string {
+  let s = '';
+  for (let i = 0; i < bajty.length; i += 3) {
+    const [a, b, c] = [bajty[i], bajty[i + 1], bajty[i + 2]];
+    const n = (a << 16) | ((b ?? 0) << 8) | (c ?? 0);
+    s += ABECEDA[(n >> 18) & 63] + ABECEDA[(n >> 12) & 63];
+    s += b === undefined ? '=' : ABECEDA[(n >> 6) & 63];
+    s += c === undefined ? '=' : ABECEDA[n & 63];
+  }
+  return s;
+}
+
+export function zBase64(text: string): number[] {
+  const bajty: number[] = [];
+  let n = 0;
+  let bity = 0;
+  for (const znak of text) {
+    const h = ABECEDA.indexOf(znak);
+    if (h < 0) continue;
+    n = (n << 6) | h;
+    bity += 6;
+    if (bity >= 8) {
+      bity -= 8;
+      bajty.push((n >> bity) & 255);
+    }
+  }
+  return bajty;
+}
+
+/** A rejection with the bridge's own code where the package's error tells one. */
+function chybaBalika(e: unknown): Error {
+  const o = (typeof e === 'object' && e !== null ? e : {}) as {
+    errorCode?: unknown;
+    attErrorCode?: unknown;
+    message?: unknown;
+  };
+  let code: string | undefined;
+  if (o.attErrorCode === 5 || o.attErrorCode === 15) code = 'nesparovana';
+  else if (o.errorCode === 201 || o.errorCode === 205) code = 'odpojena';
+  else if (o.errorCode === 3) code = 'casVyprsal';
+  else if (o.errorCode === 101) code = 'zakazany';
+  else if (o.errorCode === 102) code = 'vypnuty';
+  const sprava = typeof o.message === 'string' ? o.message : String(e);
+  return Object.assign(new Error(sprava), code ? { code } : {});
+}
+
+async function balik<T>(f: () => Promise<T>): Promise<T> {
+  try {
+    return await f();
+  } catch (e) {
+    throw chybaBalika(e);
+  }
+}
+
+function stavZ(s: string): string {
+  if (s === 'PoweredOn') return 'zapnuty';
+  if (s === 'Unauthorized') return 'zakazany';
+  if (s === 'Unsupported') return 'nepodporovany';
+  if (s === 'PoweredOff') return 'vypnuty';
+  return 'neznamy';
+}
+
+function kameraZPamate(text: string | null): RememberedCamera | null {
+  if (text == null) return null;
+  try {
+    const o = JSON.parse(text) as unknown;
+    if (typeof o !== 'object' || o === null) return null;
+    const { id, meno } = o as { id?: unknown; meno?: unknown };
+    return typeof id === 'string' && id !== '' && typeof meno === 'string' ? { id, meno } : null;
+  } catch {
+    return null;
+  }
+}
+
+const menoZariadenia = (d: Device) => d.name ?? d.localName ?? '';
+
+/**
+ * The bridge's native side over react-native-ble-plx and react-native-wifi-reborn: a search for
+ * the camera's control service with a time-out, a connection whose notifying characteristics are
+ * all followed, writes of at most 20 bytes, reads, link loss, joining the camera's network (on
+ * Android with the app's traffic bound to it), and the remembered camera in a file.
+ */
+export function mostNaBalikoch(b: BalikyMostu): CameraBleBridgeNative {
+  let manazer: BleManazer | null = null;
+  const m = () => (manazer ??= b.manazer());
+  const posluchaci = new Map<string, Set<(u: unknown) => void>>();
+  const vysli = (udalost: string, u: unknown) => {
+    for (const p of [...(posluchaci.get(udalost) ?? [])]) p(u);
+  };
+  // per camera: which service holds each characteristic, and what follows it
+  const spojenia = new Map<string, { sluzby: Map<string, string>; odbery: Subscription[] }>();
+
+  const zrus = (id: string) => {
+    spojenia.get(id)?.odbery.forEach((o) => o.remove());
+    spojenia.delete(id);
+  };
+
+  const stav = async (): Promise<string> => {
+    const teraz = await balik(() => m().state());
+    if (teraz !== 'Unknown' && teraz !== 'Resetting') return stavZ(teraz);
+    // the adapter tells its state a moment after the manager is made
+    return new Promise<string>((hotovo) => {
+      let odber: Subscription | null = null;
+      const koniec = (s: string) => {
+        stopTimeout(casovac);
+        odber?.remove();
+        hotovo(stavZ(s));
+      };
+      const casovac = startTimeout(() => koniec(teraz), CAKANIE_NA_ADAPTER_MS);
+      odber = m().onStateChange((s) => {
+        if (s !== 'Unknown' && s !== 'Resetting') koniec(s);
+      }, true);
+    });
+  };
+
+  const sluzbaPre = (id: string, charakteristika: string): string => {
+    const sluzba = spojenia.get(id)?.sluzby.get(charakteristika.toLowerCase());
+    if (!sluzba) {
+      throw Object.assign(new Error(`characteristic ${charakteristika} is not on ${id}`), {
+        code: 'odpojena',
+      });
+    }
+    return sluzba;
+  };
+
+  return {
+    async nastavena() {
+      return kameraZPamate(await b.pamat.citaj().catch(() => null));
+    },
+    async autorizacia() {
+      // making the manager asks the user; a silent check asks nobody who has not set a camera up
+      if (manazer === null && kameraZPamate(await b.pamat.citaj().catch(() => null)) === null) {
+        return 'neurcene';
+      }
+      const s = await stav();
+      if (s === 'zapnuty' || s === 'vypnuty') return 'povolene';
+      if (s === 'zakazany') return 'zamietnute';
+      return 'neurcene';
+    },
+    oznacNastavenu: (id, meno) => b.pamat.zapis(JSON.stringify({ id, meno })),
+    stav,
+    async najdi(casMs, id) {
+      const spojene = await balik(() => m().connectedDevices([SLUZBA_KAMERY]));
+      const uz = spojene.find((d) => id == null || d.id === id);
+      if (uz) return { id: uz.id, meno: menoZariadenia(uz), zdroj: 'spojena' };
+      return new Promise<FoundCamera | null>((hotovo, zlyhaj) => {
+        let skoncene = false;
+        const koniec = (v: FoundCamera | null, chyba?: unknown) => {
+          if (skoncene) return;
+          skoncene = true;
+          stopTimeout(casovac);
+          m()
+            .stopDeviceScan()
+            .catch(() => undefined);
+          if (chyba !== undefined) zlyhaj(chybaBalika(chyba));
+          else hotovo(v);
+        };
+        const casovac = startTimeout(() => koniec(null), casMs);
+        m()
+          .startDeviceScan([SLUZBA_KAMERY], null, (chyba, d) => {
+            if (chyba) koniec(null, chyba);
+            else if (d && (id == null || d.id === id)) {
+              koniec({ id: d.id, meno: menoZariadenia(d), zdroj: 'sken' });
+            }
+          })
+          .catch((e: unknown) => koniec(null, e));
+      });
+    },
+    async pripoj(id, casMs) {
+      zrus(id);
+      const spravca = m();
+      if (!(await balik(() => spravca.isDeviceConnected(id)))) {
+        await balik(() => spravca.connectToDevice(id, { timeout: casMs }));
+      }
+      await balik(() => spravca.discoverAllServicesAndCharacteristicsForDevice(id));
+      const sluzby = new Map<string, string>();
+      const notifikujuce: Characteristic[] = [];
+      for (const sluzba of await balik(() => spravca.servicesForDevice(id))) {
+        for (const c of await balik(() => spravca.characteristicsForDevice(id, sluzba.uuid))) {
+          const kratke = KRATKE.exec(c.uuid.toLowerCase())?.[1];
+          if (!kratke) continue;
+          sluzby.set(kratke, sluzba.uuid);
+          if (c.isNotifiable || c.isIndicatable) notifikujuce.push(c);
+        }
+      }
+      const odbery: Subscription[] = notifikujuce.map((c) => {
+        const kratke = KRATKE.exec(c.uuid.toLowerCase())![1];
+        return spravca.monitorCharacteristicForDevice(id, c.serviceUUID, c.uuid, (chyba, ch) => {
+          if (!chyba && ch?.value)
+            vysli('notifikacia', { charakteristika: kratke, hodnota: zBase64(ch.value) });
+        });
+      });
+      odbery.push(
+        spravca.onDeviceDisconnected(id, () => {
+          zrus(id);
+          vysli('odpojenie', { id });
+        }),
+      );
+      spojenia.set(id, { sluzby, odbery });
+    },
+    async zapis(id, charakteristika, paket) {
+      if (paket.length > NAJVIAC_BAJTOV) {
+        throw Object.assign(
+          new Error(`a packet of ${paket.length} bytes is over ${NAJVIAC_BAJTOV}`),
+          {
+            code: 'prilisDlhyPaket',
+          },
+        );
+      }
+      if (paket.some((x) => !Number.isInteger(x) || x < 0 || x > 255)) {
+        throw Object.assign(new Error('a packet holds only bytes'), { code: 'zlyPaket' });
+      }
+      const sluzba = sluzbaPre(id, charakteristika);
+      await balik(() =>
+        m().writeCharacteristicWithResponseForDevice(
+          id,
+          sluzba,
+          plnyUuid(charakteristika),
+          doBase64(paket),
+        ),
+      );
+    },
+    async citaj(id, charakteristika) {
+      const sluzba = sluzbaPre(id, charakteristika);
+      const c = await balik(() =>
+        m().readCharacteristicForDevice(id, sluzba, plnyUuid(charakteristika)),
+      );
+      return c.value ? zBase64(c.value) : [];
+    },
+    async pripojWifi(ssid, heslo) {
+      try {
+        if (b.os === 'android') {
+          await b.wifi.connectToProtectedWifiSSID({
+            ssid,
+            password: heslo,
+            isWEP: false,
+            isHidden: false,
+            timeout: 30,
+          });
+          // the camera's network has no internet: without this the requests go out over mobile data
+          await b.wifi.forceWifiUsageWithOptions(true, { noInternet: true });
+        } else {
+          await b.wifi.connectToProtectedSSID(ssid, heslo, false, false);
+        }
+      } catch (e) {
+        const o = (typeof e === 'object' && e !== null ? e : {}) as {
+          code?: unknown;
+          message?: unknown;
+        };
+        const sprava = typeof o.message === 'string' ? o.message : String(e);
+        if (o.code === 'userDenied')
+          throw Object.assign(new Error(sprava), { code: 'wifiOdmietnuta' });
+        throw Object.assign(new Error(sprava), typeof o.code === 'string' ? { code: o.code } : {});
+      }
+    },
+    addListener(udalost, posluchac) {
+      const mnozina = posluchaci.get(udalost) ?? new Set();
+      posluchaci.set(udalost, mnozina);
+      mnozina.add(posluchac);
+      return { remove: () => void mnozina.delete(posluchac) };
+    },
+  };
+}
+
+/** The remembered camera's file, in the documents folder. */
+export const SUBOR_KAMERY = 'corvestan-kamera-ble.json';
+
+export const pamatKameryVSubore: PamatKamery = {
+  citaj: () => readText(documentsPath(SUBOR_KAMERY)),
+  zapis: (text) => writeTextAtomic(documentsPath(SUBOR_KAMERY), text),
+};
+
+// only where the package's native side is linked, and never in the browser, where it throws when used
+const modul: CameraBleBridgeNative | null =
+  Platform.OS !== 'web' && NativeModules.BlePlx != null
+    ? mostNaBalikoch({
+        manazer: () => new BleManager(),
+        wifi: WifiManager,
+        pamat: pamatKameryVSubore,
+        os: Platform.OS,
+      })
+    : null;
+
+/** The app's Bluetooth camera bridge; absent in a build without its packages. */
 export const cameraBleBridge: CameraBleBridge = mostZModulu(() => modul);

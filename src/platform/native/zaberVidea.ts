@@ -1,4 +1,8 @@
-import { requireOptionalNativeModule } from 'expo';
+import { Platform } from 'react-native';
+import { createVideoPlayer } from 'expo-video';
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+
+import { naCestuSuboru } from '../cestaSuboru';
 
 /** Part of the frame, in fractions of its width and height. */
 export interface VyrezZaberu {
@@ -9,7 +13,7 @@ export interface VyrezZaberu {
 }
 
 /**
- * The app's own frame grabber: a still of one video frame, cut to a part of it.
+ * The frame grabber: a still of one video frame, cut to a part of it.
  * `zaber` takes the address as the player plays it and whole ms, and resolves
  * the plain path of an image the caller deletes.
  */
@@ -18,7 +22,53 @@ export interface ZaberVideaNative {
   zaber(uri: string, casMs: number, vyrez: VyrezZaberu | null): Promise<{ cesta: string }>;
 }
 
-const modul = requireOptionalNativeModule<ZaberVideaNative>('ZaberVidea');
+/** The parts of expo-video and expo-image-manipulator used here. */
+export interface BalikyZaberu {
+  createVideoPlayer: typeof createVideoPlayer;
+  ImageManipulator: Pick<typeof ImageManipulator, 'manipulate'>;
+}
+
+/** The cut-out in whole pixels of a frame, at least one pixel and never past its edge. */
+export function vyrezVPixeloch(v: VyrezZaberu, sirka: number, vyska: number) {
+  const cast = (x: number) => (Number.isFinite(x) ? Math.min(1, Math.max(0, x)) : 0);
+  const originX = Math.min(Math.round(cast(v.x) * sirka), sirka - 1);
+  const originY = Math.min(Math.round(cast(v.y) * vyska), vyska - 1);
+  return {
+    originX,
+    originY,
+    width: Math.max(1, Math.min(Math.round(cast(v.w) * sirka), sirka - originX)),
+    height: Math.max(1, Math.min(Math.round(cast(v.h) * vyska), vyska - originY)),
+  };
+}
+
+/**
+ * The grabber over a player of its own: the player's thumbnails are the exact frame
+ * (Android reads the closest frame, not the key frame; iOS allows no tolerance), then
+ * the cut-out and a JPEG through the image manipulator.
+ */
+export function zaberZ(b: BalikyZaberu): ZaberVideaNative {
+  return {
+    vieZaber: () => true,
+    async zaber(uri, casMs, vyrez) {
+      const prehravac = b.createVideoPlayer({ uri });
+      try {
+        const [snimok] = await prehravac.generateThumbnailsAsync(casMs / 1000);
+        if (!snimok) throw new Error('zaber_bez_snimku');
+        const uprava = b.ImageManipulator.manipulate(snimok);
+        if (vyrez) uprava.crop(vyrezVPixeloch(vyrez, snimok.width, snimok.height));
+        const obraz = await uprava.renderAsync();
+        const ulozeny = await obraz.saveAsync({ format: SaveFormat.JPEG, compress: 0.92 });
+        return { cesta: naCestuSuboru(ulozeny.uri) };
+      } finally {
+        prehravac.release();
+      }
+    },
+  };
+}
+
+// the browser's player makes no thumbnails
+const modul: ZaberVideaNative | null =
+  Platform.OS === 'web' ? null : zaberZ({ createVideoPlayer, ImageManipulator });
 
 /** Whether the grabber is present on this phone. */
 export function vieZaber(): boolean {
