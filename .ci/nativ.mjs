@@ -219,12 +219,15 @@ export function poskytnuteModuly(balicky) {
         }
       } else if (/\.(swift|m|mm|h|kt|java)$/.test(e.name)) {
         const zdroj = fs.readFileSync(p, 'utf8');
-        for (const re of vzory) {
-          for (const m of zdroj.matchAll(re)) {
-            const z = mena.get(m[1]) ?? new Set();
-            z.add(`${balik} (${platforma})`);
-            mena.set(m[1], z);
-          }
+        const najdene = vzory.flatMap((re) => [...zdroj.matchAll(re)].map((m) => m[1]));
+        // RCT_EXPORT_MODULE() without a name exports the class under its own name
+        if (/RCT_EXPORT_MODULE\(\s*\)/.test(zdroj)) {
+          najdene.push(...[...zdroj.matchAll(/@implementation\s+(\w+)/g)].map((m) => m[1]));
+        }
+        for (const meno of najdene) {
+          const z = mena.get(meno) ?? new Set();
+          z.add(`${balik} (${platforma})`);
+          mena.set(meno, z);
         }
       }
     }
