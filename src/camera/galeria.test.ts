@@ -2,7 +2,7 @@ import { promises as fsp } from 'node:fs';
 import { join } from 'node:path';
 import { Platform } from 'react-native';
 
-import { resetTempFiles, tempRoot } from '../../test/fakes/fileLayer';
+import { resetTempFiles, suborNaDisku, tempRoot } from '../../test/fakes/fileLayer';
 import {
   galeriaVrati,
   galeriaVyhodi,
@@ -30,9 +30,9 @@ afterEach(() => jest.useRealTimers());
 
 async function vGalerii(meno: string, obsah = 'video-bajty'): Promise<string> {
   const priecinok = join(tempRoot(), 'galeria-telefonu');
-  await fsp.mkdir(priecinok, { recursive: true });
+  await fsp.mkdir(suborNaDisku(priecinok), { recursive: true });
   const cesta = join(priecinok, meno);
-  await fsp.writeFile(cesta, obsah);
+  await fsp.writeFile(suborNaDisku(cesta), obsah);
   return cesta;
 }
 
@@ -109,8 +109,8 @@ describe('vyberVideoZGalerie', () => {
       bajtov: 5,
       kedy: new Date('2026-05-01T08:30:00Z'),
     });
-    await expect(fsp.readFile(ciel, 'utf8')).resolves.toBe('12345');
-    await expect(fsp.stat(zdroj)).rejects.toThrow();
+    await expect(fsp.readFile(suborNaDisku(ciel), 'utf8')).resolves.toBe('12345');
+    await expect(fsp.stat(suborNaDisku(zdroj))).rejects.toThrow();
   });
 
   it('copies the file elsewhere and leaves the original', async () => {
@@ -119,8 +119,8 @@ describe('vyberVideoZGalerie', () => {
     galeriaVrati({ uri: `file://${zdroj}`, nazov: null, casova: 'nie je datum' });
     const subor = await vyberVideoZGalerie();
     expect(subor).toMatchObject({ nazov: 'VID_1.mp4', bajtov: 3, kedy: null });
-    await expect(fsp.readFile(zdroj, 'utf8')).resolves.toBe('abc');
-    await expect(fsp.readFile(subor!.cesta, 'utf8')).resolves.toBe('abc');
+    await expect(fsp.readFile(suborNaDisku(zdroj), 'utf8')).resolves.toBe('abc');
+    await expect(fsp.readFile(suborNaDisku(subor!.cesta), 'utf8')).resolves.toBe('abc');
   });
 
   it.each([

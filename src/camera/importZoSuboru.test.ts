@@ -1,7 +1,7 @@
 import { promises as fsp } from 'node:fs';
 import { join } from 'node:path';
 
-import { tempRoot } from '../../test/fakes/fileLayer';
+import { suborNaDisku, tempRoot } from '../../test/fakes/fileLayer';
 import { nastavVideoModul, resetVideoModulu } from '../../test/fakes/native/videoModul';
 import { goproSubory } from '../../test/goproSubory';
 import { adoptRecording, list } from '../domain/captureStore';
@@ -22,8 +22,8 @@ let postupy: ImportProgress[];
 beforeEach(async () => {
   resetVideoModulu();
   telefon = join(tempRoot(), 'telefon');
-  await fsp.rm(telefon, { recursive: true, force: true });
-  await fsp.mkdir(telefon, { recursive: true });
+  await fsp.rm(suborNaDisku(telefon), { recursive: true, force: true });
+  await fsp.mkdir(suborNaDisku(telefon), { recursive: true });
   vstupy = [];
   kopie = [];
   postupy = [];
@@ -31,8 +31,8 @@ beforeEach(async () => {
 
 /** A real file put where the test wants it on the "phone". */
 async function polozSubor(zdroj: string, ciel: string): Promise<{ cesta: string; bajtov: number }> {
-  await fsp.copyFile(zdroj, ciel);
-  return { cesta: ciel, bajtov: (await fsp.stat(ciel)).size };
+  await fsp.copyFile(suborNaDisku(zdroj), suborNaDisku(ciel));
+  return { cesta: ciel, bajtov: (await fsp.stat(suborNaDisku(ciel))).size };
 }
 
 function moznosti(
@@ -71,7 +71,7 @@ async function chyba(p: Promise<unknown>): Promise<ChybaImportu> {
 }
 
 const jeSubor = (c: string) =>
-  fsp.stat(c).then(
+  fsp.stat(suborNaDisku(c)).then(
     () => true,
     () => false,
   );
@@ -84,7 +84,7 @@ describe('importing a video already on the phone', () => {
     expect(kopie).toEqual([[s.cesta, cachePath('GH010001.MP4')]]);
     expect(vstupy[0].tmpPath).toBe(cachePath('GH010001.MP4'));
     expect(await jeSubor(s.cesta)).toBe(true);
-    expect(await fsp.readdir(cachePath())).toEqual([]);
+    expect(await fsp.readdir(suborNaDisku(cachePath()))).toEqual([]);
     expect(v.orientacia?.trvanieS).toBeGreaterThan(0);
     expect(vstupy[0].gyroskopDostupny).toBe(true);
     expect(vstupy[0].yawSamples).toBe(v.orientacia?.vzorky);

@@ -4,6 +4,7 @@ import { spustiKameru, type SimulovanaKamera } from '../../test/fakes/kameraGoPr
 import { documentsPath } from '../platform/files';
 import { KlientGoPro } from './klientGoPro';
 import { stahovacSuboru, type DownloadProgress } from './stahovacSuboru';
+import { suborNaDisku } from '../../test/fakes/fileLayer';
 
 let kamera: SimulovanaKamera;
 let klient: KlientGoPro;
@@ -24,7 +25,7 @@ afterEach(async () => {
 });
 
 const existuje = (cesta: string) =>
-  fsp.stat(cesta).then(
+  fsp.stat(suborNaDisku(cesta)).then(
     () => true,
     () => false,
   );
@@ -50,9 +51,9 @@ describe('a download from the camera', () => {
       const pocute: DownloadProgress[] = [];
       const ciel = documentsPath('GX010042.MP4');
       await stahovacSuboru({ onPostup: (p) => pocute.push(p) })(klient.urlVidea(VIDEO), ciel);
-      expect((await fsp.readFile(ciel)).equals(Buffer.from(kamera.stav.videa.get(VIDEO)!))).toBe(
-        true,
-      );
+      expect(
+        (await fsp.readFile(suborNaDisku(ciel))).equals(Buffer.from(kamera.stav.videa.get(VIDEO)!)),
+      ).toBe(true);
       // no time passes here, so the many reads make one report
       expect(pocute).toHaveLength(1);
       expect(pocute[0]).toMatchObject(postup);
@@ -88,7 +89,7 @@ describe('a download from the camera', () => {
   it('writes a "file://" destination to the same path without the prefix', async () => {
     const ciel = documentsPath('GX010042.MP4');
     await stahovacSuboru()(klient.urlVidea(VIDEO), 'file://' + ciel);
-    expect((await fsp.stat(ciel)).size).toBe(3 * 1024 * 1024 + 17);
+    expect((await fsp.stat(suborNaDisku(ciel))).size).toBe(3 * 1024 * 1024 + 17);
   });
 
   it('a connection cut midway rejects with the error and leaves no partial file', async () => {

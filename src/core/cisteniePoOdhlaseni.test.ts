@@ -26,6 +26,7 @@ import {
   zabudniOdlozenySuhlas,
 } from './suhlas';
 import { oznacUvitanieCaka, uvitanieCaka } from './uvitanie';
+import { suborNaDisku } from '../../test/fakes/fileLayer';
 
 const t = pouziFalosnuIdentitu();
 let vypni: (() => void) | null = null;
@@ -120,10 +121,10 @@ async function obsahDokumentov(): Promise<Record<string, string>> {
   const koren = documentsPath();
   const vysledok: Record<string, string> = {};
   const prejdi = async (priecinok: string) => {
-    for (const polozka of await fsp.readdir(priecinok, { withFileTypes: true })) {
+    for (const polozka of await fsp.readdir(suborNaDisku(priecinok), { withFileTypes: true })) {
       const cesta = join(priecinok, polozka.name);
       if (polozka.isDirectory()) await prejdi(cesta);
-      else vysledok[relative(koren, cesta)] = await fsp.readFile(cesta, 'utf8');
+      else vysledok[relative(koren, cesta)] = await fsp.readFile(suborNaDisku(cesta), 'utf8');
     }
   };
   await prejdi(koren);

@@ -12,7 +12,7 @@ import {
 } from './captureStore';
 import type { CaptureRecord } from './captureTypes';
 import { nahodnost } from '../../test/nahoda';
-import { resetTempFiles, tempRoot } from '../../test/fakes/fileLayer';
+import { resetTempFiles, suborNaDisku, tempRoot } from '../../test/fakes/fileLayer';
 import {
   PrechodnaPorucha,
   poruchy,
@@ -33,7 +33,7 @@ import {
 jest.mock('../platform/fileLayer', () => require('../../test/fakes/fileLayerSPoruchami'));
 
 const T0 = Date.parse('2031-03-04T05:06:07.000Z');
-const obsah = (cesta: string) => fsp.readFile(cesta, 'utf8').catch(() => null);
+const obsah = (cesta: string) => fsp.readFile(suborNaDisku(cesta), 'utf8').catch(() => null);
 const nazov = (cesta: string) => cesta.split('/').pop() ?? '';
 
 /** Fails the chosen operation the first `kolko` times it is called. */
@@ -148,7 +148,7 @@ describe('a failing file layer', () => {
     jest.spyOn(Math, 'random').mockImplementation(() => nahody.shift() ?? 0.5);
     const stare = `${T0.toString(36)}-${(250_000).toString(36)}.mp4`;
     await ulozIndex([]);
-    await fsp.writeFile(`${priecinokZachytov()}/${stare}`, 'STARE');
+    await fsp.writeFile(suborNaDisku(`${priecinokZachytov()}/${stare}`), 'STARE');
     const tmp = await natocVideo('rec.mp4', 'NOVE');
     // every check of the leftover fails, and the phone's quiet checks answer "missing"
     poruchy.zlyhavaj(
@@ -188,7 +188,7 @@ describe('a failing file layer', () => {
     const a = zaznamIndexu({ id: 'a' });
     const b = zaznamIndexu({ id: 'b' });
     await ulozIndex([a, b]);
-    await fsp.writeFile(a.path, 'A');
+    await fsp.writeFile(suborNaDisku(a.path), 'A');
     poruchy.zlyhavaj(
       1,
       () => 0,
@@ -222,7 +222,10 @@ describe('a failing file layer', () => {
 
   it('never writes over a damaged index it could not set aside', async () => {
     await ulozIndex([]);
-    await fsp.writeFile(cestaIndexu(), '[{"id": "a", "path": "a.mp4"}, {"id": "b", "pa');
+    await fsp.writeFile(
+      suborNaDisku(cestaIndexu()),
+      '[{"id": "a", "path": "a.mp4"}, {"id": "b", "pa',
+    );
     const tmp = await natocVideo('rec.mp4', 'VIDEO');
     poruchy.zlyhavaj(1, Math.random, (o, c) => o === 'move' && c === cestaIndexu());
 
@@ -242,7 +245,7 @@ describe('a failing file layer', () => {
 
   it('never writes over a JSON object index it could not set aside', async () => {
     await ulozIndex([]);
-    await fsp.writeFile(cestaIndexu(), '{"zaznamy": []}');
+    await fsp.writeFile(suborNaDisku(cestaIndexu()), '{"zaznamy": []}');
     const tmp = await natocVideo('rec.mp4', 'VIDEO');
     poruchy.zlyhavaj(1, Math.random, (o, c) => o === 'move' && c === cestaIndexu());
     await expect(adoptRecording(vstupZachytu({ tmpPath: tmp }))).rejects.toThrow(PrechodnaPorucha);
@@ -268,7 +271,8 @@ async function vsetkySubory(): Promise<Map<string, string>> {
   const subory = new Map<string, string>();
   for (const rel of await fsp.readdir(tempRoot(), { recursive: true })) {
     const cesta = join(tempRoot(), rel);
-    if ((await fsp.stat(cesta)).isFile()) subory.set(cesta, await fsp.readFile(cesta, 'utf8'));
+    if ((await fsp.stat(suborNaDisku(cesta))).isFile())
+      subory.set(cesta, await fsp.readFile(suborNaDisku(cesta), 'utf8'));
   }
   return subory;
 }
@@ -299,7 +303,8 @@ async function behSPoruchou(
     nove.push({ tmpPath: await natocVideo(`n${k}.mp4`, video), video, registration: `OM-N${k}` });
   }
   // a twin left by an earlier write cut short
-  if (nahoda() < 0.3) await fsp.writeFile(cestaIndexu() + '.tmp', '[{"id": "zvysok", "pa');
+  if (nahoda() < 0.3)
+    await fsp.writeFile(suborNaDisku(cestaIndexu() + '.tmp'), '[{"id": "zvysok", "pa');
   const ciel = pred[0];
   const odstraneny = pred.length > 1 && nahoda() < 0.7 ? pred[pred.length - 1] : null;
 

@@ -12,18 +12,19 @@ import {
   zabudniVsetky,
 } from './lokalneNahlady';
 import { cachePath, documentsPath } from '../platform/files';
+import { suborNaDisku } from '../../test/fakes/fileLayer';
 
 const T0 = Date.parse('2031-03-04T05:06:07.000Z');
 const MIN = 60_000;
 const video = () => documentsPath('captures', 'lq1-a.mp4');
 const odlozeny = (meno: string) => documentsPath('nahlady-lokalne', meno);
-const obsah = (cesta: string) => fsp.readFile(cesta, 'utf8').catch(() => null);
-const casZmeny = async (cesta: string) => Math.round((await fsp.stat(cesta)).mtimeMs);
+const obsah = (cesta: string) => fsp.readFile(suborNaDisku(cesta), 'utf8').catch(() => null);
+const casZmeny = async (cesta: string) => Math.round((await fsp.stat(suborNaDisku(cesta))).mtimeMs);
 
 async function subor(cesta: string, text: string, mtime?: number): Promise<void> {
-  await fsp.mkdir(cesta.slice(0, cesta.lastIndexOf('/')), { recursive: true });
-  await fsp.writeFile(cesta, text);
-  if (mtime !== undefined) await fsp.utimes(cesta, mtime / 1000, mtime / 1000);
+  await fsp.mkdir(suborNaDisku(cesta.slice(0, cesta.lastIndexOf('/'))), { recursive: true });
+  await fsp.writeFile(suborNaDisku(cesta), text);
+  if (mtime !== undefined) await fsp.utimes(suborNaDisku(cesta), mtime / 1000, mtime / 1000);
 }
 
 beforeEach(() => {
@@ -78,13 +79,17 @@ describe('the kept thumbnail of a sent record', () => {
   it('names the kept file by the letters, digits and dashes of the id', async () => {
     await subor(video() + SUFIX, 'jpg', T0);
     await odlozPoOdoslani(video(), '../../x/ab_c-9?');
-    expect(await fsp.readdir(documentsPath('nahlady-lokalne'))).toEqual(['xabc-9.jpg']);
+    expect(await fsp.readdir(suborNaDisku(documentsPath('nahlady-lokalne')))).toEqual([
+      'xabc-9.jpg',
+    ]);
     expect(await zaberOdoslaneho('../../x/ab_c-9?')).toBe(`file://${odlozeny('xabc-9.jpg')}`);
   });
 
   it('does nothing for a capture without a thumbnail', async () => {
     await odlozPoOdoslani(video(), 'insp-1');
-    expect(await fsp.readdir(documentsPath()).catch(() => [])).not.toContain('nahlady-lokalne');
+    expect(await fsp.readdir(suborNaDisku(documentsPath())).catch(() => [])).not.toContain(
+      'nahlady-lokalne',
+    );
     expect(await zaberOdoslaneho('insp-1')).toBeNull();
     expect(await zaberOdoslaneho(undefined)).toBeNull();
   });
@@ -94,15 +99,15 @@ describe('the kept thumbnail of a sent record', () => {
     await subor(odlozeny('stary.jpg'), 's', T0 - VEK_MS - 1000);
     await subor(odlozeny('iny.jpg'), 'i', T0);
     await upratStare();
-    expect((await fsp.readdir(documentsPath('nahlady-lokalne'))).sort()).toEqual([
+    expect((await fsp.readdir(suborNaDisku(documentsPath('nahlady-lokalne')))).sort()).toEqual([
       'iny.jpg',
       'mlady.jpg',
     ]);
 
     await zabudni('mlady');
     await zabudni(undefined);
-    expect(await fsp.readdir(documentsPath('nahlady-lokalne'))).toEqual(['iny.jpg']);
+    expect(await fsp.readdir(suborNaDisku(documentsPath('nahlady-lokalne')))).toEqual(['iny.jpg']);
     await zabudniVsetky();
-    expect(await fsp.readdir(documentsPath())).not.toContain('nahlady-lokalne');
+    expect(await fsp.readdir(suborNaDisku(documentsPath()))).not.toContain('nahlady-lokalne');
   });
 });

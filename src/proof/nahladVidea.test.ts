@@ -7,6 +7,7 @@ import { pouziFalosnuSluzbu } from '../../test/sluzba';
 import { refreshOrg } from '../domain/organizacie';
 import { documentsPath } from '../platform/files';
 import { ODSTUPY_NAHLADU_MS, vytvorRozvrhNahladu, type RozvrhNahladu } from './nahladVidea';
+import { suborNaDisku } from '../../test/fakes/fileLayer';
 
 const prihlasenie = pouziFalosnuIdentitu();
 const sluzba = pouziFalosnuSluzbu();
@@ -35,7 +36,7 @@ afterEach(async () => {
   rozvrh?.zastav();
   rozvrh = null;
   jest.useRealTimers();
-  await fsp.rm(documentsPath('nahlady-lokalne'), { recursive: true, force: true });
+  await fsp.rm(suborNaDisku(documentsPath('nahlady-lokalne')), { recursive: true, force: true });
 });
 
 /** The server answers these in turn (the last repeats), noting when each request came. */
@@ -76,8 +77,8 @@ function spusti(): RozvrhNahladu {
 }
 
 it('shows the kept frame with the anonymising code, then the server picture, and deletes the frame', async () => {
-  await fsp.mkdir(documentsPath('nahlady-lokalne'), { recursive: true });
-  await fsp.writeFile(zaberNaDisku, 'jpeg');
+  await fsp.mkdir(suborNaDisku(documentsPath('nahlady-lokalne')), { recursive: true });
+  await fsp.writeFile(suborNaDisku(zaberNaDisku), 'jpeg');
   odpovedaj(kod('video_sa_anonymizuje'), kod('video_sa_anonymizuje'), { json: { url: ADRESA } });
   const r = spusti();
   await pockaj(() => r.stav().lokalny && r.stav().kodNahladu !== null, 'the kept frame and code');
@@ -106,8 +107,8 @@ it('shows the kept frame with the anonymising code, then the server picture, and
 });
 
 it('a picture at the first answer also deletes the kept frame, which then never shows', async () => {
-  await fsp.mkdir(documentsPath('nahlady-lokalne'), { recursive: true });
-  await fsp.writeFile(zaberNaDisku, 'jpeg');
+  await fsp.mkdir(suborNaDisku(documentsPath('nahlady-lokalne')), { recursive: true });
+  await fsp.writeFile(suborNaDisku(zaberNaDisku), 'jpeg');
   odpovedaj({ json: { url: ADRESA } });
   const r = spusti();
   await odpovedi(1, r);

@@ -18,6 +18,7 @@ import type {
   ZiadostONahravanie,
 } from '../../src/platform/kamera.types';
 import { vyberFormatKamery } from '../../src/platform/vyberFormatuKamery';
+import { suborNaDisku } from './fileLayer';
 
 export type * from '../../src/platform/kamera.types';
 
@@ -149,7 +150,7 @@ export function ukonciNahravanie(): string {
   const n = beziace();
   n.skoncene = true;
   const path = cachePath(`nahravka-${++pocitadlo}.mp4`);
-  copyFileSync(VIDEO_KAMERY, path);
+  copyFileSync(VIDEO_KAMERY, suborNaDisku(path));
   n.ziadost.onHotovo({ path, ...hlasenaVelkost });
   return path;
 }
@@ -208,7 +209,7 @@ export function ovladanieKamery(): OvladanieKamery {
     async snimka({ kvalita }) {
       const path = cachePath(`snimka-${++pocitadlo}.jpg`);
       // the JPEG start and end markers: a file to move, not a picture to show
-      writeFileSync(path, Uint8Array.from([0xff, 0xd8, 0xff, 0xd9]));
+      writeFileSync(suborNaDisku(path), Uint8Array.from([0xff, 0xd8, 0xff, 0xd9]));
       snimky.push({ kvalita, path });
       return { path };
     },
@@ -281,7 +282,7 @@ export function Fotoaparat({ aktivna, ref }: VlastnostiFotoaparatu) {
       async odfot() {
         if (chybaFotky) throw chybaFotky;
         const path = cachePath(`fotka-${++pocitadlo}.jpg`);
-        writeFileSync(path, FOTKA);
+        writeFileSync(suborNaDisku(path), FOTKA);
         fotky.push(path);
         return { path };
       },
