@@ -18,6 +18,8 @@ import {
   nazovZGalerie,
   vyberVideoZGalerie,
 } from './galeria';
+import { naAdresuSuboru } from '../platform/cestaSuboru';
+import { cachePath } from '../platform/files';
 
 const CAS = Date.parse('2026-05-04T10:00:00Z');
 
@@ -100,9 +102,13 @@ describe('vyberVideoZGalerie', () => {
   it('moves the file into the cache folder on iOS', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     const zdroj = await vGalerii('IMG_0042.MOV', '12345');
-    galeriaVrati({ uri: `file://${zdroj}`, nazov: 'Čierna 1.MOV', casova: '2026-05-01T08:30:00Z' });
+    galeriaVrati({
+      uri: naAdresuSuboru(zdroj),
+      nazov: 'Čierna 1.MOV',
+      casova: '2026-05-01T08:30:00Z',
+    });
     const subor = await vyberVideoZGalerie();
-    const ciel = join(tempRoot(), 'cache', `galeria-${CAS}-_ierna_1.MOV`);
+    const ciel = cachePath(`galeria-${CAS}-_ierna_1.MOV`);
     expect(subor).toEqual({
       cesta: ciel,
       nazov: '_ierna_1.MOV',
@@ -116,7 +122,7 @@ describe('vyberVideoZGalerie', () => {
   it('copies the file elsewhere and leaves the original', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     const zdroj = await vGalerii('VID_1.mp4', 'abc');
-    galeriaVrati({ uri: `file://${zdroj}`, nazov: null, casova: 'nie je datum' });
+    galeriaVrati({ uri: naAdresuSuboru(zdroj), nazov: null, casova: 'nie je datum' });
     const subor = await vyberVideoZGalerie();
     expect(subor).toMatchObject({ nazov: 'VID_1.mp4', bajtov: 3, kedy: null });
     await expect(fsp.readFile(suborNaDisku(zdroj), 'utf8')).resolves.toBe('abc');
@@ -125,7 +131,7 @@ describe('vyberVideoZGalerie', () => {
 
   it.each([
     ['android', 'content://media/external/video/77', 'content://media/external/video/77'],
-    ['ios', 'file:///var/mobile/a.mov', '/var/mobile/a.mov'],
+    ['ios', 'file:///var/mobile/a.mov', 'file:///var/mobile/a.mov'],
   ])('on %s asks the file layer for %p as %p', async (os, uri, ocakavany) => {
     jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
     galeriaVrati({ uri, nazov: null, casova: null });

@@ -11,6 +11,7 @@ import { ChybaImportu } from './chybaImportu';
 import { type FileImportOptions, type ImportProgress, importZoSuboru } from './importVidea';
 import { casNatoceniaZoSuboru, telemetriaZoSuboru } from './suboryVidei';
 import { zmensenieVidea } from './zmensenieVidea';
+import { naAdresuSuboru } from '../platform/cestaSuboru';
 
 const KAMERA_TELEFONU = join(__dirname, '../../test/fixtures/kamera.mp4');
 
@@ -79,9 +80,9 @@ const jeSubor = (c: string) =>
 describe('importing a video already on the phone', () => {
   it('copies a file from outside the cache, adopts the copy and leaves the user’s file', async () => {
     const s = await polozSubor(goproSubory('max-heromode.mp4'), join(telefon, 'GH010001.MP4'));
-    const v = await importZoSuboru(moznosti({ ...s, cesta: 'file://' + s.cesta }));
+    const v = await importZoSuboru(moznosti({ ...s, cesta: naAdresuSuboru(s.cesta) }));
 
-    expect(kopie).toEqual([[s.cesta, cachePath('GH010001.MP4')]]);
+    expect(kopie).toEqual([[naAdresuSuboru(s.cesta), cachePath('GH010001.MP4')]]);
     expect(vstupy[0].tmpPath).toBe(cachePath('GH010001.MP4'));
     expect(await jeSubor(s.cesta)).toBe(true);
     expect(await fsp.readdir(suborNaDisku(cachePath()))).toEqual([]);
@@ -203,16 +204,16 @@ describe('importing a video already on the phone', () => {
     expect(vstupy[0].tmpPath).toBe(cachePath('video.mp4'));
   });
 
-  it('a cache folder given as a file:// address still finds a gallery copy in it, so nothing is copied onto itself', async () => {
+  it('a cache folder given as a plain path still finds a gallery copy in it, so nothing is copied onto itself', async () => {
     const s = await polozSubor(KAMERA_TELEFONU, cachePath('IMG_0002.MOV'));
     nastavVideoModul({ vlastnosti: { sirka: 3840, vyska: 2160, bitrate: 50000000, bajtov: 1 } });
-    await importZoSuboru(moznosti(s, { docasnyAdresar: 'file://' + cachePath() }));
+    await importZoSuboru(moznosti(s, { docasnyAdresar: suborNaDisku(cachePath()) }));
     // the copy counted as the app's own: deleted after the shrink
     expect(await jeSubor(s.cesta)).toBe(false);
 
     resetVideoModulu();
     const t = await polozSubor(KAMERA_TELEFONU, cachePath('IMG_0003.MOV'));
-    await importZoSuboru(moznosti(t, { docasnyAdresar: 'file://' + cachePath() }));
+    await importZoSuboru(moznosti(t, { docasnyAdresar: suborNaDisku(cachePath()) }));
     expect(kopie).toEqual([]);
     expect((await list()).length).toBe(2);
   });

@@ -64,20 +64,19 @@ describe('a download from the camera', () => {
     },
   );
 
-  it.each(['', 'file://'])(
-    'a 404 to "%s…" leaves no file and says the video is still on the card',
-    async (predpona) => {
-      const ciel = documentsPath('GX010042.MP4');
-      const e = await stahovacSuboru()(
-        klient.urlVidea('100GOPRO/GX019999.MP4'),
-        predpona + ciel,
-      ).catch((x: unknown) => x);
-      expect((e as Error).message).toBe(
-        'sťahovanie z kamery zlyhalo (HTTP 404). Video je stále na karte v kamere, takže sa nestratilo.',
-      );
-      expect(await existuje(ciel)).toBe(false);
-    },
-  );
+  it.each([
+    ['an address', (c: string) => c],
+    ['a plain path', suborNaDisku],
+  ])('a 404 to %s leaves no file and says the video is still on the card', async (_, tvar) => {
+    const ciel = documentsPath('GX010042.MP4');
+    const e = await stahovacSuboru()(klient.urlVidea('100GOPRO/GX019999.MP4'), tvar(ciel)).catch(
+      (x: unknown) => x,
+    );
+    expect((e as Error).message).toBe(
+      'sťahovanie z kamery zlyhalo (HTTP 404). Video je stále na karte v kamere, takže sa nestratilo.',
+    );
+    expect(await existuje(ciel)).toBe(false);
+  });
 
   it('a 206 is no whole video either', async () => {
     kamera.odpovedaj('/videos/DCIM/' + VIDEO, { status: 206, text: 'part' });
@@ -86,9 +85,9 @@ describe('a download from the camera', () => {
     expect(await existuje(ciel)).toBe(false);
   });
 
-  it('writes a "file://" destination to the same path without the prefix', async () => {
+  it('writes a plain-path destination to the same file as its address', async () => {
     const ciel = documentsPath('GX010042.MP4');
-    await stahovacSuboru()(klient.urlVidea(VIDEO), 'file://' + ciel);
+    await stahovacSuboru()(klient.urlVidea(VIDEO), suborNaDisku(ciel));
     expect((await fsp.stat(suborNaDisku(ciel))).size).toBe(3 * 1024 * 1024 + 17);
   });
 

@@ -9,6 +9,7 @@ import { readBytes } from '../platform/files';
 import { FileMissingError } from '../platform/files.types';
 import { casNatoceniaGoPro } from './casNatoceniaGoPro';
 import { citacSuboru, najdiZaznamyGoPro, telemetriaZoSuboru } from './suboryVidei';
+import { naAdresuSuboru } from '../platform/cestaSuboru';
 
 const KAMERA_TELEFONU = join(__dirname, '../../test/fixtures/kamera.mp4');
 
@@ -17,7 +18,7 @@ describe('reading a phone file by ranges', () => {
     const c = join(tempRoot(), 'cache', 'b.bin');
     await fsp.writeFile(suborNaDisku(c), Buffer.from([1, 2, 3, 4, 5]));
     expect(Array.from(await readBytes(c, 1, 2))).toEqual([2, 3]);
-    expect(Array.from(await readBytes('file://' + c, 3, 10))).toEqual([4, 5]);
+    expect(Array.from(await readBytes(naAdresuSuboru(c), 3, 10))).toEqual([4, 5]);
     expect(Array.from(await readBytes(c, 9, 4))).toEqual([]);
     await expect(readBytes(c + '.nie', 0, 1)).rejects.toBeInstanceOf(FileMissingError);
   });

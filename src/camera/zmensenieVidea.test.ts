@@ -203,14 +203,14 @@ describe('the app shrinker over the video module', () => {
     // a second shrink running at the same time reports for its own target
     const ina: number[] = [];
     await Promise.all([
-      zmensenieVidea.zmensi(zdroj, 'file://' + ciel, (p) => percenta.push(p)),
+      zmensenieVidea.zmensi(zdroj, suborNaDisku(ciel), (p) => percenta.push(p)),
       zmensenieVidea.zmensi(zdroj, cachePath('b.mp4'), (p) => ina.push(p)),
     ]);
     expect(percenta).toEqual([0, 33, 100]);
     expect(ina).toEqual([0, 33, 100]);
     expect(volaniaVideoModulu()[0]).toEqual({
       op: 'zmensi',
-      args: [zdroj, ciel, { dlhsiaStrana: 1920, bitrate: 8000000 }],
+      args: [suborNaDisku(zdroj), suborNaDisku(ciel), { dlhsiaStrana: 1920, bitrate: 8000000 }],
     });
     expect(await fsp.readFile(suborNaDisku(ciel), 'utf8')).toBe(OBSAH_ZMENSENEHO);
     expect(pocetPosluchacovVidea()).toBe(0);
@@ -220,11 +220,14 @@ describe('the app shrinker over the video module', () => {
     expect(pocetPosluchacovVidea()).toBe(0);
   });
 
-  it('deletes a file by either spelling, and a missing one quietly', async () => {
+  it.each([
+    ['its address', (c: string) => c],
+    ['its plain path', suborNaDisku],
+  ])('deletes a file by %s, and a missing one quietly', async (_, tvar) => {
     const c = cachePath('x.mp4');
     await fsp.writeFile(suborNaDisku(c), 'x');
-    await zmensenieVidea.zmaz('file://' + c);
+    await zmensenieVidea.zmaz(tvar(c));
     expect(await jeSubor(c)).toBe(false);
-    await expect(zmensenieVidea.zmaz(c)).resolves.toBeUndefined();
+    await expect(zmensenieVidea.zmaz(tvar(c))).resolves.toBeUndefined();
   });
 });

@@ -118,13 +118,13 @@ async function poloz(subory: Record<string, string>): Promise<void> {
 
 /** Every file under the documents folder with its content. */
 async function obsahDokumentov(): Promise<Record<string, string>> {
-  const koren = documentsPath();
+  const koren = suborNaDisku(documentsPath());
   const vysledok: Record<string, string> = {};
   const prejdi = async (priecinok: string) => {
-    for (const polozka of await fsp.readdir(suborNaDisku(priecinok), { withFileTypes: true })) {
+    for (const polozka of await fsp.readdir(priecinok, { withFileTypes: true })) {
       const cesta = join(priecinok, polozka.name);
       if (polozka.isDirectory()) await prejdi(cesta);
-      else vysledok[relative(koren, cesta)] = await fsp.readFile(suborNaDisku(cesta), 'utf8');
+      else vysledok[relative(koren, cesta)] = await fsp.readFile(cesta, 'utf8');
     }
   };
   await prejdi(koren);

@@ -12,9 +12,9 @@ type Moduly = {
   api: typeof import('./api');
 };
 
-const subor = () => join(fakeFiles.fileLayer.documentsDir(), 'corvestan-jazyk.json');
-const zapisSubor = (text: string) => fsp.writeFile(suborNaDisku(subor()), text, 'utf8');
-const citajSubor = () => fsp.readFile(suborNaDisku(subor()), 'utf8').catch(() => null);
+const subor = () => join(suborNaDisku(fakeFiles.fileLayer.documentsDir()), 'corvestan-jazyk.json');
+const zapisSubor = (text: string) => fsp.writeFile(subor(), text, 'utf8');
+const citajSubor = () => fsp.readFile(subor(), 'utf8').catch(() => null);
 
 // A fresh language module per test: loading it is itself a behaviour under test.
 function nacitaj(): Moduly {

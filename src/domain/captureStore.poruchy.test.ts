@@ -211,7 +211,7 @@ describe('a failing file layer', () => {
     poruchy.zlyhavaj(1, Math.random, vyber);
 
     await expect(
-      adoptRecording(vstupZachytu({ tmpPath: `file://${tmp}`, yawSamples: [{ t: 0, deg: 1 }] })),
+      adoptRecording(vstupZachytu({ tmpPath: suborNaDisku(tmp), yawSamples: [{ t: 0, deg: 1 }] })),
     ).rejects.toThrow(PrechodnaPorucha);
     expect(await obsah(tmp)).toBe('VIDEO');
     poruchy.vypni();
@@ -271,8 +271,7 @@ async function vsetkySubory(): Promise<Map<string, string>> {
   const subory = new Map<string, string>();
   for (const rel of await fsp.readdir(tempRoot(), { recursive: true })) {
     const cesta = join(tempRoot(), rel);
-    if ((await fsp.stat(suborNaDisku(cesta))).isFile())
-      subory.set(cesta, await fsp.readFile(suborNaDisku(cesta), 'utf8'));
+    if ((await fsp.stat(cesta)).isFile()) subory.set(cesta, await fsp.readFile(cesta, 'utf8'));
   }
   return subory;
 }
@@ -341,7 +340,8 @@ async function behSPoruchou(
     if (z === odstraneny) continue;
     const najdeny = podlaId.get(z.id);
     if (!najdeny) chyba(`adopted ${z.registration} is not listed`);
-    else if (subory.get(najdeny.path) === undefined) chyba(`video of ${z.registration} is gone`);
+    else if (subory.get(suborNaDisku(najdeny.path)) === undefined)
+      chyba(`video of ${z.registration} is gone`);
   }
   if (patchPrijaty && podlaId.get(ciel.id)?.lastError !== 'pokus') chyba('patch lost');
   // the broken-index flag lives for the app run; its log line tells this run apart
@@ -359,7 +359,7 @@ async function behSPoruchou(
   if (bezSirot) {
     // the app lived on: a refused adoption has its video back where it was
     for (const n of odmietnute) {
-      if (subory.get(n.tmpPath) !== n.video) chyba(`refused ${n.video} is not back`);
+      if (subory.get(suborNaDisku(n.tmpPath)) !== n.video) chyba(`refused ${n.video} is not back`);
     }
     const mena = new Set([...po, ...(odstraneny ? [odstraneny] : [])].map((z) => nazov(z.path)));
     for (const m of await vPriecinku()) {

@@ -231,7 +231,7 @@ describe('adopting a recording', () => {
     const hits = [{ code: 'prop', t: 12.5, sector: 'nose' as const }];
     const zaznam = await adoptRecording(
       vstupZachytu({
-        tmpPath: `file://${tmp}`,
+        tmpPath: suborNaDisku(tmp),
         detectionsJson: '{"raw": true}',
         cakaNaPotvrdenie: true,
         site: 'LZIB',

@@ -13,6 +13,7 @@ import {
 } from './lokalneNahlady';
 import { cachePath, documentsPath } from '../platform/files';
 import { suborNaDisku } from '../../test/fakes/fileLayer';
+import { naAdresuSuboru } from '../platform/cestaSuboru';
 
 const T0 = Date.parse('2031-03-04T05:06:07.000Z');
 const MIN = 60_000;
@@ -38,10 +39,10 @@ describe("a capture's thumbnail", () => {
   it('moves the frame in beside the video, replacing an earlier one', async () => {
     await subor(video() + SUFIX, 'stary');
     await subor(cachePath('zaber.jpg'), 'novy');
-    await prevezmiZaber(`file://${cachePath('zaber.jpg')}`, video());
+    await prevezmiZaber(suborNaDisku(cachePath('zaber.jpg')), video());
     expect(await obsah(video() + SUFIX)).toBe('novy');
     expect(await obsah(cachePath('zaber.jpg'))).toBeNull();
-    expect(await zaberZaznamu(video())).toBe(`file://${video()}${SUFIX}`);
+    expect(await zaberZaznamu(video())).toBe(naAdresuSuboru(video() + SUFIX));
   });
 
   it.each([
@@ -71,7 +72,7 @@ describe('the kept thumbnail of a sent record', () => {
 
     jest.setSystemTime(T0 - 2 * 3_600_000 + vek);
     expect(await zaberOdoslaneho('insp-1')).toBe(
-      ponechany ? `file://${odlozeny('insp-1.jpg')}` : null,
+      ponechany ? naAdresuSuboru(odlozeny('insp-1.jpg')) : null,
     );
     expect(await obsah(odlozeny('insp-1.jpg'))).toBe(ponechany ? 'jpg' : null);
   });
@@ -82,7 +83,7 @@ describe('the kept thumbnail of a sent record', () => {
     expect(await fsp.readdir(suborNaDisku(documentsPath('nahlady-lokalne')))).toEqual([
       'xabc-9.jpg',
     ]);
-    expect(await zaberOdoslaneho('../../x/ab_c-9?')).toBe(`file://${odlozeny('xabc-9.jpg')}`);
+    expect(await zaberOdoslaneho('../../x/ab_c-9?')).toBe(naAdresuSuboru(odlozeny('xabc-9.jpg')));
   });
 
   it('does nothing for a capture without a thumbnail', async () => {

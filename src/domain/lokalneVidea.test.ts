@@ -14,6 +14,7 @@ import { pouziFalosnuIdentitu } from '../../test/prihlasenie';
 import { pouziFalosnuSluzbu } from '../../test/sluzba';
 import { ulozIndex, zaznamIndexu } from '../../test/zachyt';
 import { suborNaDisku } from '../../test/fakes/fileLayer';
+import { naAdresuSuboru } from '../platform/cestaSuboru';
 
 const T0 = Date.parse('2031-03-04T05:06:07.000Z');
 const MIN = 60_000;
@@ -49,7 +50,7 @@ describe('the kept video of a sent inspection', () => {
     jest.setSystemTime(T0 + vek);
     expect(await lokalneVideoZaznamu('insp-1')).toEqual(
       ponechane
-        ? { uri: `file://${odlozene('insp-1.mp4')}`, zdroj: 'odoslane', mojaPolozka: false }
+        ? { uri: naAdresuSuboru(odlozene('insp-1.mp4')), zdroj: 'odoslane', mojaPolozka: false }
         : null,
     );
     expect(await obsah(odlozene('insp-1.mp4'))).toBe(ponechane ? 'VIDEO' : null);
@@ -90,7 +91,7 @@ describe('the local video of a record', () => {
     await ulozIndex([zaznamIndexu({ id: 'q0' }), vo_fronte], { videa: true });
     await subor(odlozene('insp-1.mp4'), 'KEPT');
     expect(await lokalneVideoZaznamu('insp-1')).toEqual({
-      uri: `file://${vo_fronte.path}`,
+      uri: naAdresuSuboru(vo_fronte.path),
       zdroj: 'fronta',
       captureId: 'q1',
       mojaPolozka: true,

@@ -11,6 +11,7 @@ import { documentsPath } from '../platform/files';
 import { DokazNahlad, type DokazNahladProps } from './DokazNahlad';
 import { ROZMAZANIE_ZABERU } from './nahladVidea';
 import { suborNaDisku } from '../../test/fakes/fileLayer';
+import { naAdresuSuboru } from '../platform/cestaSuboru';
 
 const prihlasenie = pouziFalosnuIdentitu();
 const sluzba = pouziFalosnuSluzbu();
@@ -77,7 +78,7 @@ it('shows the kept frame blurred with a clock until the sharp picture replaces i
     'the clock',
   );
   expect(obrazok()?.props).toMatchObject({
-    source: { uri: `file://${zaberNaDisku}` },
+    source: { uri: naAdresuSuboru(zaberNaDisku) },
     blurRadius: ROZMAZANIE_ZABERU,
   });
   expect(screen.getByText('CV-12')).toBeTruthy();

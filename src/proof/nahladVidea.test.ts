@@ -8,6 +8,7 @@ import { refreshOrg } from '../domain/organizacie';
 import { documentsPath } from '../platform/files';
 import { ODSTUPY_NAHLADU_MS, vytvorRozvrhNahladu, type RozvrhNahladu } from './nahladVidea';
 import { suborNaDisku } from '../../test/fakes/fileLayer';
+import { naAdresuSuboru } from '../platform/cestaSuboru';
 
 const prihlasenie = pouziFalosnuIdentitu();
 const sluzba = pouziFalosnuSluzbu();
@@ -83,7 +84,7 @@ it('shows the kept frame with the anonymising code, then the server picture, and
   const r = spusti();
   await pockaj(() => r.stav().lokalny && r.stav().kodNahladu !== null, 'the kept frame and code');
   expect(r.stav()).toEqual({
-    url: `file://${zaberNaDisku}`,
+    url: naAdresuSuboru(zaberNaDisku),
     kodNahladu: 'video_sa_anonymizuje',
     lokalny: true,
   });

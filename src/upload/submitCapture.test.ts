@@ -70,7 +70,7 @@ interface Pokus {
 function pokus(z: Partial<SubmitCaptureInput> = {}): Pokus {
   const etapy: [UploadStage, number?][] = [];
   const vstup: SubmitCaptureInput = {
-    path: `file://${video}`,
+    path: video,
     mode: 'inspection',
     registration: 'OM-ABC',
     typeName: ' Zlin Z-142 ',
@@ -597,5 +597,5 @@ describe('storage refusing the checksum (400)', () => {
 
 it('hashVideoFile takes a path or a file URI and answers lower-case hex', async () => {
   expect(await hashVideoFile(video)).toBe(HEX);
-  expect(await hashVideoFile(`file://${video}`)).toBe(HEX);
+  expect(await hashVideoFile(suborNaDisku(video))).toBe(HEX);
 });

@@ -43,16 +43,15 @@ export async function vycistiTelefon(): Promise<void> {
 
 // Android's Uri.decode: each valid escape once, a broken one becomes U+FFFD
 const dekodujAkoUri = (s: string): string =>
-  s.replace(/%(?:[0-9A-Fa-f]{2})?/g, (m) => (m.length === 3 ? m : '\uFFFD')).replace(
-    /(?:%[0-9A-Fa-f]{2})+/g,
-    (useky) => {
+  s
+    .replace(/%(?:[0-9A-Fa-f]{2})?/g, (m) => (m.length === 3 ? m : '\uFFFD'))
+    .replace(/(?:%[0-9A-Fa-f]{2})+/g, (useky) => {
       try {
         return decodeURIComponent(useky);
       } catch {
         return '\uFFFD';
       }
-    },
-  );
+    });
 
 /** The file an expo call reaches, or null for an address without a scheme (a plain path). */
 function suborExpo(uri: string): string | null {
@@ -200,16 +199,23 @@ export const expoLegacy = {
   },
 };
 
+/** java.io.File of what react-native-fs is given: a file:// address or a relative name is no file. */
+function suborRnfs(cesta: string): string {
+  if (!cesta.startsWith('/')) throw new Error(`ENOENT: no such file or directory, open '${cesta}'`);
+  return cesta;
+}
+
 export const rnfs = {
   async hash(cesta: string, algoritmus: string) {
     zapis('rnfs', 'hash', cesta);
+    suborRnfs(cesta);
     const h = createHash(algoritmus);
     for await (const kus of createReadStream(cesta)) h.update(kus as Buffer);
     return h.digest('hex').toUpperCase();
   },
   async read(cesta: string, dlzka: number, pozicia: number, _kodovanie: string) {
     zapis('rnfs', 'read', cesta);
-    const f = await fsp.open(cesta, 'r');
+    const f = await fsp.open(suborRnfs(cesta), 'r');
     try {
       const b = Buffer.alloc(dlzka);
       const { bytesRead } = await f.read(b, 0, dlzka, pozicia);
@@ -220,15 +226,16 @@ export const rnfs = {
   },
   async touch(cesta: string, kedy: Date) {
     zapis('rnfs', 'touch', cesta);
-    await fsp.utimes(cesta, kedy, kedy);
+    await fsp.utimes(suborRnfs(cesta), kedy, kedy);
   },
   downloadFile(o: { fromUrl: string; toFile: string }) {
     zapis('rnfs', 'downloadFile', o.toFile);
     const promise = new Promise<{ statusCode: number; bytesWritten: number }>((hotovo, chyba) => {
+      const ciel = suborRnfs(o.toFile);
       const req = httpRequest(o.fromUrl, { method: 'GET' }, (res) => {
         let zapisane = 0;
         res.on('data', (k: Buffer) => (zapisane += k.length));
-        pipeline(res, createWriteStream(o.toFile)).then(
+        pipeline(res, createWriteStream(ciel)).then(
           () => hotovo({ statusCode: res.statusCode ?? 0, bytesWritten: zapisane }),
           chyba,
         );

@@ -116,9 +116,10 @@ function stiahni(
   uri: string,
   options: DownloadFileOptions,
 ): Promise<DownloadFileResult> {
-  const path = suborNaDisku(uri);
   const send = url.startsWith('https:') ? httpsRequest : httpRequest;
   return new Promise((resolve, reject) => {
+    // a refused destination rejects, as the phone's call does, and asks nothing of the network
+    const path = suborNaDisku(uri);
     const req = send(url, { method: 'GET' });
     const casovac = startTimeout(
       () => req.destroy(new Error(`connection timed out after ${options.connectionTimeoutMs} ms`)),
