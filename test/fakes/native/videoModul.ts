@@ -9,7 +9,6 @@ import type {
   PostupZmensenia,
   VideoModulNative,
 } from '../../../src/platform/native/videoModul';
-import { suborNaDisku } from '../fileLayer';
 
 type Odpoved = NativeVideoProperties | null | Error;
 
@@ -33,7 +32,7 @@ const modul: VideoModulNative = {
   },
   async zmensi(zdroj: string, ciel: string, ciele: CieleZmensenia) {
     volania.push({ op: 'zmensi', args: [zdroj, ciel, { ...ciele }] });
-    await fsp.writeFile(suborNaDisku(ciel), chybaZmensenia ? 'polovica' : OBSAH_ZMENSENEHO);
+    await fsp.writeFile(ciel, chybaZmensenia ? 'polovica' : OBSAH_ZMENSENEHO);
     for (const percent of percenta) for (const p of [...posluchaci]) p({ ciel, percent });
     if (chybaZmensenia) throw chybaZmensenia;
   },
