@@ -197,6 +197,26 @@ describe('stored paths', () => {
     expect((await list())[0].path).toBe(documentsPath('captures', meno));
   });
 
+  it.each([
+    ['a plain path of an older folder', (m: string) => `/data/user/0/stary/files/captures/${m}`],
+    [
+      'a file:// address of an older folder',
+      (m: string) => `file:///var/STARY/Documents/captures/${m}`,
+    ],
+    [
+      'the plain path of the current folder',
+      (m: string) => suborNaDisku(documentsPath('captures', m)),
+    ],
+    ['the address of the current folder', (m: string) => documentsPath('captures', m)],
+  ])('an entry an older version wrote as %s still finds its video', async (_popis, path) => {
+    await ulozIndex([{ ...zaznamIndexu({ id: 'a-1' }), path: path('a-1.mp4') }], { videa: false });
+    await fsp.writeFile(suborNaDisku(documentsPath('captures', 'a-1.mp4')), 'video');
+    expect((await list())[0].path).toBe(documentsPath('captures', 'a-1.mp4'));
+    // a video the store could not reach would be pruned here
+    expect(await pruneMissingFiles()).toBe(0);
+    expect((await list()).map((z) => z.id)).toEqual(['a-1']);
+  });
+
   it('deletes only inside "captures" when a stored path names its parent', async () => {
     const mimo = documentsPath('corvestan-aircraft.json');
     await fsp.writeFile(suborNaDisku(mimo), '[]');

@@ -35,11 +35,6 @@ export function jeAdresaSuboru(cestaAleboAdresa: string): boolean {
   return cestaAleboAdresa.startsWith(PREDPONA);
 }
 
-/** Whether the text names a file of the phone in either form (an absolute path or a file:// address). */
-export function jeMiestnySubor(cestaAleboAdresa: string): boolean {
-  return naCestuSuboru(cestaAleboAdresa).startsWith('/');
-}
-
 /** Whether two spellings name the same file, as the file layer reaches them. */
 export function rovnakySubor(a: string, b: string): boolean {
   return naCestuSuboru(a) === naCestuSuboru(b);
