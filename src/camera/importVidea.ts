@@ -1,7 +1,7 @@
 import { adoptRecording } from '../domain/captureStore';
 import type { CaptureInput, CaptureRecord } from '../domain/captureTypes';
 import type { SectorTimeline } from '../domain/sektory';
-import { naCestuSuboru, rovnakySubor } from '../platform/cestaSuboru';
+import { menoVAdrese, naCestuSuboru, rovnakySubor } from '../platform/cestaSuboru';
 import { joinPath } from '../platform/files';
 import { type CameraFile, platnySuborKamery } from './cameraFile';
 import { casObchodzky } from './casObchodzky';
@@ -217,18 +217,12 @@ const zlyNazov = (n: string): boolean =>
   n === '' || n === '.' || n === '..' || n.includes('\\') || n.includes('\0') || n.includes('/');
 
 /**
- * The phone file's name as a plain name in the cache folder. The file layer decodes
- * file:// addresses, so an encoded name is judged as it will be read.
+ * The phone file's name as a plain name in the cache folder. The cache folder is a
+ * file:// address, so the name is judged also as it will be read there.
  */
 export function nazovVCache(cesta: string): string {
   const nazov = cesta.slice(cesta.lastIndexOf('/') + 1);
-  let dekodovany = nazov;
-  try {
-    dekodovany = decodeURIComponent(nazov);
-  } catch {
-    // not an encoded name; judged as it stands
-  }
-  return zlyNazov(nazov) || zlyNazov(dekodovany) ? 'video.mp4' : nazov;
+  return zlyNazov(nazov) || zlyNazov(menoVAdrese(nazov)) ? 'video.mp4' : nazov;
 }
 
 /** Inside the folder, never through a "." or ".." step. */

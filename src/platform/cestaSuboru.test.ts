@@ -1,4 +1,4 @@
-import { naAdresuSuboru, naCestuSuboru, rovnakySubor } from './cestaSuboru';
+import { menoVAdrese, naAdresuSuboru, naCestuSuboru, rovnakySubor } from './cestaSuboru';
 
 describe('the two forms of a file', () => {
   it.each([
@@ -45,5 +45,15 @@ describe('the two forms of a file', () => {
   ])('%s and %s name the same file: %s', (a, b, rovnaky) => {
     expect(rovnakySubor(a, b)).toBe(rovnaky);
     expect(rovnakySubor(b, a)).toBe(rovnaky);
+  });
+
+  it.each([
+    ['%2E%2E', '..'],
+    ['a%2Fb.mp4', 'a/b.mp4'],
+    ['50%off.mp4', '50%off.mp4'],
+    ['walk.mp4', 'walk.mp4'],
+  ])('the name %s reads as %s inside an address', (meno, precitane) => {
+    expect(menoVAdrese(meno)).toBe(precitane);
+    expect(naCestuSuboru('file:///a/' + meno)).toBe('/a/' + precitane);
   });
 });
