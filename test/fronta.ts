@@ -6,6 +6,7 @@ import { promises as fsp } from 'node:fs';
 import type { CaptureRecord } from '../src/domain/captureTypes';
 import { POUZIVATEL } from './prihlasenie';
 import { indexNaDisku, ulozIndex, zaznamIndexu } from './zachyt';
+import { suborNaDisku } from './fakes/fileLayer';
 
 /** A waiting inspection of the signed-in pilot, created at the given minute. */
 export function polozka(id: string, ine: Partial<CaptureRecord> = {}, minuta = 1): CaptureRecord {
@@ -28,7 +29,7 @@ export async function naDisku(id: string): Promise<Record<string, unknown> | und
 }
 
 export const jestvuje = (cesta: string) =>
-  fsp.stat(cesta).then(
+  fsp.stat(suborNaDisku(cesta)).then(
     () => true,
     () => false,
   );

@@ -5,6 +5,7 @@ import { promises as fsp } from 'node:fs';
 
 import type { CaptureInput, CaptureRecord } from '../src/domain/captureTypes';
 import { cachePath, documentsPath } from '../src/platform/files';
+import { suborNaDisku } from './fakes/fileLayer';
 
 export function vstupZachytu(ine: Partial<CaptureInput> = {}): CaptureInput {
   return {
@@ -23,7 +24,7 @@ export function vstupZachytu(ine: Partial<CaptureInput> = {}): CaptureInput {
 /** Writes a small stand-in video into the cache folder; its text tells it apart. */
 export async function natocVideo(meno: string, obsah = `video ${meno}`): Promise<string> {
   const cesta = cachePath(meno);
-  await fsp.writeFile(cesta, obsah, 'utf8');
+  await fsp.writeFile(suborNaDisku(cesta), obsah, 'utf8');
   return cesta;
 }
 
@@ -53,20 +54,20 @@ export async function ulozIndex(
   zaznamy: readonly CaptureRecord[],
   moznosti: { videa?: boolean } = {},
 ): Promise<void> {
-  await fsp.mkdir(priecinokZachytov(), { recursive: true });
-  await fsp.writeFile(cestaIndexu(), JSON.stringify(zaznamy, null, 2), 'utf8');
+  await fsp.mkdir(suborNaDisku(priecinokZachytov()), { recursive: true });
+  await fsp.writeFile(suborNaDisku(cestaIndexu()), JSON.stringify(zaznamy, null, 2), 'utf8');
   if (moznosti.videa) {
-    for (const z of zaznamy) await fsp.writeFile(z.path, `video ${z.id}`, 'utf8');
+    for (const z of zaznamy) await fsp.writeFile(suborNaDisku(z.path), `video ${z.id}`, 'utf8');
   }
 }
 
 /** The index file as parsed JSON, or null when there is none. */
 export async function indexNaDisku(): Promise<unknown> {
-  const text = await fsp.readFile(cestaIndexu(), 'utf8').catch(() => null);
+  const text = await fsp.readFile(suborNaDisku(cestaIndexu()), 'utf8').catch(() => null);
   return text === null ? null : JSON.parse(text);
 }
 
 /** Names in the captures folder, sorted. */
 export async function vPriecinku(): Promise<string[]> {
-  return (await fsp.readdir(priecinokZachytov()).catch(() => [])).sort();
+  return (await fsp.readdir(suborNaDisku(priecinokZachytov())).catch(() => [])).sort();
 }

@@ -18,12 +18,13 @@ import { zabudniOrganizacie } from '../domain/organizacie';
 import { documentsPath } from '../platform/files';
 import { AccountScreen } from './AccountScreen';
 import { JazykSheet } from './JazykSheet';
+import { suborNaDisku } from '../../test/fakes/fileLayer';
 
 const prihlasenie = pouziFalosnuIdentitu();
 const sluzba = pouziFalosnuSluzbu();
 
 const subor = () => documentsPath('corvestan-jazyk.json');
-const ulozene = () => fsp.readFile(subor(), 'utf8').catch(() => null);
+const ulozene = () => fsp.readFile(suborNaDisku(subor()), 'utf8').catch(() => null);
 
 afterEach(async () => {
   await nastavJazyk(null);

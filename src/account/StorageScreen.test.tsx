@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { promises as fsp } from 'node:fs';
 import { View } from 'react-native';
 
-import { setFakeFreeSpace } from '../../test/fakes/fileLayer';
+import { setFakeFreeSpace, suborNaDisku } from '../../test/fakes/fileLayer';
 import { poruchy } from '../../test/fakes/fileLayerSPoruchami';
 import { odohraneHaptiky, zabudniHaptiky } from '../../test/fakes/haptika';
 import { stlacVUpozorneni, upozornenia, zabudniUpozornenia } from '../../test/fakes/upozornenie';
@@ -49,7 +49,7 @@ const cakajuci = (id: string, ine: Partial<CaptureRecord> = {}) =>
 const odoslany = (id: string, ine: Partial<CaptureRecord> = {}) =>
   cakajuci(id, { completed: true, inspectionId: `i-${id}`, ...ine });
 const jestvuje = (z: CaptureRecord) =>
-  fsp.stat(z.path).then(
+  fsp.stat(suborNaDisku(z.path)).then(
     () => true,
     () => false,
   );

@@ -1,6 +1,6 @@
 import { promises as fsp } from 'node:fs';
 
-import { setFakeFreeSpace } from '../../test/fakes/fileLayer';
+import { setFakeFreeSpace, suborNaDisku } from '../../test/fakes/fileLayer';
 import { poruchy } from '../../test/fakes/fileLayerSPoruchami';
 import { cestaIndexu, ulozIndex, zaznamIndexu } from '../../test/zachyt';
 import { t, tPocet } from '../core/texty';
@@ -19,7 +19,7 @@ jest.mock('../platform/fileLayer', () => require('../../test/fakes/fileLayerSPor
 
 const MB = 1_048_576;
 const jestvuje = (cesta: string) =>
-  fsp.stat(cesta).then(
+  fsp.stat(suborNaDisku(cesta)).then(
     () => true,
     () => false,
   );
@@ -181,13 +181,13 @@ describe('storage state', () => {
     await ulozIndex(zaznamy(), { videa: true });
     const u = vytvorUlozisko();
     await u.otvor();
-    const index = await fsp.readFile(cestaIndexu(), 'utf8');
+    const index = await fsp.readFile(suborNaDisku(cestaIndexu()), 'utf8');
     poruchy.zlyhavaj(1, () => 0, naIndex);
     expect(await u.uvolni()).toEqual({ ok: false });
     poruchy.vypni();
     expect(u.stav.daj().uvolnuje).toBe(false);
     expect(u.stav.daj().zaznamy?.map((z) => z.id)).toEqual(['s1', 's2', 'p1']);
-    expect(await fsp.readFile(cestaIndexu(), 'utf8')).toBe(index);
+    expect(await fsp.readFile(suborNaDisku(cestaIndexu()), 'utf8')).toBe(index);
     expect(await Promise.all(zaznamy().map((z) => jestvuje(z.path)))).toEqual([true, true, true]);
   });
 });

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { Platform } from 'react-native';
 
 import { resetAppState, vysliFazu } from '../../test/fakes/appState';
-import { resetTempFiles, tempRoot } from '../../test/fakes/fileLayer';
+import { resetTempFiles, suborNaDisku, tempRoot } from '../../test/fakes/fileLayer';
 import { galeriaZrusi, kolkoRazOtvorena, resetGalerie } from '../../test/fakes/galeria';
 import { spustiKameruBle, type KameraBle } from '../../test/fakes/kameraBle';
 import { spustiKameru, type SimulovanaKamera } from '../../test/fakes/kameraGoPro';
@@ -98,11 +98,11 @@ describe('the import screen', () => {
   it('searches, then says the camera did not answer, keeps the button off and offers six of seven phone videos', async () => {
     wifi.odpovedaj('/gopro/camera/state', { status: 503, text: 'busy' });
     const priecinok = join(tempRoot(), 'DCIM');
-    await fsp.mkdir(priecinok, { recursive: true });
+    await fsp.mkdir(suborNaDisku(priecinok), { recursive: true });
     for (let i = 1; i <= 7; i++) {
       const cesta = join(priecinok, `GX01000${i}.MP4`);
-      await fsp.writeFile(cesta, 'x'.repeat(1000));
-      await fsp.utimes(cesta, 1_700_000_000 + i, 1_700_000_000 + i);
+      await fsp.writeFile(suborNaDisku(cesta), 'x'.repeat(1000));
+      await fsp.utimes(suborNaDisku(cesta), 1_700_000_000 + i, 1_700_000_000 + i);
     }
     nastavPriecinkyVidei([priecinok]);
     const pusti = wifi.zadrzDalsiu('/gopro/camera/state');

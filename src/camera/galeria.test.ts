@@ -2,7 +2,7 @@ import { promises as fsp } from 'node:fs';
 import { join } from 'node:path';
 import { Platform } from 'react-native';
 
-import { resetTempFiles, tempRoot } from '../../test/fakes/fileLayer';
+import { resetTempFiles, suborNaDisku, tempRoot } from '../../test/fakes/fileLayer';
 import {
   galeriaVrati,
   galeriaVyhodi,
@@ -18,6 +18,8 @@ import {
   nazovZGalerie,
   vyberVideoZGalerie,
 } from './galeria';
+import { naAdresuSuboru } from '../platform/cestaSuboru';
+import { cachePath } from '../platform/files';
 
 const CAS = Date.parse('2026-05-04T10:00:00Z');
 
@@ -30,9 +32,9 @@ afterEach(() => jest.useRealTimers());
 
 async function vGalerii(meno: string, obsah = 'video-bajty'): Promise<string> {
   const priecinok = join(tempRoot(), 'galeria-telefonu');
-  await fsp.mkdir(priecinok, { recursive: true });
+  await fsp.mkdir(suborNaDisku(priecinok), { recursive: true });
   const cesta = join(priecinok, meno);
-  await fsp.writeFile(cesta, obsah);
+  await fsp.writeFile(suborNaDisku(cesta), obsah);
   return cesta;
 }
 
@@ -100,32 +102,36 @@ describe('vyberVideoZGalerie', () => {
   it('moves the file into the cache folder on iOS', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     const zdroj = await vGalerii('IMG_0042.MOV', '12345');
-    galeriaVrati({ uri: `file://${zdroj}`, nazov: 'Čierna 1.MOV', casova: '2026-05-01T08:30:00Z' });
+    galeriaVrati({
+      uri: naAdresuSuboru(zdroj),
+      nazov: 'Čierna 1.MOV',
+      casova: '2026-05-01T08:30:00Z',
+    });
     const subor = await vyberVideoZGalerie();
-    const ciel = join(tempRoot(), 'cache', `galeria-${CAS}-_ierna_1.MOV`);
+    const ciel = cachePath(`galeria-${CAS}-_ierna_1.MOV`);
     expect(subor).toEqual({
       cesta: ciel,
       nazov: '_ierna_1.MOV',
       bajtov: 5,
       kedy: new Date('2026-05-01T08:30:00Z'),
     });
-    await expect(fsp.readFile(ciel, 'utf8')).resolves.toBe('12345');
-    await expect(fsp.stat(zdroj)).rejects.toThrow();
+    await expect(fsp.readFile(suborNaDisku(ciel), 'utf8')).resolves.toBe('12345');
+    await expect(fsp.stat(suborNaDisku(zdroj))).rejects.toThrow();
   });
 
   it('copies the file elsewhere and leaves the original', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     const zdroj = await vGalerii('VID_1.mp4', 'abc');
-    galeriaVrati({ uri: `file://${zdroj}`, nazov: null, casova: 'nie je datum' });
+    galeriaVrati({ uri: naAdresuSuboru(zdroj), nazov: null, casova: 'nie je datum' });
     const subor = await vyberVideoZGalerie();
     expect(subor).toMatchObject({ nazov: 'VID_1.mp4', bajtov: 3, kedy: null });
-    await expect(fsp.readFile(zdroj, 'utf8')).resolves.toBe('abc');
-    await expect(fsp.readFile(subor!.cesta, 'utf8')).resolves.toBe('abc');
+    await expect(fsp.readFile(suborNaDisku(zdroj), 'utf8')).resolves.toBe('abc');
+    await expect(fsp.readFile(suborNaDisku(subor!.cesta), 'utf8')).resolves.toBe('abc');
   });
 
   it.each([
     ['android', 'content://media/external/video/77', 'content://media/external/video/77'],
-    ['ios', 'file:///var/mobile/a.mov', '/var/mobile/a.mov'],
+    ['ios', 'file:///var/mobile/a.mov', 'file:///var/mobile/a.mov'],
   ])('on %s asks the file layer for %p as %p', async (os, uri, ocakavany) => {
     jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
     galeriaVrati({ uri, nazov: null, casova: null });

@@ -66,12 +66,11 @@ export async function vyberVideoZGalerie(): Promise<PhoneVideoFile | null> {
 
   const nazov = nazovZGalerie(odpoved.polozka!.nazov, uri);
   const cesta = cachePath(`galeria-${now()}-${nazov}`);
-  const zdroj =
-    Platform.OS === 'android' && uri.startsWith('content://') ? uri : uri.replace(/^file:\/\//, '');
   let bajtov: number;
   try {
-    if (Platform.OS === 'ios') await move(zdroj, cesta);
-    else await copy(zdroj, cesta);
+    // iOS hands over a temporary copy of its own; Android's file stays where it is
+    if (Platform.OS === 'ios') await move(uri, cesta);
+    else await copy(uri, cesta);
     const s = await stat(cesta);
     if (s === null) throw new Error('kopia po presune chyba');
     bajtov = s.size;

@@ -1,6 +1,7 @@
 import { adoptRecording } from '../domain/captureStore';
 import type { CaptureInput, CaptureRecord } from '../domain/captureTypes';
 import type { SectorTimeline } from '../domain/sektory';
+import { menoVAdrese, naCestuSuboru, rovnakySubor } from '../platform/cestaSuboru';
 import { joinPath } from '../platform/files';
 import { type CameraFile, platnySuborKamery } from './cameraFile';
 import { casObchodzky } from './casObchodzky';
@@ -67,7 +68,7 @@ export interface CameraImportOptions extends SpolocneMoznosti {
 }
 
 export interface FileImportOptions extends SpolocneMoznosti {
-  /** possibly with a "file://" prefix */
+  /** a plain path or a file:// address */
   cesta: string;
   bajtov: number;
   citajTelemetriu: (cesta: string, bajtov: number) => Promise<Uint8Array>;
@@ -212,41 +213,22 @@ export async function importZKamery(m: CameraImportOptions): Promise<ImportResul
   };
 }
 
-const bezFile = (cesta: string): string =>
-  cesta.startsWith('file://') ? cesta.slice('file://'.length) : cesta;
-
-/** A path as the file layer reaches it, so two spellings of one file compare equal. */
-function porovnatelna(cesta: string): string {
-  if (!cesta.startsWith('file://')) return cesta;
-  try {
-    return decodeURI(cesta.slice('file://'.length));
-  } catch {
-    return cesta.slice('file://'.length);
-  }
-}
-
 const zlyNazov = (n: string): boolean =>
   n === '' || n === '.' || n === '..' || n.includes('\\') || n.includes('\0') || n.includes('/');
 
 /**
- * The phone file's name as a plain name in the cache folder. The file layer decodes
- * file:// addresses, so an encoded name is judged as it will be read.
+ * The phone file's name as a plain name in the cache folder. The cache folder is a
+ * file:// address, so the name is judged also as it will be read there.
  */
 export function nazovVCache(cesta: string): string {
   const nazov = cesta.slice(cesta.lastIndexOf('/') + 1);
-  let dekodovany = nazov;
-  try {
-    dekodovany = decodeURIComponent(nazov);
-  } catch {
-    // not an encoded name; judged as it stands
-  }
-  return zlyNazov(nazov) || zlyNazov(dekodovany) ? 'video.mp4' : nazov;
+  return zlyNazov(nazov) || zlyNazov(menoVAdrese(nazov)) ? 'video.mp4' : nazov;
 }
 
 /** Inside the folder, never through a "." or ".." step. */
 function jeVPriecinku(cesta: string, priecinok: string): boolean {
-  const c = porovnatelna(cesta);
-  const p = porovnatelna(priecinok).replace(/\/+$/, '') + '/';
+  const c = naCestuSuboru(cesta);
+  const p = naCestuSuboru(priecinok).replace(/\/+$/, '') + '/';
   if (!c.startsWith(p)) return false;
   return c
     .slice(p.length)
@@ -258,7 +240,7 @@ function jeVPriecinku(cesta: string, priecinok: string): boolean {
 export async function importZoSuboru(m: FileImportOptions): Promise<ImportResult> {
   const postup = (p: ImportProgress) => m.onPostup?.(p);
   const zbierka = zbierkaVyhrad();
-  const zdroj = bezFile(m.cesta);
+  const zdroj = m.cesta;
 
   postup({ faza: 'telemetria', percent: null });
   let orientacia: CameraOrientation | null = null;
@@ -285,7 +267,7 @@ export async function importZoSuboru(m: FileImportOptions): Promise<ImportResult
     vCache,
     (percent) => postup({ faza: 'zmensujem', percent, pozicie }),
   );
-  if (!zmenseny && porovnatelna(zdroj) !== porovnatelna(ciel)) {
+  if (!zmenseny && !rovnakySubor(zdroj, ciel)) {
     await krok('kopiaZlyhala', PREDPONY.kopiaZlyhala, () => m.skopiruj(zdroj, ciel));
   }
   const video = zmenseny ?? ciel;

@@ -19,6 +19,7 @@ import { ObrazGoPro } from './obrazGoPro';
 import { stahovacSuboru } from './stahovacSuboru';
 import { citacSuboru } from './suboryVidei';
 import { zmensenieVidea } from './zmensenieVidea';
+import { suborNaDisku } from '../../test/fakes/fileLayer';
 
 jest.mock('../platform/fileLayer', () => require('../../test/fakes/fileLayerSPoruchami'));
 
@@ -48,8 +49,9 @@ async function chyba(p: Promise<unknown>): Promise<ChybaImportu> {
   throw new Error('expected a failure');
 }
 
-const obsahCache = async () => (await fsp.readdir(cachePath())).sort();
-const capturesSubory = async () => fsp.readdir(documentsPath('captures')).catch(() => []);
+const obsahCache = async () => (await fsp.readdir(suborNaDisku(cachePath()))).sort();
+const capturesSubory = async () =>
+  fsp.readdir(suborNaDisku(documentsPath('captures'))).catch(() => []);
 
 describe('camera import against the simulated camera', () => {
   let kamera: SimulovanaKamera;
@@ -307,7 +309,7 @@ describe('camera import logic over plain fakes', () => {
       docasnyAdresar: cachePath(),
       async stiahniVideo(_url, ciel, percent) {
         stiahnute.push(ciel);
-        await fsp.writeFile(ciel, 'video');
+        await fsp.writeFile(suborNaDisku(ciel), 'video');
         percent(100);
       },
       casNatocenia: async () => new Date(2026, 5, 1, 10, 0, 0),

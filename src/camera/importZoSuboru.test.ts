@@ -1,7 +1,7 @@
 import { promises as fsp } from 'node:fs';
 import { join } from 'node:path';
 
-import { tempRoot } from '../../test/fakes/fileLayer';
+import { suborNaDisku, tempRoot } from '../../test/fakes/fileLayer';
 import { nastavVideoModul, resetVideoModulu } from '../../test/fakes/native/videoModul';
 import { goproSubory } from '../../test/goproSubory';
 import { adoptRecording, list } from '../domain/captureStore';
@@ -11,6 +11,7 @@ import { ChybaImportu } from './chybaImportu';
 import { type FileImportOptions, type ImportProgress, importZoSuboru } from './importVidea';
 import { casNatoceniaZoSuboru, telemetriaZoSuboru } from './suboryVidei';
 import { zmensenieVidea } from './zmensenieVidea';
+import { naAdresuSuboru } from '../platform/cestaSuboru';
 
 const KAMERA_TELEFONU = join(__dirname, '../../test/fixtures/kamera.mp4');
 
@@ -22,8 +23,8 @@ let postupy: ImportProgress[];
 beforeEach(async () => {
   resetVideoModulu();
   telefon = join(tempRoot(), 'telefon');
-  await fsp.rm(telefon, { recursive: true, force: true });
-  await fsp.mkdir(telefon, { recursive: true });
+  await fsp.rm(suborNaDisku(telefon), { recursive: true, force: true });
+  await fsp.mkdir(suborNaDisku(telefon), { recursive: true });
   vstupy = [];
   kopie = [];
   postupy = [];
@@ -31,8 +32,8 @@ beforeEach(async () => {
 
 /** A real file put where the test wants it on the "phone". */
 async function polozSubor(zdroj: string, ciel: string): Promise<{ cesta: string; bajtov: number }> {
-  await fsp.copyFile(zdroj, ciel);
-  return { cesta: ciel, bajtov: (await fsp.stat(ciel)).size };
+  await fsp.copyFile(suborNaDisku(zdroj), suborNaDisku(ciel));
+  return { cesta: ciel, bajtov: (await fsp.stat(suborNaDisku(ciel))).size };
 }
 
 function moznosti(
@@ -71,7 +72,7 @@ async function chyba(p: Promise<unknown>): Promise<ChybaImportu> {
 }
 
 const jeSubor = (c: string) =>
-  fsp.stat(c).then(
+  fsp.stat(suborNaDisku(c)).then(
     () => true,
     () => false,
   );
@@ -79,12 +80,12 @@ const jeSubor = (c: string) =>
 describe('importing a video already on the phone', () => {
   it('copies a file from outside the cache, adopts the copy and leaves the user’s file', async () => {
     const s = await polozSubor(goproSubory('max-heromode.mp4'), join(telefon, 'GH010001.MP4'));
-    const v = await importZoSuboru(moznosti({ ...s, cesta: 'file://' + s.cesta }));
+    const v = await importZoSuboru(moznosti({ ...s, cesta: naAdresuSuboru(s.cesta) }));
 
-    expect(kopie).toEqual([[s.cesta, cachePath('GH010001.MP4')]]);
+    expect(kopie).toEqual([[naAdresuSuboru(s.cesta), cachePath('GH010001.MP4')]]);
     expect(vstupy[0].tmpPath).toBe(cachePath('GH010001.MP4'));
     expect(await jeSubor(s.cesta)).toBe(true);
-    expect(await fsp.readdir(cachePath())).toEqual([]);
+    expect(await fsp.readdir(suborNaDisku(cachePath()))).toEqual([]);
     expect(v.orientacia?.trvanieS).toBeGreaterThan(0);
     expect(vstupy[0].gyroskopDostupny).toBe(true);
     expect(vstupy[0].yawSamples).toBe(v.orientacia?.vzorky);
@@ -203,16 +204,16 @@ describe('importing a video already on the phone', () => {
     expect(vstupy[0].tmpPath).toBe(cachePath('video.mp4'));
   });
 
-  it('a cache folder given as a file:// address still finds a gallery copy in it, so nothing is copied onto itself', async () => {
+  it('a cache folder given as a plain path still finds a gallery copy in it, so nothing is copied onto itself', async () => {
     const s = await polozSubor(KAMERA_TELEFONU, cachePath('IMG_0002.MOV'));
     nastavVideoModul({ vlastnosti: { sirka: 3840, vyska: 2160, bitrate: 50000000, bajtov: 1 } });
-    await importZoSuboru(moznosti(s, { docasnyAdresar: 'file://' + cachePath() }));
+    await importZoSuboru(moznosti(s, { docasnyAdresar: suborNaDisku(cachePath()) }));
     // the copy counted as the app's own: deleted after the shrink
     expect(await jeSubor(s.cesta)).toBe(false);
 
     resetVideoModulu();
     const t = await polozSubor(KAMERA_TELEFONU, cachePath('IMG_0003.MOV'));
-    await importZoSuboru(moznosti(t, { docasnyAdresar: 'file://' + cachePath() }));
+    await importZoSuboru(moznosti(t, { docasnyAdresar: suborNaDisku(cachePath()) }));
     expect(kopie).toEqual([]);
     expect((await list()).length).toBe(2);
   });

@@ -8,6 +8,7 @@ import { KlientGoPro } from './klientGoPro';
 import { ObrazGoPro } from './obrazGoPro';
 import { stahovacSuboru } from './stahovacSuboru';
 import { prepniKameruNaSimulovanu, ZAKLAD_WIFI } from './zakladKamery';
+import { suborNaDisku } from '../../test/fakes/fileLayer';
 
 let kamera: SimulovanaKamera;
 
@@ -154,7 +155,7 @@ describe('recording through the source', () => {
 
   it('downloads to the folder between fast transfer on and off', async () => {
     const adresar = documentsPath('videa');
-    await fsp.mkdir(adresar, { recursive: true });
+    await fsp.mkdir(suborNaDisku(adresar), { recursive: true });
     const o = new ObrazGoPro({ cielovyAdresar: adresar, stahovac: stahovacSuboru() });
     await o.zisti();
     await o.zacniZaznam();
@@ -172,7 +173,7 @@ describe('recording through the source', () => {
       '/videos/DCIM/100GOPRO/GX010042.MP4',
       '/gopro/media/turbo_transfer?p=0',
     ]);
-    const stiahnute = await fsp.readFile(adresar + '/GX010042.MP4');
+    const stiahnute = await fsp.readFile(suborNaDisku(adresar + '/GX010042.MP4'));
     expect(stiahnute.equals(Buffer.from(kamera.stav.videa.get('100GOPRO/GX010042.MP4')!))).toBe(
       true,
     );
@@ -191,7 +192,7 @@ describe('recording through the source', () => {
       '/gopro/media/turbo_transfer?p=0',
     ]);
     expect(kamera.stav.turbo).toBe(false);
-    expect(await fsp.readdir(adresar)).toEqual([]);
+    expect(await fsp.readdir(suborNaDisku(adresar))).toEqual([]);
   });
 
   it.each<[string, () => void]>([

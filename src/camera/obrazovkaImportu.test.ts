@@ -2,7 +2,7 @@ import { promises as fsp } from 'node:fs';
 import { join } from 'node:path';
 
 import { resetAppState, vysliFazu } from '../../test/fakes/appState';
-import { resetTempFiles, tempRoot } from '../../test/fakes/fileLayer';
+import { resetTempFiles, suborNaDisku, tempRoot } from '../../test/fakes/fileLayer';
 import { resetGalerie } from '../../test/fakes/galeria';
 import { spustiKameruBle, type KameraBle } from '../../test/fakes/kameraBle';
 import { spustiKameru, type SimulovanaKamera } from '../../test/fakes/kameraGoPro';
@@ -87,11 +87,11 @@ describe('the import screen without React', () => {
   it('tells a camera that does not answer, keeps the main button off and lists six of seven videos', async () => {
     wifi.odpovedaj('/gopro/camera/state', { status: 503, text: 'busy' });
     const priecinok = join(tempRoot(), 'DCIM');
-    await fsp.mkdir(priecinok, { recursive: true });
+    await fsp.mkdir(suborNaDisku(priecinok), { recursive: true });
     for (let i = 1; i <= 7; i++) {
       const cesta = join(priecinok, `GX01000${i}.MP4`);
-      await fsp.writeFile(cesta, 'x'.repeat(i));
-      await fsp.utimes(cesta, 1_700_000_000 + i, 1_700_000_000 + i);
+      await fsp.writeFile(suborNaDisku(cesta), 'x'.repeat(i));
+      await fsp.utimes(suborNaDisku(cesta), 1_700_000_000 + i, 1_700_000_000 + i);
     }
     nastavPriecinkyVidei([priecinok]);
     const o = otvor();

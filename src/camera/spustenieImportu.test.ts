@@ -1,7 +1,7 @@
 import { promises as fsp } from 'node:fs';
 import { join } from 'node:path';
 
-import { resetTempFiles, tempRoot } from '../../test/fakes/fileLayer';
+import { resetTempFiles, suborNaDisku, tempRoot } from '../../test/fakes/fileLayer';
 import { galeriaVrati, galeriaZrusi, resetGalerie } from '../../test/fakes/galeria';
 import { spustiKameru, type SimulovanaKamera } from '../../test/fakes/kameraGoPro';
 import { resetVideoModulu } from '../../test/fakes/native/videoModul';
@@ -120,9 +120,9 @@ describe('starting imports from the import screen', () => {
 
   it('imports a phone file and a gallery pick, and a cancelled pick ends with nothing', async () => {
     const priecinok = join(tempRoot(), 'dcim');
-    await fsp.mkdir(priecinok, { recursive: true });
+    await fsp.mkdir(suborNaDisku(priecinok), { recursive: true });
     const cesta = join(priecinok, 'GX010042.MP4');
-    await fsp.writeFile(cesta, bajty(VIDEO));
+    await fsp.writeFile(suborNaDisku(cesta), bajty(VIDEO));
     const beh = vytvorBehImportu();
     const v = { registration: 'OM-ABC', platform: 'android' };
 

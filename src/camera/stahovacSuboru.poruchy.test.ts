@@ -5,6 +5,7 @@ import { spustiKameru, type SimulovanaKamera } from '../../test/fakes/kameraGoPr
 import { documentsPath } from '../platform/files';
 import { KlientGoPro } from './klientGoPro';
 import { stahovacSuboru } from './stahovacSuboru';
+import { suborNaDisku } from '../../test/fakes/fileLayer';
 
 jest.mock('../platform/fileLayer', () => require('../../test/fakes/fileLayerSPoruchami'));
 
@@ -38,5 +39,5 @@ it('a failed delete after a cut connection still rejects with the download error
   ).catch((x: unknown) => x);
   expect(e).toMatchObject({ message: 'aborted', code: 'ECONNRESET' });
   // the delete was tried and failed, so the part is still there
-  expect((await fsp.stat(ciel)).size).toBeLessThan(video.byteLength);
+  expect((await fsp.stat(suborNaDisku(ciel))).size).toBeLessThan(video.byteLength);
 });

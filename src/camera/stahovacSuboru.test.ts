@@ -4,6 +4,7 @@ import { spustiKameru, type SimulovanaKamera } from '../../test/fakes/kameraGoPr
 import { documentsPath } from '../platform/files';
 import { KlientGoPro } from './klientGoPro';
 import { stahovacSuboru, type DownloadProgress } from './stahovacSuboru';
+import { suborNaDisku } from '../../test/fakes/fileLayer';
 
 let kamera: SimulovanaKamera;
 let klient: KlientGoPro;
@@ -24,7 +25,7 @@ afterEach(async () => {
 });
 
 const existuje = (cesta: string) =>
-  fsp.stat(cesta).then(
+  fsp.stat(suborNaDisku(cesta)).then(
     () => true,
     () => false,
   );
@@ -50,9 +51,9 @@ describe('a download from the camera', () => {
       const pocute: DownloadProgress[] = [];
       const ciel = documentsPath('GX010042.MP4');
       await stahovacSuboru({ onPostup: (p) => pocute.push(p) })(klient.urlVidea(VIDEO), ciel);
-      expect((await fsp.readFile(ciel)).equals(Buffer.from(kamera.stav.videa.get(VIDEO)!))).toBe(
-        true,
-      );
+      expect(
+        (await fsp.readFile(suborNaDisku(ciel))).equals(Buffer.from(kamera.stav.videa.get(VIDEO)!)),
+      ).toBe(true);
       // no time passes here, so the many reads make one report
       expect(pocute).toHaveLength(1);
       expect(pocute[0]).toMatchObject(postup);
@@ -63,20 +64,19 @@ describe('a download from the camera', () => {
     },
   );
 
-  it.each(['', 'file://'])(
-    'a 404 to "%s…" leaves no file and says the video is still on the card',
-    async (predpona) => {
-      const ciel = documentsPath('GX010042.MP4');
-      const e = await stahovacSuboru()(
-        klient.urlVidea('100GOPRO/GX019999.MP4'),
-        predpona + ciel,
-      ).catch((x: unknown) => x);
-      expect((e as Error).message).toBe(
-        'sťahovanie z kamery zlyhalo (HTTP 404). Video je stále na karte v kamere, takže sa nestratilo.',
-      );
-      expect(await existuje(ciel)).toBe(false);
-    },
-  );
+  it.each([
+    ['an address', (c: string) => c],
+    ['a plain path', suborNaDisku],
+  ])('a 404 to %s leaves no file and says the video is still on the card', async (_, tvar) => {
+    const ciel = documentsPath('GX010042.MP4');
+    const e = await stahovacSuboru()(klient.urlVidea('100GOPRO/GX019999.MP4'), tvar(ciel)).catch(
+      (x: unknown) => x,
+    );
+    expect((e as Error).message).toBe(
+      'sťahovanie z kamery zlyhalo (HTTP 404). Video je stále na karte v kamere, takže sa nestratilo.',
+    );
+    expect(await existuje(ciel)).toBe(false);
+  });
 
   it('a 206 is no whole video either', async () => {
     kamera.odpovedaj('/videos/DCIM/' + VIDEO, { status: 206, text: 'part' });
@@ -85,10 +85,10 @@ describe('a download from the camera', () => {
     expect(await existuje(ciel)).toBe(false);
   });
 
-  it('writes a "file://" destination to the same path without the prefix', async () => {
+  it('writes a plain-path destination to the same file as its address', async () => {
     const ciel = documentsPath('GX010042.MP4');
-    await stahovacSuboru()(klient.urlVidea(VIDEO), 'file://' + ciel);
-    expect((await fsp.stat(ciel)).size).toBe(3 * 1024 * 1024 + 17);
+    await stahovacSuboru()(klient.urlVidea(VIDEO), suborNaDisku(ciel));
+    expect((await fsp.stat(suborNaDisku(ciel))).size).toBe(3 * 1024 * 1024 + 17);
   });
 
   it('a connection cut midway rejects with the error and leaves no partial file', async () => {

@@ -20,20 +20,17 @@ export interface MoznostiStahovaca {
 
 const INTERVAL_POSTUPU_MS = 1000;
 
-// The phone's file layer deletes by URI while the download wants a plain
-// path, so both forms of the destination are deleted.
-async function zmaz(ciel: string, cesta: string): Promise<void> {
-  for (const c of new Set([ciel, cesta])) await remove(c).catch(() => undefined);
+async function zmaz(ciel: string): Promise<void> {
+  await remove(ciel).catch(() => undefined);
 }
 
 /** A download function that copies a video from the camera to a path on the phone. */
 export function stahovacSuboru(moznosti: MoznostiStahovaca = {}): Stahovac {
   const { casSpojeniaMs = 10000, onPostup } = moznosti;
   return async (url, ciel) => {
-    const cesta = ciel.startsWith('file://') ? ciel.slice('file://'.length) : ciel;
     let vysledok;
     try {
-      vysledok = await downloadFile(url, cesta, {
+      vysledok = await downloadFile(url, ciel, {
         connectionTimeoutMs: casSpojeniaMs,
         progressIntervalMs: INTERVAL_POSTUPU_MS,
         onProgress: onPostup
@@ -47,11 +44,11 @@ export function stahovacSuboru(moznosti: MoznostiStahovaca = {}): Stahovac {
       });
     } catch (e) {
       // Half a video would pass for a whole one later; the camera still has it.
-      await zmaz(ciel, cesta);
+      await zmaz(ciel);
       throw e;
     }
     if (vysledok.status !== 200) {
-      await zmaz(ciel, cesta);
+      await zmaz(ciel);
       throw new ChybaKamery(
         `sťahovanie z kamery zlyhalo (HTTP ${vysledok.status}). Video je stále na karte v kamere, takže sa nestratilo.`,
       );

@@ -2,29 +2,30 @@ import { promises as fsp } from 'node:fs';
 import { join } from 'node:path';
 
 import { pocitaj } from '../../test/citacZKusov';
-import { tempRoot } from '../../test/fakes/fileLayer';
+import { suborNaDisku, tempRoot } from '../../test/fakes/fileLayer';
 import { nastavPriecinkyVidei } from '../../test/fakes/priecinkyVidei';
 import { goproSubory } from '../../test/goproSubory';
 import { readBytes } from '../platform/files';
 import { FileMissingError } from '../platform/files.types';
 import { casNatoceniaGoPro } from './casNatoceniaGoPro';
 import { citacSuboru, najdiZaznamyGoPro, telemetriaZoSuboru } from './suboryVidei';
+import { naAdresuSuboru } from '../platform/cestaSuboru';
 
 const KAMERA_TELEFONU = join(__dirname, '../../test/fixtures/kamera.mp4');
 
 describe('reading a phone file by ranges', () => {
   it('reads a range, fewer bytes at the end, none past it, and fails for a missing file', async () => {
     const c = join(tempRoot(), 'cache', 'b.bin');
-    await fsp.writeFile(c, Buffer.from([1, 2, 3, 4, 5]));
+    await fsp.writeFile(suborNaDisku(c), Buffer.from([1, 2, 3, 4, 5]));
     expect(Array.from(await readBytes(c, 1, 2))).toEqual([2, 3]);
-    expect(Array.from(await readBytes('file://' + c, 3, 10))).toEqual([4, 5]);
+    expect(Array.from(await readBytes(naAdresuSuboru(c), 3, 10))).toEqual([4, 5]);
     expect(Array.from(await readBytes(c, 9, 4))).toEqual([]);
     await expect(readBytes(c + '.nie', 0, 1)).rejects.toBeInstanceOf(FileMissingError);
   });
 
   it('a real camera file: telemetry and capture time through ranges, never the whole file', async () => {
     const cesta = goproSubory('max-heromode.mp4');
-    const bajtov = (await fsp.stat(cesta)).size;
+    const bajtov = (await fsp.stat(suborNaDisku(cesta))).size;
     const gpmf = await telemetriaZoSuboru({ cesta, nazov: 'x', bajtov, kedy: null });
     // the first CORI header as the reference parser reads it
     expect(
@@ -50,8 +51,8 @@ describe('head-camera videos in the phone’s folders', () => {
     const stiahnute = join(tempRoot(), 'Download');
     const dcim = join(tempRoot(), 'DCIM');
     for (const p of [stiahnute, dcim]) {
-      await fsp.rm(p, { recursive: true, force: true });
-      await fsp.mkdir(p, { recursive: true });
+      await fsp.rm(suborNaDisku(p), { recursive: true, force: true });
+      await fsp.mkdir(suborNaDisku(p), { recursive: true });
     }
     const subory: [string, string, number][] = [
       [stiahnute, 'GX010042.MP4', 3000],

@@ -17,6 +17,7 @@ import {
   zmensenieVidea,
   zmensiAkTreba,
 } from './zmensenieVidea';
+import { suborNaDisku } from '../../test/fakes/fileLayer';
 
 beforeEach(() => resetVideoModulu());
 
@@ -38,7 +39,7 @@ async function chyba(p: Promise<unknown>): Promise<ChybaImportu> {
 }
 
 const jeSubor = (c: string) =>
-  fsp.stat(c).then(
+  fsp.stat(suborNaDisku(c)).then(
     () => true,
     () => false,
   );
@@ -86,21 +87,21 @@ describe('shrinking when needed', () => {
         return vlastnosti;
       },
       async zmensi(_zdroj, ciel, postup) {
-        await fsp.writeFile(ciel, 'cast');
+        await fsp.writeFile(suborNaDisku(ciel), 'cast');
         postup(40);
         if (zmensi instanceof Error) throw zmensi;
         postup(100);
       },
       async zmaz(c) {
         zmazane.push(c);
-        await fsp.rm(c, { force: true });
+        await fsp.rm(suborNaDisku(c), { force: true });
       },
     };
   }
 
   async function subory() {
     const zdroj = cachePath('GX010042.MP4');
-    await fsp.writeFile(zdroj, 'video');
+    await fsp.writeFile(suborNaDisku(zdroj), 'video');
     return { zdroj, ciel: cestaZmenseneho(cachePath(), 'GX010042.MP4') };
   }
 
@@ -122,7 +123,7 @@ describe('shrinking when needed', () => {
     expect(await jeSubor(zdroj)).toBe(false);
     expect(await jeSubor(ciel)).toBe(true);
 
-    await fsp.writeFile(zdroj, 'video');
+    await fsp.writeFile(suborNaDisku(zdroj), 'video');
     await zmensiAkTreba(s, zdroj, ciel, false, () => undefined);
     expect(await jeSubor(zdroj)).toBe(true);
   });
@@ -178,7 +179,7 @@ describe('the app shrinker over the video module', () => {
 
   it('takes the size from the file system when the module cannot measure', async () => {
     const c = cachePath('a.mp4');
-    await fsp.writeFile(c, '1234567');
+    await fsp.writeFile(suborNaDisku(c), '1234567');
     nastavVideoModul({ vlastnosti: null });
     expect(await zmensenieVidea.vlastnosti(c)).toEqual(v(null, null, null, 7));
     expect(await zmensenieVidea.vlastnosti(cachePath('nie.mp4'))).toEqual(
@@ -202,16 +203,16 @@ describe('the app shrinker over the video module', () => {
     // a second shrink running at the same time reports for its own target
     const ina: number[] = [];
     await Promise.all([
-      zmensenieVidea.zmensi(zdroj, 'file://' + ciel, (p) => percenta.push(p)),
+      zmensenieVidea.zmensi(zdroj, suborNaDisku(ciel), (p) => percenta.push(p)),
       zmensenieVidea.zmensi(zdroj, cachePath('b.mp4'), (p) => ina.push(p)),
     ]);
     expect(percenta).toEqual([0, 33, 100]);
     expect(ina).toEqual([0, 33, 100]);
     expect(volaniaVideoModulu()[0]).toEqual({
       op: 'zmensi',
-      args: [zdroj, ciel, { dlhsiaStrana: 1920, bitrate: 8000000 }],
+      args: [suborNaDisku(zdroj), suborNaDisku(ciel), { dlhsiaStrana: 1920, bitrate: 8000000 }],
     });
-    expect(await fsp.readFile(ciel, 'utf8')).toBe(OBSAH_ZMENSENEHO);
+    expect(await fsp.readFile(suborNaDisku(ciel), 'utf8')).toBe(OBSAH_ZMENSENEHO);
     expect(pocetPosluchacovVidea()).toBe(0);
 
     nastavVideoModul({ zmensi: new Error('kodek') });
@@ -219,11 +220,14 @@ describe('the app shrinker over the video module', () => {
     expect(pocetPosluchacovVidea()).toBe(0);
   });
 
-  it('deletes a file by either spelling, and a missing one quietly', async () => {
+  it.each([
+    ['its address', (c: string) => c],
+    ['its plain path', suborNaDisku],
+  ])('deletes a file by %s, and a missing one quietly', async (_, tvar) => {
     const c = cachePath('x.mp4');
-    await fsp.writeFile(c, 'x');
-    await zmensenieVidea.zmaz('file://' + c);
+    await fsp.writeFile(suborNaDisku(c), 'x');
+    await zmensenieVidea.zmaz(tvar(c));
     expect(await jeSubor(c)).toBe(false);
-    await expect(zmensenieVidea.zmaz(c)).resolves.toBeUndefined();
+    await expect(zmensenieVidea.zmaz(tvar(c))).resolves.toBeUndefined();
   });
 });

@@ -1,3 +1,4 @@
+import { naCestuSuboru } from '../platform/cestaSuboru';
 import { remove, statStrict } from '../platform/files';
 import { videoModul } from '../platform/native/videoModul';
 import { ChybaImportu, krok, PREDPONY, vetaVideoPrivelke } from './chybaImportu';
@@ -75,19 +76,16 @@ export async function zmensiAkTreba(
   return ciel;
 }
 
-const bezFile = (cesta: string): string =>
-  cesta.startsWith('file://') ? cesta.slice('file://'.length) : cesta;
-
 const cisloAleboNull = (x: unknown): number | null =>
   typeof x === 'number' && Number.isFinite(x) ? x : null;
 
 /** The app's shrinker over its native video module. */
 export const zmensenieVidea: VideoShrinker = {
   async vlastnosti(cesta) {
-    const c = bezFile(cesta);
     const m = videoModul();
     if (!m) throw new Error('modul na video v tejto zostave aplikácie nie je');
-    const o = await m.vlastnosti(c);
+    // the native module takes plain paths
+    const o = await m.vlastnosti(naCestuSuboru(cesta));
     if (o) {
       const bitrate = cisloAleboNull(o.bitrate);
       return {
@@ -97,18 +95,18 @@ export const zmensenieVidea: VideoShrinker = {
         bajtov: cisloAleboNull(o.bajtov),
       };
     }
-    const s = await statStrict(c);
+    const s = await statStrict(cesta);
     return { sirka: null, vyska: null, bitrate: null, bajtov: cisloAleboNull(s?.size) };
   },
   async zmensi(zdroj, ciel, postup) {
     const m = videoModul();
     if (!m) throw new Error('modul na video v tejto zostave aplikácie nie je');
-    const c = bezFile(ciel);
+    const c = naCestuSuboru(ciel);
     const odber = m.addListener('postupZmensenia', (p) => {
       if (p.ciel === c) postup(p.percent);
     });
     try {
-      await m.zmensi(bezFile(zdroj), c, {
+      await m.zmensi(naCestuSuboru(zdroj), c, {
         dlhsiaStrana: CIEL_ZMENSENIA,
         bitrate: BITRATE_ZMENSENIA,
       });
@@ -117,6 +115,6 @@ export const zmensenieVidea: VideoShrinker = {
     }
   },
   async zmaz(cesta) {
-    await remove(bezFile(cesta));
+    await remove(cesta);
   },
 };

@@ -26,6 +26,7 @@ import {
   zabudniOdlozenySuhlas,
 } from './suhlas';
 import { oznacUvitanieCaka, uvitanieCaka } from './uvitanie';
+import { suborNaDisku } from '../../test/fakes/fileLayer';
 
 const t = pouziFalosnuIdentitu();
 let vypni: (() => void) | null = null;
@@ -117,7 +118,7 @@ async function poloz(subory: Record<string, string>): Promise<void> {
 
 /** Every file under the documents folder with its content. */
 async function obsahDokumentov(): Promise<Record<string, string>> {
-  const koren = documentsPath();
+  const koren = suborNaDisku(documentsPath());
   const vysledok: Record<string, string> = {};
   const prejdi = async (priecinok: string) => {
     for (const polozka of await fsp.readdir(priecinok, { withFileTypes: true })) {

@@ -42,6 +42,7 @@ import {
 } from './inspekcie';
 import { NecakanaOdpoved } from './necakanaOdpoved';
 import { pocetNaZobrazenie } from './orezZoznamu';
+import { suborNaDisku } from '../../test/fakes/fileLayer';
 
 const t = pouziFalosnuIdentitu();
 const sluzba = pouziFalosnuSluzbu();
@@ -433,7 +434,7 @@ describe('uploadVideo', () => {
   const hex = createHash('sha256').update(obsah).digest('hex');
 
   beforeEach(async () => {
-    await fsp.writeFile(video, obsah);
+    await fsp.writeFile(suborNaDisku(video), obsah);
   });
 
   it('streams the file with its type and the base64 of the raw digest, and no session', async () => {
@@ -507,7 +508,7 @@ describe('a record through the stand-in', () => {
     const video = documentsPath('v.mp4');
     await writeText(video, 'nie je to naozaj video, ale bajty su bajty');
     const hex = createHash('sha256')
-      .update(await fsp.readFile(video))
+      .update(await fsp.readFile(suborNaDisku(video)))
       .digest('hex');
 
     const vytvorena: CreatedInspection = await create({

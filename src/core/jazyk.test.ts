@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import * as fakeFiles from '../../test/fakes/fileLayer';
 import * as fakeLocale from '../../test/fakes/locale';
 import { setFakeLocale } from '../../test/fakes/locale';
+import { suborNaDisku } from '../../test/fakes/fileLayer';
 
 type Moduly = {
   jazyk: typeof import('./jazyk');
@@ -11,7 +12,7 @@ type Moduly = {
   api: typeof import('./api');
 };
 
-const subor = () => join(fakeFiles.fileLayer.documentsDir(), 'corvestan-jazyk.json');
+const subor = () => join(suborNaDisku(fakeFiles.fileLayer.documentsDir()), 'corvestan-jazyk.json');
 const zapisSubor = (text: string) => fsp.writeFile(subor(), text, 'utf8');
 const citajSubor = () => fsp.readFile(subor(), 'utf8').catch(() => null);
 
@@ -142,7 +143,10 @@ describe('choosing a language', () => {
   });
 
   it('still switches and settles when the file cannot be written', async () => {
-    await fsp.rm(fakeFiles.fileLayer.documentsDir(), { recursive: true, force: true });
+    await fsp.rm(suborNaDisku(fakeFiles.fileLayer.documentsDir()), {
+      recursive: true,
+      force: true,
+    });
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     try {
       const { jazyk, stav } = nacitaj();

@@ -10,6 +10,7 @@ import { NecakanaOdpoved } from './necakanaOdpoved';
 import { getInvitePreview } from './organizacieApi';
 import { AuthError, currentSession, login } from './session';
 import { registruj } from './ucet';
+import { suborNaDisku } from '../../test/fakes/fileLayer';
 
 // A peer that answers with a redirect to another host must never get the
 // request, its body (a password) least of all, replayed there.
@@ -78,7 +79,7 @@ describe('a redirect to a second server', () => {
 
   it('a 307 from storage fails the video upload and the video goes nowhere else', async () => {
     const video = documentsPath('presmerovane.mp4');
-    await fsp.writeFile(video, Buffer.alloc(50_000, 7));
+    await fsp.writeFile(suborNaDisku(video), Buffer.alloc(50_000, 7));
     sluzba().odpovedaj('PUT /ulozisko/v.mp4', presmeruj(307, '/ulozisko/v.mp4'));
     const e = await chybaZ(uploadVideo(`${sluzba().url}/ulozisko/v.mp4`, video, 'ab'.repeat(32)));
     expect(e).toBeInstanceOf(ApiError);

@@ -5,7 +5,7 @@ import { promises as fsp } from 'node:fs';
 import type * as obchod from './captureStore';
 import type { CaptureRecord } from './captureTypes';
 import { nahodnost } from '../../test/nahoda';
-import { resetTempFiles } from '../../test/fakes/fileLayer';
+import { resetTempFiles, suborNaDisku } from '../../test/fakes/fileLayer';
 import type * as porucha from '../../test/fakes/fileLayerSPoruchami';
 import {
   cestaIndexu,
@@ -41,7 +41,7 @@ function novyBeh(): Beh {
 
 const ZABITA = 'the app was killed';
 const PRECHODNA = / failed: /;
-const obsah = (cesta: string) => fsp.readFile(cesta, 'utf8').catch(() => null);
+const obsah = (cesta: string) => fsp.readFile(suborNaDisku(cesta), 'utf8').catch(() => null);
 const vZachytoch = (meno: string) => `${priecinokZachytov()}/${meno}`;
 const YAW = [
   { t: 0, deg: 1 },
@@ -94,7 +94,7 @@ describe('two crashes in a row', () => {
 
 describe('journals of adoptions cut short', () => {
   const dennik = (z: CaptureRecord, zdroj = '/nikde/rec.mp4') =>
-    fsp.writeFile(vZachytoch(`${z.id}.json`), JSON.stringify({ zdroj, zaznam: z }));
+    fsp.writeFile(suborNaDisku(vZachytoch(`${z.id}.json`)), JSON.stringify({ zdroj, zaznam: z }));
 
   it('are listed at the first read when their video came in, and dropped when it did not', async () => {
     const stary = zaznamIndexu({ id: 'k1-stary' });
@@ -103,14 +103,17 @@ describe('journals of adoptions cut short', () => {
     await ulozIndex([stary], { videa: true });
     await dennik(stary);
     await dennik(prisiel);
-    await fsp.writeFile(prisiel.path, 'PRISIEL');
-    await fsp.writeFile(prisiel.path + '.yaw.json', '[{"t":0,"deg":1}]');
+    await fsp.writeFile(suborNaDisku(prisiel.path), 'PRISIEL');
+    await fsp.writeFile(suborNaDisku(prisiel.path + '.yaw.json'), '[{"t":0,"deg":1}]');
     await dennik(neprisiel);
-    await fsp.writeFile(neprisiel.path + '.yaw.json', '[{"t":0,"deg":1}]');
-    await fsp.writeFile(neprisiel.path + '.kopia', 'PRISIE');
+    await fsp.writeFile(suborNaDisku(neprisiel.path + '.yaw.json'), '[{"t":0,"deg":1}]');
+    await fsp.writeFile(suborNaDisku(neprisiel.path + '.kopia'), 'PRISIE');
     // a journal cut short: its video never moved
-    await fsp.writeFile(vZachytoch('k1-rezany.json'), '{"zdroj": "/nikde/x.mp4", "zazn');
-    await fsp.writeFile(stary.path + '.checkpoints.json', '[]');
+    await fsp.writeFile(
+      suborNaDisku(vZachytoch('k1-rezany.json')),
+      '{"zdroj": "/nikde/x.mp4", "zazn',
+    );
+    await fsp.writeFile(suborNaDisku(stary.path + '.checkpoints.json'), '[]');
 
     const { list } = novyBeh().obchod;
     expect(await list()).toEqual([stary, prisiel]);
@@ -129,7 +132,7 @@ describe('journals of adoptions cut short', () => {
     const prisiel = zaznamIndexu({ id: 'k2-prisiel' });
     await ulozIndex([]);
     await dennik(prisiel);
-    await fsp.writeFile(prisiel.path, 'PRISIEL');
+    await fsp.writeFile(suborNaDisku(prisiel.path), 'PRISIEL');
     const beh = novyBeh();
     beh.poruchy.zlyhavaj(
       1,
@@ -218,7 +221,7 @@ async function zabiPriOperacii(
   const porusenia: string[] = [];
   const stary = zaznamIndexu({ id: 'stary' });
   await ulozIndex([stary], { videa: true });
-  await fsp.writeFile(stary.path + '.yaw.json', '[]');
+  await fsp.writeFile(suborNaDisku(stary.path + '.yaw.json'), '[]');
   const tmp = await natocVideo('rec.mp4', 'NOVE');
 
   const beh = novyBeh();

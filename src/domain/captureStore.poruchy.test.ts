@@ -12,7 +12,7 @@ import {
 } from './captureStore';
 import type { CaptureRecord } from './captureTypes';
 import { nahodnost } from '../../test/nahoda';
-import { resetTempFiles, tempRoot } from '../../test/fakes/fileLayer';
+import { resetTempFiles, suborNaDisku, tempRoot } from '../../test/fakes/fileLayer';
 import {
   PrechodnaPorucha,
   poruchy,
@@ -33,7 +33,7 @@ import {
 jest.mock('../platform/fileLayer', () => require('../../test/fakes/fileLayerSPoruchami'));
 
 const T0 = Date.parse('2031-03-04T05:06:07.000Z');
-const obsah = (cesta: string) => fsp.readFile(cesta, 'utf8').catch(() => null);
+const obsah = (cesta: string) => fsp.readFile(suborNaDisku(cesta), 'utf8').catch(() => null);
 const nazov = (cesta: string) => cesta.split('/').pop() ?? '';
 
 /** Fails the chosen operation the first `kolko` times it is called. */
@@ -148,7 +148,7 @@ describe('a failing file layer', () => {
     jest.spyOn(Math, 'random').mockImplementation(() => nahody.shift() ?? 0.5);
     const stare = `${T0.toString(36)}-${(250_000).toString(36)}.mp4`;
     await ulozIndex([]);
-    await fsp.writeFile(`${priecinokZachytov()}/${stare}`, 'STARE');
+    await fsp.writeFile(suborNaDisku(`${priecinokZachytov()}/${stare}`), 'STARE');
     const tmp = await natocVideo('rec.mp4', 'NOVE');
     // every check of the leftover fails, and the phone's quiet checks answer "missing"
     poruchy.zlyhavaj(
@@ -188,7 +188,7 @@ describe('a failing file layer', () => {
     const a = zaznamIndexu({ id: 'a' });
     const b = zaznamIndexu({ id: 'b' });
     await ulozIndex([a, b]);
-    await fsp.writeFile(a.path, 'A');
+    await fsp.writeFile(suborNaDisku(a.path), 'A');
     poruchy.zlyhavaj(
       1,
       () => 0,
@@ -211,7 +211,7 @@ describe('a failing file layer', () => {
     poruchy.zlyhavaj(1, Math.random, vyber);
 
     await expect(
-      adoptRecording(vstupZachytu({ tmpPath: `file://${tmp}`, yawSamples: [{ t: 0, deg: 1 }] })),
+      adoptRecording(vstupZachytu({ tmpPath: suborNaDisku(tmp), yawSamples: [{ t: 0, deg: 1 }] })),
     ).rejects.toThrow(PrechodnaPorucha);
     expect(await obsah(tmp)).toBe('VIDEO');
     poruchy.vypni();
@@ -222,7 +222,10 @@ describe('a failing file layer', () => {
 
   it('never writes over a damaged index it could not set aside', async () => {
     await ulozIndex([]);
-    await fsp.writeFile(cestaIndexu(), '[{"id": "a", "path": "a.mp4"}, {"id": "b", "pa');
+    await fsp.writeFile(
+      suborNaDisku(cestaIndexu()),
+      '[{"id": "a", "path": "a.mp4"}, {"id": "b", "pa',
+    );
     const tmp = await natocVideo('rec.mp4', 'VIDEO');
     poruchy.zlyhavaj(1, Math.random, (o, c) => o === 'move' && c === cestaIndexu());
 
@@ -242,7 +245,7 @@ describe('a failing file layer', () => {
 
   it('never writes over a JSON object index it could not set aside', async () => {
     await ulozIndex([]);
-    await fsp.writeFile(cestaIndexu(), '{"zaznamy": []}');
+    await fsp.writeFile(suborNaDisku(cestaIndexu()), '{"zaznamy": []}');
     const tmp = await natocVideo('rec.mp4', 'VIDEO');
     poruchy.zlyhavaj(1, Math.random, (o, c) => o === 'move' && c === cestaIndexu());
     await expect(adoptRecording(vstupZachytu({ tmpPath: tmp }))).rejects.toThrow(PrechodnaPorucha);
@@ -299,7 +302,8 @@ async function behSPoruchou(
     nove.push({ tmpPath: await natocVideo(`n${k}.mp4`, video), video, registration: `OM-N${k}` });
   }
   // a twin left by an earlier write cut short
-  if (nahoda() < 0.3) await fsp.writeFile(cestaIndexu() + '.tmp', '[{"id": "zvysok", "pa');
+  if (nahoda() < 0.3)
+    await fsp.writeFile(suborNaDisku(cestaIndexu() + '.tmp'), '[{"id": "zvysok", "pa');
   const ciel = pred[0];
   const odstraneny = pred.length > 1 && nahoda() < 0.7 ? pred[pred.length - 1] : null;
 
@@ -336,7 +340,8 @@ async function behSPoruchou(
     if (z === odstraneny) continue;
     const najdeny = podlaId.get(z.id);
     if (!najdeny) chyba(`adopted ${z.registration} is not listed`);
-    else if (subory.get(najdeny.path) === undefined) chyba(`video of ${z.registration} is gone`);
+    else if (subory.get(suborNaDisku(najdeny.path)) === undefined)
+      chyba(`video of ${z.registration} is gone`);
   }
   if (patchPrijaty && podlaId.get(ciel.id)?.lastError !== 'pokus') chyba('patch lost');
   // the broken-index flag lives for the app run; its log line tells this run apart
@@ -354,7 +359,7 @@ async function behSPoruchou(
   if (bezSirot) {
     // the app lived on: a refused adoption has its video back where it was
     for (const n of odmietnute) {
-      if (subory.get(n.tmpPath) !== n.video) chyba(`refused ${n.video} is not back`);
+      if (subory.get(suborNaDisku(n.tmpPath)) !== n.video) chyba(`refused ${n.video} is not back`);
     }
     const mena = new Set([...po, ...(odstraneny ? [odstraneny] : [])].map((z) => nazov(z.path)));
     for (const m of await vPriecinku()) {

@@ -32,12 +32,13 @@ import {
   vstupZachytu,
   zaznamIndexu,
 } from '../../test/zachyt';
+import { suborNaDisku } from '../../test/fakes/fileLayer';
 
 const T0 = Date.parse('2031-03-04T05:06:07.000Z');
 const nazov = (cesta: string) => cesta.split('/').pop();
-const obsah = (cesta: string) => fsp.readFile(cesta, 'utf8').catch(() => null);
+const obsah = (cesta: string) => fsp.readFile(suborNaDisku(cesta), 'utf8').catch(() => null);
 const jestvuje = (cesta: string) =>
-  fsp.stat(cesta).then(
+  fsp.stat(suborNaDisku(cesta)).then(
     () => true,
     () => false,
   );
@@ -67,8 +68,8 @@ describe('reading the index', () => {
 
   it('leaves a JSON object index untouched until the first write sets it aside', async () => {
     const cudzi = '{\n  "zaznamy": [{"id": "stary"}]\n}';
-    await fsp.mkdir(priecinokZachytov(), { recursive: true });
-    await fsp.writeFile(cestaIndexu(), cudzi);
+    await fsp.mkdir(suborNaDisku(priecinokZachytov()), { recursive: true });
+    await fsp.writeFile(suborNaDisku(cestaIndexu()), cudzi);
 
     expect(await list()).toEqual([]);
     expect(await patch('stary', { attempts: 1 })).toBeNull();
@@ -88,8 +89,8 @@ describe('reading the index', () => {
     ['an element that is not an object', '[null]'],
     ['an entry with neither a usable path nor id', '[{"id": 7, "path": "a/.."}]'],
   ])('sets aside %s, logs it, flags it and starts a fresh index', async (_popis, poskodeny) => {
-    await fsp.mkdir(priecinokZachytov(), { recursive: true });
-    await fsp.writeFile(cestaIndexu(), poskodeny);
+    await fsp.mkdir(suborNaDisku(priecinokZachytov()), { recursive: true });
+    await fsp.writeFile(suborNaDisku(cestaIndexu()), poskodeny);
 
     expect(await list()).toEqual([]);
     expect(await obsah(cestaIndexu() + '.rozbity')).toBe(poskodeny);
@@ -102,15 +103,15 @@ describe('reading the index', () => {
 
     const novy = await adoptRecording(vstupZachytu({ tmpPath: await natocVideo('b.mp4') }));
     expect(await indexNaDisku()).toEqual([novy]);
-    await fsp.rm(cestaIndexu() + '.rozbity');
+    await fsp.rm(suborNaDisku(cestaIndexu() + '.rozbity'));
   });
 
   it('never puts a damaged index over one set aside earlier', async () => {
     jest.useFakeTimers({ now: T0, doNotFake: ['nextTick', 'setImmediate'] });
-    await fsp.mkdir(priecinokZachytov(), { recursive: true });
-    await fsp.writeFile(cestaIndexu() + '.rozbity', 'prvy');
+    await fsp.mkdir(suborNaDisku(priecinokZachytov()), { recursive: true });
+    await fsp.writeFile(suborNaDisku(cestaIndexu() + '.rozbity'), 'prvy');
     for (const text of ['druhy', 'treti', 'stvrty']) {
-      await fsp.writeFile(cestaIndexu(), text);
+      await fsp.writeFile(suborNaDisku(cestaIndexu()), text);
       expect(await list()).toEqual([]);
     }
     const odlozene: Record<string, string | null> = {};
@@ -127,8 +128,8 @@ describe('reading the index', () => {
 
   it('sets aside an index the file layer cannot read at all', async () => {
     // a folder where the file should be: it exists, yet reads as nothing
-    await fsp.mkdir(cestaIndexu(), { recursive: true });
-    await fsp.writeFile(`${cestaIndexu()}/vnutri`, 'x');
+    await fsp.mkdir(suborNaDisku(cestaIndexu()), { recursive: true });
+    await fsp.writeFile(suborNaDisku(`${cestaIndexu()}/vnutri`), 'x');
     expect(await list()).toEqual([]);
     expect(await obsah(`${cestaIndexu()}.rozbity/vnutri`)).toBe('x');
   });
@@ -137,15 +138,18 @@ describe('reading the index', () => {
     const a = zaznamIndexu({ id: 'a' });
     const b = zaznamIndexu({ id: 'b' });
     await ulozIndex([a]);
-    await fsp.writeFile(cestaIndexu() + '.tmp', JSON.stringify([a, b], null, 2));
+    await fsp.writeFile(suborNaDisku(cestaIndexu() + '.tmp'), JSON.stringify([a, b], null, 2));
     expect(await list()).toEqual([a]);
 
     // the phone's move deleted the index and died before moving the twin in
-    await fsp.rm(cestaIndexu());
+    await fsp.rm(suborNaDisku(cestaIndexu()));
     expect(await list()).toEqual([a, b]);
 
     // a twin cut short is never taken for the index
-    await fsp.writeFile(cestaIndexu() + '.tmp', JSON.stringify([a, b], null, 2).slice(0, 80));
+    await fsp.writeFile(
+      suborNaDisku(cestaIndexu() + '.tmp'),
+      JSON.stringify([a, b], null, 2).slice(0, 80),
+    );
     expect(await list()).toEqual([]);
     expect(await obsah(cestaIndexu() + '.tmp')).not.toBeNull();
   });
@@ -193,11 +197,31 @@ describe('stored paths', () => {
     expect((await list())[0].path).toBe(documentsPath('captures', meno));
   });
 
+  it.each([
+    ['a plain path of an older folder', (m: string) => `/data/user/0/stary/files/captures/${m}`],
+    [
+      'a file:// address of an older folder',
+      (m: string) => `file:///var/STARY/Documents/captures/${m}`,
+    ],
+    [
+      'the plain path of the current folder',
+      (m: string) => suborNaDisku(documentsPath('captures', m)),
+    ],
+    ['the address of the current folder', (m: string) => documentsPath('captures', m)],
+  ])('an entry an older version wrote as %s still finds its video', async (_popis, path) => {
+    await ulozIndex([{ ...zaznamIndexu({ id: 'a-1' }), path: path('a-1.mp4') }], { videa: false });
+    await fsp.writeFile(suborNaDisku(documentsPath('captures', 'a-1.mp4')), 'video');
+    expect((await list())[0].path).toBe(documentsPath('captures', 'a-1.mp4'));
+    // a video the store could not reach would be pruned here
+    expect(await pruneMissingFiles()).toBe(0);
+    expect((await list()).map((z) => z.id)).toEqual(['a-1']);
+  });
+
   it('deletes only inside "captures" when a stored path names its parent', async () => {
     const mimo = documentsPath('corvestan-aircraft.json');
-    await fsp.writeFile(mimo, '[]');
+    await fsp.writeFile(suborNaDisku(mimo), '[]');
     await ulozIndex([zaznamIndexu({ id: 'a', path: `${priecinokZachytov()}/..` })]);
-    await fsp.writeFile(documentsPath('captures', 'a.mp4'), 'video a');
+    await fsp.writeFile(suborNaDisku(documentsPath('captures', 'a.mp4')), 'video a');
 
     await remove('a');
     expect(await obsah(mimo)).toBe('[]');
@@ -227,7 +251,7 @@ describe('adopting a recording', () => {
     const hits = [{ code: 'prop', t: 12.5, sector: 'nose' as const }];
     const zaznam = await adoptRecording(
       vstupZachytu({
-        tmpPath: `file://${tmp}`,
+        tmpPath: suborNaDisku(tmp),
         detectionsJson: '{"raw": true}',
         cakaNaPotvrdenie: true,
         site: 'LZIB',
@@ -365,10 +389,10 @@ describe('changing entries', () => {
 
   it('writes nothing for an unknown id', async () => {
     await ulozIndex([a, b]);
-    const pred = await fsp.stat(cestaIndexu());
+    const pred = await fsp.stat(suborNaDisku(cestaIndexu()));
     expect(await patch('c', { attempts: 3 })).toBeNull();
     await remove('c');
-    const po = await fsp.stat(cestaIndexu());
+    const po = await fsp.stat(suborNaDisku(cestaIndexu()));
     expect(po.mtimeMs).toBe(pred.mtimeMs);
     expect(po.ino).toBe(pred.ino);
     expect(await vPriecinku()).toEqual(['index.json']);
@@ -391,8 +415,8 @@ describe('changing entries', () => {
   it('removes an entry, then its video and every side file, leaving the others', async () => {
     await ulozIndex([a, b], { videa: true });
     for (const sufix of SIDECARY) {
-      await fsp.writeFile(a.path + sufix, sufix);
-      await fsp.writeFile(b.path + sufix, sufix);
+      await fsp.writeFile(suborNaDisku(a.path + sufix), sufix);
+      await fsp.writeFile(suborNaDisku(b.path + sufix), sufix);
     }
     await remove('a');
     expect(await indexNaDisku()).toEqual([b]);
@@ -404,20 +428,20 @@ describe('changing entries', () => {
   it('drops unsent entries whose video is gone and counts them', async () => {
     const sent = zaznamIndexu({ id: 'sent', completed: true });
     await ulozIndex([a, b, sent]);
-    await fsp.writeFile(b.path, 'video b');
+    await fsp.writeFile(suborNaDisku(b.path), 'video b');
     expect(await pruneMissingFiles()).toBe(1);
     expect(await indexNaDisku()).toEqual([b, sent]);
 
-    const pred = (await fsp.stat(cestaIndexu())).mtimeMs;
+    const pred = (await fsp.stat(suborNaDisku(cestaIndexu()))).mtimeMs;
     expect(await pruneMissingFiles()).toBe(0);
-    expect((await fsp.stat(cestaIndexu())).mtimeMs).toBe(pred);
+    expect((await fsp.stat(suborNaDisku(cestaIndexu()))).mtimeMs).toBe(pred);
   });
 
   it('releases the sent entries with their files and sums their sizes', async () => {
     const s1 = zaznamIndexu({ id: 's1', completed: true, sizeBytes: 1000 });
     const s2 = { ...zaznamIndexu({ id: 's2', completed: true }), sizeBytes: undefined };
     await ulozIndex([a, s1, s2], { videa: true });
-    await fsp.writeFile(s1.path + '.nahlad.jpg', 'jpg');
+    await fsp.writeFile(suborNaDisku(s1.path + '.nahlad.jpg'), 'jpg');
     expect(await releaseCompleted()).toEqual({ freedBytes: 1000, removed: 2 });
     expect(await indexNaDisku()).toEqual([a]);
     expect(await vPriecinku()).toEqual(['a.mp4', 'index.json']);
@@ -425,9 +449,9 @@ describe('changing entries', () => {
 
   it('releases nothing and writes nothing when no entry was sent', async () => {
     await ulozIndex([a, b]);
-    const pred = (await fsp.stat(cestaIndexu())).mtimeMs;
+    const pred = (await fsp.stat(suborNaDisku(cestaIndexu()))).mtimeMs;
     expect(await releaseCompleted()).toEqual({ freedBytes: 0, removed: 0 });
-    expect((await fsp.stat(cestaIndexu())).mtimeMs).toBe(pred);
+    expect((await fsp.stat(suborNaDisku(cestaIndexu()))).mtimeMs).toBe(pred);
   });
 
   it.each([
@@ -553,7 +577,7 @@ describe('concurrent calls', () => {
   it('50 adoptions, patches and removals at once leave the index the serial run leaves', async () => {
     jest.useFakeTimers({ now: T0, doNotFake: ['nextTick', 'setImmediate'] });
     const postupne = await beh(false);
-    await fsp.rm(documentsPath('captures'), { recursive: true });
+    await fsp.rm(suborNaDisku(documentsPath('captures')), { recursive: true });
     const naraz = await beh(true);
 
     expect(naraz.index).toEqual(postupne.index);

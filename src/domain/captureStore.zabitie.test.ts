@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { nahodnost } from '../../test/nahoda';
+import { suborNaDisku } from '../../test/fakes/fileLayer';
 
 const SKRIPT = join(__dirname, '..', '..', 'test', 'procesZachytov.js');
 const KOL = 12;
@@ -53,7 +54,7 @@ function kolo(koren: string, cislo: number, zabiPoMs: number | null): Promise<Sp
   });
 }
 
-const obsah = (cesta: string) => fsp.readFile(cesta, 'utf8').catch(() => null);
+const obsah = (cesta: string) => fsp.readFile(suborNaDisku(cesta), 'utf8').catch(() => null);
 
 it('loses nothing acknowledged when a process is killed again and again during adoptions and patches', async () => {
   const koren = mkdtempSync(join(tmpdir(), 'corvestan-zabitie-'));

@@ -32,7 +32,7 @@ export type CaptureMode = 'inspection' | 'training';
 
 /** What a finished walkaround hands to `adoptRecording`. */
 export interface CaptureInput {
-  /** The finished video; a leading "file://" is ignored. */
+  /** The finished video, as a plain path or a file:// address. */
   tmpPath: string;
   /** Written unchanged to ".detections.json" when present. */
   detectionsJson?: string;

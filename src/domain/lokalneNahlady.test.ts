@@ -12,18 +12,20 @@ import {
   zabudniVsetky,
 } from './lokalneNahlady';
 import { cachePath, documentsPath } from '../platform/files';
+import { suborNaDisku } from '../../test/fakes/fileLayer';
+import { naAdresuSuboru } from '../platform/cestaSuboru';
 
 const T0 = Date.parse('2031-03-04T05:06:07.000Z');
 const MIN = 60_000;
 const video = () => documentsPath('captures', 'lq1-a.mp4');
 const odlozeny = (meno: string) => documentsPath('nahlady-lokalne', meno);
-const obsah = (cesta: string) => fsp.readFile(cesta, 'utf8').catch(() => null);
-const casZmeny = async (cesta: string) => Math.round((await fsp.stat(cesta)).mtimeMs);
+const obsah = (cesta: string) => fsp.readFile(suborNaDisku(cesta), 'utf8').catch(() => null);
+const casZmeny = async (cesta: string) => Math.round((await fsp.stat(suborNaDisku(cesta))).mtimeMs);
 
 async function subor(cesta: string, text: string, mtime?: number): Promise<void> {
-  await fsp.mkdir(cesta.slice(0, cesta.lastIndexOf('/')), { recursive: true });
-  await fsp.writeFile(cesta, text);
-  if (mtime !== undefined) await fsp.utimes(cesta, mtime / 1000, mtime / 1000);
+  await fsp.mkdir(suborNaDisku(cesta.slice(0, cesta.lastIndexOf('/'))), { recursive: true });
+  await fsp.writeFile(suborNaDisku(cesta), text);
+  if (mtime !== undefined) await fsp.utimes(suborNaDisku(cesta), mtime / 1000, mtime / 1000);
 }
 
 beforeEach(() => {
@@ -37,10 +39,10 @@ describe("a capture's thumbnail", () => {
   it('moves the frame in beside the video, replacing an earlier one', async () => {
     await subor(video() + SUFIX, 'stary');
     await subor(cachePath('zaber.jpg'), 'novy');
-    await prevezmiZaber(`file://${cachePath('zaber.jpg')}`, video());
+    await prevezmiZaber(suborNaDisku(cachePath('zaber.jpg')), video());
     expect(await obsah(video() + SUFIX)).toBe('novy');
     expect(await obsah(cachePath('zaber.jpg'))).toBeNull();
-    expect(await zaberZaznamu(video())).toBe(`file://${video()}${SUFIX}`);
+    expect(await zaberZaznamu(video())).toBe(naAdresuSuboru(video() + SUFIX));
   });
 
   it.each([
@@ -70,7 +72,7 @@ describe('the kept thumbnail of a sent record', () => {
 
     jest.setSystemTime(T0 - 2 * 3_600_000 + vek);
     expect(await zaberOdoslaneho('insp-1')).toBe(
-      ponechany ? `file://${odlozeny('insp-1.jpg')}` : null,
+      ponechany ? naAdresuSuboru(odlozeny('insp-1.jpg')) : null,
     );
     expect(await obsah(odlozeny('insp-1.jpg'))).toBe(ponechany ? 'jpg' : null);
   });
@@ -78,13 +80,17 @@ describe('the kept thumbnail of a sent record', () => {
   it('names the kept file by the letters, digits and dashes of the id', async () => {
     await subor(video() + SUFIX, 'jpg', T0);
     await odlozPoOdoslani(video(), '../../x/ab_c-9?');
-    expect(await fsp.readdir(documentsPath('nahlady-lokalne'))).toEqual(['xabc-9.jpg']);
-    expect(await zaberOdoslaneho('../../x/ab_c-9?')).toBe(`file://${odlozeny('xabc-9.jpg')}`);
+    expect(await fsp.readdir(suborNaDisku(documentsPath('nahlady-lokalne')))).toEqual([
+      'xabc-9.jpg',
+    ]);
+    expect(await zaberOdoslaneho('../../x/ab_c-9?')).toBe(naAdresuSuboru(odlozeny('xabc-9.jpg')));
   });
 
   it('does nothing for a capture without a thumbnail', async () => {
     await odlozPoOdoslani(video(), 'insp-1');
-    expect(await fsp.readdir(documentsPath()).catch(() => [])).not.toContain('nahlady-lokalne');
+    expect(await fsp.readdir(suborNaDisku(documentsPath())).catch(() => [])).not.toContain(
+      'nahlady-lokalne',
+    );
     expect(await zaberOdoslaneho('insp-1')).toBeNull();
     expect(await zaberOdoslaneho(undefined)).toBeNull();
   });
@@ -94,15 +100,15 @@ describe('the kept thumbnail of a sent record', () => {
     await subor(odlozeny('stary.jpg'), 's', T0 - VEK_MS - 1000);
     await subor(odlozeny('iny.jpg'), 'i', T0);
     await upratStare();
-    expect((await fsp.readdir(documentsPath('nahlady-lokalne'))).sort()).toEqual([
+    expect((await fsp.readdir(suborNaDisku(documentsPath('nahlady-lokalne')))).sort()).toEqual([
       'iny.jpg',
       'mlady.jpg',
     ]);
 
     await zabudni('mlady');
     await zabudni(undefined);
-    expect(await fsp.readdir(documentsPath('nahlady-lokalne'))).toEqual(['iny.jpg']);
+    expect(await fsp.readdir(suborNaDisku(documentsPath('nahlady-lokalne')))).toEqual(['iny.jpg']);
     await zabudniVsetky();
-    expect(await fsp.readdir(documentsPath())).not.toContain('nahlady-lokalne');
+    expect(await fsp.readdir(suborNaDisku(documentsPath()))).not.toContain('nahlady-lokalne');
   });
 });

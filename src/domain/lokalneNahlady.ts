@@ -29,7 +29,7 @@ export async function prevezmiZaber(
   }
 }
 
-/** The "file://" URI of the capture's thumbnail, or null. */
+/** The file:// address of the capture's thumbnail, or null. */
 export async function zaberZaznamu(cestaVidea?: string | null): Promise<string | null> {
   if (!cestaVidea) return null;
   try {

@@ -13,16 +13,18 @@ import { documentsPath } from '../platform/files';
 import { pouziFalosnuIdentitu } from '../../test/prihlasenie';
 import { pouziFalosnuSluzbu } from '../../test/sluzba';
 import { ulozIndex, zaznamIndexu } from '../../test/zachyt';
+import { suborNaDisku } from '../../test/fakes/fileLayer';
+import { naAdresuSuboru } from '../platform/cestaSuboru';
 
 const T0 = Date.parse('2031-03-04T05:06:07.000Z');
 const MIN = 60_000;
 const odlozene = (meno: string) => documentsPath('videa-lokalne', meno);
-const obsah = (cesta: string) => fsp.readFile(cesta, 'utf8').catch(() => null);
+const obsah = (cesta: string) => fsp.readFile(suborNaDisku(cesta), 'utf8').catch(() => null);
 
 async function subor(cesta: string, text: string, mtime?: number): Promise<void> {
-  await fsp.mkdir(cesta.slice(0, cesta.lastIndexOf('/')), { recursive: true });
-  await fsp.writeFile(cesta, text);
-  if (mtime !== undefined) await fsp.utimes(cesta, mtime / 1000, mtime / 1000);
+  await fsp.mkdir(suborNaDisku(cesta.slice(0, cesta.lastIndexOf('/'))), { recursive: true });
+  await fsp.writeFile(suborNaDisku(cesta), text);
+  if (mtime !== undefined) await fsp.utimes(suborNaDisku(cesta), mtime / 1000, mtime / 1000);
 }
 
 const prihlasenie = pouziFalosnuIdentitu();
@@ -48,7 +50,7 @@ describe('the kept video of a sent inspection', () => {
     jest.setSystemTime(T0 + vek);
     expect(await lokalneVideoZaznamu('insp-1')).toEqual(
       ponechane
-        ? { uri: `file://${odlozene('insp-1.mp4')}`, zdroj: 'odoslane', mojaPolozka: false }
+        ? { uri: naAdresuSuboru(odlozene('insp-1.mp4')), zdroj: 'odoslane', mojaPolozka: false }
         : null,
     );
     expect(await obsah(odlozene('insp-1.mp4'))).toBe(ponechane ? 'VIDEO' : null);
@@ -60,7 +62,7 @@ describe('the kept video of a sent inspection', () => {
     await subor(video, 'NOVE');
     await odlozVideoPoOdoslani(video, 'insp-1');
     await odlozVideoPoOdoslani(documentsPath('captures', 'nie-je.mp4'), 'insp-2');
-    expect(await fsp.readdir(documentsPath('videa-lokalne'))).toEqual(['insp-1.mp4']);
+    expect(await fsp.readdir(suborNaDisku(documentsPath('videa-lokalne')))).toEqual(['insp-1.mp4']);
     expect(await obsah(odlozene('insp-1.mp4'))).toBe('NOVE');
   });
 
@@ -70,15 +72,15 @@ describe('the kept video of a sent inspection', () => {
     await subor(odlozene('stare.mp4'), 's', T0 - VEK_MS - 1000);
     await subor(odlozene('ine.mp4'), 'i', T0);
     await upratStareVidea();
-    expect((await fsp.readdir(documentsPath('videa-lokalne'))).sort()).toEqual([
+    expect((await fsp.readdir(suborNaDisku(documentsPath('videa-lokalne')))).sort()).toEqual([
       'ine.mp4',
       'mlade.mp4',
     ]);
     await zabudniVideo('mlade');
     await zabudniVideo(null);
-    expect(await fsp.readdir(documentsPath('videa-lokalne'))).toEqual(['ine.mp4']);
+    expect(await fsp.readdir(suborNaDisku(documentsPath('videa-lokalne')))).toEqual(['ine.mp4']);
     await zabudniVsetkyVidea();
-    expect(await fsp.readdir(documentsPath())).not.toContain('videa-lokalne');
+    expect(await fsp.readdir(suborNaDisku(documentsPath()))).not.toContain('videa-lokalne');
   });
 });
 
@@ -89,7 +91,7 @@ describe('the local video of a record', () => {
     await ulozIndex([zaznamIndexu({ id: 'q0' }), vo_fronte], { videa: true });
     await subor(odlozene('insp-1.mp4'), 'KEPT');
     expect(await lokalneVideoZaznamu('insp-1')).toEqual({
-      uri: `file://${vo_fronte.path}`,
+      uri: naAdresuSuboru(vo_fronte.path),
       zdroj: 'fronta',
       captureId: 'q1',
       mojaPolozka: true,

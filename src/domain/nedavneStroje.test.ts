@@ -11,6 +11,7 @@ import {
 } from './nedavneStroje';
 import { cestaSuboru } from '../core/lokalnySubor';
 import { readText, writeText } from '../platform/files';
+import { suborNaDisku } from '../../test/fakes/fileLayer';
 
 const subor = () => cestaSuboru('corvestan-aircraft.json');
 const ulozene = async () => JSON.parse((await readText(subor())) ?? 'null');
@@ -112,7 +113,7 @@ describe('remembering an aircraft', () => {
 
   it('reports a failed write and still answers the new list', async () => {
     // a folder where the file belongs: reads see nothing, writes fail
-    await fsp.mkdir(subor());
+    await fsp.mkdir(suborNaDisku(subor()));
     const varovania = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const vysledok = await rememberVysledok('OM-ABC');
     expect(vysledok.ulozene).toBe(false);

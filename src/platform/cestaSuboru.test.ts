@@ -1,4 +1,4 @@
-import { naAdresuSuboru, naCestuSuboru } from './cestaSuboru';
+import { menoVAdrese, naAdresuSuboru, naCestuSuboru, rovnakySubor } from './cestaSuboru';
 
 describe('the two forms of a file', () => {
   it.each([
@@ -31,5 +31,29 @@ describe('the two forms of a file', () => {
   it('leaves a relative name alone in both directions', () => {
     expect(naCestuSuboru('walk.mp4')).toBe('walk.mp4');
     expect(naAdresuSuboru('walk.mp4')).toBe('walk.mp4');
+  });
+
+  it.each([
+    ['/a/walk.mp4', 'file:///a/walk.mp4', true],
+    ['/a/my walk #2.mp4', 'file:///a/my%20walk%20%232.mp4', true],
+    ['file:///a/100%25.mp4', '/a/100%.mp4', true],
+    // a plain path's "%20" is a name of its own, not a space
+    ['/a/x%20y.mp4', 'file:///a/x%20y.mp4', false],
+    ['/a/x%20y.mp4', 'file:///a/x%2520y.mp4', true],
+    ['/a/walk.mp4', '/a/walk.MP4', false],
+    ['content://media/1', 'content://media/1', true],
+  ])('%s and %s name the same file: %s', (a, b, rovnaky) => {
+    expect(rovnakySubor(a, b)).toBe(rovnaky);
+    expect(rovnakySubor(b, a)).toBe(rovnaky);
+  });
+
+  it.each([
+    ['%2E%2E', '..'],
+    ['a%2Fb.mp4', 'a/b.mp4'],
+    ['50%off.mp4', '50%off.mp4'],
+    ['walk.mp4', 'walk.mp4'],
+  ])('the name %s reads as %s inside an address', (meno, precitane) => {
+    expect(menoVAdrese(meno)).toBe(precitane);
+    expect(naCestuSuboru('file:///a/' + meno)).toBe('/a/' + precitane);
   });
 });

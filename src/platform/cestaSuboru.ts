@@ -30,7 +30,17 @@ export function naAdresuSuboru(cestaAleboAdresa: string): string {
   return PREDPONA + cesta.split('/').map(encodeURIComponent).join('/');
 }
 
+/** A name as the phone reads it once it stands in a file:// address: decoded once. */
+export function menoVAdrese(meno: string): string {
+  return dekodujRaz(meno);
+}
+
 /** Whether the text is a file:// address rather than a plain path. */
 export function jeAdresaSuboru(cestaAleboAdresa: string): boolean {
   return cestaAleboAdresa.startsWith(PREDPONA);
+}
+
+/** Whether two spellings name the same file, as the file layer reaches them. */
+export function rovnakySubor(a: string, b: string): boolean {
+  return naCestuSuboru(a) === naCestuSuboru(b);
 }

@@ -10,72 +10,70 @@ import {
   type UploadFileOptions,
   type UploadFileResult,
 } from './files.types';
+import { naAdresuSuboru as adresa, naCestuSuboru as cesta } from './cestaSuboru';
 import { statPresne, statZInfo } from './fileStatStrict';
 
-function plainPath(uri: string): string {
-  return uri.startsWith('file://') ? decodeURI(uri.slice('file://'.length)) : uri;
-}
-
-/** Expo's calls want URIs; the upload hands over plain paths too. */
-function asUri(path: string): string {
-  return path.startsWith('/') ? 'file://' + encodeURI(path) : path;
-}
+// Every operation takes a plain path or a file:// address alike: expo-file-system's legacy calls get
+// the address (Android refuses a plain path), react-native-fs gets the plain path.
 
 async function mustExist(path: string): Promise<void> {
-  const info = await FS.getInfoAsync(path);
+  const info = await FS.getInfoAsync(adresa(path));
   if (!info.exists) throw new FileMissingError(path);
 }
+
+const statPresneNaTelefone = statPresne(
+  (uri) => FS.getInfoAsync(uri),
+  (uri) => FS.readDirectoryAsync(uri),
+);
 
 export const fileLayer: FileLayer = {
   documentsDir: () => FS.documentDirectory ?? 'file:///documents/',
   cacheDir: () => FS.cacheDirectory ?? 'file:///cache/',
   async readText(path) {
     try {
-      const info = await FS.getInfoAsync(path);
+      const info = await FS.getInfoAsync(adresa(path));
       if (!info.exists || info.isDirectory) return null;
-      return await FS.readAsStringAsync(path);
+      return await FS.readAsStringAsync(adresa(path));
     } catch {
       return null;
     }
   },
-  writeText: (path, text) => FS.writeAsStringAsync(path, text),
+  writeText: (path, text) => FS.writeAsStringAsync(adresa(path), text),
   async exists(path) {
     try {
-      return (await FS.getInfoAsync(path)).exists;
+      return (await FS.getInfoAsync(adresa(path))).exists;
     } catch {
       return false;
     }
   },
   async move(from, to) {
     await mustExist(from);
-    await FS.deleteAsync(to, { idempotent: true });
-    await FS.moveAsync({ from, to });
+    await FS.deleteAsync(adresa(to), { idempotent: true });
+    await FS.moveAsync({ from: adresa(from), to: adresa(to) });
   },
   async copy(from, to) {
     await mustExist(from);
-    await FS.deleteAsync(to, { idempotent: true });
-    await FS.copyAsync({ from, to });
+    await FS.deleteAsync(adresa(to), { idempotent: true });
+    await FS.copyAsync({ from: adresa(from), to: adresa(to) });
   },
-  remove: (path) => FS.deleteAsync(path, { idempotent: true }),
+  remove: (path) => FS.deleteAsync(adresa(path), { idempotent: true }),
   async list(dir) {
     try {
-      return await FS.readDirectoryAsync(dir);
+      return await FS.readDirectoryAsync(adresa(dir));
     } catch {
       return [];
     }
   },
   async stat(path): Promise<FileStat | null> {
     try {
-      return statZInfo(await FS.getInfoAsync(path));
+      return statZInfo(await FS.getInfoAsync(adresa(path)));
     } catch {
       return null;
     }
   },
-  statStrict: statPresne(
-    (path) => FS.getInfoAsync(path),
-    (dir) => FS.readDirectoryAsync(dir),
-  ),
-  makeDir: (path) => FS.makeDirectoryAsync(path, { intermediates: true }),
+  // the last name is split off the address, so it is read decoded once, as the listing gives it
+  statStrict: (path) => statPresneNaTelefone(adresa(path)),
+  makeDir: (path) => FS.makeDirectoryAsync(adresa(path), { intermediates: true }),
   async freeSpace() {
     try {
       return await FS.getFreeDiskStorageAsync();
@@ -84,24 +82,24 @@ export const fileLayer: FileLayer = {
     }
   },
   async readBytes(path, offset, length) {
-    await mustExist(asUri(path));
+    await mustExist(path);
     if (length <= 0) return new Uint8Array(0);
     // the bridge carries the range as base64 text
-    return Uint8Array.from(b64bytes(await read(plainPath(path), length, offset, 'base64')));
+    return Uint8Array.from(b64bytes(await read(cesta(path), length, offset, 'base64')));
   },
   async readBase64(path) {
-    await mustExist(asUri(path));
-    return FS.readAsStringAsync(asUri(path), { encoding: FS.EncodingType.Base64 });
+    await mustExist(path);
+    return FS.readAsStringAsync(adresa(path), { encoding: FS.EncodingType.Base64 });
   },
   async sha256(path) {
-    await mustExist(asUri(path));
-    return (await hash(plainPath(path), 'sha256')).toLowerCase();
+    await mustExist(path);
+    return (await hash(cesta(path), 'sha256')).toLowerCase();
   },
   async uploadFile(url, path, options: UploadFileOptions): Promise<UploadFileResult> {
     await mustExist(path);
     const task = FS.createUploadTask(
       url,
-      path,
+      adresa(path),
       {
         httpMethod: options.method,
         headers: options.headers,
@@ -122,7 +120,7 @@ export const fileLayer: FileLayer = {
   async downloadFile(url, path, options) {
     const { promise } = downloadFile({
       fromUrl: url,
-      toFile: plainPath(path),
+      toFile: cesta(path),
       connectionTimeout: options.connectionTimeoutMs,
       progressInterval: options.progressIntervalMs,
       // the phone reports -1 for a body without a length

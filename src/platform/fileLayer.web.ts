@@ -1,3 +1,4 @@
+import { naCestuSuboru } from './cestaSuboru';
 import {
   FileMissingError,
   type DownloadFileResult,
@@ -11,6 +12,9 @@ import {
 const PREFIX = 'corvestan-fs:';
 const memory = new Map<string, string>();
 
+// A plain path and its file:// address name one entry; the browser's own "web://" paths stay as written.
+const kluc = (path: string): string => naCestuSuboru(path);
+
 function store(): Pick<Storage, 'getItem' | 'setItem' | 'removeItem' | 'key' | 'length'> | null {
   try {
     return typeof localStorage === 'undefined' ? null : localStorage;
@@ -21,19 +25,19 @@ function store(): Pick<Storage, 'getItem' | 'setItem' | 'removeItem' | 'key' | '
 
 function get(path: string): string | null {
   const s = store();
-  return s ? s.getItem(PREFIX + path) : (memory.get(path) ?? null);
+  return s ? s.getItem(PREFIX + kluc(path)) : (memory.get(kluc(path)) ?? null);
 }
 
 function put(path: string, text: string): void {
   const s = store();
-  if (s) s.setItem(PREFIX + path, text);
-  else memory.set(path, text);
+  if (s) s.setItem(PREFIX + kluc(path), text);
+  else memory.set(kluc(path), text);
 }
 
 function drop(path: string): void {
   const s = store();
-  if (s) s.removeItem(PREFIX + path);
-  else memory.delete(path);
+  if (s) s.removeItem(PREFIX + kluc(path));
+  else memory.delete(kluc(path));
 }
 
 function allPaths(): string[] {
@@ -47,7 +51,10 @@ function allPaths(): string[] {
   return out;
 }
 
-const asDir = (p: string) => (p.endsWith('/') ? p : p + '/');
+const asDir = (p: string) => {
+  const k = kluc(p);
+  return k.endsWith('/') ? k : k + '/';
+};
 
 function unsupported(what: string): never {
   throw new Error(`${what} is not available in the browser build`);

@@ -1,11 +1,8 @@
 import { touch } from '@dr.pogodin/react-native-fs';
 
-// The native file helpers take plain paths; the rest of the seam hands out file:// URIs.
-function plainPath(uri: string): string {
-  return uri.startsWith('file://') ? decodeURI(uri.slice('file://'.length)) : uri;
-}
+import { naCestuSuboru } from './cestaSuboru';
 
-/** Sets a file's modification time (ms since the epoch). */
+/** Sets a file's modification time (ms since the epoch); react-native-fs takes the plain path. */
 export async function setModifiedAt(path: string, ms: number): Promise<void> {
-  await touch(plainPath(path), new Date(ms));
+  await touch(naCestuSuboru(path), new Date(ms));
 }

@@ -1,5 +1,7 @@
 import { promises as fsp } from 'node:fs';
 
+import { suborNaDisku } from '../../test/fakes/fileLayer';
+
 import {
   copy,
   documentsPath,
@@ -24,7 +26,7 @@ describe('file seam over a real folder', () => {
     const path = documentsPath('corvestan-x.json');
     await writeText(path, '{"old":true}');
     // A write that dies after the ".tmp" twin is half done leaves the old file intact.
-    await fsp.writeFile(path + '.tmp', '{"new":tr');
+    await fsp.writeFile(suborNaDisku(path + '.tmp'), '{"new":tr');
     expect(await readText(path)).toBe('{"old":true}');
     await writeTextAtomic(path, '{"new":true}');
     expect(await readText(path)).toBe('{"new":true}');
@@ -90,7 +92,10 @@ describe('file seam over a real folder', () => {
   it('reads a whole binary file as standard base64, and refuses a missing one', async () => {
     const path = documentsPath('fotka.jpg');
     // bytes that pick up "+" and "/" and need padding, so an URL-safe or text read shows
-    await fsp.writeFile(path, Uint8Array.from([0xff, 0xd8, 0xfb, 0xef, 0xfe, 0x00, 0xd9]));
+    await fsp.writeFile(
+      suborNaDisku(path),
+      Uint8Array.from([0xff, 0xd8, 0xfb, 0xef, 0xfe, 0x00, 0xd9]),
+    );
     expect(await readBase64(path)).toBe('/9j77/4A2Q==');
     await expect(readBase64(documentsPath('nie.jpg'))).rejects.toBeInstanceOf(FileMissingError);
   });

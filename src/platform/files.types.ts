@@ -1,6 +1,8 @@
 /**
- * The file layer every module uses. Paths are opaque strings made with
- * `documentsPath` / `cachePath` / `joinPath`; on a phone they are file:// URIs.
+ * The file layer every module uses. Paths are made with `documentsPath` /
+ * `cachePath` / `joinPath`; on a phone they are file:// addresses. Every
+ * operation takes a plain path or a file:// address alike (cestaSuboru.ts),
+ * so no caller adds or strips "file://" itself.
  *
  * Missing files are ordinary, not errors:
  * - `readText` gives null, `stat` gives null, `list` gives [], `exists` gives false;

@@ -10,6 +10,8 @@ import { refreshOrg } from '../domain/organizacie';
 import { documentsPath } from '../platform/files';
 import { DokazNahlad, type DokazNahladProps } from './DokazNahlad';
 import { ROZMAZANIE_ZABERU } from './nahladVidea';
+import { suborNaDisku } from '../../test/fakes/fileLayer';
+import { naAdresuSuboru } from '../platform/cestaSuboru';
 
 const prihlasenie = pouziFalosnuIdentitu();
 const sluzba = pouziFalosnuSluzbu();
@@ -34,7 +36,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   jest.useRealTimers();
-  await fsp.rm(documentsPath('nahlady-lokalne'), { recursive: true, force: true });
+  await fsp.rm(suborNaDisku(documentsPath('nahlady-lokalne')), { recursive: true, force: true });
 });
 
 function odpovedaj(...odpovede: Odpoved[]): void {
@@ -67,8 +69,8 @@ async function kymZmizne(cesta: string): Promise<boolean> {
 const obrazok = () => screen.queryByLabelText(t('dokaz.a11y.zaber'));
 
 it('shows the kept frame blurred with a clock until the sharp picture replaces it, then deletes the frame', async () => {
-  await fsp.mkdir(documentsPath('nahlady-lokalne'), { recursive: true });
-  await fsp.writeFile(zaberNaDisku, 'jpeg');
+  await fsp.mkdir(suborNaDisku(documentsPath('nahlady-lokalne')), { recursive: true });
+  await fsp.writeFile(suborNaDisku(zaberNaDisku), 'jpeg');
   odpovedaj(ANONYMIZUJE, ANONYMIZUJE, { json: { url: ADRESA } });
   render(<DokazNahlad {...ZAKLAD} kodZaznamu="CV-12" />);
   await ukaz(
@@ -76,7 +78,7 @@ it('shows the kept frame blurred with a clock until the sharp picture replaces i
     'the clock',
   );
   expect(obrazok()?.props).toMatchObject({
-    source: { uri: `file://${zaberNaDisku}` },
+    source: { uri: naAdresuSuboru(zaberNaDisku) },
     blurRadius: ROZMAZANIE_ZABERU,
   });
   expect(screen.getByText('CV-12')).toBeTruthy();
@@ -141,8 +143,8 @@ it('becoming playable before a thumbnail exists asks at once and replaces the pe
 });
 
 it('a picture that fails to load is hidden and the state icon follows the reason', async () => {
-  await fsp.mkdir(documentsPath('nahlady-lokalne'), { recursive: true });
-  await fsp.writeFile(zaberNaDisku, 'jpeg');
+  await fsp.mkdir(suborNaDisku(documentsPath('nahlady-lokalne')), { recursive: true });
+  await fsp.writeFile(suborNaDisku(zaberNaDisku), 'jpeg');
   odpovedaj(ANONYMIZUJE);
   render(<DokazNahlad {...ZAKLAD} />);
   await ukaz(() => obrazok() !== null && screen.queryByTestId('nahlad-hodiny') !== null, 'frame');

@@ -7,6 +7,8 @@ import { pouziFalosnuSluzbu } from '../../test/sluzba';
 import { refreshOrg } from '../domain/organizacie';
 import { documentsPath } from '../platform/files';
 import { ODSTUPY_NAHLADU_MS, vytvorRozvrhNahladu, type RozvrhNahladu } from './nahladVidea';
+import { suborNaDisku } from '../../test/fakes/fileLayer';
+import { naAdresuSuboru } from '../platform/cestaSuboru';
 
 const prihlasenie = pouziFalosnuIdentitu();
 const sluzba = pouziFalosnuSluzbu();
@@ -35,7 +37,7 @@ afterEach(async () => {
   rozvrh?.zastav();
   rozvrh = null;
   jest.useRealTimers();
-  await fsp.rm(documentsPath('nahlady-lokalne'), { recursive: true, force: true });
+  await fsp.rm(suborNaDisku(documentsPath('nahlady-lokalne')), { recursive: true, force: true });
 });
 
 /** The server answers these in turn (the last repeats), noting when each request came. */
@@ -76,13 +78,13 @@ function spusti(): RozvrhNahladu {
 }
 
 it('shows the kept frame with the anonymising code, then the server picture, and deletes the frame', async () => {
-  await fsp.mkdir(documentsPath('nahlady-lokalne'), { recursive: true });
-  await fsp.writeFile(zaberNaDisku, 'jpeg');
+  await fsp.mkdir(suborNaDisku(documentsPath('nahlady-lokalne')), { recursive: true });
+  await fsp.writeFile(suborNaDisku(zaberNaDisku), 'jpeg');
   odpovedaj(kod('video_sa_anonymizuje'), kod('video_sa_anonymizuje'), { json: { url: ADRESA } });
   const r = spusti();
   await pockaj(() => r.stav().lokalny && r.stav().kodNahladu !== null, 'the kept frame and code');
   expect(r.stav()).toEqual({
-    url: `file://${zaberNaDisku}`,
+    url: naAdresuSuboru(zaberNaDisku),
     kodNahladu: 'video_sa_anonymizuje',
     lokalny: true,
   });
@@ -106,8 +108,8 @@ it('shows the kept frame with the anonymising code, then the server picture, and
 });
 
 it('a picture at the first answer also deletes the kept frame, which then never shows', async () => {
-  await fsp.mkdir(documentsPath('nahlady-lokalne'), { recursive: true });
-  await fsp.writeFile(zaberNaDisku, 'jpeg');
+  await fsp.mkdir(suborNaDisku(documentsPath('nahlady-lokalne')), { recursive: true });
+  await fsp.writeFile(suborNaDisku(zaberNaDisku), 'jpeg');
   odpovedaj({ json: { url: ADRESA } });
   const r = spusti();
   await odpovedi(1, r);

@@ -18,6 +18,7 @@ import {
   type StavPozicii,
 } from './ovladacPozicii';
 import type { PositionRow } from './osVidea';
+import { naAdresuSuboru } from '../platform/cestaSuboru';
 
 const identita = pouziFalosnuIdentitu();
 const sluzba = pouziFalosnuSluzbu();
@@ -235,7 +236,7 @@ describe('a phone capture', () => {
     const z = zachyt();
     await ulozIndex([z], { videa: true });
     const o = await otvor({ captureId: 'c1' }, (s) => s.video !== null);
-    expect(o.stav().video).toEqual({ stav: 'ok', uri: `file://${z.path}` });
+    expect(o.stav().video).toEqual({ stav: 'ok', uri: naAdresuSuboru(z.path) });
     expect(o.stav().zaznam!.spany).toEqual([
       { sector: 'nose', t0_ms: 0, t1_ms: 10_400 },
       { sector: 'forward_left', t0_ms: 12_000, t1_ms: null },

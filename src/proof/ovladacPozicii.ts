@@ -5,6 +5,7 @@ import { list } from '../domain/captureStore';
 import type { CaptureRecord } from '../domain/captureTypes';
 import { lokalneVideoZaznamu } from '../domain/lokalneVidea';
 import { SECTOR_ORDER } from '../domain/sektory';
+import { naAdresuSuboru } from '../platform/cestaSuboru';
 import { exists } from '../platform/files';
 import type { InspectionDetail } from './inspectionDetail';
 import {
@@ -110,8 +111,6 @@ export function zaznamZoZachytu(z: CaptureRecord): ZaznamPozicii {
   };
 }
 
-const uriSuboru = (cesta: string) => (cesta.startsWith('file://') ? cesta : `file://${cesta}`);
-
 export function vytvorOvladacPozicii(p: ParametrePozicii, sluzby: SluzbyPozicii = SLUZBY) {
   const stav = zdielanyStav<StavPozicii>({
     zaznam: null,
@@ -178,7 +177,7 @@ export function vytvorOvladacPozicii(p: ParametrePozicii, sluzby: SluzbyPozicii 
       if (!plati()) return;
       zmen({
         zaznam: zaznamZoZachytu(z),
-        video: je ? { stav: 'ok', uri: uriSuboru(z.path) } : { stav: 'uvolnene', uri: null },
+        video: je ? { stav: 'ok', uri: naAdresuSuboru(z.path) } : { stav: 'uvolnene', uri: null },
       });
     } catch {
       if (plati()) zmen({ telefonChyba: 'citanie' });

@@ -17,6 +17,7 @@ import {
   vytvorOvladacVysledku,
   type OvladacVysledku,
 } from './ovladacVysledku';
+import { suborNaDisku } from '../../test/fakes/fileLayer';
 
 const prihlasenie = pouziFalosnuIdentitu();
 const sluzba = pouziFalosnuSluzbu();
@@ -251,8 +252,8 @@ describe('loads', () => {
 
   it('offers the kept phone copy while sealing and forgets it once the seal is issued', async () => {
     const kopia = documentsPath('videa-lokalne', `${ID}.mp4`);
-    await fsp.mkdir(kopia.slice(0, kopia.lastIndexOf('/')), { recursive: true });
-    await fsp.writeFile(kopia, 'kept');
+    await fsp.mkdir(suborNaDisku(kopia.slice(0, kopia.lastIndexOf('/'))), { recursive: true });
+    await fsp.writeFile(suborNaDisku(kopia), 'kept');
     naServeri({ status: 'processing', verify_status: 'UNSEALED' });
     const o = otvor();
     await poOtazke(o, 1);
@@ -264,7 +265,7 @@ describe('loads', () => {
     jest.advanceTimersByTime(5000);
     await poOtazke(o, 2);
     await pockaj(() => o.stav().lokalneVideo === null, 'the copy dropped');
-    await pockaj(() => !existsSync(kopia), 'the kept video deleted');
+    await pockaj(() => !existsSync(suborNaDisku(kopia)), 'the kept video deleted');
   });
 
   it('loads the own user id and the share links; sealing lets the recorder cancel', async () => {

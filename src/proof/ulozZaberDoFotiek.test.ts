@@ -4,6 +4,7 @@ import { cestySnimkov, nastavSnimokVidea, ziadostiOSnimok } from '../../test/fak
 import { exists } from '../platform/files';
 import { ulozZaberDoFotiek, vieVyrez } from './ulozZaberDoFotiek';
 import { vytvorUlozenieZaberu, ukazUlozenieZaberu, type StavZaberu } from './ulozenieZaberu';
+import { naAdresuSuboru } from '../platform/cestaSuboru';
 
 const URI = 'https://ulozisko.example/videa/i1.mp4';
 const POLOVICA = { x: 0.25, y: 0.25, w: 0.5, h: 0.5 };
@@ -18,7 +19,7 @@ describe('saving a frame with the native grabber', () => {
     expect(vieVyrez()).toBe(true);
     expect(await ulozZaberDoFotiek(URI, 65_400.6)).toEqual({ ok: true });
     expect(volaniaZaberu()).toEqual([{ uri: URI, casMs: 65_401, vyrez: null }]);
-    expect(ulozeneFotky()).toEqual([{ uri: `file://${cestyZaberov()[0]}`, subor: true }]);
+    expect(ulozeneFotky()).toEqual([{ uri: naAdresuSuboru(cestyZaberov()[0]), subor: true }]);
     await vsetkyZmazane(cestyZaberov());
   });
 

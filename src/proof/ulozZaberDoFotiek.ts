@@ -1,3 +1,4 @@
+import { naAdresuSuboru } from '../platform/cestaSuboru';
 import { now } from '../platform/clock';
 import { remove } from '../platform/files';
 import { ulozFotku } from '../platform/fotky';
@@ -28,7 +29,8 @@ export async function ulozZaberDoFotiek(
   try {
     if (vieZaber()) {
       const { cesta } = await zaber(uri, ms, vyrez ?? null);
-      obrazok = `file://${cesta}`;
+      // the photo library takes the grabber's plain path only as an address
+      obrazok = naAdresuSuboru(cesta);
     } else {
       if (vyrez != null && !celyVyrez(vyrez)) throw new Error('bez_nativneho_vyrezu');
       const snimok = await snimokVidea({
@@ -51,6 +53,6 @@ export async function ulozZaberDoFotiek(
   } catch {
     return { ok: false, kod: 'fotky' };
   } finally {
-    await remove(obrazok.replace(/^file:\/\//, '')).catch(() => undefined);
+    await remove(obrazok).catch(() => undefined);
   }
 }

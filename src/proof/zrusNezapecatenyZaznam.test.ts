@@ -11,6 +11,7 @@ import { documentsPath } from '../platform/files';
 import { pockajNaZapisy, processOne } from '../upload/behFronty';
 import { prenosBezi } from '../upload/stavPrenosu';
 import { zrusNezapecatenyZaznam } from './zrusNezapecatenyZaznam';
+import { suborNaDisku } from '../../test/fakes/fileLayer';
 
 const t = pouziFalosnuIdentitu();
 const sluzba = pouziFalosnuSluzbu();
@@ -38,8 +39,8 @@ const odlozenyNahlad = (id: string) => documentsPath('nahlady-lokalne', `${id}.j
 /** The kept video and thumbnail of a sent record, as the runner leaves them. */
 async function odlozene(inspectionId: string): Promise<void> {
   for (const cesta of [odlozeneVideo(inspectionId), odlozenyNahlad(inspectionId)]) {
-    await fsp.mkdir(cesta.slice(0, cesta.lastIndexOf('/')), { recursive: true });
-    await fsp.writeFile(cesta, `kept ${inspectionId}`);
+    await fsp.mkdir(suborNaDisku(cesta.slice(0, cesta.lastIndexOf('/'))), { recursive: true });
+    await fsp.writeFile(suborNaDisku(cesta), `kept ${inspectionId}`);
   }
 }
 const odlozeneOstali = async (inspectionId: string) => [

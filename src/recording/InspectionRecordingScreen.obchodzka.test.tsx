@@ -33,6 +33,7 @@ import { documentsPath, exists, writeText } from '../platform/files';
 import { CAPTURE } from './capture';
 import { InspectionRecordingScreen } from './InspectionRecordingScreen';
 import { SUBOR_ROZPRACOVANEJ, zabudniRozpracovanu } from './zabudniRozpracovanu';
+import { suborNaDisku } from '../../test/fakes/fileLayer';
 
 // Whole walkarounds on the recording screen: the fake camera films, the
 // scripted gyroscope turns the walker round the aircraft, the speech
@@ -120,7 +121,7 @@ async function dvakrat(): Promise<void> {
   await chod(0);
 }
 
-const citajJson = (cesta: string): unknown => JSON.parse(readFileSync(cesta, 'utf8'));
+const citajJson = (cesta: string): unknown => JSON.parse(readFileSync(suborNaDisku(cesta), 'utf8'));
 
 it('a guided inspection: points by headset, the full loop, the end dialog and the interior sheet', async () => {
   const body = poradieBodov('heli-technik');

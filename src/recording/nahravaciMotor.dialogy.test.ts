@@ -17,6 +17,7 @@ import { KLUC_NAHRAVANIA, spustenyMotor } from '../../test/motorNahravania';
 import type { RecordingParams } from '../app/trasy';
 import { t, tPocet } from '../core/texty';
 import { prevezmiMiesto } from './vybraneMiesto';
+import { suborNaDisku } from '../../test/fakes/fileLayer';
 
 // The end dialog of the top finish button and the Android back button, and
 // the discard question behind it: their words, buttons and where each leads.
@@ -24,7 +25,7 @@ import { prevezmiMiesto } from './vybraneMiesto';
 const posun = (ms: number) => jest.advanceTimersByTimeAsync(ms);
 const REG = { registration: 'OM-M123' } as const;
 const VEDENA: RecordingParams = { ...REG, druh: 'technicka', site: 'Nitra (LZNI)' };
-const cacheVidea = () => readdirSync(cachePath('')).filter((m) => m.endsWith('.mp4'));
+const cacheVidea = () => readdirSync(suborNaDisku(cachePath(''))).filter((m) => m.endsWith('.mp4'));
 const POKRACOVAT = `${t('obhliadka.pokracovatVNatacani')} (cancel)`;
 const ZAHODIT = `${t('domov.zahodit')} (destructive)`;
 

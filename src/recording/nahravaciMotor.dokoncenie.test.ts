@@ -13,6 +13,7 @@ import { KLUC_NAHRAVANIA, spustenyMotor } from '../../test/motorNahravania';
 import type { RecordingParams } from '../app/trasy';
 import type { ZavislostiMotora } from './nahravaciMotor';
 import { nastavVybraneMiesto, prevezmiMiesto } from './vybraneMiesto';
+import { suborNaDisku } from '../../test/fakes/fileLayer';
 
 // How a recording ends: the questions before it, the camera's stop, the save
 // into the real capture store and the screen that follows.
@@ -22,7 +23,7 @@ const REG = { registration: 'OM-M123' } as const;
 const VEDENA: RecordingParams = { ...REG, druh: 'technicka', profileId: 'smallplane' };
 const tlacidla = () => upozornenia().map((u) => u.tlacidla);
 const nadpisy = () => upozornenia().map((u) => u.title);
-const cacheVidea = () => readdirSync(cachePath('')).filter((m) => m.endsWith('.mp4'));
+const cacheVidea = () => readdirSync(suborNaDisku(cachePath(''))).filter((m) => m.endsWith('.mp4'));
 
 let varovania: jest.SpyInstance;
 
@@ -276,7 +277,7 @@ describe('the camera and the save', () => {
     motor.stav().overlay!.zahodit();
     stlacVUpozorneni('Zahodiť a natočiť znova');
     await dobehni();
-    expect(existsSync(path)).toBe(false);
+    expect(existsSync(suborNaDisku(path))).toBe(false);
     expect(motor.stav().overlay).toBeNull();
     expect(zabudnutia()).toBe(1);
     expect(kroky).toEqual(['naZaciatok']);
@@ -291,8 +292,8 @@ describe('the camera and the save', () => {
     motor.onFinishRequest();
     await dobehni();
     const [zachyt] = await list();
-    expect(existsSync(`${zachyt.path}.nahlad.jpg`)).toBe(true);
-    expect(existsSync(zaber)).toBe(false);
+    expect(existsSync(suborNaDisku(`${zachyt.path}.nahlad.jpg`))).toBe(true);
+    expect(existsSync(suborNaDisku(zaber))).toBe(false);
     expect(motor.stav().stillFramePath).toBeNull();
     motor.zatvor();
   });
@@ -397,7 +398,7 @@ describe('endings', () => {
     m.motor.zatvor();
     const path = ukonciNahravanie();
     await m.dobehni();
-    expect(existsSync(path)).toBe(false);
+    expect(existsSync(suborNaDisku(path))).toBe(false);
     expect(await list()).toEqual([]);
   });
 

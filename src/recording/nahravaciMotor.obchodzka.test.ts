@@ -14,6 +14,7 @@ import {
   zabudniRozpracovanu,
   zapisRozpracovanu,
 } from './zabudniRozpracovanu';
+import { suborNaDisku } from '../../test/fakes/fileLayer';
 
 // A whole walkaround through the engine: the phone turns round the aircraft
 // position by position, the walker confirms what lies at each, and the camera
@@ -62,7 +63,7 @@ it('walks all 12 positions by yaw, confirms on the way and ends with the camera 
 
   const path = ukonciNahravanie();
   expect(motor.stav().video).toEqual({ path, width: 16, height: 16 });
-  expect(statSync(path).size).toBeGreaterThan(100);
+  expect(statSync(suborNaDisku(path)).size).toBeGreaterThan(100);
   expect(pocetZastaveni()).toBe(0);
   // a video the camera ended by itself is saved as it stands
   await dobehni();

@@ -297,8 +297,7 @@ export function vytvorNahravaciMotor(z: ZavislostiMotora): NahravaciMotor {
   let odlozene: { vstup: CaptureInput; zaber: string | null } | null = null;
   const texty = { t: z.t, tPocet: z.tPocet };
   const zabudni = () => void z.zabudniRozpracovanu().catch(() => undefined);
-  const zmaz = (cesta: string) =>
-    void z.zmazSubor(cesta.replace(/^file:\/\//, '')).catch(() => undefined);
+  const zmaz = (cesta: string) => void z.zmazSubor(cesta).catch(() => undefined);
   const naZaciatok = () => {
     if (!zatvoreny) z.navigacia.naZaciatok();
   };

@@ -12,6 +12,7 @@ import { upozornenia, zabudniUpozornenia } from '../../test/fakes/upozornenie';
 import { spustenyMotor } from '../../test/motorNahravania';
 import { t } from '../core/texty';
 import { tlacidloBanneraChyby } from './nahravaciMotor';
+import { suborNaDisku } from '../../test/fakes/fileLayer';
 
 jest.mock('../platform/fileLayer', () => require('../../test/fakes/fileLayerSPoruchami'));
 
@@ -93,7 +94,7 @@ describe('a failed save', () => {
     expect(motor.stav().errorText).toMatch(NEULOZENY);
     expect(t(tlacidloBanneraChyby(motor.stav())!)).toBe('Uložiť znova');
     expect(zabudnutia()).toBe(0);
-    expect(existsSync(video)).toBe(true);
+    expect(existsSync(suborNaDisku(video))).toBe(true);
     expect(await list()).toEqual([]);
     expect(kroky).toEqual([]);
 
@@ -141,7 +142,7 @@ describe('a failed save', () => {
     poruchy.vypni();
     motor.zahod();
     await dobehni();
-    expect(existsSync(video)).toBe(false);
+    expect(existsSync(suborNaDisku(video))).toBe(false);
     expect(zabudnutia()).toBe(1);
     expect(kroky).toEqual(['naZaciatok']);
     expect(await list()).toEqual([]);
@@ -155,7 +156,7 @@ describe('a failed save', () => {
     await dobehni();
     expect(motor.stav().errorText).toMatch(NEULOZENY);
     expect(motor.stav().cakaNaUlozenie).toBe(true);
-    expect(existsSync(video)).toBe(true);
+    expect(existsSync(suborNaDisku(video))).toBe(true);
     poruchy.vypni();
     motor.onFinishRequest();
     await dobehni();

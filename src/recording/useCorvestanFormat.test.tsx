@@ -12,6 +12,7 @@ import { boxy, fourcc } from '../camera/boxy';
 import { spusteneNahravania, ukonciNahravanie, VELKOST_VIDEA } from '../../test/fakes/kamera';
 import { CAPTURE, describeVideoFormat } from './capture';
 import { useCorvestanFormat } from './useCorvestanFormat';
+import { suborNaDisku } from '../../test/fakes/fileLayer';
 
 const zariadenie = (...formaty: FormatKamery[]): ZariadenieKamery => ({ id: 'zadna', formaty });
 const f = (width: number, height: number, maxFps: number, stabilizacia = true): FormatKamery => ({
@@ -82,7 +83,7 @@ describe('a recording with the camera', () => {
 
     const path = ukonciNahravanie();
     expect(hotove).toEqual([{ path, ...VELKOST_VIDEA }]);
-    const bajty = new Uint8Array(await fsp.readFile(path));
+    const bajty = new Uint8Array(await fsp.readFile(suborNaDisku(path)));
     expect([...boxy(bajty, 0, bajty.length)].map((b) => b.typ)).toEqual(['ftyp', 'moov', 'mdat']);
     expect(fourcc(bajty, 8)).toBe('isom');
     expect(describeVideoFormat(hotove[0], 30, 'h264', 'inspection')).toMatchObject({

@@ -11,6 +11,7 @@ import type { CaptureRecord } from '../domain/captureTypes';
 import { refreshOrg } from '../domain/organizacie';
 import { SECTOR_ORDER, type SectorSpan } from '../domain/sektory';
 import { KoniecScreen } from './KoniecScreen';
+import { suborNaDisku } from '../../test/fakes/fileLayer';
 
 const identita = pouziFalosnuIdentitu();
 pouziFalosnuSluzbu();
@@ -68,7 +69,7 @@ describe('the end-of-walkaround screen', () => {
   it('server coverage: done, no warning, only the duration; confirming opens "Upload"', async () => {
     const z = polozka('k1', { cakaNaPotvrdenie: true, site: 'LZIB' });
     await doFronty(z);
-    await fsp.writeFile(z.path + '.nahlad.jpg', 'jpeg');
+    await fsp.writeFile(suborNaDisku(z.path + '.nahlad.jpg'), 'jpeg');
     const ref = await otvor('k1');
     await waitFor(() => expect(potvrdit()).toBeEnabled());
     await waitFor(() => expect(screen.getByLabelText('OM-M123, záber z obchôdzky')).toBeTruthy());

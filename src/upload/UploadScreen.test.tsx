@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { promises as fsp } from 'node:fs';
 
-import { krokujNahravanie } from '../../test/fakes/fileLayer';
+import { krokujNahravanie, suborNaDisku } from '../../test/fakes/fileLayer';
 import { doFronty, pockaj, polozka, sledovany } from '../../test/fronta';
 import { pouziFalosnuIdentitu } from '../../test/prihlasenie';
 import { bezSiete, pouziFalosnuSluzbu } from '../../test/sluzba';
@@ -73,7 +73,7 @@ describe('the upload screen', () => {
     const velkost = Math.round((1024 * 1024) / 0.42);
     const z = polozka('u3', { mode: 'training', sizeBytes: velkost });
     await doFronty(z);
-    await fsp.writeFile(z.path, Buffer.alloc(velkost, 1));
+    await fsp.writeFile(suborNaDisku(z.path), Buffer.alloc(velkost, 1));
     krokujNahravanie();
     const iny = sledovany(processOne(z));
     await pockaj(() => prenosBezi()?.pct === 42, 'the other send at 42 %');
@@ -136,7 +136,10 @@ describe('the upload screen', () => {
     sluzba().stav.ramec = { pocet: 1 };
     const z: CaptureRecord = polozka('u7');
     await doFronty(z);
-    await fsp.writeFile(`${z.path}.checkpoints.json`, JSON.stringify([{ code: 'pitot', t: 2 }]));
+    await fsp.writeFile(
+      suborNaDisku(`${z.path}.checkpoints.json`),
+      JSON.stringify([{ code: 'pitot', t: 2 }]),
+    );
     sluzba().odpovedaj('PUT /inspections/insp-1/checkpoints', { status: 503, json: {} });
     const ref = await otvor('u7');
     await waitFor(() => expect(screen.getByText(t('prenos.neodoslaloSaVsetko'))).toBeTruthy());

@@ -12,6 +12,7 @@ import { documentsPath } from '../platform/files';
 import { processAll, processOne } from './behFronty';
 import { bolOdoslany, inspekciaOdoslaneho } from './stavPrenosu';
 import { zahodFrontuZaznamu } from './zahodenieZFronty';
+import { suborNaDisku } from '../../test/fakes/fileLayer';
 
 jest.mock('../platform/fileLayer', () => require('../../test/fakes/fileLayerSPoruchami'));
 
@@ -49,13 +50,13 @@ describe('a send the server took', () => {
     async (mode, odoslanychNaviac) => {
       const z = polozka(`u-${mode}`, { mode });
       await doFronty(z);
-      await fsp.writeFile(`${z.path}.nahlad.jpg`, 'jpeg');
+      await fsp.writeFile(suborNaDisku(`${z.path}.nahlad.jpg`), 'jpeg');
       // index writes fail from the moment the sent record's thumbnail was kept
       const odlozeny = documentsPath('nahlady-lokalne', 'insp-1.jpg');
       poruchy.zlyhavaj(
         1,
         Math.random,
-        (o, c) => o === 'writeText' && zapisIndexu(c) && existsSync(odlozeny),
+        (o, c) => o === 'writeText' && zapisIndexu(c) && existsSync(suborNaDisku(odlozeny)),
       );
 
       expect(await processOne(z)).toEqual({ ok: true, inspectionId: 'insp-1', ramec: null });

@@ -13,6 +13,7 @@ import type { CaptureRecord } from '../domain/captureTypes';
 import type { SectorSpan } from '../domain/sektory';
 import * as captureStore from '../domain/captureStore';
 import * as beh from './behFronty';
+import { suborNaDisku } from '../../test/fakes/fileLayer';
 
 const t = pouziFalosnuIdentitu();
 const sluzba = pouziFalosnuSluzbu();
@@ -67,7 +68,7 @@ it.each(Object.keys(CIELE) as Krok[])('the app dies at %s', async (krok) => {
     checkpointHits: [{ code: 'pitot', t: 2, sector: 'nose' }],
   });
   await doFronty(z);
-  await fsp.writeFile(z.path, OBSAH);
+  await fsp.writeFile(suborNaDisku(z.path), OBSAH);
   const s = sluzba();
   if (krok === 'obnova') s.odpovedajRaz(CIELE.video, ODMIETNUTA_ADRESA);
   const zadrzana = s.zadrzDalsiu(CIELE[krok]);

@@ -1,7 +1,7 @@
 import { promises as fsp } from 'node:fs';
 
 import type { PrijataPoziadavka } from '../../test/fakes/httpServer';
-import { krokujNahravanie } from '../../test/fakes/fileLayer';
+import { krokujNahravanie, suborNaDisku } from '../../test/fakes/fileLayer';
 import { chvila, doFronty, jestvuje, naDisku, pockaj, polozka, sledovany } from '../../test/fronta';
 import { pouziFalosnuIdentitu } from '../../test/prihlasenie';
 import { bezSiete, pouziFalosnuSluzbu } from '../../test/sluzba';
@@ -72,10 +72,12 @@ describe('the guards of one attempt', () => {
     const prvy = sledovany(processOne(z));
     await pockaj(() => ciele().includes(ULOZISKO('insp-1')), 'the video PUT');
     await pockajNaZapisy();
-    const pred = await fsp.readFile(documentsPath('captures', 'index.json'), 'utf8');
+    const pred = await fsp.readFile(suborNaDisku(documentsPath('captures', 'index.json')), 'utf8');
 
     expect(await processOne(z)).toEqual({ ok: false, uzBezi: true });
-    expect(await fsp.readFile(documentsPath('captures', 'index.json'), 'utf8')).toBe(pred);
+    expect(await fsp.readFile(suborNaDisku(documentsPath('captures', 'index.json')), 'utf8')).toBe(
+      pred,
+    );
 
     drz.pust();
     await pockaj(() => prvy.hotovo, 'the first attempt');
@@ -275,7 +277,10 @@ describe('progress writes', () => {
   it('write a new stage at once and within "uploading" at most every 5 s', async () => {
     const mib = 1024 * 1024;
     await doFronty(polozka('p1'));
-    await fsp.writeFile(documentsPath('captures', 'p1.mp4'), Buffer.alloc(20 * mib, 3));
+    await fsp.writeFile(
+      suborNaDisku(documentsPath('captures', 'p1.mp4')),
+      Buffer.alloc(20 * mib, 3),
+    );
     // a first attempt hashes and registers, so the second begins with "uploading"
     sluzba().odpovedajRaz(ULOZISKO('insp-1'), odmietnutie(500));
     expect(await processOne(polozka('p1'))).toMatchObject({ ok: false, inspectionId: 'insp-1' });
@@ -338,12 +343,12 @@ describe('side files after completion', () => {
   it('park a phone-coverage yaw the server refused; the next run sends and deletes it', async () => {
     const z = telefonom('s1');
     await doFronty(z);
-    await fsp.writeFile(`${z.path}.yaw.json`, yawText);
+    await fsp.writeFile(suborNaDisku(`${z.path}.yaw.json`), yawText);
     sluzba().odpovedajRaz('PUT /inspections/insp-1/yaw', odmietnutie(503));
 
     expect(await processOne(z)).toMatchObject({ ok: true, inspectionId: 'insp-1' });
     const odlozeny = documentsPath('yaw-cakajuce', 'insp-1.json');
-    expect(await fsp.readFile(odlozeny, 'utf8')).toBe(yawText);
+    expect(await fsp.readFile(suborNaDisku(odlozeny), 'utf8')).toBe(yawText);
     expect(failedSidecars('insp-1')).toContainEqual({ kind: 'yaw', dovod: expect.any(String) });
     expect(varovania).toContainEqual(
       expect.stringMatching(/^\[upload\] yaw pre insp-1 \(failed\): /),
@@ -358,11 +363,13 @@ describe('side files after completion', () => {
     'never park a yaw under the id %j',
     async (id) => {
       const bocny = documentsPath('captures', 'x.mp4.yaw.json');
-      await fsp.mkdir(documentsPath('captures'), { recursive: true });
-      await fsp.writeFile(bocny, yawText);
+      await fsp.mkdir(suborNaDisku(documentsPath('captures')), { recursive: true });
+      await fsp.writeFile(suborNaDisku(bocny), yawText);
       await odlozYaw(bocny, id);
-      expect(await fsp.readFile(bocny, 'utf8')).toBe(yawText);
-      expect(await fsp.readdir(documentsPath('yaw-cakajuce')).catch(() => [])).toEqual([]);
+      expect(await fsp.readFile(suborNaDisku(bocny), 'utf8')).toBe(yawText);
+      expect(
+        await fsp.readdir(suborNaDisku(documentsPath('yaw-cakajuce'))).catch(() => []),
+      ).toEqual([]);
     },
   );
 
@@ -384,8 +391,8 @@ describe('side files after completion', () => {
     const preskocene = [{ code: 'fuel' }];
     const z = polozka('s3', { mode: 'training' });
     await doFronty(z);
-    await fsp.writeFile(`${z.path}.checkpoints.json`, JSON.stringify(potvrdene));
-    await fsp.writeFile(`${z.path}.preskocene.json`, JSON.stringify(preskocene));
+    await fsp.writeFile(suborNaDisku(`${z.path}.checkpoints.json`), JSON.stringify(potvrdene));
+    await fsp.writeFile(suborNaDisku(`${z.path}.preskocene.json`), JSON.stringify(preskocene));
     sluzba().odpovedajRaz('PUT /inspections/insp-1/checkpoints', odmietnutie(503));
 
     expect(await processOne(z)).toMatchObject({ ok: true, inspectionId: 'insp-1' });
@@ -394,7 +401,10 @@ describe('side files after completion', () => {
       dovod: expect.any(String),
     });
     const odlozene = documentsPath('checkpointy-cakajuce', 'insp-1.json');
-    expect(JSON.parse(await fsp.readFile(odlozene, 'utf8'))).toEqual({ potvrdene, preskocene });
+    expect(JSON.parse(await fsp.readFile(suborNaDisku(odlozene), 'utf8'))).toEqual({
+      potvrdene,
+      preskocene,
+    });
     expect(sluzba().stav.inspekcie[0].checkpointy).toBeUndefined();
 
     expect(await processAll()).toEqual({ sent: 0, remaining: 0 });
@@ -403,8 +413,8 @@ describe('side files after completion', () => {
   });
 
   it('keep parked files the server still refuses for the next run', async () => {
-    await fsp.mkdir(documentsPath('yaw-cakajuce'), { recursive: true });
-    await fsp.writeFile(documentsPath('yaw-cakajuce', 'insp-7.json'), yawText);
+    await fsp.mkdir(suborNaDisku(documentsPath('yaw-cakajuce')), { recursive: true });
+    await fsp.writeFile(suborNaDisku(documentsPath('yaw-cakajuce', 'insp-7.json')), yawText);
     expect(await processAll()).toEqual({ sent: 0, remaining: 0 });
     expect(ciele()).toEqual(['PUT /inspections/insp-7/yaw']);
     expect(await jestvuje(documentsPath('yaw-cakajuce', 'insp-7.json'))).toBe(true);

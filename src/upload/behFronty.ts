@@ -26,7 +26,6 @@ import {
   TYP_STROJA_CHYBA,
   ZaznamZrusenyError,
 } from './chybaPrenosu';
-import { bezSchemy } from './hashVideoFile';
 import {
   doposliOdlozeneCheckpointy,
   doposliOdlozenyYaw,
@@ -260,7 +259,7 @@ async function pokus(
   });
   if (!zaciatok) return { ok: false, zruseny: true };
 
-  const cesta = bezSchemy(z.path);
+  const cesta = z.path;
   let inspectionId: string;
   let ramec: DailyAllowance | null;
   try {

@@ -24,6 +24,7 @@ import { SECTOR_ORDER } from '../domain/sektory';
 import { documentsPath } from '../platform/files';
 import { vytvorOvladacVysledku } from '../proof/ovladacVysledku';
 import * as beh from './behFronty';
+import { suborNaDisku } from '../../test/fakes/fileLayer';
 
 const t = pouziFalosnuIdentitu();
 const sluzba = pouziFalosnuSluzbu();
@@ -86,7 +87,8 @@ async function natoc(): Promise<CaptureRecord> {
 }
 
 const vFronte = () => captureStore.list();
-const kept = () => readdirSync(documentsPath('videa-lokalne')).filter((m) => m.endsWith('.mp4'));
+const kept = () =>
+  readdirSync(suborNaDisku(documentsPath('videa-lokalne'))).filter((m) => m.endsWith('.mp4'));
 
 it('a walkaround goes from the camera to a sealed proof', async () => {
   const zachyt = await natoc();
@@ -180,7 +182,9 @@ it.each<[Krok, boolean]>([
   if (poPreruseni.length > 0) {
     // still on the phone, whole
     expect(poPreruseni.map((z) => z.id)).toEqual([zachyt.id]);
-    expect(readFileSync(poPreruseni[0].path).equals(readFileSync(VIDEO_KAMERY))).toBe(true);
+    expect(readFileSync(suborNaDisku(poPreruseni[0].path)).equals(readFileSync(VIDEO_KAMERY))).toBe(
+      true,
+    );
   } else {
     // a lost checkpoint answer does not hold the send back: the results wait beside it
     expect(krok).toBe('checkpointy');

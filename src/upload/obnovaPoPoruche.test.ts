@@ -19,6 +19,7 @@ import {
   type UploadSession,
   type UploadStage,
 } from './submitCapture';
+import { suborNaDisku } from '../../test/fakes/fileLayer';
 
 const t = pouziFalosnuIdentitu();
 const sluzba = pouziFalosnuSluzbu();
@@ -34,7 +35,7 @@ interface Moduly {
 
 beforeEach(async () => {
   video = documentsPath('c1.mp4');
-  await fsp.writeFile(video, OBSAH);
+  await fsp.writeFile(suborNaDisku(video), OBSAH);
   await t.prihlas();
   jest.useFakeTimers({
     doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'],
@@ -218,7 +219,7 @@ it.each(RIADKY)('%s: %s, then attempts until one succeeds', async (krok, porucha
   else expect(dokoncene[0].yaw).toMatchObject({ verzia: 2 });
   expect(
     createHash('sha256')
-      .update(await fsp.readFile(video))
+      .update(await fsp.readFile(suborNaDisku(video)))
       .digest('hex'),
   ).toBe(HEX);
 

@@ -1,7 +1,7 @@
 import { promises as fsp } from 'node:fs';
 
 import { odohraneHaptiky, zabudniHaptiky } from '../../test/fakes/haptika';
-import { krokujNahravanie } from '../../test/fakes/fileLayer';
+import { krokujNahravanie, suborNaDisku } from '../../test/fakes/fileLayer';
 import { chvila, doFronty, pockaj, polozka, sledovany } from '../../test/fronta';
 import { pouziFalosnuIdentitu } from '../../test/prihlasenie';
 import { bezSiete, pouziFalosnuSluzbu } from '../../test/sluzba';
@@ -107,8 +107,8 @@ describe('opening', () => {
     [
       'missing because the index broke',
       async () => {
-        await fsp.mkdir(priecinokZachytov(), { recursive: true });
-        await fsp.writeFile(cestaIndexu(), '[{"id": "k3"', 'utf8');
+        await fsp.mkdir(suborNaDisku(priecinokZachytov()), { recursive: true });
+        await fsp.writeFile(suborNaDisku(cestaIndexu()), '[{"id": "k3"', 'utf8');
         jest.spyOn(console, 'error').mockImplementation((...casti: unknown[]) => {
           varovania.push(casti.map(String).join(' '));
         });
@@ -153,7 +153,7 @@ describe('another caller’s send', () => {
   async function inyBeh(id: string, ine: Partial<CaptureRecord> = {}) {
     const z = polozka(id, { mode: 'training', sizeBytes: VIDEO_42, ...ine });
     await doFronty(z);
-    await fsp.writeFile(z.path, Buffer.alloc(VIDEO_42, 7));
+    await fsp.writeFile(suborNaDisku(z.path), Buffer.alloc(VIDEO_42, 7));
     const kroky = krokujNahravanie();
     const beh = sledovany(processOne(z));
     // the first piece goes at once, each further one when the test lets it
@@ -321,11 +321,14 @@ describe('the screen’s own send', () => {
     async (_, ine, co) => {
       const z = polozka('v6', ine);
       await doFronty(z);
-      await fsp.writeFile(`${z.path}.checkpoints.json`, JSON.stringify([{ code: 'pitot', t: 2 }]));
+      await fsp.writeFile(
+        suborNaDisku(`${z.path}.checkpoints.json`),
+        JSON.stringify([{ code: 'pitot', t: 2 }]),
+      );
       // the server-coverage yaw goes with the send itself; only a phone-coverage one is a side file
       const sYawom = co.includes('Gyroskop');
       if (sYawom) {
-        await fsp.writeFile(`${z.path}.yaw.json`, JSON.stringify([{ t: 0, deg: 3 }]));
+        await fsp.writeFile(suborNaDisku(`${z.path}.yaw.json`), JSON.stringify([{ t: 0, deg: 3 }]));
         sluzba().odpovedaj('PUT /inspections/insp-1/yaw', { status: 503, json: {} });
       }
       sluzba().odpovedaj('PUT /inspections/insp-1/checkpoints', { status: 503, json: {} });

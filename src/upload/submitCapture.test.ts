@@ -3,7 +3,7 @@ import { promises as fsp } from 'node:fs';
 
 import type { PrijataPoziadavka } from '../../test/fakes/httpServer';
 import { mrtvaAdresa } from '../../test/fakes/httpServer';
-import { krokujNahravanie } from '../../test/fakes/fileLayer';
+import { krokujNahravanie, suborNaDisku } from '../../test/fakes/fileLayer';
 import { pouziFalosnuIdentitu } from '../../test/prihlasenie';
 import { chybaZ, pouziFalosnuSluzbu } from '../../test/sluzba';
 import { ApiError, bezSpojenia } from '../core/chyby';
@@ -45,7 +45,7 @@ let video: string;
 
 beforeEach(async () => {
   video = documentsPath('c1.mp4');
-  await fsp.writeFile(video, OBSAH);
+  await fsp.writeFile(suborNaDisku(video), OBSAH);
   await t.prihlas();
   jest.useFakeTimers({ doNotFake: [...CAST_HODIN] });
 });
@@ -70,7 +70,7 @@ interface Pokus {
 function pokus(z: Partial<SubmitCaptureInput> = {}): Pokus {
   const etapy: [UploadStage, number?][] = [];
   const vstup: SubmitCaptureInput = {
-    path: `file://${video}`,
+    path: video,
     mode: 'inspection',
     registration: 'OM-ABC',
     typeName: ' Zlin Z-142 ',
@@ -209,13 +209,17 @@ describe('a fresh attempt', () => {
       videoSha256: HEX,
       state: { inspection_id: 'insp-1', status: 'uploaded' },
     });
-    expect(JSON.parse((await fsp.readFile(`${video}.sectors.json`, 'utf8')) as string)).toEqual({
+    expect(
+      JSON.parse((await fsp.readFile(suborNaDisku(`${video}.sectors.json`), 'utf8')) as string),
+    ).toEqual({
       inspection_id: 'insp-1',
       video_sha256: HEX,
       mode: 'inspection',
       timeline: JSON.parse(JSON.stringify(TRI_SPANY)),
     });
-    expect(await fsp.readFile(`${video}.sectors.json`, 'utf8')).toContain('\n  "inspection_id"');
+    expect(await fsp.readFile(suborNaDisku(`${video}.sectors.json`), 'utf8')).toContain(
+      '\n  "inspection_id"',
+    );
 
     expect(etapy[0]).toEqual(['hashing']);
     expect(etapy[1]).toEqual(['registering']);
@@ -359,7 +363,9 @@ describe('a refused upload address', () => {
       'completing',
       'done',
     ]);
-    expect(JSON.parse(await fsp.readFile(`${video}.sectors.json`, 'utf8'))).toMatchObject({
+    expect(
+      JSON.parse(await fsp.readFile(suborNaDisku(`${video}.sectors.json`), 'utf8')),
+    ).toMatchObject({
       inspection_id: 'insp-2',
     });
     expect(warn).toHaveBeenCalledWith(
@@ -396,7 +402,7 @@ describe('the video PUT', () => {
   it('stays alive however long it takes while progress keeps coming', async () => {
     const mib = 1024 * 1024;
     const velky = Buffer.alloc(5 * mib, 7);
-    await fsp.writeFile(video, velky);
+    await fsp.writeFile(suborNaDisku(video), velky);
     const kroky = krokujNahravanie();
     try {
       const beh = sledovany(submitCapture(pokus().vstup));
@@ -591,5 +597,5 @@ describe('storage refusing the checksum (400)', () => {
 
 it('hashVideoFile takes a path or a file URI and answers lower-case hex', async () => {
   expect(await hashVideoFile(video)).toBe(HEX);
-  expect(await hashVideoFile(`file://${video}`)).toBe(HEX);
+  expect(await hashVideoFile(suborNaDisku(video))).toBe(HEX);
 });

@@ -30,7 +30,7 @@ import {
   SEKTORY_NEULOZENE,
   ZaznamZrusenyError,
 } from './chybaPrenosu';
-import { bezSchemy, hashVideoFile } from './hashVideoFile';
+import { hashVideoFile } from './hashVideoFile';
 import { putCheckpointHitsAPreskocene } from './putCheckpointHitsAPreskocene';
 import { putFileWithProgress } from './putFileWithProgress';
 import { sLimitom } from './sLimitom';
@@ -161,7 +161,7 @@ const popisChyby = (e: unknown): string =>
  * session already holds are skipped; each success is noted in it at once.
  */
 export async function submitCapture(v: SubmitCaptureInput): Promise<SubmitCaptureResult> {
-  const cesta = bezSchemy(v.path);
+  const cesta = v.path;
   const s = v.session;
   const inspekcia = v.mode === 'inspection';
   const serverove = v.rezimPokrytia === 'server';
@@ -241,7 +241,7 @@ export async function submitCapture(v: SubmitCaptureInput): Promise<SubmitCaptur
       try {
         await putFileWithProgress(
           adresa,
-          `file://${cesta}`,
+          cesta,
           'video/mp4',
           s.videoSha256!,
           (p) => v.onStage('uploading', p),

@@ -16,6 +16,7 @@ import {
   zahodNedoruceny,
   zmazZaznamAjZFronty,
 } from './zahodenieZFronty';
+import { suborNaDisku } from '../../test/fakes/fileLayer';
 
 const t = pouziFalosnuIdentitu();
 const sluzba = pouziFalosnuSluzbu();
@@ -54,7 +55,7 @@ describe('zahodNedoruceny', () => {
   it('removes the own item with its video and side files', async () => {
     const z = polozka('d1');
     await doFronty(z, polozka('d2'));
-    await fsp.writeFile(`${z.path}.yaw.json`, '[]');
+    await fsp.writeFile(suborNaDisku(`${z.path}.yaw.json`), '[]');
     await zahodNedoruceny('d1');
     expect(await ids()).toEqual(['d2']);
     expect([await jestvuje(z.path), await jestvuje(`${z.path}.yaw.json`)]).toEqual([false, false]);

@@ -8,6 +8,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pipeline } from 'node:stream/promises';
 
+import { naAdresuSuboru, naCestuSuboru } from '../../src/platform/cestaSuboru';
 import { now, startTimeout, stopTimeout } from '../../src/platform/clock';
 import {
   FileMissingError,
@@ -53,18 +54,27 @@ const asStat = (s: { size: number; mtimeMs: number; isDirectory(): boolean }) =>
   isDirectory: s.isDirectory(),
 });
 
+/**
+ * The file on disk that a plain path or a file:// address names, read as the phone's layer reads
+ * it (cestaSuboru). Anything else (a relative name, another scheme) the phone's packages refuse,
+ * and so does this: the quiet checks turn that into "missing", as on the phone.
+ */
+export function suborNaDisku(cestaAleboAdresa: string): string {
+  const cesta = naCestuSuboru(cestaAleboAdresa);
+  if (!cesta.startsWith('/')) {
+    throw new Error(`Unsupported scheme for location '${cestaAleboAdresa}'.`);
+  }
+  return cesta;
+}
+
 async function mustExist(path: string): Promise<void> {
   try {
-    await fsp.stat(path);
+    await fsp.stat(suborNaDisku(path));
   } catch (e) {
     if (isMissing(e)) throw new FileMissingError(path);
     throw e;
   }
 }
-
-/** The phone's layer takes file:// URIs as well as paths; so does this one. */
-const plain = (path: string): string =>
-  path.startsWith('file://') ? decodeURI(path.slice('file://'.length)) : path;
 
 /** Read size of hashing and uploads: 1 MiB, as the phone's native hashing reads. */
 export const KUS_CITANIA = 1024 * 1024;
@@ -106,9 +116,10 @@ function stiahni(
   uri: string,
   options: DownloadFileOptions,
 ): Promise<DownloadFileResult> {
-  const path = plain(uri);
   const send = url.startsWith('https:') ? httpsRequest : httpRequest;
   return new Promise((resolve, reject) => {
+    // a refused destination rejects, as the phone's call does, and asks nothing of the network
+    const path = suborNaDisku(uri);
     const req = send(url, { method: 'GET' });
     const casovac = startTimeout(
       () => req.destroy(new Error(`connection timed out after ${options.connectionTimeoutMs} ms`)),
@@ -142,71 +153,75 @@ function stiahni(
 }
 
 export const fileLayer: FileLayer = {
-  documentsDir: () => join(root, 'documents') + '/',
-  cacheDir: () => join(root, 'cache') + '/',
+  // as the phone's expo-file-system gives them: file:// addresses with a closing slash
+  documentsDir: () => naAdresuSuboru(join(root, 'documents')) + '/',
+  cacheDir: () => naAdresuSuboru(join(root, 'cache')) + '/',
   async readText(path) {
     try {
-      return await fsp.readFile(path, 'utf8');
+      return await fsp.readFile(suborNaDisku(path), 'utf8');
     } catch {
       return null;
     }
   },
   async writeText(path, text) {
-    await fsp.writeFile(path, text, 'utf8');
+    await fsp.writeFile(suborNaDisku(path), text, 'utf8');
   },
   async exists(path) {
     try {
-      await fsp.stat(path);
+      await fsp.stat(suborNaDisku(path));
       return true;
     } catch {
       return false;
     }
   },
-  async move(from, to) {
-    await mustExist(from);
+  async move(zdroj, ciel) {
+    await mustExist(zdroj);
+    const [from, to] = [suborNaDisku(zdroj), suborNaDisku(ciel)];
     // rename replaces a file in one step; only a folder target is cleared first
     if ((await fsp.stat(to).catch(() => null))?.isDirectory()) {
       await fsp.rm(to, { recursive: true, force: true });
     }
     await fsp.rename(from, to);
   },
-  async copy(from, to) {
-    await mustExist(from);
+  async copy(zdroj, ciel) {
+    await mustExist(zdroj);
+    const [from, to] = [suborNaDisku(zdroj), suborNaDisku(ciel)];
     await fsp.rm(to, { recursive: true, force: true });
     await fsp.cp(from, to, { recursive: true });
   },
   async remove(path) {
-    await fsp.rm(path, { recursive: true, force: true });
+    await fsp.rm(suborNaDisku(path), { recursive: true, force: true });
   },
   async list(dir) {
     try {
-      return await fsp.readdir(dir);
+      return await fsp.readdir(suborNaDisku(dir));
     } catch {
       return [];
     }
   },
   async stat(path) {
     try {
-      return asStat(await fsp.stat(path));
+      return asStat(await fsp.stat(suborNaDisku(path)));
     } catch {
       return null;
     }
   },
   async statStrict(path) {
+    const naTelefone = suborNaDisku(path);
     try {
-      return asStat(await fsp.stat(path));
+      return asStat(await fsp.stat(naTelefone));
     } catch (e) {
       if (isAbsent(e)) return null;
       throw e;
     }
   },
   async makeDir(path) {
-    await fsp.mkdir(path, { recursive: true });
+    await fsp.mkdir(suborNaDisku(path), { recursive: true });
   },
   freeSpace: async () => fakeFreeSpace,
   async readBytes(uri, offset, length) {
-    const path = plain(uri);
-    await mustExist(path);
+    await mustExist(uri);
+    const path = suborNaDisku(uri);
     const f = await fsp.open(path, 'r');
     try {
       const b = Buffer.alloc(Math.max(0, length));
@@ -217,13 +232,13 @@ export const fileLayer: FileLayer = {
     }
   },
   async readBase64(uri) {
-    const path = plain(uri);
-    await mustExist(path);
+    await mustExist(uri);
+    const path = suborNaDisku(uri);
     return (await fsp.readFile(path)).toString('base64');
   },
   async sha256(uri) {
-    const path = plain(uri);
-    await mustExist(path);
+    await mustExist(uri);
+    const path = suborNaDisku(uri);
     const h = createHash('sha256');
     for await (const chunk of createReadStream(path, { highWaterMark: KUS_CITANIA })) {
       h.update(chunk as Buffer);
@@ -231,8 +246,8 @@ export const fileLayer: FileLayer = {
     return h.digest('hex');
   },
   async uploadFile(url, uri, options): Promise<UploadFileResult> {
-    const path = plain(uri);
-    await mustExist(path);
+    await mustExist(uri);
+    const path = suborNaDisku(uri);
     const total = (await fsp.stat(path)).size;
     const send = url.startsWith('https:') ? httpsRequest : httpRequest;
     return new Promise((resolve, reject) => {

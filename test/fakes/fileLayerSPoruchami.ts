@@ -16,7 +16,7 @@
 import { promises as fsp } from 'node:fs';
 
 import type { FileLayer } from '../../src/platform/files.types';
-import { fileLayer as skutocna } from './fileLayer';
+import { suborNaDisku, fileLayer as skutocna } from './fileLayer';
 
 export type Operacia =
   | 'readText'
@@ -194,7 +194,12 @@ export const fileLayer: FileLayer = {
       path,
       () => skutocna.writeText(path, text),
       // the file holds what reached the disk before the end
-      () => fsp.writeFile(path, text.slice(0, Math.floor(nahoda() * (text.length + 1))), 'utf8'),
+      () =>
+        fsp.writeFile(
+          suborNaDisku(path),
+          text.slice(0, Math.floor(nahoda() * (text.length + 1))),
+          'utf8',
+        ),
     ),
   exists: (path) => krok('exists', path, () => skutocna.exists(path)),
   move: (from, to) =>
@@ -203,7 +208,7 @@ export const fileLayer: FileLayer = {
       from,
       async () => {
         if (presunAkoTelefon && (await skutocna.exists(from))) {
-          await fsp.rm(to, { recursive: true, force: true });
+          await fsp.rm(suborNaDisku(to), { recursive: true, force: true });
           // the phone's two steps are two calls across its bridge
           await new Promise((hotovo) => setImmediate(hotovo));
         }
@@ -213,7 +218,8 @@ export const fileLayer: FileLayer = {
         const r = nahoda();
         if (r < 1 / 3) return;
         if (r < 2 / 3) {
-          if (await skutocna.exists(from)) await fsp.rm(to, { recursive: true, force: true });
+          if (await skutocna.exists(from))
+            await fsp.rm(suborNaDisku(to), { recursive: true, force: true });
           return;
         }
         await skutocna.move(from, to);
@@ -228,10 +234,10 @@ export const fileLayer: FileLayer = {
       async () => {
         const r = nahoda();
         if (r < 0.25) return;
-        const obsah = await fsp.readFile(from);
-        await fsp.rm(to, { recursive: true, force: true });
+        const obsah = await fsp.readFile(suborNaDisku(from));
+        await fsp.rm(suborNaDisku(to), { recursive: true, force: true });
         const dlzka = Math.floor(((r - 0.25) / 0.75) * (obsah.length + 1));
-        await fsp.writeFile(to, obsah.subarray(0, dlzka));
+        await fsp.writeFile(suborNaDisku(to), obsah.subarray(0, dlzka));
       },
     ),
   remove: (path) =>

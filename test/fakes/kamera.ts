@@ -18,6 +18,7 @@ import type {
   ZiadostONahravanie,
 } from '../../src/platform/kamera.types';
 import { vyberFormatKamery } from '../../src/platform/vyberFormatuKamery';
+import { suborNaDisku } from './fileLayer';
 
 export type * from '../../src/platform/kamera.types';
 
@@ -32,6 +33,8 @@ const cachePath = (meno: string): string =>
   (require('../../src/platform/files') as typeof import('../../src/platform/files')).cachePath(
     meno,
   );
+// the camera package answers filesystem paths, not file:// addresses
+const cestaKamery = (meno: string): string => suborNaDisku(cachePath(meno));
 
 /** One frame of 16 × 16 pixels, H.264 in MP4 (test/fixtures/vyrobVideoKamery.mjs). */
 export const VIDEO_KAMERY = join(__dirname, '..', 'fixtures', 'kamera.mp4');
@@ -148,7 +151,7 @@ function beziace(): Nahravanie {
 export function ukonciNahravanie(): string {
   const n = beziace();
   n.skoncene = true;
-  const path = cachePath(`nahravka-${++pocitadlo}.mp4`);
+  const path = cestaKamery(`nahravka-${++pocitadlo}.mp4`);
   copyFileSync(VIDEO_KAMERY, path);
   n.ziadost.onHotovo({ path, ...hlasenaVelkost });
   return path;
@@ -206,7 +209,7 @@ export function ovladanieKamery(): OvladanieKamery {
       if (nahravania.some((n) => !n.skoncene)) ukonciNahravanie();
     },
     async snimka({ kvalita }) {
-      const path = cachePath(`snimka-${++pocitadlo}.jpg`);
+      const path = cestaKamery(`snimka-${++pocitadlo}.jpg`);
       // the JPEG start and end markers: a file to move, not a picture to show
       writeFileSync(path, Uint8Array.from([0xff, 0xd8, 0xff, 0xd9]));
       snimky.push({ kvalita, path });
@@ -280,7 +283,7 @@ export function Fotoaparat({ aktivna, ref }: VlastnostiFotoaparatu) {
     (): OvladanieFotoaparatu => ({
       async odfot() {
         if (chybaFotky) throw chybaFotky;
-        const path = cachePath(`fotka-${++pocitadlo}.jpg`);
+        const path = cestaKamery(`fotka-${++pocitadlo}.jpg`);
         writeFileSync(path, FOTKA);
         fotky.push(path);
         return { path };

@@ -4,6 +4,7 @@ import { promises as fsp } from 'node:fs';
 import { join } from 'node:path';
 
 import type { SuborVPriecinku } from '../../src/platform/priecinkyVidei';
+import { suborNaDisku } from './fileLayer';
 
 let priecinky: string[] = [];
 
@@ -14,10 +15,10 @@ export function nastavPriecinkyVidei(cesty: string[]): void {
 export async function suboryVPriecinkochVidei(): Promise<SuborVPriecinku[]> {
   const vysledok: SuborVPriecinku[] = [];
   for (const p of priecinky) {
-    const mena = await fsp.readdir(p).catch(() => [] as string[]);
+    const mena = await fsp.readdir(suborNaDisku(p)).catch(() => [] as string[]);
     for (const nazov of mena) {
       const cesta = join(p, nazov);
-      const s = await fsp.stat(cesta);
+      const s = await fsp.stat(suborNaDisku(cesta));
       if (!s.isFile()) continue;
       vysledok.push({ cesta, nazov, bajtov: s.size, zmenenyMs: Math.round(s.mtimeMs) });
     }

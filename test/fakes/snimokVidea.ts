@@ -15,7 +15,7 @@ export async function snimokVidea(z: ZiadostOSnimok): Promise<{ uri: string }> {
   const cesta = cachePath(`${z.menoVCache}.jpg`);
   await writeText(cesta, 'jpeg');
   cesty.push(cesta);
-  return { uri: `file://${cesta}` };
+  return { uri: cesta };
 }
 
 export function nastavSnimokVidea(n: { zlyha?: boolean }): void {

@@ -7,6 +7,7 @@ import { pouziFalosnuSluzbu } from '../../../test/sluzba';
 import type { AircraftIdentification } from '../../core/inspekcie';
 import { cachePath, exists } from '../../platform/files';
 import { LIMIT_IDENTIFIKACIE_MS, vytvorIdentifikaciu } from './identifikacia';
+import { suborNaDisku } from '../../../test/fakes/fileLayer';
 
 const identita = pouziFalosnuIdentitu();
 const sluzba = pouziFalosnuSluzbu();
@@ -19,7 +20,7 @@ function fotoaparat(): { odfot: () => Promise<{ path: string }>; cesty: string[]
     cesty,
     async odfot() {
       const path = cachePath(`fotka-${++fotiek}.jpg`);
-      writeFileSync(path, FOTKA);
+      writeFileSync(suborNaDisku(path), FOTKA);
       cesty.push(path);
       return { path };
     },

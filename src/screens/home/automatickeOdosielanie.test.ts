@@ -16,6 +16,7 @@ import {
   type AutomatickeOdosielanie,
   type NastaveniaOdosielania,
 } from './automatickeOdosielanie';
+import { suborNaDisku } from '../../../test/fakes/fileLayer';
 
 const t = pouziFalosnuIdentitu();
 const sluzba = pouziFalosnuSluzbu();
@@ -48,10 +49,10 @@ const CUDZI = 'iny.pilot@klub.sk';
  * reloads read the index at any moment and must never see half a file.
  */
 async function doFronty(...polozky: CaptureRecord[]): Promise<void> {
-  await fsp.mkdir(priecinokZachytov(), { recursive: true });
-  for (const p of polozky) await fsp.writeFile(p.path, `video ${p.id}`, 'utf8');
-  await fsp.writeFile(cestaIndexu() + '.novy', JSON.stringify(polozky), 'utf8');
-  await fsp.rename(cestaIndexu() + '.novy', cestaIndexu());
+  await fsp.mkdir(suborNaDisku(priecinokZachytov()), { recursive: true });
+  for (const p of polozky) await fsp.writeFile(suborNaDisku(p.path), `video ${p.id}`, 'utf8');
+  await fsp.writeFile(suborNaDisku(cestaIndexu() + '.novy'), JSON.stringify(polozky), 'utf8');
+  await fsp.rename(suborNaDisku(cestaIndexu() + '.novy'), suborNaDisku(cestaIndexu()));
 }
 
 interface Beh {
