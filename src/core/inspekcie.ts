@@ -16,6 +16,7 @@ import { orezZoznamu, type ListTruncation } from './orezZoznamu';
 import type { DailyAllowance } from './ramec';
 import { segmentCesty } from './segmentCesty';
 import { sha256HexToBase64 } from './sha256HexToBase64';
+import { citajDetailInspekcie, citajZaznamInspekcie } from './tvarZaznamu';
 
 // One call per service operation on walkaround records, server profiles and
 // aircraft identification. Every id that goes into a path or a query is
@@ -139,10 +140,14 @@ export function sCasom(moznosti: MoznostiCasu | undefined): { signal?: AbortSign
   return moznosti?.timeoutMs ? { signal: signalSTimeoutom(moznosti.timeoutMs) } : {};
 }
 
+/** The records of a list answer, each checked: a field of a wrong type is absent. */
+const zaznamyInspekcii = (telo: unknown, cesta: string): InspectionSummary[] =>
+  zoznamObjektov<Record<string, unknown>>(telo, cesta).map(citajZaznamInspekcie);
+
 /** The items of a list answer: the body when it is a list, else its `items`. */
 function polozkyZoznamu(telo: unknown, cesta: string): InspectionSummary[] {
-  if (jeObjekt(telo) && Array.isArray(telo.items)) return zoznamObjektov(telo.items, cesta);
-  return zoznamObjektov(telo, cesta);
+  if (jeObjekt(telo) && Array.isArray(telo.items)) return zaznamyInspekcii(telo.items, cesta);
+  return zaznamyInspekcii(telo, cesta);
 }
 
 function cestaZoznamu(limit: number, mine: boolean, archived: boolean): string {
@@ -188,7 +193,7 @@ export async function listOpenHandovers(
   moznosti?: MoznostiCasu,
 ): Promise<InspectionSummary[]> {
   const cesta = `/inspections/open-handovers?limit=${limit}` + (orgId ? `&org_id=${q(orgId)}` : '');
-  return zoznamObjektov(await request(cesta, sCasom(moznosti)), cesta);
+  return zaznamyInspekcii(await request(cesta, sCasom(moznosti)), cesta);
 }
 
 export const create = async (
@@ -253,10 +258,14 @@ async function registracia(
   return citajRegistraciu(telo, cesta, idZaznamu);
 }
 
-export const getState = async (id: string): Promise<unknown> => request(`/inspections/${k(id)}`);
+export async function getState(id: string): Promise<unknown> {
+  const telo = await request(`/inspections/${k(id)}`);
+  return jeObjekt(telo) ? citajZaznamInspekcie(telo) : telo;
+}
 
+/** The detail record, checked where it enters (see `citajDetailInspekcie`). */
 export const getDetail = async <T = unknown>(id: string): Promise<T> =>
-  request<T>(`/inspections/${k(id)}/detail`);
+  citajDetailInspekcie(await request(`/inspections/${k(id)}/detail`)) as T;
 
 export const postSectors = async (
   id: string,
