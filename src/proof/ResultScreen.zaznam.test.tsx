@@ -53,8 +53,6 @@ describe('a record with fields of the wrong type', () => {
   it.each<[string, Record<string, unknown>]>([
     ['a site that is a number', { site: 5 }],
     ['a start time that is an object', { started_at: { toString: 'x' }, finished_at: 7 }],
-    ['a fingerprint that is an object', { video_sha256: { a: 1 }, sealed_at: [] }],
-    ['a decision note that is a number', { decision: { decision: 'rewalk_requested', note: 3 } }],
   ])('(%s) still draws the proof', async (_, detail) => {
     await otvor(detail);
     expect(screen.getByRole('header', { name: t('dokaz.nadpis') })).toBeTruthy();

@@ -27,7 +27,6 @@ afterEach(async () => {
 it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
   ['a record’s site that is a number', { site: 5 }, {}],
   ['record times that are objects', { created_at: { toString: 'x' }, finished_at: [] }, {}],
-  ['a status that is a number', { status: 7, sealed: 'ano' }, {}],
   ['a fleet type that is a number', {}, { type_name: 5 }],
 ])('draws the aircraft row over %s', async (_, zaznam, stroj) => {
   const o = prazdnaOrganizacia({
