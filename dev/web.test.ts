@@ -7,6 +7,8 @@ import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { prikazServera } from './web';
+
 const KOREN = join(__dirname, '..');
 
 // Prints its settings and the pid of a child it keeps, then waits for ever.
@@ -166,4 +168,37 @@ describe('npm run web', () => {
     expect(await pocuva(server.api)).toBe(false);
     expect(await pocuva(server.idp)).toBe(false);
   }, 90_000);
+});
+
+describe('the dev server’s command', () => {
+  const prostredie = (ine: Record<string, string> = {}) =>
+    ({ NODE_ENV: 'test', ...ine }) as NodeJS.ProcessEnv;
+  const argumenty = (a: string[]) => prikazServera(prostredie(), a).slice(2);
+
+  it.each<[string[], string[]]>([
+    [[], ['start', '--web', '--localhost']],
+    [
+      ['--port', '8099'],
+      ['start', '--web', '--localhost', '--port', '8099'],
+    ],
+    [['--lan'], ['start', '--web', '--lan']],
+    [
+      ['--host', 'lan'],
+      ['start', '--web', '--host', 'lan'],
+    ],
+    [['--host=tunnel'], ['start', '--web', '--host=tunnel']],
+    [
+      ['-m', 'lan'],
+      ['start', '--web', '-m', 'lan'],
+    ],
+    [['--tunnel'], ['start', '--web', '--tunnel']],
+  ])('of Expo for %j listens on this machine unless a host is named', (a, ocakavane) => {
+    expect(argumenty(a)).toEqual(ocakavane);
+  });
+
+  it('of the environment takes the launcher’s arguments as they stand', () => {
+    expect(
+      prikazServera(prostredie({ CORVESTAN_DEMO_WEB_PRIKAZ: '["x","y"]' }), ['--port', '1']),
+    ).toEqual(['x', 'y', '--port', '1']);
+  });
 });

@@ -10,7 +10,9 @@ import { zastavSkupinu } from './procesy';
 /**
  * The dev server's command: the environment value CORVESTAN_DEMO_WEB_PRIKAZ
  * (a JSON list of the program and its arguments, run without a shell) when
- * set, else Expo's own CLI; the launcher's arguments follow.
+ * set, else Expo's own CLI; the launcher's arguments follow. Expo listens on
+ * every interface by default ("lan"); the demo's sign-in and data stay on
+ * this machine (`--localhost`, 127.0.0.1) unless the user names a host.
  */
 export function prikazServera(env: NodeJS.ProcessEnv, argumenty: string[]): string[] {
   const vlastny = env.CORVESTAN_DEMO_WEB_PRIKAZ;
@@ -25,7 +27,22 @@ export function prikazServera(env: NodeJS.ProcessEnv, argumenty: string[]): stri
     }
     return [...prikaz, ...argumenty];
   }
-  return [process.execPath, require.resolve('expo/bin/cli'), 'start', '--web', ...argumenty];
+  return [
+    process.execPath,
+    require.resolve('expo/bin/cli'),
+    'start',
+    '--web',
+    ...(zvolilHostitela(argumenty) ? [] : ['--localhost']),
+    ...argumenty,
+  ];
+}
+
+// Expo's own ways to name where the dev server listens.
+const VOLBY_HOSTITELA = new Set(['--host', '-m', '--lan', '--tunnel', '--localhost']);
+
+/** Whether the user named the dev server's host, as `--host lan` or `--host=lan`. */
+function zvolilHostitela(argumenty: string[]): boolean {
+  return argumenty.some((a) => VOLBY_HOSTITELA.has(a.split('=')[0]));
 }
 
 export function ohlasenie(demo: DemoBackend): string {

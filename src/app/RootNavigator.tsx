@@ -11,7 +11,7 @@ import {
   type NativeStackNavigationOptions,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useState, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ImportZKameryScreen } from '../camera/ImportZKameryScreen';
@@ -27,6 +27,7 @@ import { onLoginRequested } from '../core/prihlasenieZiadost';
 import { oznacUvitanieVidene, uvitanieUkazat } from '../core/prveSpustenie';
 import { currentSession, onAuthChanged } from '../core/session';
 import { theme } from '../core/tokens';
+import { HranicaChyby } from '../ui/HranicaChyby';
 import { remember } from '../domain/nedavneStroje';
 import { DokumentScreen } from '../help/DokumentScreen';
 import { InviteScreen } from '../organisation/InviteScreen';
@@ -117,6 +118,24 @@ export function DeepLinkGate() {
 
 const Stack = createNativeStackNavigator<KorenoveTrasy>();
 
+type RozlozenieTrasy = Parameters<
+  NonNullable<ComponentProps<typeof Stack.Navigator>['screenLayout']>
+>[0];
+
+/** Every screen in the error boundary; its way back leaves the screen, or starts over at home. */
+const sHranicouChyby = ({ children, navigation, route }: RozlozenieTrasy) => (
+  <HranicaChyby
+    meno={route.name}
+    naSpat={() =>
+      navigation.canGoBack()
+        ? navigation.goBack()
+        : navigation.reset({ index: 0, routes: [{ name: 'Domov' }] })
+    }
+  >
+    {children}
+  </HranicaChyby>
+);
+
 const KARTA: NativeStackNavigationOptions = {
   headerShown: false,
   animation: 'slide_from_right',
@@ -202,7 +221,7 @@ export default function RootNavigator() {
 
   return (
     <View style={styles.koren}>
-      <Stack.Navigator initialRouteName="Domov" screenOptions={KARTA}>
+      <Stack.Navigator initialRouteName="Domov" screenOptions={KARTA} screenLayout={sHranicouChyby}>
         <Stack.Screen name="Domov" component={DomovScreen} />
         <Stack.Screen name="Start" component={PredObchodzkouScreen} />
         <Stack.Screen name="Uvod" component={StartScreen} />

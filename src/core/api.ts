@@ -145,6 +145,23 @@ export async function requestSHlavickami<T = unknown>(
   return { telo: (await json(odpoved, cesta, moznosti)) as T, hlavicky: odpoved.headers };
 }
 
+/**
+ * For answers whose form is the server's own: any success resolves, with the
+ * body parsed as JSON, or null when it is empty, not JSON or cannot be read.
+ */
+export async function requestJsonAkJe(
+  cesta: string,
+  moznosti: MoznostiPoziadavky = {},
+  opakovat = true,
+): Promise<unknown> {
+  const odpoved = await posli(cesta, moznosti, opakovat);
+  try {
+    return await json(odpoved, cesta, moznosti);
+  } catch {
+    return null;
+  }
+}
+
 /** For answers whose body does not matter: a success is not read. */
 export async function requestNoContent(
   cesta: string,

@@ -47,6 +47,15 @@ import { suborNaDisku } from '../../test/fakes/fileLayer';
 const t = pouziFalosnuIdentitu();
 const sluzba = pouziFalosnuSluzbu();
 
+// a registration or renewal answer the checking reader takes
+const REGISTRACIA: Odpoved = {
+  json: {
+    inspection_id: 'i-1',
+    upload_url: 'https://storage.example/videa/i-1.mp4',
+    video_object_key: 'videa/i-1.mp4',
+  },
+};
+
 const SPAN = { sector: 'nose', t0_ms: 0, t1_ms: 4000, source: 'gyro', yaw_deg: 1.5 };
 
 describe('each inspection endpoint', () => {
@@ -91,7 +100,7 @@ describe('each inspection endpoint', () => {
       () => create({ registration: 'OM-M123', mode: 'live' }),
       'POST /inspections',
       '{"registration":"OM-M123","mode":"live"}',
-      JSON_OK,
+      REGISTRACIA,
     ],
     ['getState', () => getState('a/b c'), 'GET /inspections/a%2Fb%20c', '', JSON_OK],
     ['getDetail', () => getDetail('i?1'), 'GET /inspections/i%3F1/detail', '', JSON_OK],
@@ -145,7 +154,7 @@ describe('each inspection endpoint', () => {
       () => obnovUploadUrl('i-1'),
       'POST /inspections/i-1/upload-url',
       '',
-      JSON_OK,
+      REGISTRACIA,
     ],
     [
       'complete',

@@ -1,14 +1,22 @@
 import { FileMissingError, uploadFile } from '../platform/files';
 import { ChybaSiete, Prerusenie } from '../platform/http';
 import type { ServerCheckpoint } from '../domain/profily';
-import { request, requestNoContent, requestSHlavickami, signalSTimeoutom } from './api';
+import {
+  request,
+  requestJsonAkJe,
+  requestNoContent,
+  requestSHlavickami,
+  signalSTimeoutom,
+} from './api';
 import { ApiError } from './chyby';
+import { adresaZoZostavenia } from './config';
 import { jeObjekt } from './lokalnySubor';
-import { objektOdpovede, zoznamObjektov } from './necakanaOdpoved';
+import { NecakanaOdpoved, objektOdpovede, zoznamObjektov } from './necakanaOdpoved';
 import { orezZoznamu, type ListTruncation } from './orezZoznamu';
 import type { DailyAllowance } from './ramec';
 import { segmentCesty } from './segmentCesty';
 import { sha256HexToBase64 } from './sha256HexToBase64';
+import { citajDetailInspekcie, citajZaznamInspekcie } from './tvarZaznamu';
 
 // One call per service operation on walkaround records, server profiles and
 // aircraft identification. Every id that goes into a path or a query is
@@ -132,10 +140,14 @@ export function sCasom(moznosti: MoznostiCasu | undefined): { signal?: AbortSign
   return moznosti?.timeoutMs ? { signal: signalSTimeoutom(moznosti.timeoutMs) } : {};
 }
 
+/** The records of a list answer, each checked: a field of a wrong type is absent. */
+const zaznamyInspekcii = (telo: unknown, cesta: string): InspectionSummary[] =>
+  zoznamObjektov<Record<string, unknown>>(telo, cesta).map(citajZaznamInspekcie);
+
 /** The items of a list answer: the body when it is a list, else its `items`. */
 function polozkyZoznamu(telo: unknown, cesta: string): InspectionSummary[] {
-  if (jeObjekt(telo) && Array.isArray(telo.items)) return zoznamObjektov(telo.items, cesta);
-  return zoznamObjektov(telo, cesta);
+  if (jeObjekt(telo) && Array.isArray(telo.items)) return zaznamyInspekcii(telo.items, cesta);
+  return zaznamyInspekcii(telo, cesta);
 }
 
 function cestaZoznamu(limit: number, mine: boolean, archived: boolean): string {
@@ -181,23 +193,79 @@ export async function listOpenHandovers(
   moznosti?: MoznostiCasu,
 ): Promise<InspectionSummary[]> {
   const cesta = `/inspections/open-handovers?limit=${limit}` + (orgId ? `&org_id=${q(orgId)}` : '');
-  return zoznamObjektov(await request(cesta, sCasom(moznosti)), cesta);
+  return zaznamyInspekcii(await request(cesta, sCasom(moznosti)), cesta);
 }
 
 export const create = async (
   telo: Record<string, unknown>,
   moznosti?: MoznostiCasu,
 ): Promise<CreatedInspection> =>
-  request<CreatedInspection>('/inspections', {
-    method: 'POST',
-    ...json(telo),
-    ...sCasom(moznosti),
-  });
+  registracia('/inspections', { method: 'POST', ...json(telo), ...sCasom(moznosti) }, null);
 
-export const getState = async (id: string): Promise<unknown> => request(`/inspections/${k(id)}`);
+// An id the app puts into paths and file names: letters, digits and "._~-".
+const ID_ZAZNAMU = /^[A-Za-z0-9._~-]{1,128}$/;
 
+const jeIdZaznamu = (x: unknown): x is string =>
+  typeof x === 'string' && ID_ZAZNAMU.test(x) && x !== '.' && x !== '..';
+
+/** https anywhere, plain http only to this machine (the stand-in), as for the service itself. */
+const jeAdresaNahravania = (x: unknown): x is string =>
+  typeof x === 'string' && adresaZoZostavenia(x) === x;
+
+/**
+ * A registration or renewal answer, checked where it enters: the record's
+ * id a plain path segment, the upload address https (plain http only to
+ * this machine) and the storage key present. Anything else, a body that is
+ * not JSON included, is the server's fault (`NecakanaOdpoved`). A renewal
+ * may leave out the id, which stays the one asked about, but never name another.
+ */
+export function citajRegistraciu(
+  telo: unknown,
+  cesta: string,
+  idZaznamu: string | null,
+): CreatedInspection {
+  const zle = (co: string) => new NecakanaOdpoved(cesta, co);
+  if (!jeObjekt(telo)) throw zle('an object');
+  const id =
+    idZaznamu !== null && telo.inspection_id === undefined ? idZaznamu : telo.inspection_id;
+  if (!jeIdZaznamu(id)) throw zle('a record id that is a plain path segment');
+  if (idZaznamu !== null && id !== idZaznamu) throw zle(`the id ${idZaznamu}`);
+  if (!jeAdresaNahravania(telo.upload_url)) throw zle('an https upload address');
+  const kluc = telo.video_object_key;
+  if (typeof kluc !== 'string' || kluc.trim() === '') throw zle('a storage key');
+  const vysledok: CreatedInspection = {
+    ...telo,
+    inspection_id: id,
+    upload_url: telo.upload_url,
+    video_object_key: kluc,
+  };
+  if (!jeObjekt(telo.ramec)) delete vysledok.ramec;
+  return vysledok;
+}
+
+async function registracia(
+  cesta: string,
+  moznosti: Parameters<typeof request>[1],
+  idZaznamu: string | null,
+): Promise<CreatedInspection> {
+  let telo: unknown;
+  try {
+    telo = await request(cesta, moznosti);
+  } catch (e) {
+    if (e instanceof SyntaxError) throw new NecakanaOdpoved(cesta, 'JSON');
+    throw e;
+  }
+  return citajRegistraciu(telo, cesta, idZaznamu);
+}
+
+export async function getState(id: string): Promise<unknown> {
+  const telo = await request(`/inspections/${k(id)}`);
+  return jeObjekt(telo) ? citajZaznamInspekcie(telo) : telo;
+}
+
+/** The detail record, checked where it enters (see `citajDetailInspekcie`). */
 export const getDetail = async <T = unknown>(id: string): Promise<T> =>
-  request<T>(`/inspections/${k(id)}/detail`);
+  citajDetailInspekcie(await request(`/inspections/${k(id)}/detail`)) as T;
 
 export const postSectors = async (
   id: string,
@@ -274,17 +342,19 @@ export const obnovUploadUrl = async (
   id: string,
   moznosti?: MoznostiCasu,
 ): Promise<CreatedInspection> =>
-  request<CreatedInspection>(`/inspections/${k(id)}/upload-url`, {
-    method: 'POST',
-    ...sCasom(moznosti),
-  });
+  registracia(`/inspections/${k(id)}/upload-url`, { method: 'POST', ...sCasom(moznosti) }, id);
 
+/** Any success completes: the answer's form is the server's, read by nobody (null when not JSON). */
 export const complete = async (
   id: string,
   telo: { video_sha256: string; recorded_started_at: string; recorded_finished_at: string },
   moznosti?: MoznostiCasu,
 ): Promise<unknown> =>
-  request(`/inspections/${k(id)}/complete`, { method: 'POST', ...json(telo), ...sCasom(moznosti) });
+  requestJsonAkJe(`/inspections/${k(id)}/complete`, {
+    method: 'POST',
+    ...json(telo),
+    ...sCasom(moznosti),
+  });
 
 export interface MoznostiNahravania {
   /** Bytes sent and the total, as the platform's upload task reports them. */

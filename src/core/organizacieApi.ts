@@ -11,6 +11,17 @@ import {
 } from './inspekcie';
 import { jeObjekt } from './lokalnySubor';
 import { NecakanaOdpoved, objektOdpovede, zoznamObjektov } from './necakanaOdpoved';
+import {
+  podlaTvaru,
+  TVAR_CLENA,
+  TVAR_FAKTURACIE,
+  TVAR_ORGANIZACIE,
+  TVAR_PLANU,
+  TVAR_POZVANKY,
+  TVAR_STROJA,
+  zaznamyPodlaTvaru,
+  type TvarZaznamu,
+} from './tvarZaznamu';
 import { segmentCesty } from './segmentCesty';
 import { citajTeloOdpovede, zahodTeloOdpovede } from './teloOdpovede';
 
@@ -128,17 +139,18 @@ const json = (telo: unknown) => ({ body: JSON.stringify(telo) });
 const org = (id: string) => `/orgs/${k(id)}`;
 const stroj = (id: string, registration: string) => `${org(id)}/aircraft/${k(registration)}`;
 
-async function zoznam<T>(cesta: string): Promise<T[]> {
-  return zoznamObjektov<T>(await request(cesta), cesta);
+/** A list answer, each record checked: a field of a wrong type is absent. */
+async function zoznam<T>(cesta: string, tvar: TvarZaznamu): Promise<T[]> {
+  return zaznamyPodlaTvaru<T>(zoznamObjektov(await request(cesta), cesta), tvar);
 }
 
-export const listOrgs = async (): Promise<Org[]> => zoznam<Org>('/orgs');
+export const listOrgs = async (): Promise<Org[]> => zoznam<Org>('/orgs', TVAR_ORGANIZACIE);
 
 export const updateOrg = async (orgId: string, polia: Record<string, unknown>): Promise<unknown> =>
   request(org(orgId), { method: 'PUT', ...json(polia) });
 
 export const listOrgAircraft = async (orgId: string): Promise<OrgAircraft[]> =>
-  zoznam<OrgAircraft>(`${org(orgId)}/aircraft`);
+  zoznam<OrgAircraft>(`${org(orgId)}/aircraft`, TVAR_STROJA);
 
 /** Creates or updates; 403 means the user may not change the fleet. */
 export const updateOrgAircraft = async (
@@ -176,7 +188,7 @@ export const zmazFotkuStroja = async (orgId: string, registration: string): Prom
   requestNoContent(`${stroj(orgId, registration)}/fotka`, { method: 'DELETE' });
 
 export const listOrgMembers = async (orgId: string): Promise<OrgMember[]> =>
-  zoznam<OrgMember>(`${org(orgId)}/members`);
+  zoznam<OrgMember>(`${org(orgId)}/members`, TVAR_CLENA);
 
 export const updateOrgMemberRole = async (
   orgId: string,
@@ -191,7 +203,7 @@ export const removeOrgMember = async (orgId: string, userId: string): Promise<vo
 
 /** Owners only. */
 export const listOrgInvites = async (orgId: string): Promise<OrgInvite[]> =>
-  zoznam<OrgInvite>(`${org(orgId)}/invites`);
+  zoznam<OrgInvite>(`${org(orgId)}/invites`, TVAR_POZVANKY);
 
 export const inviteToOrg = async (
   orgId: string,
@@ -263,17 +275,27 @@ export async function getInvitePreview(token: string): Promise<InvitePreview> {
   if (!jeObjekt(nahlad.organization)) throw new NecakanaOdpoved(cesta, 'an invitation');
   // An organisation without aircraft may leave the list out.
   const stroje: unknown = nahlad.aircraft ?? [];
-  return { ...nahlad, aircraft: zoznamObjektov<InvitePreviewAircraft>(stroje, cesta) };
+  const aircraft = zaznamyPodlaTvaru<InvitePreviewAircraft>(
+    zoznamObjektov(stroje, cesta),
+    TVAR_STROJA,
+  );
+  return { ...nahlad, aircraft };
 }
 
-export const getPlanOrganizacie = async (orgId: string): Promise<PlanSummary> =>
-  request<PlanSummary>(`${org(orgId)}/plan`);
+export async function getPlanOrganizacie(orgId: string): Promise<PlanSummary> {
+  const cesta = `${org(orgId)}/plan`;
+  return podlaTvaru(
+    objektOdpovede(await request<unknown>(cesta), cesta),
+    TVAR_PLANU,
+  ) as PlanSummary;
+}
 
 // The screen fills its form from the record's fields: a body that is no
 // record fails here rather than there.
 export async function getFakturacia(orgId: string): Promise<InvoicingDetails> {
   const cesta = `${org(orgId)}/fakturacia`;
-  return objektOdpovede<InvoicingDetails>(await request<unknown>(cesta), cesta);
+  const telo = objektOdpovede<Record<string, unknown>>(await request<unknown>(cesta), cesta);
+  return podlaTvaru(telo, TVAR_FAKTURACIE) as InvoicingDetails;
 }
 
 /** Written whole; the tax numbers go back as they came. Answers the stored record. */
@@ -283,7 +305,8 @@ export async function putFakturacia(
 ): Promise<InvoicingDetails> {
   const cesta = `${org(orgId)}/fakturacia`;
   const ulozene = await request<unknown>(cesta, { method: 'PUT', ...json(udaje) });
-  return objektOdpovede<InvoicingDetails>(ulozene, cesta);
+  const telo = objektOdpovede<Record<string, unknown>>(ulozene, cesta);
+  return podlaTvaru(telo, TVAR_FAKTURACIE) as InvoicingDetails;
 }
 
 export const updateUciacaFlotila = async (orgId: string, zapojit: boolean): Promise<unknown> =>

@@ -7,6 +7,7 @@ import { jeObjekt } from './lokalnySubor';
 import { NecakanaOdpoved } from './necakanaOdpoved';
 import { citajTeloOdpovede, orezTextChyby, zahodTeloOdpovede } from './teloOdpovede';
 import { getIdToken } from './session';
+import { TVAR_OVERENIA, TVAR_UCTU, TVAR_ZMAZANIA_UCTU, zaznamPodlaTvaru } from './tvarZaznamu';
 
 export { coHesluChyba, HESLO_MIN, vyzeraAkoEmail } from './pravidlaHesla';
 
@@ -221,13 +222,14 @@ export async function registruj(r: RegistrationRequest): Promise<unknown> {
 /** The account state; null when the server does not know the account. */
 export async function stavUctu(): Promise<AccountState | null> {
   const headers = await hlavickySTokenom();
-  return vysledok<AccountState>(await posli('/ucet', { method: 'GET', headers }), true);
+  const ucet = vysledok<unknown>(await posli('/ucet', { method: 'GET', headers }), true);
+  return ucet === null ? null : zaznamPodlaTvaru<AccountState>(ucet, TVAR_UCTU);
 }
 
 export async function posliOverenieZnova(): Promise<VerificationResendResult> {
   const headers = await hlavickySTokenom();
   const odpoved = await posli('/overenie/znova', { method: 'POST', headers });
-  return vysledok<VerificationResendResult>(odpoved, false) as VerificationResendResult;
+  return zaznamPodlaTvaru<VerificationResendResult>(vysledok(odpoved, false), TVAR_OVERENIA);
 }
 
 /** Records consent to the current terms; null when the server does not know the call. */
@@ -244,7 +246,7 @@ export async function potvrdSuhlas(): Promise<Record<string, unknown> | null> {
 export async function zmazUcet(): Promise<AccountDeletionResult> {
   const headers = await hlavickySTokenom();
   const odpoved = await posli('/ucet', { method: 'DELETE', headers });
-  return vysledok<AccountDeletionResult>(odpoved, false) as AccountDeletionResult;
+  return zaznamPodlaTvaru<AccountDeletionResult>(vysledok(odpoved, false), TVAR_ZMAZANIA_UCTU);
 }
 
 const DATUM = /^\d{4}-\d{2}-\d{2}$/;

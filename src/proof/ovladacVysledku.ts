@@ -173,7 +173,9 @@ export function rewalkParams(
   const konecny = detail?.status === 'scored' || detail?.status === 'reported';
   const p: RecordingParams = {
     rewalk: konecny
-      ? detail.checkpoints.filter((c) => c.captured === false).map((c) => c.code)
+      ? detail.checkpoints
+          .filter((c) => jeObjekt(c) && c.captured === false && typeof c.code === 'string')
+          .map((c) => c.code)
       : [],
   };
   const znacka = registration ?? detail?.registration ?? undefined;

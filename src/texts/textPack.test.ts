@@ -222,17 +222,17 @@ describe('text packs', () => {
     expect(chybyBalikov(PARY)).toEqual([]);
   });
 
-  it.each(['sk', 'en'] as const)('hold 1491 flat and 28 plural keys in %s', (jazyk) => {
+  it.each(['sk', 'en'] as const)('hold 1493 flat and 28 plural keys in %s', (jazyk) => {
     const plochych = PARY.reduce((n, p) => n + Object.keys(p[jazyk]).length, 0);
     const mnoznych = PARY.reduce(
       (n, p) => n + Object.keys(jazyk === 'sk' ? p.skPlural : p.enPlural).length,
       0,
     );
-    expect([plochych, mnoznych]).toEqual([1491, 28]);
+    expect([plochych, mnoznych]).toEqual([1493, 28]);
   });
 
   it.each([
-    ['zaklad', 636, 20],
+    ['zaklad', 638, 20],
     ['dokaz', 282, 0],
     ['rad4', 362, 8],
     ['dokumenty', 28, 0],
@@ -398,7 +398,7 @@ describe('text packs', () => {
   const rodiny: [string, string[]][] = [
     [
       'chyby.',
-      'bez_spojenia auth_vyprsalo neznama pozicie_neulozene pozicie_neulozene_dovod jedna_pozicia odkaz_vyprsal spojenie_prestalo video_bez_spojenia typ_stroja_chyba pokrytie_chyba pokrytie_odoslanie_zlyhalo'.split(
+      'bez_spojenia auth_vyprsalo neznama pozicie_neulozene pozicie_neulozene_dovod jedna_pozicia odkaz_vyprsal spojenie_prestalo video_bez_spojenia typ_stroja_chyba pokrytie_chyba pokrytie_odoslanie_zlyhalo odpoved_servera_chybna obrazovka'.split(
         ' ',
       ),
     ],

@@ -161,6 +161,9 @@ export const sk = {
     'Chýba typ stroja, bez neho sa záznam nedá odoslať. Doplňte ho a odošlite záznam znova.',
   'chyby.pokrytie_chyba': 'Záznam pohybu sa na serveri nenašiel, odošle sa znova.',
   'chyby.pokrytie_odoslanie_zlyhalo': 'Záznam pohybu sa neodoslal, skúsi sa znova.',
+  'chyby.odpoved_servera_chybna':
+    'Server poslal neúplnú odpoveď na odoslanie záznamu, skúsi sa to znova.',
+  'chyby.obrazovka': 'Túto obrazovku sa nepodarilo zobraziť.',
   'brana.overteEmailNadpis': 'Overte e-mail',
   'brana.overteEmailVeta': 'Odkaz je v schránke. Kým to neurobíte, obchôdzka sa nezačne.',
   'brana.ibaCitateNadpis': 'Iba čítate',
@@ -1008,6 +1011,9 @@ export const en = {
     'The aircraft type is missing, without it the record cannot be uploaded. Add it and upload the record again.',
   'chyby.pokrytie_chyba': "The motion record wasn't found on the server, it will be sent again.",
   'chyby.pokrytie_odoslanie_zlyhalo': "The motion record didn't upload, it will try again.",
+  'chyby.odpoved_servera_chybna':
+    'The server sent an incomplete answer to the upload, it will be tried again.',
+  'chyby.obrazovka': 'This screen could not be shown.',
   'brana.overteEmailNadpis': 'Confirm your email',
   'brana.overteEmailVeta':
     'The link is in your inbox. Until you confirm it, a walkaround cannot be started.',

@@ -189,3 +189,30 @@ describe('trvanie', () => {
     expect(trvanie(zac, koniec)).toBeNull();
   });
 });
+
+describe('a time that is no text, number or date', () => {
+  const CUDZIE: [string, unknown][] = [
+    ['an object whose toString is no function', { toString: 'x' }],
+    ['an object without a primitive', Object.create(null)],
+    ['a list', ['2026-03-05T08:00:00Z']],
+    ['a boolean', true],
+  ];
+  it.each(CUDZIE)('(%s) reads as no time in every form', (_n, hodnota) => {
+    const cas = hodnota as string;
+    expect(casOd(cas, TERAZ)).toBeNull();
+    expect([predAko(cas, TERAZ), predAkoKratko(cas, TERAZ), kedy(cas, TERAZ)]).toEqual([
+      '',
+      '',
+      '',
+    ]);
+    expect([den(cas), datum(cas), denCas(cas), denCasSDnes(cas, TERAZ), datumCas(cas)]).toEqual([
+      '',
+      '',
+      '',
+      '',
+      '',
+    ]);
+    expect(trvanie(cas, '2026-03-05T08:00:00Z')).toBeNull();
+    expect(trvanie('2026-03-05T08:00:00Z', cas)).toBeNull();
+  });
+});

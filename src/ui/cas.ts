@@ -30,10 +30,16 @@ const MESIACE_EN = [
 
 const TYZDEN_MS = 7 * 24 * 3600 * 1000;
 
-/** The time in ms, or null when it is missing or does not parse. */
+/**
+ * The time in ms, or null when it is missing or does not parse. Only text,
+ * numbers and dates are read: any other value from a server (an object whose
+ * `toString` is no function) would throw while a screen draws.
+ */
 function ms(cas: CasVstup): number | null {
-  if (cas == null) return null;
-  const hodnota = (cas instanceof Date ? cas : new Date(cas)).getTime();
+  let hodnota: number;
+  if (cas instanceof Date) hodnota = cas.getTime();
+  else if (typeof cas === 'string' || typeof cas === 'number') hodnota = new Date(cas).getTime();
+  else return null;
   return Number.isFinite(hodnota) ? hodnota : null;
 }
 

@@ -108,6 +108,8 @@ describe('record lines', () => {
     ['nothing', undefined, 'sk', null],
     ['a real place, trimmed', ' Poprad-Tatry ', 'sk', 'Poprad-Tatry'],
     ['a place that merely holds the word', 'Neuvedené 2', 'sk', 'Neuvedené 2'],
+    ['a number from a server', 5, 'sk', null],
+    ['an object from a server', { trim: 'x' }, 'sk', null],
   ] as const)('skutocneMiesto of %s', (_n, miesto, jazyk, vysledok) => {
     pouziJazyk(jazyk);
     expect(skutocneMiesto(miesto)).toBe(vysledok);

@@ -77,8 +77,8 @@ const NEUVEDENE: ReadonlySet<string> = new Set([
   rad4en['mojeObhliadky.neuvedene'],
 ]);
 
-/** The walkaround site, or null when none was given. */
-export function skutocneMiesto(miesto: string | null | undefined): string | null {
-  const m = (miesto ?? '').trim();
+/** The walkaround site, or null when none was given (or it is no text). */
+export function skutocneMiesto(miesto: unknown): string | null {
+  const m = typeof miesto === 'string' ? miesto.trim() : '';
   return m === '' || NEUVEDENE.has(m) ? null : m;
 }

@@ -22,6 +22,7 @@ import { readText } from '../platform/files';
 import {
   ChybaPrenosu,
   JEDEN_SEKTOR,
+  jeChybaLenPolozky,
   jeTrvalaChyba,
   TYP_STROJA_CHYBA,
   ZaznamZrusenyError,
@@ -36,6 +37,7 @@ import { putCheckpointHitsAPreskocene } from './putCheckpointHitsAPreskocene';
 import { sLimitom } from './sLimitom';
 import {
   bezi,
+  chybaPoslednehoPokusu,
   hlasPrenos,
   noteSidecar,
   oznacBeziace,
@@ -382,7 +384,10 @@ export async function processOne(
   }
 }
 
-/** Sends the user's waiting items oldest first; stops at the first network failure. */
+/**
+ * Sends the user's waiting items oldest first; stops at the first network
+ * failure, unless it belongs to the item alone (its own upload address).
+ */
 export async function processAll(
   onProgress?: SpatneVolanie,
   moznosti: { includeAttention?: boolean } = {},
@@ -406,7 +411,7 @@ export async function processAll(
   for (const z of naRade) {
     const r = await processOne(z, onProgress);
     if (r.ok) sent += 1;
-    else if ('sietova' in r && r.sietova) break;
+    else if ('sietova' in r && r.sietova && !jeChybaLenPolozky(chybaPoslednehoPokusu(z.id))) break;
   }
   return { sent, remaining: (await pending()).length };
 }

@@ -19,6 +19,8 @@ export const SPOJENIE_PRESTALO = 'Spojenie prestalo odpovedať, odosielanie vide
 export const VIDEO_BEZ_SPOJENIA = 'Odosielanie videa zlyhalo na spojení.';
 export const POKRYTIE_ODOSLANIE_ZLYHALO = 'Záznam pohybu sa neodoslal, skúsi sa znova.';
 export const POKRYTIE_CHYBA = 'Záznam pohybu sa na serveri nenašiel, odošle sa znova.';
+export const ODPOVED_SERVERA_CHYBNA =
+  'Server poslal neúplnú odpoveď na odoslanie záznamu, skúsi sa to znova.';
 
 export class ChybaPrenosu extends ApiError {
   readonly kod: string;
@@ -49,6 +51,7 @@ const KLUC_KODU: Record<string, string> = {
   pokrytie_chyba: 'chyby.pokrytie_chyba',
   jeden_sektor: 'chyby.jedna_pozicia',
   sektory_chybaju: 'chyby.pozicie_neulozene',
+  odpoved_servera_chybna: 'chyby.odpoved_servera_chybna',
 };
 
 /** The reason a cause gives: the sentence of a service error, else a non-empty message. */
@@ -84,11 +87,24 @@ export function kodChybyPrenosu(chyba: unknown): string {
 export function jeTrvalaChyba(chyba: unknown): boolean {
   if (!(chyba instanceof ApiError)) return false;
   if (chyba.ludska && chyba.message === JEDEN_SEKTOR) return true;
+  // a registration answer the app cannot use is the server's fault, like a refusal
+  if (chyba instanceof ChybaPrenosu && chyba.kod === 'odpoved_servera_chybna') return true;
   if (chyba.status === 403) return !(chyba.ludska && chyba.message === ODKAZ_VYPRSAL);
   // 400 is what storage answers a video that does not match its fingerprint
   // even after hashing it again; sending the same bytes again cannot help.
   return chyba.status === 400 || chyba.status === 422 || chyba.status === 404;
 }
+
+/**
+ * A failure of this item alone: its own upload address gave no answer, or
+ * the server's answer for it could not be used. The queue run goes on to the
+ * other items, whose own requests tell whether the phone is offline.
+ */
+export const jeChybaLenPolozky = (chyba: unknown): boolean =>
+  chyba instanceof ChybaPrenosu &&
+  (chyba.kod === 'video_bez_spojenia' ||
+    chyba.kod === 'spojenie_prestalo' ||
+    chyba.kod === 'odpoved_servera_chybna');
 
 export const jeChybaPozicii = (kod: string | null | undefined): boolean =>
   kod === 'sektory_chybaju' || kod === 'jeden_sektor';

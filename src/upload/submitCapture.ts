@@ -8,6 +8,7 @@ import {
   type CreatedInspection,
   type SpanNaOdoslanie,
 } from '../core/inspekcie';
+import { NecakanaOdpoved } from '../core/necakanaOdpoved';
 import type { CaptureMode, SkippedCheckpoint, VideoFormat } from '../domain/captureTypes';
 import {
   KOD_POKRYTIE_CHYBA,
@@ -25,6 +26,7 @@ import {
   JEDEN_SEKTOR,
   maJedenSektor,
   ODKAZ_VYPRSAL,
+  ODPOVED_SERVERA_CHYBNA,
   POKRYTIE_CHYBA,
   POKRYTIE_ODOSLANIE_ZLYHALO,
   SEKTORY_NEULOZENE,
@@ -155,6 +157,12 @@ const popisChyby = (e: unknown): string =>
       ? e.message
       : String(e);
 
+/** A registration or renewal answer the checking reader refused is the server's fault. */
+const chybaOdpovede = (e: unknown): unknown =>
+  e instanceof NecakanaOdpoved
+    ? new ChybaPrenosu(502, 'odpoved_servera_chybna', ODPOVED_SERVERA_CHYBNA, e)
+    : e;
+
 /**
  * One attempt to send a capture: hash, register, sectors (phone coverage),
  * the video, checkpoints, yaw (server coverage), completion. Steps the
@@ -191,8 +199,18 @@ export async function submitCapture(v: SubmitCaptureInput): Promise<SubmitCaptur
     skontrolujZrusenie();
     v.onStage('registering');
     const sha256 = s.videoSha256!;
-    const vytvorene = await sLimitom((m) => create(teloRegistracie(v, sha256), m));
+    let vytvorene: CreatedInspection;
+    try {
+      vytvorene = await sLimitom((m) => create(teloRegistracie(v, sha256), m));
+    } catch (e) {
+      throw chybaOdpovede(e);
+    }
+    // a new record: none of its steps is done, whatever the item held before
     s.created = vytvorene;
+    s.sectorsPosted = false;
+    s.uploaded = false;
+    s.checkpointsPosted = false;
+    s.yawPosted = false;
     await zmena();
     const bocny = {
       inspection_id: vytvorene.inspection_id,
@@ -280,6 +298,7 @@ export async function submitCapture(v: SubmitCaptureInput): Promise<SubmitCaptur
           await zmena();
         } catch (r) {
           if (r instanceof AuthRequiredError) throw r;
+          if (r instanceof NecakanaOdpoved) throw chybaOdpovede(r);
           const status = r instanceof ApiError ? r.status : 0;
           if (status !== 409 && status !== 403 && status !== 404) throw r;
           console.warn(
