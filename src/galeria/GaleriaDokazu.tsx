@@ -8,9 +8,9 @@ import { theme } from '../core/tokens';
 import { DokazNahladPohlad } from '../proof/DokazNahlad';
 import { DokazRiadok } from '../proof/DokazRiadok';
 import type { VideoPreviewState } from '../proof/nahladVidea';
-import { CloudCheck, Pdf } from './ikonyAplikacie';
-import { Karta } from './PlainSurface';
-import { Readout } from './Readout';
+import { CloudCheck, Pdf } from '../ui/ikonyAplikacie';
+import { Karta } from '../ui/PlainSurface';
+import { Readout } from '../ui/Readout';
 
 const OBRAZOK: number = require('../../assets/icon.png');
 // the box takes an address, as the server and the file layer give one

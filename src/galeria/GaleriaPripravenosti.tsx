@@ -14,7 +14,7 @@ import {
   type AkcieRiadkov,
   type VstupRiadkov,
 } from '../recording/riadkyPredObchodzkou';
-import { Readout } from './Readout';
+import { Readout } from '../ui/Readout';
 
 const nic = () => undefined;
 const AKCIE: AkcieRiadkov = {

@@ -7,8 +7,8 @@ import type { OrgAircraft } from '../core/organizacieApi';
 import type { OpenHandover } from '../domain/vypozicky';
 import { AircraftEditSheet } from '../recording/AircraftEditSheet';
 import { InspectionKindSheet } from '../recording/InspectionKindSheet';
-import { Button } from './Button';
-import { Readout } from './Readout';
+import { Button } from '../ui/Button';
+import { Readout } from '../ui/Readout';
 
 const OTVORENE: OpenHandover = {
   inspectionId: 'galeria-prevzatie',

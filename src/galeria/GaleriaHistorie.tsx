@@ -12,8 +12,8 @@ import { Chip, Group } from '../screens/history/Chip';
 import { EMPTY_FILTERS } from '../screens/history/filtre';
 import { HarokFiltra } from '../screens/history/InspectionFilter';
 import { RiadokVTelefone } from '../screens/history/RiadokVTelefone';
-import { Readout } from './Readout';
-import { StatSlot } from './StatSlot';
+import { Readout } from '../ui/Readout';
+import { StatSlot } from '../ui/StatSlot';
 
 const nic = () => {};
 

@@ -2,7 +2,7 @@ import { render, screen, within } from '@testing-library/react-native';
 
 import { sOkrajmi } from '../../test/okraje';
 import { GaleriaFlotily } from './GaleriaFlotily';
-import { StrojMark } from './StrojMark';
+import { StrojMark } from '../ui/StrojMark';
 
 it('draws a fleet row with its kind mark and place, and one still waiting for its picture', () => {
   render(<GaleriaFlotily />, { wrapper: sOkrajmi() });

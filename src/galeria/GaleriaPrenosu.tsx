@@ -9,10 +9,10 @@ import { HeroVidea } from '../upload/HeroVidea';
 import { KartaZaznamu } from '../upload/KartaZaznamu';
 import { KrokyPoPotvrdeni } from '../upload/KrokyPoPotvrdeni';
 import { krokyPrenosu, type StavKrokovPrenosu } from '../upload/krokyPrenosu';
-import { Progress } from './Progress';
-import { Readout } from './Readout';
-import { StepList } from './StepList';
-import { Text } from './Text';
+import { Progress } from '../ui/Progress';
+import { Readout } from '../ui/Readout';
+import { StepList } from '../ui/StepList';
+import { Text } from '../ui/Text';
 
 const d = theme.dark;
 const OBRAZOK = require('../../assets/icon.png');

@@ -3,7 +3,7 @@
 import { View } from 'react-native';
 
 import { RiadokStroja } from '../screens/aircraft/RiadokStroja';
-import { Readout } from './Readout';
+import { Readout } from '../ui/Readout';
 
 const nic = () => {};
 

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PovolenieScreen } from '../recording/PovolenieScreen';
 import { VyberStrojaScreen } from '../recording/VyberStrojaScreen';
-import { Readout } from './Readout';
+import { Readout } from '../ui/Readout';
 
 type Props = ComponentProps<typeof VyberStrojaScreen>;
 

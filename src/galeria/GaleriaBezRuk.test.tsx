@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { t } from '../core/texty';
 import { GaleriaBezRuk } from './GaleriaBezRuk';
-import { nezalom } from './nezalom';
+import { nezalom } from '../ui/nezalom';
 
 it('draws the camera chip in its three states, the bands, the three cards and the lock view', () => {
   render(<GaleriaBezRuk />);

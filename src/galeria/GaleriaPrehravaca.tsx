@@ -3,7 +3,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { PozicieVideo } from '../proof/PozicieVideo';
-import { Readout } from './Readout';
+import { Readout } from '../ui/Readout';
 
 // a plain 4 × 3 still in the colour of a hangar's dusk
 const NAHLAD =

@@ -5,17 +5,17 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { pismo, theme } from '../core/tokens';
-import { Bodky } from './Bodky';
-import { Button, VARIANTY_TLACIDLA, type VariantTlacidla } from './Button';
-import { CardLink } from './CardLink';
-import { ChromeLink } from './ChromeLink';
-import { CutSurface } from './CutSurface';
-import { DeckCard, DeckTitle } from './DeckCard';
-import { DeckRadar } from './DeckRadar';
-import { DeckSteps, DeckTicks } from './DeckSteps';
-import { EmptyNote, PrazdnyStav } from './EmptyNote';
-import { FadeEdge } from './FadeEdge';
-import { FormularObrazovka } from './FormularObrazovka';
+import { Bodky } from '../ui/Bodky';
+import { Button, VARIANTY_TLACIDLA, type VariantTlacidla } from '../ui/Button';
+import { CardLink } from '../ui/CardLink';
+import { ChromeLink } from '../ui/ChromeLink';
+import { CutSurface } from '../ui/CutSurface';
+import { DeckCard, DeckTitle } from '../ui/DeckCard';
+import { DeckRadar } from '../ui/DeckRadar';
+import { DeckSteps, DeckTicks } from '../ui/DeckSteps';
+import { EmptyNote, PrazdnyStav } from '../ui/EmptyNote';
+import { FadeEdge } from '../ui/FadeEdge';
+import { FormularObrazovka } from '../ui/FormularObrazovka';
 import { GaleriaDomova } from './GaleriaDomova';
 import { GaleriaFlotily } from './GaleriaFlotily';
 import { GaleriaDokazu } from './GaleriaDokazu';
@@ -36,10 +36,10 @@ import { GaleriaPridaniaStroja } from './GaleriaPridaniaStroja';
 import { GaleriaPripravenosti } from './GaleriaPripravenosti';
 import { GaleriaVedenia } from './GaleriaVedenia';
 import { GaleriaZaznamov } from './GaleriaZaznamov';
-import { GlassHeader } from './GlassHeader';
-import { GlassSurface } from './GlassSurface';
-import { HarokObal } from './HarokObal';
-import { IconButton } from './IconButton';
+import { GlassHeader } from '../ui/GlassHeader';
+import { GlassSurface } from '../ui/GlassSurface';
+import { HarokObal } from '../ui/HarokObal';
+import { IconButton } from '../ui/IconButton';
 import {
   CameraIcon,
   Clock,
@@ -57,25 +57,25 @@ import {
   Storage,
   Varovanie,
   X,
-} from './ikonyAplikacie';
-import { Meta } from './Meta';
-import { Pas } from './Pas';
-import { CutPressable, PlainPressable } from './PlainPressable';
-import { Karta, PlainSurface } from './PlainSurface';
-import { PoleRiadok } from './PoleRiadok';
-import { SkupinaRiadkov } from './SkupinaRiadkov';
-import { PoleTextu } from './PoleTextu';
-import { PripnutaAkcia } from './PripnutaAkcia';
-import { Progress } from './Progress';
-import { ReadinessRow } from './ReadinessRow';
-import { Readout } from './Readout';
-import { RiadokSIkonou } from './RiadokSIkonou';
-import { SealCard } from './SealCard';
-import { StatusBanner } from './StatusBanner';
-import { StepList } from './StepList';
-import { Text } from './Text';
-import { UdajRiadok } from './UdajRiadok';
-import { VoiceCue } from './VoiceCue';
+} from '../ui/ikonyAplikacie';
+import { Meta } from '../ui/Meta';
+import { Pas } from '../ui/Pas';
+import { CutPressable, PlainPressable } from '../ui/PlainPressable';
+import { Karta, PlainSurface } from '../ui/PlainSurface';
+import { PoleRiadok } from '../ui/PoleRiadok';
+import { SkupinaRiadkov } from '../ui/SkupinaRiadkov';
+import { PoleTextu } from '../ui/PoleTextu';
+import { PripnutaAkcia } from '../ui/PripnutaAkcia';
+import { Progress } from '../ui/Progress';
+import { ReadinessRow } from '../ui/ReadinessRow';
+import { Readout } from '../ui/Readout';
+import { RiadokSIkonou } from '../ui/RiadokSIkonou';
+import { SealCard } from '../ui/SealCard';
+import { StatusBanner } from '../ui/StatusBanner';
+import { StepList } from '../ui/StepList';
+import { Text } from '../ui/Text';
+import { UdajRiadok } from '../ui/UdajRiadok';
+import { VoiceCue } from '../ui/VoiceCue';
 
 const d = theme.dark;
 const nic = () => {};

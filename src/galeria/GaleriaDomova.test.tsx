@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react-native';
 
 import { sOkrajmi } from '../../test/okraje';
-import { nezalom } from './nezalom';
+import { nezalom } from '../ui/nezalom';
 import { GaleriaDomova } from './GaleriaDomova';
 
 it('draws the home rows and every strip in its frames', () => {

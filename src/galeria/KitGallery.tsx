@@ -8,12 +8,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { darkVars, pismo, theme, type TextRole } from '../core/tokens';
-import { BrandMark } from './BrandMark';
-import { CorvestanLogo } from './CorvestanLogo';
+import { BrandMark } from '../ui/BrandMark';
+import { CorvestanLogo } from '../ui/CorvestanLogo';
 import { GaleriaSuciastok } from './GaleriaSuciastok';
-import { IKONY } from './ikony/IKONY';
-import * as ikonyAplikacie from './ikonyAplikacie';
-import { Text } from './Text';
+import { IKONY } from '../ui/ikony/IKONY';
+import * as ikonyAplikacie from '../ui/ikonyAplikacie';
+import { Text } from '../ui/Text';
 
 type Rola = keyof typeof pismo;
 

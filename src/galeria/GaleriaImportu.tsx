@@ -9,8 +9,8 @@ import { PlainKarta } from '../camera/PlainKarta';
 import { RiadokPriebehuView } from '../camera/RiadokPriebehuView';
 import { t } from '../core/texty';
 import { pismo, theme } from '../core/tokens';
-import { Readout } from './Readout';
-import { Text } from './Text';
+import { Readout } from '../ui/Readout';
+import { Text } from '../ui/Text';
 
 function Sekcia({ nazov, children }: { nazov: string; children: ReactNode }) {
   return (

@@ -8,7 +8,7 @@ import { theme } from '../core/tokens';
 import { ZoznamOdkazov } from '../proof/DokazOdkazyScreen';
 import type { ShareLinksState } from '../proof/odkazyDokazu';
 import { ShareIcon } from '../proof/ShareIcon';
-import { Readout } from './Readout';
+import { Readout } from '../ui/Readout';
 
 const odkaz = (id: string, ine: Partial<ShareLink>): ShareLink => ({
   id,

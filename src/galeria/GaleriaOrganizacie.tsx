@@ -13,8 +13,8 @@ import { theme } from '../core/tokens';
 import { Skelet } from '../organisation/Skelet';
 import { SekciaHarku, Volba } from '../organisation/Volba';
 import { VyberOrganizacie } from '../organisation/VyberOrganizacie';
-import { Button } from './Button';
-import { Readout } from './Readout';
+import { Button } from '../ui/Button';
+import { Readout } from '../ui/Readout';
 
 const nic = () => {};
 

@@ -8,9 +8,9 @@ import { KartaBezRuk } from '../camera/KartaBezRuk';
 import { ZamokBezRuk } from '../camera/ZamokBezRuk';
 import { t } from '../core/texty';
 import { theme } from '../core/tokens';
-import { CameraIcon } from './ikonyAplikacie';
-import { Pas } from './Pas';
-import { Readout } from './Readout';
+import { CameraIcon } from '../ui/ikonyAplikacie';
+import { Pas } from '../ui/Pas';
+import { Readout } from '../ui/Readout';
 
 function Sekcia({ nazov, children }: { nazov: string; children: ReactNode }) {
   return (

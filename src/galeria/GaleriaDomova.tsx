@@ -11,7 +11,7 @@ import { zaciatocnyStavDomova, type StavDomova } from '../screens/home/domov';
 import { DomovPlocha } from '../screens/home/DomovScreen';
 import { odvodDomova } from '../screens/home/odvodeneDomova';
 import type { Domovska } from '../screens/home/useDomov';
-import { Readout } from './Readout';
+import { Readout } from '../ui/Readout';
 import { theme } from '../core/tokens';
 
 const HODINA = 3600_000;

@@ -3,7 +3,7 @@
 import { View } from 'react-native';
 
 import { KartaOdtlacku } from '../proof/DokazOdtlacokScreen';
-import { Readout } from './Readout';
+import { Readout } from '../ui/Readout';
 
 const SHA = '3f786850e387550fdab836ed7e6dc881de23001b2d7f0bd4b2f9b8b9e4d61a0c';
 

@@ -8,7 +8,7 @@ import {
   zaciatokPridania,
   type StavPridania,
 } from '../screens/aircraft/pridatStroj';
-import { Readout } from './Readout';
+import { Readout } from '../ui/Readout';
 
 const nic = () => undefined;
 

@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { HotovoObsah } from '../camera/HotovoObsah';
 import { PlainKarta } from '../camera/PlainKarta';
 import { GaleriaImportu } from './GaleriaImportu';
-import { nezalom } from './nezalom';
+import { nezalom } from '../ui/nezalom';
 
 it('draws the step row in its three states, the done content and both plain cards', () => {
   render(<GaleriaImportu />);

@@ -2,9 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { ustalGaleriu } from '../../test/galeria';
 import { pismo } from '../core/tokens';
-import { BrandMark } from './BrandMark';
-import { CorvestanLogo } from './CorvestanLogo';
-import { IKONY } from './ikony/IKONY';
+import { BrandMark } from '../ui/BrandMark';
+import { CorvestanLogo } from '../ui/CorvestanLogo';
+import { IKONY } from '../ui/ikony/IKONY';
 import { KitGallery } from './KitGallery';
 
 it('draws every icon, every text role, the app-facing icons and the product mark', async () => {

@@ -4,7 +4,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { VyberMiestaScreen } from '../recording/VyberMiestaScreen';
-import { Readout } from './Readout';
+import { Readout } from '../ui/Readout';
 
 type Props = ComponentProps<typeof VyberMiestaScreen>;
 

@@ -15,7 +15,7 @@ import {
 } from '../recording/StartScreen';
 import type { AkcieUvodu, Uvodna } from '../recording/useUvod';
 import { zaciatocnyStavUvodu, type StavUvodu } from '../recording/uvod';
-import { Readout } from './Readout';
+import { Readout } from '../ui/Readout';
 
 const TERAZ = Date.parse('2026-05-10T12:00:00Z');
 const nic = () => undefined;

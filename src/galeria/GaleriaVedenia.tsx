@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Prstenec } from '../recording/Prstenec';
 import { VedenaKontrola, type GuidedItemView } from '../recording/VedenaKontrola';
-import { Button } from './Button';
-import { Readout } from './Readout';
+import { Button } from '../ui/Button';
+import { Readout } from '../ui/Readout';
 
 const POLOZKY: GuidedItemView[] = [
   {
