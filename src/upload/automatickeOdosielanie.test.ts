@@ -1,14 +1,14 @@
-import { mrtvaAdresa } from '../../../test/fakes/httpServer';
+import { mrtvaAdresa } from '../../test/fakes/httpServer';
 import { promises as fsp } from 'node:fs';
 
-import { chvila, pockaj, polozka } from '../../../test/fronta';
-import { pouziFalosnuIdentitu } from '../../../test/prihlasenie';
-import { pouziFalosnuSluzbu } from '../../../test/sluzba';
-import { cestaIndexu, natocVideo, priecinokZachytov, vstupZachytu } from '../../../test/zachyt';
-import { adoptRecording } from '../../domain/captureStore';
-import type { CaptureRecord } from '../../domain/captureTypes';
-import type { StavServera } from '../../recording/pripravenostZariadenia';
-import { processAll, processOne, type QueueRunResult } from '../../upload/behFronty';
+import { chvila, pockaj, polozka } from '../../test/fronta';
+import { pouziFalosnuIdentitu } from '../../test/prihlasenie';
+import { pouziFalosnuSluzbu } from '../../test/sluzba';
+import { cestaIndexu, natocVideo, priecinokZachytov, vstupZachytu } from '../../test/zachyt';
+import { adoptRecording } from '../domain/captureStore';
+import type { CaptureRecord } from '../domain/captureTypes';
+import type { StavServera } from '../recording/pripravenostZariadenia';
+import { processAll, processOne, type QueueRunResult } from './behFronty';
 import {
   automatickeOdosielanie,
   ODOSIELANIE_DOMOVA,

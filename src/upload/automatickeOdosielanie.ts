@@ -1,20 +1,15 @@
-import { pending } from '../../domain/captureStore';
-import type { CaptureRecord } from '../../domain/captureTypes';
+import { pending } from '../domain/captureStore';
+import type { CaptureRecord } from '../domain/captureTypes';
 import {
   startInterval,
   startTimeout,
   stopInterval,
   stopTimeout,
   type TimerHandle,
-} from '../../platform/clock';
-import type { StavServera } from '../../recording/pripravenostZariadenia';
-import { processAll, type QueueRunResult } from '../../upload/behFronty';
-import {
-  inspekciaOdoslaneho,
-  onPrenos,
-  prenosBezi,
-  type UploadProgress,
-} from '../../upload/stavPrenosu';
+} from '../platform/clock';
+import type { StavServera } from '../recording/pripravenostZariadenia';
+import { processAll, type QueueRunResult } from './behFronty';
+import { inspekciaOdoslaneho, onPrenos, prenosBezi, type UploadProgress } from './stavPrenosu';
 
 // Sends the phone's queue by itself whenever the service answers: follows the
 // health state, polls it while something waits and the service is not "ok",

@@ -1,8 +1,8 @@
-import { chvila, pockaj } from '../../../test/fronta';
-import type { InspekciaNaServeri } from '../../../test/fakes/serviceServer';
-import { pouziFalosnuIdentitu } from '../../../test/prihlasenie';
-import { pouziFalosnuSluzbu } from '../../../test/sluzba';
-import type { InspectionSummary } from '../../core/inspekcie';
+import { chvila, pockaj } from '../../test/fronta';
+import type { InspekciaNaServeri } from '../../test/fakes/serviceServer';
+import { pouziFalosnuIdentitu } from '../../test/prihlasenie';
+import { pouziFalosnuSluzbu } from '../../test/sluzba';
+import type { InspectionSummary } from '../core/inspekcie';
 import { NAHLADY_DOMOVA, nacitavacNahladov } from './nacitavacNahladov';
 
 const t = pouziFalosnuIdentitu();

@@ -1,7 +1,7 @@
-import { getThumbnailUrl, type InspectionSummary, type ThumbnailLink } from '../../core/inspekcie';
-import { casZaznamu, odNajnovsieho } from '../../domain/casZaznamu';
-import { now } from '../../platform/clock';
-import { nahladEsteBude } from '../../ui/stavNahladu';
+import { getThumbnailUrl, type InspectionSummary, type ThumbnailLink } from '../core/inspekcie';
+import { casZaznamu, odNajnovsieho } from '../domain/casZaznamu';
+import { now } from '../platform/clock';
+import { nahladEsteBude } from './stavNahladu';
 
 // Finds one thumbnail per aircraft among its newest records, one request at a
 // time. The home screen and the fleet list each hold one loader.
