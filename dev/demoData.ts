@@ -1,6 +1,7 @@
 // The demo club and its records, in the stand-in's own model. Times are kept
 // as hours before the start, so the records stay recent and the share link
 // live whenever the demo runs.
+import { SECTOR_ORDER } from '../src/domain/sektory';
 import type { InspekciaNaServeri, OrganizaciaNaServeri, StavSluzby } from './serviceServer';
 
 export const DEMO_ORG_ID = 'org-demo';
@@ -33,22 +34,6 @@ export const DEMO_ZAZNAMY = {
 /** The open invitation's link token (16 or more letters, digits, "_" or "-"). */
 export const DEMO_POZVANKA_TOKEN = 'demo_pozvanka_2026_klub';
 
-// the walk's twelve positions in their order (src/domain/sektory.ts)
-const SEKTORY = [
-  'nose',
-  'forward_left',
-  'left_engine',
-  'left_wing',
-  'left_rear',
-  'tail_left',
-  'tail_right',
-  'right_rear',
-  'right_wing',
-  'right_engine',
-  'forward_right',
-  'nose_final',
-];
-
 export interface DemoVstup {
   /** The start of the demo, ms. */
   teraz: number;
@@ -74,7 +59,7 @@ export function demoStav({ teraz, adresa, operatorId }: DemoVstup): DemoStav {
   };
   const spolocne = { org_id: DEMO_ORG_ID, site: 'LZPP Piešťany', can_delete: false };
   const spany = (zaciatokS: number, dlzkaS: number) =>
-    SEKTORY.map((sector, i) => ({
+    SECTOR_ORDER.map((sector, i) => ({
       sector,
       t0_ms: (zaciatokS + i * dlzkaS) * 1000,
       t1_ms: (zaciatokS + (i + 1) * dlzkaS) * 1000,

@@ -13,7 +13,7 @@ import { DokumentPohlad } from '../help/DokumentPohlad';
 import { PriruckaPohlad } from '../help/PriruckaScreen';
 import { restoreSession } from '../core/session';
 import { theme } from '../core/tokens';
-import { KitGallery } from '../ui/KitGallery';
+import { KitGallery } from '../galeria/KitGallery';
 import { PISMA } from '../ui/pisma';
 import { dokumentVyziadany, galeriaVyziadana, priruckaVyziadana } from './galeria';
 import RootNavigator from './RootNavigator';

@@ -7,6 +7,9 @@ import { startTimeout } from '../platform/clock';
  */
 export function signalSTimeoutom(ms: number): AbortSignal {
   const ovladac = new AbortController();
-  startTimeout(() => ovladac.abort(), ms);
+  const casovac: unknown = startTimeout(() => ovladac.abort(), ms);
+  // Under Node (the tests, the demo backend) that leftover timer would keep the
+  // process alive until it runs out; the phone's timers are plain numbers.
+  (casovac as { unref?: () => void } | null)?.unref?.();
   return ovladac.signal;
 }

@@ -1,27 +1,9 @@
-// Base64 and UTF-8 decoding for the claims of an id token. Hand-written
-// because the phone's JS engine has neither atob for base64url nor a
-// TextDecoder we can count on.
+// UTF-8 decoding for the claims of an id token. Hand-written because the
+// phone's JS engine has no TextDecoder we can count on; the base64 half lives
+// with the platform, whose file reads come as base64 too.
+import { b64bytes } from '../platform/base64';
 
-const ABECEDA = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-/** Bytes of a Base64 or base64url text; characters outside the alphabet are skipped. */
-export function b64bytes(text: string): number[] {
-  const s = text.replace(/-/g, '+').replace(/_/g, '/').replace(/=+$/, '');
-  const bajty: number[] = [];
-  let zasobnik = 0;
-  let bitov = 0;
-  for (const znak of s) {
-    const hodnota = ABECEDA.indexOf(znak);
-    if (hodnota < 0) continue;
-    zasobnik = ((zasobnik << 6) | hodnota) & 0xffffff;
-    bitov += 6;
-    if (bitov >= 8) {
-      bitov -= 8;
-      bajty.push((zasobnik >> bitov) & 0xff);
-    }
-  }
-  return bajty;
-}
+export { b64bytes };
 
 const NAHRADA = '\uFFFD';
 

@@ -1,7 +1,7 @@
 import * as FS from 'expo-file-system/legacy';
 import { downloadFile, hash, read } from '@dr.pogodin/react-native-fs';
 
-import { b64bytes } from '../core/tokenDecoder';
+import { b64bytes } from './base64';
 
 import {
   FileMissingError,

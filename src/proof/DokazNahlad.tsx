@@ -5,9 +5,9 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '../core/texty';
-import { pismo, theme } from '../core/tokens';
-import { Clock, Play, Varovanie } from '../ui/ikonyAplikacie';
-import { Text } from '../ui/Text';
+import { theme } from '../core/tokens';
+import { Clock, Varovanie } from '../ui/ikonyAplikacie';
+import { OdznakPrehrat, PodpisZaberu } from '../ui/ZaberVidea';
 import { ZvislyGradient } from '../upload/ZvislyGradient';
 import {
   jeAnonymizacia,
@@ -92,43 +92,8 @@ export function DokazNahladPohlad({
         </View>
       ) : null}
       <ZvislyGradient farba={hlboke} odPercento={50} doOpacity={0.85} />
-      {hratelne ? (
-        <View
-          testID="nahlad-prehrat"
-          pointerEvents="none"
-          style={{
-            position: 'absolute',
-            width: 56,
-            height: 56,
-            borderRadius: 28,
-            backgroundColor: d.scrim,
-            borderWidth: 1.5,
-            borderColor: 'rgba(255,255,255,0.35)',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <Play color="#FFFFFF" size={26} />
-        </View>
-      ) : null}
-      <View
-        pointerEvents="none"
-        style={{ position: 'absolute', left: 16, right: 16, bottom: 12, gap: 2 }}
-      >
-        {kodZaznamu ? (
-          <Text
-            className="font-mono"
-            sadzba={false}
-            numberOfLines={1}
-            style={[pismo.data, { color: d.textPrimary }]}
-          >
-            {kodZaznamu}
-          </Text>
-        ) : null}
-        <Text testID="nahlad-popis" numberOfLines={2} style={[pismo.small, { color: d.textMuted }]}>
-          {veta}
-        </Text>
-      </View>
+      {hratelne ? <OdznakPrehrat testID="nahlad-prehrat" style={{ position: 'absolute' }} /> : null}
+      <PodpisZaberu kod={kodZaznamu} popis={veta} popisTestID="nahlad-popis" />
     </>
   );
   const ram = {

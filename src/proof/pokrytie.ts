@@ -1,4 +1,5 @@
-import { SECTOR_ORDER, jeSektor, type SectorCode } from '../domain/sektory';
+import { pokrytieSektorov, type SectorCoverage } from '../domain/pokrytieSektorov';
+import { SECTOR_ORDER } from '../domain/sektory';
 import { rezimPokrytiaZDetailu } from './rezimPokrytia';
 
 // How many of the 12 positions a walkaround visited and who opened them,
@@ -6,18 +7,7 @@ import { rezimPokrytiaZDetailu } from './rezimPokrytia';
 // sentences printed beside the count. The readouts and sentences are fixed
 // Slovak in both languages.
 
-export interface SectorCoverage {
-  navstivene: number;
-  spolu: number;
-  /** Sectors with a span of source "manual". */
-  rucne: number;
-  /** Sectors with a span of source "camera". */
-  kamera: number;
-  /** Sectors none of whose spans says who opened it. */
-  neznamyZdroj: number;
-  /** Never visited, in walk order; empty when the sides are not named. */
-  chybaju: SectorCode[];
-}
+export { pokrytieSektorov, type SectorCoverage };
 
 export const VETA_POZICIE =
   'Pozícia znamená, že kamera bola zapnutá v tomto smere. Čo bolo v zábere, ukazuje video.';
@@ -25,31 +15,6 @@ export const VETA_POZICIE =
 const jeObjekt = (x: unknown): x is Record<string, unknown> => typeof x === 'object' && x !== null;
 const jeCislo = (x: unknown): x is number => typeof x === 'number' && Number.isFinite(x);
 const pocet = (x: unknown): number => (jeCislo(x) ? x : 0);
-
-/** Null when no span names one of the 12 sectors ("interior" is none). */
-export function pokrytieSektorov(
-  spany: readonly unknown[] | null | undefined,
-): SectorCoverage | null {
-  if (!Array.isArray(spany)) return null;
-  const zdroje = new Map<SectorCode, Set<unknown>>();
-  for (const s of spany) {
-    if (!jeObjekt(s) || !jeSektor(s.sector)) continue;
-    const videne = zdroje.get(s.sector) ?? new Set<unknown>();
-    videne.add(s.source ?? null);
-    zdroje.set(s.sector, videne);
-  }
-  if (zdroje.size === 0) return null;
-  const sPoctom = (podmienka: (z: Set<unknown>) => boolean) =>
-    [...zdroje.values()].filter(podmienka).length;
-  return {
-    navstivene: zdroje.size,
-    spolu: SECTOR_ORDER.length,
-    rucne: sPoctom((z) => z.has('manual')),
-    kamera: sPoctom((z) => z.has('camera')),
-    neznamyZdroj: sPoctom((z) => [...z].every((x) => x === null)),
-    chybaju: SECTOR_ORDER.filter((k) => !zdroje.has(k)),
-  };
-}
 
 /** The server's counts win over its span list; mode "server" names no sides. */
 export function pokrytieZDetailu(detail: unknown): SectorCoverage | null {

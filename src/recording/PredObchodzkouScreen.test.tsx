@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { odohraneHaptiky, zabudniHaptiky } from '../../test/fakes/haptika';
 import { sOkrajmi } from '../../test/okraje';
@@ -160,7 +160,7 @@ beforeEach(() => {
 });
 
 describe('pre-walkaround screen layout', () => {
-  it('opens the record-kind sheet the hook asks for and starts with the kind picked', () => {
+  it('opens the record-kind sheet the hook asks for and starts with the kind picked', async () => {
     const volby: unknown[] = [];
     ukaz(
       stav(
@@ -179,6 +179,8 @@ describe('pre-walkaround screen layout', () => {
     expect(vidno(t('druhZaznamu.nadpis'))).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: t('druhZaznamu.pokracovat') }));
     expect(volby).toEqual([expect.objectContaining({ kind: 'regular' })]);
+    // the sheet's reduce-motion answer lands inside act
+    await act(async () => {});
   });
 
   it('draws the aircraft, the place and a ready start; the start runs the hook’s start', () => {

@@ -1,7 +1,7 @@
 import type { CaptureRecord } from '../domain/captureTypes';
 import { slovnik } from '../domain/druhyOrganizacie';
 import type { RentalPair } from '../domain/vypozicky';
-import type { StavOdosielania } from '../screens/home/automatickeOdosielanie';
+import type { StavOdosielania } from '../upload/automatickeOdosielanie';
 import { JEDEN_SEKTOR } from '../upload/chybaPrenosu';
 import {
   fmtCas,

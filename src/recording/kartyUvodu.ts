@@ -6,7 +6,7 @@ import { jeProfil, PROFILE_INFO } from '../domain/profily';
 import { formatMb } from '../domain/uloziskoVety';
 import type { CaptureRecord } from '../domain/captureTypes';
 import type { RentalPair } from '../domain/vypozicky';
-import type { StavOdosielania } from '../screens/home/automatickeOdosielanie';
+import type { StavOdosielania } from '../upload/automatickeOdosielanie';
 import { JEDEN_SEKTOR } from '../upload/chybaPrenosu';
 import type { StavServera } from './pripravenostZariadenia';
 

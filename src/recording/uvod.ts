@@ -47,13 +47,13 @@ import {
   nacitavacNahladov,
   type NastaveniaNahladov,
   type StavNahladov,
-} from '../screens/home/nacitavacNahladov';
+} from '../ui/nacitavacNahladov';
 import {
   automatickeOdosielanie,
   ODOSIELANIE_UVODU,
   type StavOdosielania,
   type ZavislostiOdosielania,
-} from '../screens/home/automatickeOdosielanie';
+} from '../upload/automatickeOdosielanie';
 import { upozorni } from '../platform/upozornenie';
 import { hapticSelect } from '../ui/haptiky';
 import type { DruhVolby, RecordKindChoice } from './druhZaznamu';

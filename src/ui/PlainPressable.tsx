@@ -4,6 +4,7 @@ import { Pressable, type AccessibilityRole, type StyleProp, type ViewStyle } fro
 
 import { radius, shape, theme } from '../core/tokens';
 import { CutSurface } from './CutSurface';
+import { StlacitelnaPlocha } from './StlacitelnaPlocha';
 import { useStlacene } from './useStlacene';
 
 /** The fill of a pressable box: `surface` while disabled, else by the pressed flag. */
@@ -45,17 +46,14 @@ export function PlainPressable({
   style,
   containerStyle,
 }: PlainPressableProps) {
-  const { stlacene, onPressIn, onPressOut } = useStlacene();
   return (
-    <Pressable
+    <StlacitelnaPlocha
       onPress={onPress}
-      onPressIn={onPressIn}
-      onPressOut={onPressOut}
       disabled={disabled}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={vybrane === undefined ? { disabled } : { disabled, selected: vybrane }}
-      style={[
+      vzhlad={(stlacene) => [
         {
           borderRadius: radius.md,
           backgroundColor: vyplnStlacitelneho(disabled, stlacene, fill, fillPressed),
@@ -66,7 +64,7 @@ export function PlainPressable({
       ]}
     >
       {children}
-    </Pressable>
+    </StlacitelnaPlocha>
   );
 }
 

@@ -1,9 +1,9 @@
 // A button that answers a touch by fading to 70 % while the finger is down:
 // the press feedback of rows, links and icon buttons.
 import type { ReactNode } from 'react';
-import { Pressable, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+import type { Insets, StyleProp, ViewStyle } from 'react-native';
 
-import { useStlacene } from './useStlacene';
+import { StlacitelnaPlocha } from './StlacitelnaPlocha';
 
 export type TlmenyPressableProps = {
   children?: ReactNode;
@@ -20,19 +20,16 @@ export function TlmenyPressable({
   hitSlop,
   style,
 }: TlmenyPressableProps) {
-  const { stlacene, onPressIn, onPressOut } = useStlacene();
   return (
-    <Pressable
+    <StlacitelnaPlocha
       onPress={onPress}
-      onPressIn={onPressIn}
-      onPressOut={onPressOut}
       hitSlop={hitSlop}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       // The caller's style comes last, as it always has: it may set its own opacity.
-      style={[{ opacity: stlacene ? 0.7 : 1 }, style]}
+      vzhlad={(stlacene) => [{ opacity: stlacene ? 0.7 : 1 }, style]}
     >
       {children}
-    </Pressable>
+    </StlacitelnaPlocha>
   );
 }

@@ -8,9 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { pismo, theme } from '../core/tokens';
-import { Play } from '../ui/ikonyAplikacie';
-import { Text } from '../ui/Text';
+import { theme } from '../core/tokens';
+import { OdznakPrehrat, PodpisZaberu } from '../ui/ZaberVidea';
 import { ZvislyGradient } from './ZvislyGradient';
 
 export const VYSKA_HERO_VIDEA = 180;
@@ -62,43 +61,8 @@ export function HeroVidea({
           <ZvislyGradient farba={hlboke} odPercento={50} doOpacity={0.85} />
         </>
       ) : null}
-      <View
-        pointerEvents="none"
-        style={{
-          width: 56,
-          height: 56,
-          borderRadius: 28,
-          backgroundColor: d.scrim,
-          borderWidth: 1.5,
-          borderColor: 'rgba(255,255,255,0.35)',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <Play color="#FFFFFF" size={26} />
-      </View>
-      {zaznamId || caption ? (
-        <View
-          pointerEvents="none"
-          style={{ position: 'absolute', left: 16, right: 16, bottom: 12, gap: 2 }}
-        >
-          {zaznamId ? (
-            <Text
-              className="font-mono"
-              sadzba={false}
-              numberOfLines={1}
-              style={[pismo.data, { color: d.textPrimary }]}
-            >
-              {zaznamId}
-            </Text>
-          ) : null}
-          {caption ? (
-            <Text numberOfLines={2} style={[pismo.small, { color: d.textMuted }]}>
-              {caption}
-            </Text>
-          ) : null}
-        </View>
-      ) : null}
+      <OdznakPrehrat />
+      {zaznamId || caption ? <PodpisZaberu kod={zaznamId} popis={caption || null} /> : null}
     </>
   );
   if (!onPress) {

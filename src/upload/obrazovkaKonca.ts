@@ -10,7 +10,7 @@ import { popisSektora } from '../domain/popisy';
 import { SECTOR_ORDER } from '../domain/sektory';
 import { formatMb } from '../domain/uloziskoVety';
 import { upozorni } from '../platform/upozornenie';
-import { pokrytieSektorov, type SectorCoverage } from '../proof/pokrytie';
+import { pokrytieSektorov, type SectorCoverage } from '../domain/pokrytieSektorov';
 import { den, trvanie } from '../ui/cas';
 import { cislovkaVetou } from '../ui/cisla';
 import { potvrdNaOdoslanie } from './behFronty';

@@ -19,7 +19,7 @@ import {
   type NastaveniaNahladov,
   type StavNahladov,
   type ZiskajNahlad,
-} from '../home/nacitavacNahladov';
+} from '../../ui/nacitavacNahladov';
 import {
   chybajuciPoslednyPocet,
   flotila,

@@ -28,8 +28,8 @@ import {
   automatickeOdosielanie,
   ODOSIELANIE_DOMOVA,
   type StavOdosielania,
-} from './automatickeOdosielanie';
-import { NAHLADY_DOMOVA, nacitavacNahladov, type StavNahladov } from './nacitavacNahladov';
+} from '../../upload/automatickeOdosielanie';
+import { NAHLADY_DOMOVA, nacitavacNahladov, type StavNahladov } from '../../ui/nacitavacNahladov';
 import { flotila } from './odvodeneDomova';
 import { prenosBezi } from '../../upload/stavPrenosu';
 import { flotilaOpytana, oznacFlotiluOpytanu } from './opytanieFlotily';

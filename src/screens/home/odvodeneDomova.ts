@@ -1,6 +1,7 @@
 import type { InspectionSummary } from '../../core/inspekcie';
 import type { ListTruncation } from '../../core/orezZoznamu';
 import { vetaRamcaPreObrazovku, type AllowanceMemo } from '../../core/ramec';
+import { casZaznamu, odNajnovsieho } from '../../domain/casZaznamu';
 import type { CaptureRecord } from '../../domain/captureTypes';
 import { slovnikDruhu, type OrgVocabulary } from '../../domain/druhyOrganizacie';
 import {
@@ -24,14 +25,7 @@ export type StavPasu = 'zlyhane' | 'nepotvrdena' | 'nedokoncena' | 'caka' | null
 export const jeTreningovy = (z: InspectionSummary): boolean =>
   z.profile_id === 'training' || z.vehicle_id === 'TRAINING';
 
-export const casZaznamu = (z: InspectionSummary): string => z.started_at ?? z.created_at ?? '';
-
-/** Newest first: descending text comparison of the record times. */
-export const odNajnovsieho = (a: InspectionSummary, b: InspectionSummary): number => {
-  const x = casZaznamu(a);
-  const y = casZaznamu(b);
-  return x < y ? 1 : x > y ? -1 : 0;
-};
+export { casZaznamu, odNajnovsieho };
 
 export const flotila = (org: OrgState | null): OrgAircraft[] =>
   [...(org?.aircraft ?? [])].sort((a, b) => a.registration.localeCompare(b.registration));
