@@ -16,7 +16,7 @@ import {
   type AutomatickeOdosielanie,
   type NastaveniaOdosielania,
 } from './automatickeOdosielanie';
-import { suborNaDisku } from '../../../test/fakes/fileLayer';
+import { suborNaDisku } from '../../test/fakes/fileLayer';
 
 const t = pouziFalosnuIdentitu();
 const sluzba = pouziFalosnuSluzbu();
