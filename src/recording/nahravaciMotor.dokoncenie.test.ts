@@ -401,6 +401,27 @@ describe('endings', () => {
     expect(await list()).toEqual([]);
   });
 
+  it.each(['the end dialog', 'the discard dialog'])(
+    'a discard from %s under the interruption overlay deletes the delivered video',
+    async (kde) => {
+      const m = await nahrava({ ...REG, site: 'Nitra' });
+      vysliFazu('background');
+      const path = ukonciNahravanie();
+      expect(m.motor.stav().overlay).not.toBeNull();
+      // Android back under the overlay
+      if (kde === 'the end dialog') m.motor.showEndDialog();
+      else m.motor.showDiscardDialog();
+      stlacVUpozorneni('Zahodiť');
+      await m.dobehni();
+      expect(existsSync(path)).toBe(false);
+      expect(cacheVidea()).toEqual([]);
+      expect(m.motor.stav().overlay).toBeNull();
+      expect(m.kroky).toEqual(['naZaciatok']);
+      expect(await list()).toEqual([]);
+      m.motor.zatvor();
+    },
+  );
+
   it('a second finish while one runs is ignored', async () => {
     // a stop that never answers keeps the finish running
     const zastav = jest.fn(() => new Promise<void>(() => undefined));

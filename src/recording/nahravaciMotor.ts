@@ -738,9 +738,11 @@ export function vytvorNahravaciMotor(z: ZavislostiMotora): NahravaciMotor {
         chyba: s.errorText != null,
       })
     ) {
-      // the camera may still deliver this attempt's video after the screen is gone
-      if (s.recording && !s.video) zahodenePokusy.add(pokus);
-      zmen({ discarding: false, finishing: false });
+      // a video the camera already delivered (under the interruption overlay) goes now;
+      // one it may still deliver after the screen is gone goes when it comes
+      if (s.video) zmaz(s.video.path);
+      else if (s.recording) zahodenePokusy.add(pokus);
+      zmen({ discarding: false, finishing: false, overlay: null, video: null });
       zastavYaw();
       zabudni();
       naZaciatok();
