@@ -68,7 +68,7 @@ import { initVoice, speak, voiceStatus } from './hlasovePokyny';
 import { vytvorHlasoveVedenie, type HlasoveVedenie } from './hlasoveVedenie';
 import { listenAudioRoute, listenMediaButton } from './mediaButton';
 import { MotionYaw } from './motionYaw';
-import { vytvorNahravaciMotor, type NahravaciMotor } from './nahravaciMotor';
+import { tlacidloBanneraChyby, vytvorNahravaciMotor, type NahravaciMotor } from './nahravaciMotor';
 import { prejdenePozicie, zostavaPozicii } from './navadzanie';
 import { odpocetVratenia, polozkyPohladu, sirkaOdpoctu, udajePrstenca } from './pohladNahravania';
 import { Prstenec } from './Prstenec';
@@ -507,14 +507,26 @@ export function InspectionRecordingScreen(props: Props) {
           }}
         >
           <Text style={[pismo.label, { color: d.soft.fail.text }]}>{stav.errorText}</Text>
-          <Button
-            title={t('spolu.skusitZnova')}
-            variant="danger"
-            size="sm"
-            haptic="none"
-            accessibilityLabel={t('obhliadka.a11y.skusitInyFormat')}
-            onPress={() => motor.doStart('h264')}
-          />
+          {tlacidloBanneraChyby(stav) === 'obhliadka.ulozitZnova' ? (
+            // the walk is kept: the button saves it again and must not sound like filming anew
+            <Button
+              title={t('obhliadka.ulozitZnova')}
+              variant="danger"
+              size="sm"
+              haptic="none"
+              accessibilityLabel={t('obhliadka.a11y.ulozitZnova')}
+              onPress={() => motor.ulozZnova()}
+            />
+          ) : (
+            <Button
+              title={t('spolu.skusitZnova')}
+              variant="danger"
+              size="sm"
+              haptic="none"
+              accessibilityLabel={t('obhliadka.a11y.skusitInyFormat')}
+              onPress={() => motor.doStart('h264')}
+            />
+          )}
         </View>
       ) : null}
 
