@@ -234,6 +234,20 @@ export function InspectionRecordingScreen(props: Props) {
     motor.nastavKameru({ pritomna: zariadenie !== null, povolena });
   }, [motor, zariadenie, povolena]);
 
+  // A missing permission is asked for at opening, and again only once it had
+  // been granted and went missing, so a refusal never brings the prompt back.
+  const { poziadaj } = povolenie;
+  const povolenieZiadane = useRef(false);
+  useEffect(() => {
+    if (povolena) {
+      povolenieZiadane.current = false;
+      return;
+    }
+    if (zariadenie === null || povolenieZiadane.current) return;
+    povolenieZiadane.current = true;
+    void poziadaj();
+  }, [povolena, zariadenie, poziadaj]);
+
   // whether the phone measures its heading decides the ring's form and the capture's flag
   const { gyro } = useDeviceReadiness(povolena);
   useEffect(() => {
