@@ -5,8 +5,14 @@ import { visitedSectors } from '../domain/sektory';
 import { cachePath } from '../platform/files';
 import { resetAppState, vysliFazu } from '../../test/fakes/appState';
 import { odohraneHaptiky, zabudniHaptiky } from '../../test/fakes/haptika';
-import { pocetZastaveni, ukonciNahravanie, zabudniKameru } from '../../test/fakes/kamera';
+import {
+  nastavHlasenuVelkost,
+  pocetZastaveni,
+  ukonciNahravanie,
+  zabudniKameru,
+} from '../../test/fakes/kamera';
 import { resetMediaButton } from '../../test/fakes/native/mediaButton';
+import { nastavVideoModul, resetVideoModulu } from '../../test/fakes/native/videoModul';
 import { resetMotionYaw, skriptujYaw, volaniaMotionYaw } from '../../test/fakes/native/motionYaw';
 import { stlacVUpozorneni, upozornenia, zabudniUpozornenia } from '../../test/fakes/upozornenie';
 import { KLUC_NAHRAVANIA, spustenyMotor } from '../../test/motorNahravania';
@@ -32,6 +38,7 @@ beforeEach(() => {
   resetMediaButton();
   resetAppState();
   zabudniKameru();
+  resetVideoModulu();
   zabudniHaptiky();
   zabudniUpozornenia();
   prevezmiMiesto(KLUC_NAHRAVANIA);
@@ -317,6 +324,26 @@ describe('the camera and the save', () => {
     expect(zachyt).not.toHaveProperty('yawSamples');
     m.motor.zatvor();
   });
+
+  it.each([
+    ['the measured size', { vlastnosti: { sirka: 1920, vyska: 1080, bitrate: 8e6 } }, [1920, 1080]],
+    ['a portrait size as measured', { vlastnosti: { sirka: 1080, vyska: 1920 } }, [1080, 1920]],
+    ['0 × 0 when the measure fails', { vlastnosti: new Error('nečitateľné') }, [0, 0]],
+    ['0 × 0 when the file has no size', { vlastnosti: null }, [0, 0]],
+    ['0 × 0 in a build without the module', { pritomny: false }, [0, 0]],
+  ] as const)(
+    'a video the camera passes on without its size is saved with %s',
+    async (_k, modul, [width, height]) => {
+      nastavHlasenuVelkost({ width: 0, height: 0 });
+      nastavVideoModul(modul);
+      const { motor, dobehni } = await nahrava({ ...REG, site: 'Nitra' });
+      motor.onFinishRequest();
+      await dobehni();
+      const [zachyt] = await list();
+      expect(zachyt.videoFormat).toMatchObject({ width, height });
+      motor.zatvor();
+    },
+  );
 
   it('hands over the yaw samples, hits and skips of the walk', async () => {
     const { motor, dobehni } = await nahrava({ ...VEDENA, site: 'Nitra' });
