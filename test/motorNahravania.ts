@@ -4,6 +4,7 @@
 // a small recorder it can read.
 import type { RecordingParams } from '../src/app/trasy';
 import { t, tPocet } from '../src/core/texty';
+import { zmensenieVidea } from '../src/camera/zmensenieVidea';
 import { adoptRecording } from '../src/domain/captureStore';
 import { prevezmiZaber } from '../src/domain/lokalneNahlady';
 import { remove } from '../src/platform/files';
@@ -106,6 +107,7 @@ export function zostavMotor(
     adoptRecording: sleduj(adoptRecording),
     prevezmiZaber: sleduj(prevezmiZaber),
     zmazSubor: sleduj(remove),
+    zmerajVideo: sleduj((cesta: string) => zmensenieVidea.vlastnosti(cesta)),
     hapticSuccess,
     navigacia,
     ...zvysok,

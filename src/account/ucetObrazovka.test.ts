@@ -1,3 +1,5 @@
+import { existsSync } from 'node:fs';
+
 import { chybaIdp, type IdpVolanie } from '../../test/fakes/identityProvider';
 import { mrtvaAdresa } from '../../test/fakes/httpServer';
 import { odohraneHaptiky, zabudniHaptiky } from '../../test/fakes/haptika';
@@ -6,12 +8,14 @@ import { stlacVUpozorneni, upozornenia } from '../../test/fakes/upozornenie';
 import { obchodzkaBezRuk } from '../../test/obchodzkaBezRuk';
 import { KLIENT, POUZIVATEL, pouziFalosnuIdentitu } from '../../test/prihlasenie';
 import { bezSiete, pouziFalosnuSluzbu } from '../../test/sluzba';
+import { doFronty, polozka } from '../../test/fronta';
 import { ulozIndex, zaznamIndexu } from '../../test/zachyt';
 import { menoSuboru } from '../camera/obchodzkaBezRuk';
 import { pouziJazyk } from '../core/jazykStav';
 import { AuthError, currentSession, nastavPoskytovatelaIdentity } from '../core/session';
 import { t } from '../core/texty';
 import { BezOdpovede, RegistraciaChyba } from '../core/ucet';
+import { list } from '../domain/captureStore';
 import { refreshOrg, zabudniOrganizacie } from '../domain/organizacie';
 import { documentsPath, writeText } from '../platform/files';
 import { secureItems } from '../../test/fakes/secureStore';
@@ -28,6 +32,15 @@ import {
 } from './ucetObrazovka';
 
 const prihlasenie = pouziFalosnuIdentitu();
+
+/** Waits on the real clock for the store's file work to let the condition hold. */
+async function pockajNa(podmienka: () => Promise<boolean>, co: string): Promise<void> {
+  const koniec = Date.now() + 5000;
+  while (!(await podmienka())) {
+    if (Date.now() > koniec) throw new Error(`waited in vain for ${co}`);
+    await new Promise((r) => setTimeout(r, 10));
+  }
+}
 const sluzba = pouziFalosnuSluzbu();
 
 let otvorene: OvladacUctu[] = [];
@@ -544,6 +557,24 @@ describe('account deletion', () => {
     expect(naPrvu).toBe(0);
     stlacVUpozorneni('Rozumiem');
     expect(naPrvu).toBe(1);
+  });
+
+  it("drops the deleted account's unsent records and their videos, and nobody else's", async () => {
+    const polozky = [
+      polozka('moja', { operatorId: ' Pilot@Klub.SK ' }, 1),
+      polozka('moja-caka', { operatorId: POUZIVATEL, cakaNaPotvrdenie: true }, 2),
+      polozka('cudzia', { operatorId: 'iny.pilot@klub.sk' }, 3),
+      polozka('bez-mena', { operatorId: undefined }, 4),
+      polozka('odoslana', { operatorId: POUZIVATEL, completed: true }, 5),
+    ];
+    await doFronty(...polozky);
+    const o = otvor();
+    await azPoZmazanie(o);
+    await pockajNa(async () => (await list()).length === 3, 'the unsent records dropped');
+    expect((await list()).map((z) => z.id).sort()).toEqual(['bez-mena', 'cudzia', 'odoslana']);
+    for (const z of polozky) {
+      expect(existsSync(z.path)).toBe(!['moja', 'moja-caka'].includes(z.id));
+    }
   });
 
   it('no sealed records: the server sentence alone', async () => {

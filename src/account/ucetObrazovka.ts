@@ -25,6 +25,7 @@ import { formatMb } from '../domain/uloziskoVety';
 import { upozorni } from '../platform/upozornenie';
 import { hapticSelect } from '../ui/haptiky';
 import { rolaSlovom } from '../ui/slovaOsob';
+import { zahodNeodoslaneUctu } from '../upload/zahodenieZFronty';
 import { hodnotaPlanu } from './planKarta';
 
 export type EtapaHesla = 'zavrete' | 'kod';
@@ -318,6 +319,7 @@ export function otvorUcet(z: ZavislostiUctu): OvladacUctu {
   }
 
   async function vykonajZmazanie(): Promise<void> {
+    const ucet = menoPouzivatela();
     let vysledok;
     try {
       vysledok = await zmazUcet();
@@ -328,13 +330,16 @@ export function otvorUcet(z: ZavislostiUctu): OvladacUctu {
     // the account is gone: no signed-in record of it may outlive this moment,
     // whether or not the person ever presses the alert's button
     const odhlasenie = logout();
+    // its unsent records will not be sent (the question said so), nor counted
+    // as a new account's with the same address
+    const zahodenie = ucet ? zahodNeodoslaneUctu(ucet) : Promise.resolve(0);
     const n = Number(vysledok?.zapecatene_zaznamy);
     const sprava =
       String(vysledok?.sprava ?? '') + (n > 0 ? `\n\n${t('ucet.zapecateneOstavaju', { n })}` : '');
     upozorni(t('ucet.ucetZmazany'), sprava, [
       { text: t('ucet.rozumiem'), onPress: () => z.naPrvuObrazovku() },
     ]);
-    await odhlasenie;
+    await Promise.all([odhlasenie, zahodenie]);
   }
 
   function zmazat(): void {

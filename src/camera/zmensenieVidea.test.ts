@@ -10,6 +10,7 @@ import {
 import { cachePath } from '../platform/files';
 import { ChybaImportu } from './chybaImportu';
 import {
+  CIEL_ZMENSENIA,
   cestaZmenseneho,
   rozhodniZmensenie,
   type VideoProperties,
@@ -45,6 +46,14 @@ const jeSubor = (c: string) =>
   );
 
 describe('the shrink decision', () => {
+  it('aims at 1920 × 1080 and 8 Mbit/s as one exported target', () => {
+    expect({ ...CIEL_ZMENSENIA }).toEqual({
+      dlhsiaStrana: 1920,
+      kratsiaStrana: 1080,
+      bitrate: 8000000,
+    });
+  });
+
   it.each<[string, string, VideoProperties]>([
     ['4K', 'zmensi', v(3840, 2160, 60000000)],
     ['1080p at 12 Mbit/s', 'zmensi', v(1920, 1080, 12000000)],

@@ -3,10 +3,12 @@ import { remove, statStrict } from '../platform/files';
 import { videoModul } from '../platform/native/videoModul';
 import { ChybaImportu, krok, PREDPONY, vetaVideoPrivelke } from './chybaImportu';
 
-/** The longer side of a shrunk video, pixels. */
-export const CIEL_ZMENSENIA = 1920;
-/** Bit rate of a shrunk video. */
-export const BITRATE_ZMENSENIA = 8000000;
+/** A shrunk video: its longer and shorter side at most, pixels, and its bit rate. */
+export const CIEL_ZMENSENIA = Object.freeze({
+  dlhsiaStrana: 1920,
+  kratsiaStrana: 1080,
+  bitrate: 8000000,
+});
 /** Up to this bit rate a video within 1920 × 1080 is sent as it is. */
 export const STROP_TOKU_BEZ_ZMENSENIA = 10000000;
 /** An unmeasurable video larger than this is not sent. */
@@ -36,7 +38,8 @@ export function rozhodniZmensenie(v: VideoProperties): RozhodnutieZmensenia {
   }
   const dlhsia = Math.max(v.sirka, v.vyska);
   const kratsia = Math.min(v.sirka, v.vyska);
-  if (dlhsia > CIEL_ZMENSENIA || kratsia > 1080) return 'zmensi';
+  if (dlhsia > CIEL_ZMENSENIA.dlhsiaStrana || kratsia > CIEL_ZMENSENIA.kratsiaStrana)
+    return 'zmensi';
   return v.bitrate != null && v.bitrate > STROP_TOKU_BEZ_ZMENSENIA ? 'zmensi' : 'nechaj';
 }
 
@@ -107,8 +110,8 @@ export const zmensenieVidea: VideoShrinker = {
     });
     try {
       await m.zmensi(naCestuSuboru(zdroj), c, {
-        dlhsiaStrana: CIEL_ZMENSENIA,
-        bitrate: BITRATE_ZMENSENIA,
+        dlhsiaStrana: CIEL_ZMENSENIA.dlhsiaStrana,
+        bitrate: CIEL_ZMENSENIA.bitrate,
       });
     } finally {
       odber.remove();

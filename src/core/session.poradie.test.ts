@@ -266,6 +266,37 @@ describe('secure storage that fails', () => {
     },
   );
 
+  it.each([
+    ['cannot be deleted', ['remove']],
+    ['can be neither deleted nor written over', ['remove', 'writeText']],
+  ] as const)(
+    'a sign-out holds at the next starts when the older plain file %s',
+    async (_k, operacie) => {
+      await writeText(STARY, zaznam('zo-suboru'));
+      const varovania = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      for (const op of operacie) {
+        const povodna = fileLayer[op].bind(fileLayer) as (...a: unknown[]) => Promise<void>;
+        jest.spyOn(fileLayer, op).mockImplementation((async (p: string, ...zvysok: unknown[]) => {
+          if (p === STARY) throw new Error(`${op} odmietnuty`);
+          return povodna(p, ...zvysok);
+        }) as never);
+      }
+      expect(await restoreSession()).toBe(true);
+      await logout();
+      await pockajNaUlozisko();
+      expect(varovania).not.toHaveBeenCalledWith(
+        '[session] Staré prihlásenie sa nepodarilo zmazať ani zablokovať: ',
+        expect.anything(),
+      );
+      for (let start = 1; start <= 2; start++) {
+        const dalsi = dalsiStart();
+        expect(await dalsi.restoreSession()).toBe(false);
+        expect(dalsi.currentSession()).toBeNull();
+        await dalsi.pockajNaUlozisko();
+      }
+    },
+  );
+
   it('a sign-out settles once the record is gone, telling memory and listeners at once', async () => {
     await t.prihlas(undefined, { RefreshToken: 'odchadzajuci' });
     const zmeny = t.zmeny();

@@ -1,9 +1,9 @@
 import { now, startTimeout, stopTimeout } from '../platform/clock';
-import { readText } from '../platform/files';
+import { readText, remove } from '../platform/files';
 import { ChybaSiete, httpFetch, jePresmerovanie, jePrerusenie } from '../platform/http';
 import { secureDelete, secureGet, secureSet } from '../platform/secureStore';
 import { COGNITO_CLIENT_ID, COGNITO_IDP_URL, COGNITO_REGION } from './config';
-import { cestaSuboru, jeObjekt, zmazSubor } from './lokalnySubor';
+import { cestaSuboru, jeObjekt, ulozJson } from './lokalnySubor';
 import { zapisDovodOdhlasenia, zmazDovodOdhlasenia } from './odhlasenieDovod';
 import { retazZapisov } from './retazZapisov';
 import { skryTajomstva } from './skryTajomstva';
@@ -256,10 +256,7 @@ function ulozRelaciu(session: Session, poPrihlaseni = false): Promise<void> {
       await secureSet(KLUC_ULOZENIA, JSON.stringify(zaznam));
     } catch (e) {
       console.warn('[session] Prihlásenie sa nepodarilo uložiť: ', popis(e));
-      if (poPrihlaseni) {
-        await odstranZaznam();
-        await zmazSubor(STARY_SUBOR);
-      }
+      if (poPrihlaseni) await zrusUlozene();
     }
   });
 }
@@ -286,11 +283,38 @@ async function odstranZaznam(): Promise<void> {
   }
 }
 
-function vymazUlozenu(): Promise<void> {
-  return ulozisko(async () => {
+/**
+ * Deletes the older plain file, or writes over it with a record restore refuses.
+ * False when neither worked: the file can still sign its user in.
+ */
+async function neutralizujStarySubor(): Promise<boolean> {
+  try {
+    await remove(cestaSuboru(STARY_SUBOR));
+    return true;
+  } catch {
+    return ulozJson(STARY_SUBOR, JSON.parse(ZAZNAM_ODHLASENY));
+  }
+}
+
+/**
+ * Drops both stored records. While the plain file cannot be neutralised, the
+ * secure entry stays as a refused record, which keeps restore off that file.
+ */
+async function zrusUlozene(): Promise<void> {
+  if (await neutralizujStarySubor()) {
     await odstranZaznam();
-    await zmazSubor(STARY_SUBOR);
-  });
+    return;
+  }
+  try {
+    await secureSet(KLUC_ULOZENIA, ZAZNAM_ODHLASENY);
+  } catch (e) {
+    console.warn('[session] Staré prihlásenie sa nepodarilo zmazať ani zablokovať: ', popis(e));
+    await odstranZaznam();
+  }
+}
+
+function vymazUlozenu(): Promise<void> {
+  return ulozisko(zrusUlozene);
 }
 
 /** Settles once every write and deletion of the stored record begun so far has run. */
@@ -319,12 +343,13 @@ async function nacitajUlozenyZaznam(): Promise<UlozenyZaznam | null> {
     const zaznam = rozober(bezpecny);
     if (zaznam === 'necitatelny') return null;
     if (zaznam === 'neplatny') {
-      await secureDelete(KLUC_ULOZENIA).catch(() => undefined);
+      // a refused record may stand guard over a plain file that would not go: it goes only after it
+      if (await neutralizujStarySubor()) await secureDelete(KLUC_ULOZENIA).catch(() => undefined);
       return null;
     }
     // The older plain file holds a refresh token in the clear; once the secure
     // entry is good it has nothing left to give.
-    await zmazSubor(STARY_SUBOR);
+    await neutralizujStarySubor();
     return zaznam;
   }
   let stary: string | null;
@@ -337,12 +362,12 @@ async function nacitajUlozenyZaznam(): Promise<UlozenyZaznam | null> {
   const zaznam = rozober(stary);
   if (zaznam === 'necitatelny') return null;
   if (zaznam === 'neplatny') {
-    await zmazSubor(STARY_SUBOR);
+    await neutralizujStarySubor();
     return null;
   }
   try {
     await secureSet(KLUC_ULOZENIA, JSON.stringify({ v: 1, ...zaznam }));
-    await zmazSubor(STARY_SUBOR);
+    await neutralizujStarySubor();
   } catch (e) {
     console.warn(
       '[session] Staré prihlásenie sa nepresunulo, skúsi sa pri ďalšom štarte: ',

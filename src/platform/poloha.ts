@@ -24,7 +24,8 @@ export interface MoznostiPolohy {
 }
 
 export interface Geolokacia {
-  poziadajOPovolenie?(naZlyhanie: (e: unknown) => void): void;
+  /** Settles the permission first: the platform refuses a position asked while its prompt is up. */
+  poziadajOPovolenie?(naZlyhanie: (e: unknown) => void, naPovolenie: () => void): void;
   aktualnaPoloha(
     naPolohu: (p: PolohaZariadenia) => void,
     naChybu: (e: ChybaPolohy) => void,
@@ -34,16 +35,24 @@ export interface Geolokacia {
 
 const ZAMIETNUTE = 1;
 
+// the package's codes for a refused foreground permission
+const KODY_ZAMIETNUTIA = new Set([
+  'ERR_LOCATION_UNAUTHORIZED', // Android
+  'E_LOCATION_UNAUTHORIZED', // Android, older versions of the package
+  'ERR_DENIED_FOREGROUND_LOCATION_PERMISSION', // iOS
+]);
+
 function kodChyby(e: unknown): number {
   const kod = (e as { code?: unknown } | null)?.code;
   if (typeof kod === 'number') return kod;
-  return kod === 'E_LOCATION_UNAUTHORIZED' || kod === 'ERR_LOCATION_UNAUTHORIZED' ? ZAMIETNUTE : 2;
+  return typeof kod === 'string' && KODY_ZAMIETNUTIA.has(kod) ? ZAMIETNUTE : 2;
 }
 
 const geolokacia: Geolokacia = {
-  poziadajOPovolenie(naZlyhanie) {
+  poziadajOPovolenie(naZlyhanie, naPovolenie) {
     Location.requestForegroundPermissionsAsync().then((r) => {
-      if (r.status !== 'granted') naZlyhanie(new Error('povolenie polohy zamietnute'));
+      if (r.status === 'granted') naPovolenie();
+      else naZlyhanie(new Error('povolenie polohy zamietnute'));
     }, naZlyhanie);
   },
   aktualnaPoloha(naPolohu, naChybu, moznosti) {

@@ -134,6 +134,7 @@ export function ResultScreen({ navigation, route }: Props) {
     () => ({
       push: (trasa: 'Recording' | 'ObchodzkaBezRuk', parametre: KorenoveTrasy[typeof trasa]) =>
         (navigation.push as (t: string, p?: object) => void)(trasa, parametre),
+      addListener: (udalost: 'focus', f: () => void) => navigation.addListener(udalost, f),
     }),
     [navigation],
   );

@@ -5,6 +5,7 @@ import { zabudniHaptiky } from '../../test/fakes/haptika';
 import {
   nastavPovolenieKamery,
   nastavZadnuKameru,
+  pocetZiadostiOPovolenieKamery,
   spusteneNahravania,
   zabudniKameru,
 } from '../../test/fakes/kamera';
@@ -54,6 +55,23 @@ describe('no camera', () => {
     expect(screen.getByText(t('obhliadka.povolitKameruBtn'))).toBeTruthy();
     expect(spusteneNahravania()).toEqual([]);
   });
+
+  it.each([
+    ['granted', 'undetermined', true, 1, 1],
+    ['refused', 'undetermined', false, 1, 0],
+    ['already refused for good', 'denied', true, 1, 0],
+    ['already granted', 'granted', true, 0, 1],
+  ] as const)(
+    'asks for a missing permission on opening: %s',
+    async (_k, stav, udeli, ziadosti, nahravani) => {
+      nastavPovolenieKamery(stav, udeli);
+      await otvor({ registration: 'OM-M123' });
+      await chod(2000);
+      expect(pocetZiadostiOPovolenieKamery()).toBe(ziadosti);
+      expect(spusteneNahravania()).toHaveLength(nahravani);
+      expect(screen.queryByText(t('obhliadka.povolitKameruBtn')) === null).toBe(nahravani === 1);
+    },
+  );
 
   it('offers no allow button without a back camera, only the way back', async () => {
     nastavZadnuKameru(null);

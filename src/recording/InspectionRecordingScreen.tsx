@@ -68,7 +68,7 @@ import { initVoice, speak, voiceStatus } from './hlasovePokyny';
 import { vytvorHlasoveVedenie, type HlasoveVedenie } from './hlasoveVedenie';
 import { listenAudioRoute, listenMediaButton } from './mediaButton';
 import { MotionYaw } from './motionYaw';
-import { vytvorNahravaciMotor, type NahravaciMotor } from './nahravaciMotor';
+import { tlacidloBanneraChyby, vytvorNahravaciMotor, type NahravaciMotor } from './nahravaciMotor';
 import { prejdenePozicie, zostavaPozicii } from './navadzanie';
 import { odpocetVratenia, polozkyPohladu, sirkaOdpoctu, udajePrstenca } from './pohladNahravania';
 import { Prstenec } from './Prstenec';
@@ -233,6 +233,20 @@ export function InspectionRecordingScreen(props: Props) {
   useEffect(() => {
     motor.nastavKameru({ pritomna: zariadenie !== null, povolena });
   }, [motor, zariadenie, povolena]);
+
+  // A missing permission is asked for at opening, and again only once it had
+  // been granted and went missing, so a refusal never brings the prompt back.
+  const { poziadaj } = povolenie;
+  const povolenieZiadane = useRef(false);
+  useEffect(() => {
+    if (povolena) {
+      povolenieZiadane.current = false;
+      return;
+    }
+    if (zariadenie === null || povolenieZiadane.current) return;
+    povolenieZiadane.current = true;
+    void poziadaj();
+  }, [povolena, zariadenie, poziadaj]);
 
   // whether the phone measures its heading decides the ring's form and the capture's flag
   const { gyro } = useDeviceReadiness(povolena);
@@ -507,14 +521,26 @@ export function InspectionRecordingScreen(props: Props) {
           }}
         >
           <Text style={[pismo.label, { color: d.soft.fail.text }]}>{stav.errorText}</Text>
-          <Button
-            title={t('spolu.skusitZnova')}
-            variant="danger"
-            size="sm"
-            haptic="none"
-            accessibilityLabel={t('obhliadka.a11y.skusitInyFormat')}
-            onPress={() => motor.doStart('h264')}
-          />
+          {tlacidloBanneraChyby(stav) === 'obhliadka.ulozitZnova' ? (
+            // the walk is kept: the button saves it again and must not sound like filming anew
+            <Button
+              title={t('obhliadka.ulozitZnova')}
+              variant="danger"
+              size="sm"
+              haptic="none"
+              accessibilityLabel={t('obhliadka.a11y.ulozitZnova')}
+              onPress={() => motor.ulozZnova()}
+            />
+          ) : (
+            <Button
+              title={t('spolu.skusitZnova')}
+              variant="danger"
+              size="sm"
+              haptic="none"
+              accessibilityLabel={t('obhliadka.a11y.skusitInyFormat')}
+              onPress={() => motor.doStart('h264')}
+            />
+          )}
         </View>
       ) : null}
 

@@ -1,4 +1,4 @@
-import { startTimeout, stopTimeout } from '../platform/clock';
+import { startTimeout, stopTimeout, type TimerHandle } from '../platform/clock';
 import { najdiGeolokaciu, type Geolokacia } from '../platform/poloha';
 
 // One location fix for the place suggestion. It never rejects: no point is a
@@ -41,40 +41,55 @@ function geolokacia(): Geolokacia | null {
 }
 
 export function jedenBodSDovodom(timeoutMs = STROP_MS): Promise<LocationFix> {
-  const g = geolokacia();
-  if (!g) return Promise.resolve({ bod: null, dovod: 'bez_modulu' });
+  const najdena = geolokacia();
+  if (!najdena) return Promise.resolve({ bod: null, dovod: 'bez_modulu' });
+  const g: Geolokacia = najdena;
   return new Promise<LocationFix>((vyries) => {
     let dovod: FixReason = 'bez_bodu';
     let hotovo = false;
-    const casovac = startTimeout(() => koniec(null), timeoutMs);
+    let casovac: TimerHandle | null = null;
     function koniec(bod: GeoPoint | null): void {
       if (hotovo) return;
       hotovo = true;
-      stopTimeout(casovac);
+      if (casovac != null) stopTimeout(casovac);
       vyries(bod ? { bod, dovod: 'ok' } : { bod: null, dovod });
     }
+    // the position is asked once the permission is settled, and its time runs from then:
+    // the user may take a while over the platform's prompt
+    function pytajPolohu(): void {
+      if (hotovo) return;
+      casovac = startTimeout(() => koniec(null), timeoutMs);
+      try {
+        g.aktualnaPoloha(
+          (p) => {
+            if (hotovo) return;
+            if (dostPresny(p.accuracy)) koniec({ lat: p.latitude, lon: p.longitude });
+            else {
+              dovod = 'nepresny';
+              koniec(null);
+            }
+          },
+          (e) => {
+            if (hotovo) return;
+            if (e?.code === 1) dovod = 'zamietnute';
+            koniec(null);
+          },
+          { timeout: timeoutMs, maximumAge: MAX_VEK_POLOHY_MS, enableHighAccuracy: false },
+        );
+      } catch {
+        koniec(null);
+      }
+    }
     try {
-      g.poziadajOPovolenie?.(() => {
+      if (!g.poziadajOPovolenie) {
+        pytajPolohu();
+        return;
+      }
+      g.poziadajOPovolenie(() => {
         if (hotovo) return;
         dovod = 'zamietnute';
         koniec(null);
-      });
-      g.aktualnaPoloha(
-        (p) => {
-          if (hotovo) return;
-          if (dostPresny(p.accuracy)) koniec({ lat: p.latitude, lon: p.longitude });
-          else {
-            dovod = 'nepresny';
-            koniec(null);
-          }
-        },
-        (e) => {
-          if (hotovo) return;
-          if (e?.code === 1) dovod = 'zamietnute';
-          koniec(null);
-        },
-        { timeout: timeoutMs, maximumAge: MAX_VEK_POLOHY_MS, enableHighAccuracy: false },
-      );
+      }, pytajPolohu);
     } catch {
       koniec(null);
     }

@@ -5,8 +5,14 @@ import { visitedSectors } from '../domain/sektory';
 import { cachePath } from '../platform/files';
 import { resetAppState, vysliFazu } from '../../test/fakes/appState';
 import { odohraneHaptiky, zabudniHaptiky } from '../../test/fakes/haptika';
-import { pocetZastaveni, ukonciNahravanie, zabudniKameru } from '../../test/fakes/kamera';
+import {
+  nastavHlasenuVelkost,
+  pocetZastaveni,
+  ukonciNahravanie,
+  zabudniKameru,
+} from '../../test/fakes/kamera';
 import { resetMediaButton } from '../../test/fakes/native/mediaButton';
+import { nastavVideoModul, resetVideoModulu } from '../../test/fakes/native/videoModul';
 import { resetMotionYaw, skriptujYaw, volaniaMotionYaw } from '../../test/fakes/native/motionYaw';
 import { stlacVUpozorneni, upozornenia, zabudniUpozornenia } from '../../test/fakes/upozornenie';
 import { KLUC_NAHRAVANIA, spustenyMotor } from '../../test/motorNahravania';
@@ -33,6 +39,7 @@ beforeEach(() => {
   resetMediaButton();
   resetAppState();
   zabudniKameru();
+  resetVideoModulu();
   zabudniHaptiky();
   zabudniUpozornenia();
   prevezmiMiesto(KLUC_NAHRAVANIA);
@@ -319,6 +326,26 @@ describe('the camera and the save', () => {
     m.motor.zatvor();
   });
 
+  it.each([
+    ['the measured size', { vlastnosti: { sirka: 1920, vyska: 1080, bitrate: 8e6 } }, [1920, 1080]],
+    ['a portrait size as measured', { vlastnosti: { sirka: 1080, vyska: 1920 } }, [1080, 1920]],
+    ['0 × 0 when the measure fails', { vlastnosti: new Error('nečitateľné') }, [0, 0]],
+    ['0 × 0 when the file has no size', { vlastnosti: null }, [0, 0]],
+    ['0 × 0 in a build without the module', { pritomny: false }, [0, 0]],
+  ] as const)(
+    'a video the camera passes on without its size is saved with %s',
+    async (_k, modul, [width, height]) => {
+      nastavHlasenuVelkost({ width: 0, height: 0 });
+      nastavVideoModul(modul);
+      const { motor, dobehni } = await nahrava({ ...REG, site: 'Nitra' });
+      motor.onFinishRequest();
+      await dobehni();
+      const [zachyt] = await list();
+      expect(zachyt.videoFormat).toMatchObject({ width, height });
+      motor.zatvor();
+    },
+  );
+
   it('hands over the yaw samples, hits and skips of the walk', async () => {
     const { motor, dobehni } = await nahrava({ ...VEDENA, site: 'Nitra' });
     motor.sledovanie.potvrdAktualne();
@@ -401,6 +428,27 @@ describe('endings', () => {
     expect(existsSync(suborNaDisku(path))).toBe(false);
     expect(await list()).toEqual([]);
   });
+
+  it.each(['the end dialog', 'the discard dialog'])(
+    'a discard from %s under the interruption overlay deletes the delivered video',
+    async (kde) => {
+      const m = await nahrava({ ...REG, site: 'Nitra' });
+      vysliFazu('background');
+      const path = ukonciNahravanie();
+      expect(m.motor.stav().overlay).not.toBeNull();
+      // Android back under the overlay
+      if (kde === 'the end dialog') m.motor.showEndDialog();
+      else m.motor.showDiscardDialog();
+      stlacVUpozorneni('Zahodiť');
+      await m.dobehni();
+      expect(existsSync(path)).toBe(false);
+      expect(cacheVidea()).toEqual([]);
+      expect(m.motor.stav().overlay).toBeNull();
+      expect(m.kroky).toEqual(['naZaciatok']);
+      expect(await list()).toEqual([]);
+      m.motor.zatvor();
+    },
+  );
 
   it('a second finish while one runs is ignored', async () => {
     // a stop that never answers keeps the finish running

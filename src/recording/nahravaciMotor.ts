@@ -1,4 +1,5 @@
 import type { RecordingParams } from '../app/trasy';
+import { zmensenieVidea, type VideoProperties } from '../camera/zmensenieVidea';
 import { STROP_PLATENEJ_S, VAROVANIE_PRED_STROPOM_S } from '../core/config';
 import type { Preklad, PrekladPocet } from '../core/texty';
 import type { ChecklistCacheEntry } from '../domain/checklisty';
@@ -162,6 +163,8 @@ export interface ZavislostiMotora {
   adoptRecording(vstup: CaptureInput): Promise<CaptureRecord>;
   prevezmiZaber(zaber: string | null, cestaVidea: string): Promise<void>;
   zmazSubor(cesta: string): Promise<void>;
+  /** Measures the finished video when the camera gave no size; the app's video module by default. */
+  zmerajVideo?(cesta: string): Promise<Pick<VideoProperties, 'sirka' | 'vyska'>>;
   hapticSuccess(): void;
   navigacia: NavigaciaKonca;
 }
@@ -534,6 +537,20 @@ export function vytvorNahravaciMotor(z: ZavislostiMotora): NahravaciMotor {
 
   let uklada = false;
 
+  const kladne = (x: unknown): x is number => typeof x === 'number' && Number.isFinite(x) && x > 0;
+
+  /** The camera package passes on only the path: the size comes from the file; unknown stays 0 × 0. */
+  async function sRozmermi(video: HotoveNahravanie): Promise<HotoveNahravanie> {
+    if (kladne(video.width) && kladne(video.height)) return video;
+    try {
+      const v = await (z.zmerajVideo ?? zmensenieVidea.vlastnosti)(video.path);
+      if (kladne(v.sirka) && kladne(v.vyska)) return { ...video, width: v.sirka, height: v.vyska };
+    } catch (e) {
+      console.warn('[nahravanie] Rozmery videa sa nepodarilo zmerať:', sprava(e));
+    }
+    return video;
+  }
+
   async function ulozZaznam(): Promise<void> {
     if (uklada) return;
     let naUlozenie = odlozene;
@@ -543,10 +560,19 @@ export function vytvorNahravaciMotor(z: ZavislostiMotora): NahravaciMotor {
       if (sledovanie.stav().yawSamples.length === 0) {
         console.warn('[yaw] gyroskop bez udajov:', bezUdajovYaw());
       }
-      naUlozenie = { vstup: vstupZaznamu(s.video), zaber: s.stillFramePath };
+      // the walk ends where the video ended, before the file is measured
+      const vstup = vstupZaznamu(s.video);
+      uklada = true;
+      zmen({ finishing: true });
+      const video = await sRozmermi(s.video);
+      naUlozenie = {
+        vstup: {
+          ...vstup,
+          videoFormat: describeVideoFormat(video, z.fps, s.kodek ?? z.platformovyKodek, s.mode),
+        },
+        zaber: s.stillFramePath,
+      };
     }
-    uklada = true;
-    zmen({ finishing: true });
     let zaznam: CaptureRecord;
     try {
       zaznam = await z.adoptRecording(naUlozenie.vstup);
@@ -737,9 +763,11 @@ export function vytvorNahravaciMotor(z: ZavislostiMotora): NahravaciMotor {
         chyba: s.errorText != null,
       })
     ) {
-      // the camera may still deliver this attempt's video after the screen is gone
-      if (s.recording && !s.video) zahodenePokusy.add(pokus);
-      zmen({ discarding: false, finishing: false });
+      // a video the camera already delivered (under the interruption overlay) goes now;
+      // one it may still deliver after the screen is gone goes when it comes
+      if (s.video) zmaz(s.video.path);
+      else if (s.recording) zahodenePokusy.add(pokus);
+      zmen({ discarding: false, finishing: false, overlay: null, video: null });
       zastavYaw();
       zabudni();
       naZaciatok();

@@ -34,6 +34,12 @@ const riadok = (ident: string, lat: number, lon = 17, nazov = `${ident} Airport`
   lon,
 });
 
+/** The position request, once the permission the fix asks first has been answered. */
+async function ziadost() {
+  await Promise.resolve();
+  return polohaFake.posledna()!;
+}
+
 beforeEach(() => {
   polohaFake.reset();
   jest.useFakeTimers();
@@ -80,13 +86,13 @@ describe('one location fix', () => {
     [NaN, { bod: null, dovod: 'nepresny' }],
   ])('a position with accuracy %p gives %j', async (accuracy, vysledok) => {
     const fix = jedenBodSDovodom();
-    polohaFake.posledna()!.poloha({ latitude: 48.17, longitude: 17.21, accuracy });
+    (await ziadost()).poloha({ latitude: 48.17, longitude: 17.21, accuracy });
     await expect(fix).resolves.toEqual(vysledok);
   });
 
-  it('asks once with the time-out, a minute of cached age and low accuracy', () => {
+  it('asks once with the time-out, a minute of cached age and low accuracy', async () => {
     void jedenBodSDovodom();
-    expect(polohaFake.posledna()!.moznosti).toEqual({
+    expect((await ziadost()).moznosti).toEqual({
       timeout: STROP_MS,
       maximumAge: 60000,
       enableHighAccuracy: false,
@@ -111,23 +117,54 @@ describe('one location fix', () => {
     [3, 'bez_bodu'],
   ])('a position error of code %p ends with reason %p', async (code, dovod) => {
     const fix = jedenBodSDovodom();
-    polohaFake.posledna()!.chyba({ code });
+    (await ziadost()).chyba({ code });
     await expect(fix).resolves.toEqual({ bod: null, dovod });
   });
 
-  it('a refused authorisation ends as refused, without waiting for the position', async () => {
+  it('a refused authorisation ends as refused, and no position is asked', async () => {
     polohaFake.nastav({ povolenie: 'zamietnute' });
     const fix = jedenBodSDovodom();
-    expect(polohaFake.pocetZiadosti()).toBe(1);
     await expect(fix).resolves.toEqual({ bod: null, dovod: 'zamietnute' });
+    expect(polohaFake.pocetZiadosti()).toBe(0);
+  });
+
+  it('asks the position only once the prompt is answered, and gives its time from then', async () => {
+    polohaFake.nastav({ povolenie: 'caka' });
+    let vysledok: unknown = 'caka';
+    void jedenBodSDovodom().then((v) => (vysledok = v));
+    // a user reading the prompt for longer than the fix's time
+    await jest.advanceTimersByTimeAsync(STROP_MS + 5000);
+    expect(polohaFake.pocetZiadosti()).toBe(0);
+    expect(vysledok).toBe('caka');
+    polohaFake.odpovedzNaPrompt(true);
+    expect(polohaFake.pocetZiadosti()).toBe(1);
+    await jest.advanceTimersByTimeAsync(STROP_MS - 1);
+    polohaFake.posledna()!.poloha({ latitude: 48.17, longitude: 17.21, accuracy: 20 });
+    await Promise.resolve();
+    expect(vysledok).toEqual({ bod: { lat: 48.17, lon: 17.21 }, dovod: 'ok' });
+  });
+
+  it('a prompt refused after a while ends as refused', async () => {
+    polohaFake.nastav({ povolenie: 'caka' });
+    const fix = jedenBodSDovodom();
+    await jest.advanceTimersByTimeAsync(3000);
+    polohaFake.odpovedzNaPrompt(false);
+    await expect(fix).resolves.toEqual({ bod: null, dovod: 'zamietnute' });
+    expect(polohaFake.pocetZiadosti()).toBe(0);
+  });
+
+  it('without an authorisation request asks the position at once', () => {
+    const { fake, fix } = novyBeh({ sPovolenim: false });
+    void fix();
+    expect(fake.pocetZiadosti()).toBe(1);
   });
 
   it('jedenBod gives the point or null', async () => {
     const a = jedenBod();
-    polohaFake.posledna()!.poloha({ latitude: 49, longitude: 18, accuracy: 10 });
+    (await ziadost()).poloha({ latitude: 49, longitude: 18, accuracy: 10 });
     await expect(a).resolves.toEqual({ lat: 49, lon: 18 });
     const b = jedenBod();
-    polohaFake.posledna()!.chyba({ code: 1 });
+    (await ziadost()).chyba({ code: 1 });
     await expect(b).resolves.toBeNull();
   });
 

@@ -177,7 +177,10 @@ export function usePredObchodzkou(trasa: TrasaStart): PredObchodzkou {
   const kameraCezWifi = useKameraNaHlave();
   const obhliadkaPovolena = useObhliadkaPovolena();
   const brana = useMemo<NavigaciaBrany>(
-    () => ({ push: (t, p) => (navigation.push as (t: string, p: object) => void)(t, p) }),
+    () => ({
+      push: (t, p) => (navigation.push as (t: string, p: object) => void)(t, p),
+      addListener: (u, f) => navigation.addListener(u, f),
+    }),
     [navigation],
   );
   const zacni = useZacniNahravanie(brana);

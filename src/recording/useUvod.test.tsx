@@ -68,12 +68,14 @@ describe('the start paths through the gate', () => {
       typeName: 'Mil Mi-2',
       profileId: 'heli-twin-tailrotor-wheel',
     });
-    const { otvorene, hook } = naObrazovke();
+    const { otvorene, hook, vysli } = naObrazovke();
     await pripraveny(hook);
     // the gate follows the organisation on its own; its state must have come before the press
     await chvila();
     act(() => hook.result.current.akcie.technicka());
     await pockajNa(() => expect(otvorene).toHaveLength(1));
+    // the next start comes once the recording screen has closed over this one
+    vysli('focus');
     act(() => hook.result.current.akcie.predletova());
     await pockajNa(() => expect(otvorene).toHaveLength(2));
     expect(otvorene).toEqual([

@@ -31,9 +31,18 @@ async function vOrganizacii(kind: string, my_role: string): Promise<void> {
 
 function brana() {
   const otvorene: [string, unknown][] = [];
-  const navigacia: NavigaciaBrany = { push: (trasa, p) => otvorene.push([trasa, p]) };
+  const naFokus = new Set<() => void>();
+  const navigacia: NavigaciaBrany = {
+    push: (trasa, p) => otvorene.push([trasa, p]),
+    addListener: (_u, f) => {
+      naFokus.add(f);
+      return () => naFokus.delete(f);
+    },
+  };
   const hook = renderHook(() => useZacniNahravanie(navigacia));
-  return { otvorene, hook };
+  /** The caller is on top again, the recording screen closed. */
+  const zaostri = () => act(() => naFokus.forEach((f) => f()));
+  return { otvorene, hook, zaostri };
 }
 
 afterEach(() => nastavSuhlasOdlozeny(false));
@@ -74,5 +83,39 @@ describe('the start gate on a screen', () => {
       expect.objectContaining({ title: 'Potvrďte podmienky', tlacidla: [] }),
     ]);
     expect(otvorene).toEqual([]);
+  });
+
+  it.each([
+    ['once the organisation state is known', true],
+    ['while the organisation state is still on its way', false],
+  ])('opens one recording screen for a double tap %s', async (_n, pockat) => {
+    await vOrganizacii('operator', 'member');
+    const { otvorene, hook, zaostri } = brana();
+    if (pockat) {
+      await waitFor(() => expect(sluzba().poziadavky.some((p) => p.cesta === '/ucet')).toBe(true));
+    }
+    act(() => {
+      hook.result.current(TECHNICKA);
+      hook.result.current(TECHNICKA);
+    });
+    await waitFor(() => expect(otvorene).toHaveLength(1));
+    act(() => hook.result.current(TECHNICKA));
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(otvorene).toHaveLength(1);
+    // back on the calling screen, the next start opens again
+    zaostri();
+    act(() => hook.result.current(TECHNICKA));
+    await waitFor(() => expect(otvorene).toHaveLength(2));
+  });
+
+  it('lets a refused start be pressed again', async () => {
+    await vOrganizacii('operator', 'viewer');
+    const { hook } = brana();
+    act(() => hook.result.current(TECHNICKA));
+    await waitFor(() => expect(upozornenia()).toHaveLength(1));
+    act(() => hook.result.current(TECHNICKA));
+    await waitFor(() => expect(upozornenia()).toHaveLength(2));
   });
 });

@@ -11,6 +11,8 @@ import { spustiStart, type StartOptions } from './zacniNahravanie';
 /** What the gate needs of the calling screen's navigation. */
 export interface NavigaciaBrany {
   push<R extends 'Recording' | 'ObchodzkaBezRuk'>(trasa: R, parametre: KorenoveTrasy[R]): void;
+  /** The calling screen's focus, which frees the gate for the next start. */
+  addListener(udalost: 'focus', spatnaVazba: () => void): () => void;
 }
 
 export type StartNahravania = (parametre: RecordingParams, moznosti?: StartOptions) => void;
@@ -25,6 +27,9 @@ export function useZacniNahravanie(navigation: NavigaciaBrany): StartNahravania 
   const povolena = useObhliadkaPovolena();
   const suhlasOdlozeny = useSuhlasOdlozeny();
   const otvorena = useRef(true);
+  // A second press (a double tap) while one start runs or its screen lies above
+  // would open a second recording screen with its own camera and sensors.
+  const startBezi = useRef(false);
 
   useEffect(() => {
     otvorena.current = true;
@@ -41,17 +46,38 @@ export function useZacniNahravanie(navigation: NavigaciaBrany): StartNahravania 
     };
   }, []);
 
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        startBezi.current = false;
+      }),
+    [navigation],
+  );
+
   return useCallback<StartNahravania>(
     (parametre, moznosti) => {
+      if (startBezi.current) return;
+      startBezi.current = true;
       void spustiStart({ povolena, suhlasOdlozeny, org }, parametre, moznosti, {
         currentOrg,
         otvorena: () => otvorena.current,
-        odmietni: (o) => upozorni(t(o.nadpis), t(o.veta, o.parametre)),
+        odmietni: (o) => {
+          startBezi.current = false;
+          upozorni(t(o.nadpis), t(o.veta, o.parametre));
+        },
         otvor: (o) => {
           if (o.trasa === 'Recording') navigation.push('Recording', o.parametre);
           else navigation.push('ObchodzkaBezRuk', o.parametre);
         },
-      });
+      }).then(
+        () => {
+          // a start dropped because its screen closed frees the gate too
+          if (!otvorena.current) startBezi.current = false;
+        },
+        () => {
+          startBezi.current = false;
+        },
+      );
     },
     [navigation, org, povolena, suhlasOdlozeny],
   );

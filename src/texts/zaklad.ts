@@ -683,6 +683,7 @@ export const sk = {
   'obhliadka.a11y.dokoncitNeskorSDoterajsim':
     'Dokončiť neskôr, doterajšie pozície ostávajú uložené',
   'obhliadka.a11y.zahoditZaznamObhliadky': 'Zahodiť záznam obchôdzky',
+  'obhliadka.a11y.ulozitZnova': 'Uložiť záznam obchôdzky znova, nestratil sa',
   'miesto.nadpis': 'Miesto obchôdzky',
   'miesto.caption': 'Zapíše sa do zapečateného záznamu a neskôr sa už nedá opraviť.',
   'miesto.podlaPolohy': 'najbližšie letisko, {km} km',
@@ -1549,6 +1550,7 @@ export const en = {
   'obhliadka.dokoncitNeskorBtn': 'Finish later',
   'obhliadka.a11y.dokoncitNeskorSDoterajsim': 'Finish later, the positions so far stay saved',
   'obhliadka.a11y.zahoditZaznamObhliadky': 'Discard the walkaround record',
+  'obhliadka.a11y.ulozitZnova': 'Save the walkaround record again, it has not been lost',
   'miesto.nadpis': 'Walkaround site',
   'miesto.caption': "It's written into the sealed record and can't be corrected later.",
   'miesto.podlaPolohy': 'nearest airfield, {km} km',

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { promises as fsp } from 'node:fs';
+import { AccessibilityInfo, Platform } from 'react-native';
 
 import { krokujNahravanie, suborNaDisku } from '../../test/fakes/fileLayer';
 import { doFronty, pockaj, polozka, sledovany } from '../../test/fronta';
@@ -97,6 +98,42 @@ describe('the upload screen', () => {
     expect(tlacidlo(t('prenos.a11y.skusitZnova'))).toBeTruthy();
     fireEvent.press(screen.getByLabelText(t('a11y.spat')));
     await waitFor(() => expect(trasyZasobnika(ref)).toEqual(['Domov']));
+  });
+
+  it.each([
+    ['ios', true],
+    ['android', false],
+  ] as const)('on %s the screen itself tells the stages and the end aloud: %p', async (os, sam) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const oznam = AccessibilityInfo.announceForAccessibility as jest.Mock;
+    oznam.mockClear();
+    await doFronty(polozka('u9', { mode: 'training' }));
+    await otvor('u9');
+    await waitFor(() => expect(pas(t('prenos.hotovo'))).toBeTruthy());
+    const povedane = oznam.mock.calls.map(([veta]) => veta as string);
+    if (!sam) {
+      // Android reads the live region
+      expect(povedane).toEqual([]);
+      return;
+    }
+    expect(povedane[0]).toBe(t('prenos.zistujeSa'));
+    expect(povedane.at(-1)).toBe(t('prenos.hotovo'));
+    // each change once: a redraw repeats nothing
+    expect(new Set(povedane).size).toBe(povedane.length);
+  });
+
+  it('on iOS tells a failure aloud with its reason', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const oznam = AccessibilityInfo.announceForAccessibility as jest.Mock;
+    oznam.mockClear();
+    await doFronty(polozka('u8'));
+    sluzba().odpovedajRaz('POST /inspections/insp-1/complete', {
+      status: 500,
+      json: { detail: 'down' },
+    });
+    await otvor('u8');
+    await waitFor(() => expect(screen.getByLabelText(/^Nahrávanie zlyhalo\. /)).toBeTruthy());
+    expect(oznam.mock.calls.at(-1)?.[0]).toMatch(/^Nahrávanie zlyhalo\. /);
   });
 
   it('fails while completing with no percent and an empty bar', async () => {

@@ -2,7 +2,7 @@
 // how far it got, why it failed and what the server does next.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { AccessibilityInfo, Platform, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { jeTrasaOtvorena } from '../app/jeTrasaOtvorena';
@@ -78,6 +78,11 @@ export function UploadScreen({ navigation, route }: Props) {
   const d = theme.dark;
   const v = stavZobrazenia(s);
   const pas = pasPrenosu(s);
+
+  // iOS ignores the live region below: the banner's stage, failure and done are told aloud here
+  useEffect(() => {
+    if (Platform.OS === 'ios' && pas.text) AccessibilityInfo.announceForAccessibility(pas.text);
+  }, [pas.text]);
   const IkonaPasu = IKONY_PASU[pas.ikona as IkonaPasu];
   const pct = zobrazenePercento(s);
   const z = s.zaznam;

@@ -169,6 +169,28 @@ describe('runs when the server answers', () => {
     expect(zdravie).toHaveLength(1);
   });
 
+  it('restarts a full period when the queue grows or shrinks while offline', async () => {
+    await doFronty(polozka('a1', { cakaNaPotvrdenie: true }));
+    const { zdravie, server, pridaj } = await ovladac();
+    await server('bad');
+    const od = Date.now();
+    jest.advanceTimersByTime(10_000);
+    await pridaj(
+      polozka('a1', { cakaNaPotvrdenie: true }),
+      polozka('a2', { cakaNaPotvrdenie: true }),
+    );
+    jest.advanceTimersByTime(10_000);
+    expect(zdravie).toEqual([]);
+    jest.advanceTimersByTime(5_000);
+    expect(zdravie.map((x) => x - od)).toEqual([25_000]);
+    jest.advanceTimersByTime(7_000);
+    await pridaj(polozka('a2', { cakaNaPotvrdenie: true }));
+    jest.advanceTimersByTime(14_999);
+    expect(zdravie).toHaveLength(1);
+    jest.advanceTimersByTime(1);
+    expect(zdravie.map((x) => x - od)).toEqual([25_000, 47_000]);
+  });
+
   it('a server back while offline reloads through the caller; online it does not', async () => {
     const { o, navrat, server } = await ovladac();
     await server('ok');

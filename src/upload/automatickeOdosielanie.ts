@@ -110,7 +110,8 @@ export function automatickeOdosielanie(
 
   const prehodnotPoll = () => {
     const nieCoCaka = stav.fronta.length > 0 || offline;
-    const kluc = `${nieCoCaka}|${stav.server}|${stav.zivyPrenos !== null}`;
+    // a new queue length starts a full period again, as a new server state does
+    const kluc = `${nieCoCaka}|${stav.fronta.length}|${stav.server}|${stav.zivyPrenos !== null}`;
     if (kluc === klucPollu) return;
     klucPollu = kluc;
     stopInterval(poll);

@@ -27,6 +27,28 @@ export async function zahodFrontuZaznamu(inspectionId: string): Promise<number> 
 }
 
 /**
+ * Discards every unsent item recorded to this account, running sends cancelled
+ * first: a deleted account's records are never sent. Items without a recorded
+ * user may be another person's and stay. The number discarded; never throws.
+ */
+export async function zahodNeodoslaneUctu(pouzivatel: string): Promise<number> {
+  let zahodene = 0;
+  try {
+    const polozky = (await pending()).filter(
+      (z) => z.operatorId != null && z.operatorId !== '' && jeMojaPolozka(z, pouzivatel),
+    );
+    for (const z of polozky) {
+      zrusOdosielanie(z.id);
+      await remove(z.id);
+      zahodene += 1;
+    }
+  } catch (e) {
+    console.warn('[fronta] neodoslané záznamy zmazaného účtu sa nepodarilo zahodiť:', e);
+  }
+  return zahodene;
+}
+
+/**
  * Runs the server call that deletes a record with its queue items held back:
  * each is marked as waiting for confirmation and its running send cancelled
  * first, so no attempt can register the record again while it is deleted.

@@ -17,7 +17,9 @@ interface Ziadost {
 let pritomna = true;
 let vyhladanieHadze = false;
 let sPovolenim = true;
-let povolenie: 'ok' | 'zamietnute' = 'ok';
+let povolenie: 'ok' | 'zamietnute' | 'caka' = 'ok';
+// the answers of permission prompts still up, oldest first
+const prompty: ((povolene: boolean) => void)[] = [];
 let pribliznaLen = false;
 let pribliznaPovolena = false;
 const ziadosti: Ziadost[] = [];
@@ -40,9 +42,12 @@ export function najdiGeolokaciu(): Geolokacia | null {
   if (!sPovolenim) return geolokacia;
   return {
     ...geolokacia,
-    poziadajOPovolenie(naZlyhanie) {
-      if (povolenie === 'zamietnute')
-        void Promise.resolve().then(() => naZlyhanie(new Error('zamietnute')));
+    // as the package: the answer comes later, once the user has decided
+    poziadajOPovolenie(naZlyhanie, naPovolenie) {
+      const odpovedz = (povolene: boolean) =>
+        povolene ? naPovolenie() : naZlyhanie(new Error('zamietnute'));
+      if (povolenie === 'caka') prompty.push(odpovedz);
+      else void Promise.resolve().then(() => odpovedz(povolenie === 'ok'));
     },
   };
 }
@@ -56,7 +61,8 @@ export const polohaFake = {
     pritomna?: boolean;
     vyhladanieHadze?: boolean;
     sPovolenim?: boolean;
-    povolenie?: 'ok' | 'zamietnute';
+    /** 'caka': the prompt stays up until `odpovedzNaPrompt`. */
+    povolenie?: 'ok' | 'zamietnute' | 'caka';
     pribliznaLen?: boolean;
     pribliznaPovolena?: boolean;
   }): void {
@@ -73,6 +79,12 @@ export const polohaFake = {
   /** Every position request so far, oldest first. */
   vsetky: (): Ziadost[] => [...ziadosti],
   pocetVyhladani: () => vyhladani,
+  /** The user answers the oldest prompt still up. */
+  odpovedzNaPrompt(povolene: boolean): void {
+    const p = prompty.shift();
+    if (!p) throw new Error('no location prompt is up');
+    p(povolene);
+  },
   reset(): void {
     pritomna = true;
     vyhladanieHadze = false;
@@ -81,6 +93,7 @@ export const polohaFake = {
     pribliznaLen = false;
     pribliznaPovolena = false;
     ziadosti.length = 0;
+    prompty.length = 0;
     vyhladani = 0;
   },
 };

@@ -105,6 +105,11 @@ describe('HistoryScreen', () => {
     const ref = await otvor();
     fireEvent.press(await screen.findByRole('button', { name: /, OM-ROW$/ }));
     await waitFor(() => expect(trasyZasobnika(ref).at(-1)).toBe(trasa));
+    // the proof can name the aircraft before its own answer comes
+    expect(JSON.parse(screen.getByTestId(`parametre-${trasa}`).props.children)).toEqual({
+      inspectionId: 'i1',
+      registration: 'OM-ROW',
+    });
   });
 
   it('an empty server list with phone records shows them, the empty state and the start button; a waiting one opens "Koniec"', async () => {

@@ -149,13 +149,8 @@ export function HistoryScreen({ navigation }: Props) {
     setFilter(EMPTY_FILTERS);
   };
   const otvorServerovy = (z: InspectionSummary) => {
-    const ciel = cielServerovehoRiadku(z, odoslanyNaServer);
-    if (ciel.trasa === 'Result') navigation.navigate('Result', { inspectionId: ciel.inspectionId });
-    else
-      navigation.navigate('DokazPozicie', {
-        inspectionId: ciel.inspectionId,
-        registration: ciel.registration,
-      });
+    const { trasa, inspectionId, registration } = cielServerovehoRiadku(z, odoslanyNaServer);
+    navigation.navigate(trasa, { inspectionId, registration });
   };
   const otvorTelefonny = (z: CaptureRecord) => {
     if (z.cakaNaPotvrdenie === true) navigation.navigate('Koniec', { captureId: z.id });

@@ -180,9 +180,11 @@ export function stavZoznamu(
   };
 }
 
-export type CielRiadku =
-  | { trasa: 'Result'; inspectionId: string }
-  | { trasa: 'DokazPozicie'; inspectionId: string; registration: string };
+export type CielRiadku = {
+  trasa: 'Result' | 'DokazPozicie';
+  inspectionId: string;
+  registration: string;
+};
 
 /** Where a server row leads: the proof once the record is on the server, else its video. */
 export function cielServerovehoRiadku(
@@ -190,7 +192,9 @@ export function cielServerovehoRiadku(
   naServeri: (z: InspectionSummary) => boolean,
 ): CielRiadku {
   const inspectionId = z.inspection_id ?? '';
-  if (naServeri(z) && !jeZber(z)) return { trasa: 'Result', inspectionId };
+  // the proof names its aircraft from the row before its own answer comes
+  if (naServeri(z) && !jeZber(z))
+    return { trasa: 'Result', inspectionId, registration: z.registration ?? '' };
   return { trasa: 'DokazPozicie', inspectionId, registration: z.registration ?? '' };
 }
 

@@ -1,0 +1,54 @@
+// A retry takes up its earlier registration only when all of it was stored.
+import { doFronty, polozka } from '../../test/fronta';
+import { pouziFalosnuIdentitu } from '../../test/prihlasenie';
+import { pouziFalosnuSluzbu } from '../../test/sluzba';
+import { processOne, sessionFrom } from './behFronty';
+
+const t = pouziFalosnuIdentitu();
+const sluzba = pouziFalosnuSluzbu();
+
+beforeEach(() => t.prihlas());
+
+const ULOZENA = {
+  inspectionId: 'insp-stare',
+  uploadUrl: 'http://127.0.0.1:9/stare-nahravanie',
+  videoObjectKey: 'videa/stare.mp4',
+};
+type Pole = keyof typeof ULOZENA;
+const bez = (...chybaju: Pole[]) =>
+  Object.fromEntries(Object.entries(ULOZENA).filter(([k]) => !chybaju.includes(k as Pole)));
+
+describe('the registration a retry reuses', () => {
+  it.each<[string, Pole[]]>([
+    ['the record id', ['inspectionId']],
+    ['the upload address', ['uploadUrl']],
+    ['the storage key', ['videoObjectKey']],
+    ['the address and the key', ['uploadUrl', 'videoObjectKey']],
+    ['all of it', ['inspectionId', 'uploadUrl', 'videoObjectKey']],
+  ])('is none without %s', (_k, chybaju) => {
+    expect(sessionFrom(polozka('r1', bez(...chybaju))).created).toBeUndefined();
+  });
+
+  it('is the stored one when the record id, the address and the key are all there', () => {
+    expect(sessionFrom(polozka('r1', ULOZENA)).created).toEqual({
+      inspection_id: 'insp-stare',
+      upload_url: 'http://127.0.0.1:9/stare-nahravanie',
+      video_object_key: 'videa/stare.mp4',
+    });
+  });
+
+  it.each<Pole>(['inspectionId', 'uploadUrl', 'videoObjectKey'])(
+    'a send whose stored registration lacks %s registers anew and completes',
+    async (chyba) => {
+      const z = polozka('r2', { mode: 'training', ...bez(chyba) });
+      await doFronty(z);
+      expect(await processOne(z)).toMatchObject({ ok: true });
+      const poziadavky = sluzba().poziadavky;
+      expect(
+        poziadavky.filter((p) => p.metoda === 'POST' && p.cesta === '/inspections'),
+      ).toHaveLength(1);
+      expect(poziadavky.some((p) => p.cesta.includes('insp-stare'))).toBe(false);
+      expect(sluzba().stav.inspekcie).toHaveLength(1);
+    },
+  );
+});
