@@ -1,0 +1,257 @@
+// The steps of one attempt around a dead upload link, the record kinds the
+// guard lets through, and the failures of the side steps.
+import { createHash } from 'node:crypto';
+
+import type { PrijataPoziadavka } from '../../test/fakes/httpServer';
+import { pouziFalosnuIdentitu } from '../../test/prihlasenie';
+import { chybaZ, pouziFalosnuSluzbu } from '../../test/sluzba';
+import { ApiError, AuthRequiredError, bezSpojenia } from '../core/chyby';
+import type { SectorSpan } from '../domain/sektory';
+import { documentsPath, writeText } from '../platform/files';
+import { ChybaPrenosu } from './chybaPrenosu';
+import { submitCapture, type SubmitCaptureInput, type UploadSession } from './submitCapture';
+
+const t = pouziFalosnuIdentitu();
+const sluzba = pouziFalosnuSluzbu();
+
+const OBSAH = 'video walkaround c7';
+const HEX = createHash('sha256').update(OBSAH).digest('hex');
+const span = (sector: string, t0: number, t1: number | null): SectorSpan =>
+  ({ sector, t0, t1, source: 'gyro', yawDeg: 0 }) as SectorSpan;
+const DVA_SPANY = [span('nose', 0, 4), span('tail', 4, null)];
+const HITY = [{ code: 'pitot', t: 3.5, sector: 'nose' as const }];
+const ODMIETNUTA_ADRESA = { status: 403, text: '<Error><Code>AccessDenied</Code></Error>' };
+const ZLY_ODTLACOK = { status: 400, text: '<Error><Code>BadDigest</Code></Error>' };
+
+let video: string;
+let varovania: string[];
+
+beforeEach(async () => {
+  video = documentsPath('c7.mp4');
+  await writeText(video, OBSAH);
+  await t.prihlas();
+  varovania = [];
+  jest.spyOn(console, 'warn').mockImplementation((...casti: unknown[]) => {
+    varovania.push(casti.map(String).join(' '));
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+const novaRelacia = (ine: Partial<UploadSession> = {}): UploadSession => ({
+  sectorsPosted: false,
+  uploaded: false,
+  checkpointsPosted: false,
+  yawPosted: false,
+  ...ine,
+});
+
+/** A phone-coverage inspection of two spans unless told otherwise. */
+const vstup = (z: Partial<SubmitCaptureInput> = {}): SubmitCaptureInput => ({
+  path: video,
+  mode: 'inspection',
+  registration: 'OM-KRK',
+  site: 'LZTN',
+  profileId: 'smallplane',
+  startedAt: '2026-12-30T10:00:00.000Z',
+  finishedAt: '2026-12-30T10:05:00.000Z',
+  sectorTimeline: DVA_SPANY,
+  walkDir: 'cw',
+  checkpointHits: HITY,
+  session: novaRelacia(),
+  onStage: () => {},
+  ...z,
+});
+
+const ciel = (p: PrijataPoziadavka) => `${p.metoda} ${p.cesta.split('?')[0]}`;
+const ciele = () =>
+  sluzba()
+    .poziadavky.filter((p) => p.metoda !== 'GET')
+    .map(ciel);
+const ULOZISKO = (id: string) => `PUT /ulozisko/videa%2F${id}.mp4`;
+const registracia = (): Record<string, unknown> =>
+  JSON.parse(sluzba().poziadavky.find((p) => ciel(p) === 'POST /inspections')!.telo) as Record<
+    string,
+    unknown
+  >;
+const naServeri = (id: string) =>
+  sluzba().stav.inspekcie.find((i) => i.zaznam.inspection_id === id);
+const ulozena = (s: UploadSession) => JSON.parse(JSON.stringify(s)) as UploadSession;
+
+describe('a record registered again after a dead upload link', () => {
+  const OBNOVA = 'POST /inspections/insp-1/upload-url';
+
+  it.each<[string, UploadSession, () => void]>([
+    [
+      'renewal refused with 409',
+      novaRelacia(),
+      () => sluzba().odpovedajRaz(OBNOVA, { status: 409, json: { detail: 'already completed' } }),
+    ],
+    [
+      'renewal refused with 403',
+      novaRelacia(),
+      () => sluzba().odpovedajRaz(OBNOVA, ODMIETNUTA_ADRESA),
+    ],
+    ['a changed fingerprint', novaRelacia({ videoSha256: 'a'.repeat(64) }), () => {}],
+  ])(
+    'after %s starts its steps afresh, and a failure there is resumed on the new record',
+    async (_, relacia, skript) => {
+      const vPrvom = relacia.videoSha256 ? ZLY_ODTLACOK : ODMIETNUTA_ADRESA;
+      sluzba().odpovedajRaz(ULOZISKO('insp-1'), vPrvom);
+      skript();
+      sluzba().odpovedajRaz(ULOZISKO('insp-2'), { status: 503, text: 'slow down' });
+      const prvy = vstup({ session: relacia });
+      expect(await chybaZ(submitCapture(prvy))).toMatchObject({ status: 503 });
+
+      expect(ciele().filter((c) => c === 'POST /inspections')).toHaveLength(2);
+      expect(prvy.session).toMatchObject({
+        videoSha256: HEX,
+        created: { inspection_id: 'insp-2' },
+        sectorsPosted: true,
+        uploaded: false,
+        checkpointsPosted: false,
+      });
+      expect(naServeri('insp-2')?.sektory).toBeDefined();
+
+      sluzba().poziadavky.length = 0;
+      const druhy = vstup({ session: ulozena(prvy.session) });
+      expect(await submitCapture(druhy)).toMatchObject({ inspectionId: 'insp-2' });
+      expect(ciele()).toEqual([
+        ULOZISKO('insp-2'),
+        'PUT /inspections/insp-2/checkpoints',
+        'POST /inspections/insp-2/complete',
+      ]);
+      expect(naServeri('insp-2')).toMatchObject({
+        video: { sha256Hex: HEX },
+        checkpointy: expect.anything(),
+        dokoncenie: expect.anything(),
+      });
+    },
+  );
+
+  it('does not carry the dead record’s finished steps over to the new one', async () => {
+    // the session of an attempt that stopped at the video: sectors and
+    // checkpoints already went to insp-1, which then died
+    sluzba().odpovedajRaz(ULOZISKO('insp-1'), { status: 503, text: 'slow down' });
+    const prvy = vstup();
+    await chybaZ(submitCapture(prvy));
+    const stara = { ...ulozena(prvy.session), checkpointsPosted: true };
+    sluzba().poziadavky.length = 0;
+
+    sluzba().odpovedajRaz(ULOZISKO('insp-1'), ODMIETNUTA_ADRESA);
+    sluzba().odpovedajRaz(OBNOVA, { status: 404, json: { detail: 'gone' } });
+    const druhy = vstup({ session: stara });
+    await submitCapture(druhy);
+    expect(ciele()).toEqual([
+      ULOZISKO('insp-1'),
+      OBNOVA,
+      'POST /inspections',
+      'POST /inspections/insp-2/sectors',
+      ULOZISKO('insp-2'),
+      'PUT /inspections/insp-2/checkpoints',
+      'POST /inspections/insp-2/complete',
+    ]);
+    expect(druhy.session).toMatchObject({
+      sectorsPosted: true,
+      uploaded: true,
+      checkpointsPosted: true,
+    });
+  });
+});
+
+describe('the guard against one-span walkarounds', () => {
+  const ZAKLAD = ['POST /inspections', ULOZISKO('insp-1')];
+  it.each<[string, Partial<SubmitCaptureInput>, string[]]>([
+    [
+      'a server-coverage inspection of one span',
+      { rezimPokrytia: 'server', sectorTimeline: [span('nose', 0, 9)], checkpointHits: [] },
+      [...ZAKLAD, 'PUT /inspections/insp-1/yaw', 'POST /inspections/insp-1/complete'],
+    ],
+    [
+      'a server-coverage inspection without spans',
+      { rezimPokrytia: 'server', sectorTimeline: [], checkpointHits: [] },
+      [...ZAKLAD, 'PUT /inspections/insp-1/yaw', 'POST /inspections/insp-1/complete'],
+    ],
+    [
+      'training footage of one span',
+      { mode: 'training', kind: 'training', sectorTimeline: [span('nose', 0, 9)] },
+      ['POST /inspections', 'POST /inspections/insp-1/sectors', ULOZISKO('insp-1')],
+    ],
+  ])('lets %s be sent', async (_, z, poziadavky) => {
+    const vysledok = await submitCapture(vstup(z));
+    expect(vysledok.inspectionId).toBe('insp-1');
+    expect(ciele()).toEqual(poziadavky);
+    expect(naServeri('insp-1')?.video?.sha256Hex).toBe(HEX);
+  });
+});
+
+describe('the registration body', () => {
+  it.each<[string, Partial<SubmitCaptureInput>, Record<string, unknown>]>([
+    [
+      'a return names the handover it closes',
+      { kind: 'return', handoverInspectionId: 'insp-77' },
+      { kind: 'return', handover_inspection_id: 'insp-77' },
+    ],
+    [
+      'a return without its handover says so',
+      { kind: 'return' },
+      { kind: 'return', handover_inspection_id: null },
+    ],
+    [
+      'a handover names none even when given one',
+      { kind: 'handover', handoverInspectionId: 'insp-77' },
+      { kind: 'handover', handover_inspection_id: null },
+    ],
+  ])('%s', async (_, z, ocakavane) => {
+    await submitCapture(vstup(z));
+    expect(registracia()).toMatchObject(ocakavane);
+  });
+
+  it('of a return closes the handover on the server', async () => {
+    await submitCapture(vstup({ kind: 'handover' }));
+    await submitCapture(vstup({ kind: 'return', handoverInspectionId: 'insp-1' }));
+    const { zaznam } = naServeri('insp-2')!;
+    expect(zaznam).toMatchObject({ kind: 'return', handover_inspection_id: 'insp-1' });
+  });
+});
+
+describe('side steps that fail', () => {
+  it('a checkpoints PUT refused for another reason is logged and the record still completes', async () => {
+    sluzba().odpovedaj('PUT /inspections/insp-1/checkpoints', { status: 500, text: 'boom' });
+    const v = vstup();
+    expect(await submitCapture(v)).toMatchObject({ inspectionId: 'insp-1' });
+    expect(v.session.checkpointsPosted).toBe(false);
+    expect(naServeri('insp-1')?.dokoncenie).toBeDefined();
+    expect(varovania).toContainEqual(
+      expect.stringMatching(/^\[upload\] PUT \/checkpoints pre insp-1: /),
+    );
+  });
+
+  const REG = 'POST /inspections';
+  const SEKTORY = 'POST /inspections/insp-1/sectors';
+  const CHECKPOINTY = 'PUT /inspections/insp-1/checkpoints';
+  const YAW = 'PUT /inspections/insp-1/yaw';
+  it.each<[string, string, Partial<SubmitCaptureInput>, string[]]>([
+    ['the sectors', SEKTORY, {}, [REG, SEKTORY]],
+    ['the checkpoints', CHECKPOINTY, {}, [REG, SEKTORY, ULOZISKO('insp-1'), CHECKPOINTY]],
+    ['the coverage', YAW, { rezimPokrytia: 'server' }, [REG, ULOZISKO('insp-1'), CHECKPOINTY, YAW]],
+  ])(
+    'a sign-in that expires at %s asks for sign-in again and sends nothing more',
+    async (_, krok, z, poziadavky) => {
+      // without a refresh token the 401 cannot be answered by a renewal
+      await t.prihlas(undefined, {});
+      sluzba().odpovedaj(krok, { status: 401, json: { detail: 'expired' } });
+      const e = await chybaZ(submitCapture(vstup(z)));
+      expect(e).toBeInstanceOf(AuthRequiredError);
+      expect(e).not.toBeInstanceOf(ChybaPrenosu);
+      expect(bezSpojenia(e)).toBe(false);
+      expect(ciele()).toEqual(poziadavky);
+    },
+  );
+
+  it('a refused sectors POST is no sign-in failure: the attempt ends as sectors missing', async () => {
+    sluzba().odpovedaj('POST /inspections/insp-1/sectors', { status: 500, text: 'boom' });
+    const e = await chybaZ(submitCapture(vstup()));
+    expect(e).toBeInstanceOf(ApiError);
+    expect(e).toMatchObject({ status: 500, kod: 'sektory_chybaju' });
+  });
+});
