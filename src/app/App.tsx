@@ -9,13 +9,11 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { pripravJazyk } from '../core/jazyk';
-import { DokumentPohlad } from '../help/DokumentPohlad';
-import { PriruckaPohlad } from '../help/PriruckaScreen';
 import { restoreSession } from '../core/session';
 import { theme } from '../core/tokens';
-import { KitGallery } from '../ui/KitGallery';
 import { PISMA } from '../ui/pisma';
 import { dokumentVyziadany, galeriaVyziadana, priruckaVyziadana } from './galeria';
+import { DokumentPohlad, KitGallery, PriruckaPohlad } from './leniveObrazovky';
 import RootNavigator from './RootNavigator';
 import { Splash } from './Splash';
 

@@ -1,0 +1,43 @@
+// Every screen that is fetched when first drawn, in one module: the browser build
+// makes one chunk of it. Chunks of their own would share most of their code, which the
+// bundler then moves into a common chunk that the first page loads as well.
+export { AccountScreen } from '../account/AccountScreen';
+export { JazykSheet } from '../account/JazykSheet';
+export { OverenieEmailuScreen } from '../account/OverenieEmailuScreen';
+export { PlanScreen } from '../account/PlanScreen';
+export { StorageScreen } from '../account/StorageScreen';
+export { SuhlasScreen } from '../account/SuhlasScreen';
+export { ViacScreen } from '../account/ViacScreen';
+export { ImportZKameryScreen } from '../camera/ImportZKameryScreen';
+export { ObchodzkaBezRukScreen } from '../camera/ObchodzkaBezRukScreen';
+export { DokumentPohlad } from '../help/DokumentPohlad';
+export { DokumentScreen } from '../help/DokumentScreen';
+export { PriruckaPohlad } from '../help/PriruckaScreen';
+export { PriruckaScreen } from '../help/PriruckaScreen';
+export { ClenSheet } from '../organisation/ClenSheet';
+export { InviteScreen } from '../organisation/InviteScreen';
+export { LudiaScreen } from '../organisation/LudiaScreen';
+export { OrganizaciaScreen } from '../organisation/OrganizaciaScreen';
+export { PozvatClenaSheet } from '../organisation/PozvatClenaSheet';
+export { UciacaFlotilaScreen } from '../organisation/UciacaFlotilaScreen';
+export { UdajeOrganizacieScreen } from '../organisation/UdajeOrganizacieScreen';
+export { DokazModelScreen } from '../proof/DokazModelScreen';
+export { DokazOdkazyScreen } from '../proof/DokazOdkazyScreen';
+export { DokazOdtlacokScreen } from '../proof/DokazOdtlacokScreen';
+export { DokazPozicieScreen } from '../proof/DokazPozicieScreen';
+export { ResultScreen } from '../proof/ResultScreen';
+export { InspectionRecordingScreen } from '../recording/InspectionRecordingScreen';
+export { PovolenieScreen } from '../recording/PovolenieScreen';
+export { PredObchodzkouScreen } from '../recording/PredObchodzkouScreen';
+export { PreparationScreen } from '../recording/PreparationScreen';
+export { StartScreen } from '../recording/StartScreen';
+export { VyberMiestaScreen } from '../recording/VyberMiestaScreen';
+export { VyberStrojaScreen } from '../recording/VyberStrojaScreen';
+export { AircraftHistoryScreen } from '../screens/aircraft/AircraftHistoryScreen';
+export { PridatStrojScreen } from '../screens/aircraft/PridatStrojScreen';
+export { StrojeVsetkyScreen } from '../screens/aircraft/StrojeVsetkyScreen';
+export { HistoryScreen } from '../screens/history/HistoryScreen';
+export { DomovScreen } from '../screens/home/DomovScreen';
+export { KitGallery } from '../ui/KitGallery';
+export { KoniecScreen } from '../upload/KoniecScreen';
+export { UploadScreen } from '../upload/UploadScreen';
