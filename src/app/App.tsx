@@ -5,11 +5,11 @@ import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { pripravJazyk } from '../core/jazyk';
 import { restoreSession } from '../core/session';
+import { KorenGest } from '../platform/korenGest';
 import { theme } from '../core/tokens';
 import { PISMA } from '../ui/pisma';
 import { dokumentVyziadany, galeriaVyziadana, priruckaVyziadana } from './galeria';
@@ -53,7 +53,7 @@ export default function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.koren}>
+    <KorenGest style={styles.koren}>
       <SafeAreaProvider>
         <StatusBar style="light" />
         {galeria
@@ -76,7 +76,7 @@ export default function App() {
           </View>
         )}
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </KorenGest>
   );
 }
 
