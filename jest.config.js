@@ -2,10 +2,6 @@
 // summer time. Set before the workers start, so they inherit it.
 process.env.TZ = 'Europe/Bratislava';
 
-const { transform: predvolene } = require('jest-expo/jest-preset');
-
-const [babelJest, volbyBabelu] = predvolene['\\.[jt]sx?$'];
-
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
@@ -16,14 +12,7 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/test/jest/afterEnv.ts'],
   // Utility classes: global.css is compiled once per run and injected on import.
   globalSetup: '<rootDir>/test/jest/nativewindCss.js',
-  transform: {
-    '\\.css$': '<rootDir>/test/jest/cssTransform.js',
-    // Lazy screens' import() as a require a tick later (no dynamic import in jest's CommonJS).
-    '\\.[jt]sx?$': [
-      babelJest,
-      { ...volbyBabelu, plugins: [require.resolve('./test/jest/importNaRequire.js')] },
-    ],
-  },
+  transform: { '\\.css$': '<rootDir>/test/jest/cssTransform.js' },
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/test/web/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|nativewind|react-native-css-interop|react-native-reanimated|react-native-worklets)',

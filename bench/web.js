@@ -23,8 +23,14 @@ const verzia = (balik) =>
   JSON.parse(fs.readFileSync(path.join(KOREN, 'node_modules', balik, 'package.json'), 'utf8'))
     .version;
 
+// Quiet unless it fails; then its output is shown.
 function spusti(prikaz, argumenty, cwd) {
-  execFileSync(prikaz, argumenty, { cwd, stdio: ['ignore', 'ignore', 'inherit'] });
+  try {
+    execFileSync(prikaz, argumenty, { cwd, stdio: 'pipe', maxBuffer: 64 * 1024 * 1024 });
+  } catch (e) {
+    process.stderr.write(`${e.stdout ?? ''}${e.stderr ?? ''}`);
+    throw new Error(`${prikaz} ${argumenty.join(' ')} failed in ${cwd}`);
+  }
 }
 
 /** The blank app with this project's expo, react-dom, react-native-web and metro runtime. */

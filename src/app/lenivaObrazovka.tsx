@@ -10,7 +10,7 @@ import { Text } from '../ui/Text';
 
 export type LenivaObrazovka<P extends object> = ComponentType<P> & {
   /** Fetches the screen's code once; a failed fetch is tried again at the next call. */
-  nacitaj: () => Promise<ComponentType<P>>;
+  nacitaj: () => PromiseLike<ComponentType<P>>;
 };
 
 /** What a lazy screen draws while its code is on the way. */
@@ -35,12 +35,12 @@ export function NacitavaSaObrazovka() {
  * Written without React.lazy, which would keep a failed load for the whole run.
  */
 export function lenivaObrazovka<P extends object>(
-  nacitaj: () => Promise<ComponentType<P>>,
+  nacitaj: () => PromiseLike<ComponentType<P>>,
 ): LenivaObrazovka<P> {
   let hotova: ComponentType<P> | null = null;
-  let beziaca: Promise<ComponentType<P>> | null = null;
+  let beziaca: PromiseLike<ComponentType<P>> | null = null;
 
-  const nacitajRaz = (): Promise<ComponentType<P>> => {
+  const nacitajRaz = (): PromiseLike<ComponentType<P>> => {
     beziaca ??= nacitaj().then(
       (obrazovka) => {
         hotova = obrazovka;
@@ -56,9 +56,12 @@ export function lenivaObrazovka<P extends object>(
 
   function Obrazovka(props: P) {
     // Wrapped: a component handed to a state setter would be called as an updater.
-    const [Nacitana, setNacitana] = useState<{ k: ComponentType<P> } | null>(() =>
-      hotova ? { k: hotova } : null,
-    );
+    // A loader that answers at once (the phone's) gives the screen in this very render;
+    // a failure here is left to the effect, which tries again and reports it.
+    const [Nacitana, setNacitana] = useState<{ k: ComponentType<P> } | null>(() => {
+      if (!hotova) nacitajRaz().then(undefined, () => undefined);
+      return hotova ? { k: hotova } : null;
+    });
     const [chyba, setChyba] = useState<{ e: unknown } | null>(null);
     useEffect(() => {
       if (Nacitana) return;

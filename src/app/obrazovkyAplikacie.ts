@@ -1,43 +1,85 @@
-// Every screen that is fetched when first drawn, in one module: the browser build
-// makes one chunk of it. Chunks of their own would share most of their code, which the
-// bundler then moves into a common chunk that the first page loads as well.
-export { AccountScreen } from '../account/AccountScreen';
-export { JazykSheet } from '../account/JazykSheet';
-export { OverenieEmailuScreen } from '../account/OverenieEmailuScreen';
-export { PlanScreen } from '../account/PlanScreen';
-export { StorageScreen } from '../account/StorageScreen';
-export { SuhlasScreen } from '../account/SuhlasScreen';
-export { ViacScreen } from '../account/ViacScreen';
-export { ImportZKameryScreen } from '../camera/ImportZKameryScreen';
-export { ObchodzkaBezRukScreen } from '../camera/ObchodzkaBezRukScreen';
-export { DokumentPohlad } from '../help/DokumentPohlad';
-export { DokumentScreen } from '../help/DokumentScreen';
-export { PriruckaPohlad } from '../help/PriruckaScreen';
-export { PriruckaScreen } from '../help/PriruckaScreen';
-export { ClenSheet } from '../organisation/ClenSheet';
-export { InviteScreen } from '../organisation/InviteScreen';
-export { LudiaScreen } from '../organisation/LudiaScreen';
-export { OrganizaciaScreen } from '../organisation/OrganizaciaScreen';
-export { PozvatClenaSheet } from '../organisation/PozvatClenaSheet';
-export { UciacaFlotilaScreen } from '../organisation/UciacaFlotilaScreen';
-export { UdajeOrganizacieScreen } from '../organisation/UdajeOrganizacieScreen';
-export { DokazModelScreen } from '../proof/DokazModelScreen';
-export { DokazOdkazyScreen } from '../proof/DokazOdkazyScreen';
-export { DokazOdtlacokScreen } from '../proof/DokazOdtlacokScreen';
-export { DokazPozicieScreen } from '../proof/DokazPozicieScreen';
-export { ResultScreen } from '../proof/ResultScreen';
-export { InspectionRecordingScreen } from '../recording/InspectionRecordingScreen';
-export { PovolenieScreen } from '../recording/PovolenieScreen';
-export { PredObchodzkouScreen } from '../recording/PredObchodzkouScreen';
-export { PreparationScreen } from '../recording/PreparationScreen';
-export { StartScreen } from '../recording/StartScreen';
-export { VyberMiestaScreen } from '../recording/VyberMiestaScreen';
-export { VyberStrojaScreen } from '../recording/VyberStrojaScreen';
-export { AircraftHistoryScreen } from '../screens/aircraft/AircraftHistoryScreen';
-export { PridatStrojScreen } from '../screens/aircraft/PridatStrojScreen';
-export { StrojeVsetkyScreen } from '../screens/aircraft/StrojeVsetkyScreen';
-export { HistoryScreen } from '../screens/history/HistoryScreen';
-export { DomovScreen } from '../screens/home/DomovScreen';
-export { KitGallery } from '../ui/KitGallery';
-export { KoniecScreen } from '../upload/KoniecScreen';
-export { UploadScreen } from '../upload/UploadScreen';
+// Every screen behind the first page, in one module: the browser build makes one
+// chunk of it (leniveObrazovky.web.ts); the phone takes them from it directly.
+import { AccountScreen } from '../account/AccountScreen';
+import { JazykSheet } from '../account/JazykSheet';
+import { OverenieEmailuScreen } from '../account/OverenieEmailuScreen';
+import { PlanScreen } from '../account/PlanScreen';
+import { StorageScreen } from '../account/StorageScreen';
+import { SuhlasScreen } from '../account/SuhlasScreen';
+import { ViacScreen } from '../account/ViacScreen';
+import { ImportZKameryScreen } from '../camera/ImportZKameryScreen';
+import { ObchodzkaBezRukScreen } from '../camera/ObchodzkaBezRukScreen';
+import { DokumentPohlad } from '../help/DokumentPohlad';
+import { DokumentScreen } from '../help/DokumentScreen';
+import { PriruckaPohlad, PriruckaScreen } from '../help/PriruckaScreen';
+import { ClenSheet } from '../organisation/ClenSheet';
+import { InviteScreen } from '../organisation/InviteScreen';
+import { LudiaScreen } from '../organisation/LudiaScreen';
+import { OrganizaciaScreen } from '../organisation/OrganizaciaScreen';
+import { PozvatClenaSheet } from '../organisation/PozvatClenaSheet';
+import { UciacaFlotilaScreen } from '../organisation/UciacaFlotilaScreen';
+import { UdajeOrganizacieScreen } from '../organisation/UdajeOrganizacieScreen';
+import { DokazModelScreen } from '../proof/DokazModelScreen';
+import { DokazOdkazyScreen } from '../proof/DokazOdkazyScreen';
+import { DokazOdtlacokScreen } from '../proof/DokazOdtlacokScreen';
+import { DokazPozicieScreen } from '../proof/DokazPozicieScreen';
+import { ResultScreen } from '../proof/ResultScreen';
+import { InspectionRecordingScreen } from '../recording/InspectionRecordingScreen';
+import { PovolenieScreen } from '../recording/PovolenieScreen';
+import { PredObchodzkouScreen } from '../recording/PredObchodzkouScreen';
+import { PreparationScreen } from '../recording/PreparationScreen';
+import { StartScreen } from '../recording/StartScreen';
+import { VyberMiestaScreen } from '../recording/VyberMiestaScreen';
+import { VyberStrojaScreen } from '../recording/VyberStrojaScreen';
+import { AircraftHistoryScreen } from '../screens/aircraft/AircraftHistoryScreen';
+import { PridatStrojScreen } from '../screens/aircraft/PridatStrojScreen';
+import { StrojeVsetkyScreen } from '../screens/aircraft/StrojeVsetkyScreen';
+import { HistoryScreen } from '../screens/history/HistoryScreen';
+import { DomovScreen } from '../screens/home/DomovScreen';
+import { KitGallery } from '../ui/KitGallery';
+import { KoniecScreen } from '../upload/KoniecScreen';
+import { UploadScreen } from '../upload/UploadScreen';
+
+// One object rather than re-exports, each of which would be a getter in the phone's bytecode.
+export const obrazovky = {
+  AccountScreen,
+  JazykSheet,
+  OverenieEmailuScreen,
+  PlanScreen,
+  StorageScreen,
+  SuhlasScreen,
+  ViacScreen,
+  ImportZKameryScreen,
+  ObchodzkaBezRukScreen,
+  DokumentPohlad,
+  DokumentScreen,
+  PriruckaPohlad,
+  PriruckaScreen,
+  ClenSheet,
+  InviteScreen,
+  LudiaScreen,
+  OrganizaciaScreen,
+  PozvatClenaSheet,
+  UciacaFlotilaScreen,
+  UdajeOrganizacieScreen,
+  DokazModelScreen,
+  DokazOdkazyScreen,
+  DokazOdtlacokScreen,
+  DokazPozicieScreen,
+  ResultScreen,
+  InspectionRecordingScreen,
+  PovolenieScreen,
+  PredObchodzkouScreen,
+  PreparationScreen,
+  StartScreen,
+  VyberMiestaScreen,
+  VyberStrojaScreen,
+  AircraftHistoryScreen,
+  PridatStrojScreen,
+  StrojeVsetkyScreen,
+  HistoryScreen,
+  DomovScreen,
+  KitGallery,
+  KoniecScreen,
+  UploadScreen,
+};

@@ -48,17 +48,3 @@ jest.mock(
 );
 require('react-native-gesture-handler/jestSetup');
 require('react-native-reanimated').setUpTests();
-
-// The browser fetches a route's screen when it first opens; under jest every
-// screen starts loading as the route table loads, so a test draws it at once.
-jest.mock('../../src/app/lenivaObrazovka', () => {
-  const skutocny = jest.requireActual('../../src/app/lenivaObrazovka');
-  return {
-    ...skutocny,
-    lenivaObrazovka: (...argumenty: Parameters<typeof skutocny.lenivaObrazovka>) => {
-      const obrazovka = skutocny.lenivaObrazovka(...argumenty);
-      void obrazovka.nacitaj();
-      return obrazovka;
-    },
-  };
-});
