@@ -1,5 +1,6 @@
-// The gesture package hooks into the toolkit before anything else loads.
-import 'react-native-gesture-handler';
+// The gesture package hooks into the toolkit before anything else loads
+// (on the phone; the browser goes without it).
+import './src/platform/korenGest';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';

@@ -1,10 +1,15 @@
 // npm run bench [-- name]: prints the figures of every benchmark: the camera
 // telemetry reader (bench/telemetria.js) and the jest-run benches of
-// bench/*.bench.ts (all, or those matching name).
+// bench/*.bench.ts (all, or those matching name). `npm run bench -- web` runs
+// only the browser build's first page against a blank Expo app (bench/web.js).
 const { spawnSync } = require('node:child_process');
 const { join } = require('node:path');
 
 const args = process.argv.slice(2);
+if (args[0] === 'web') {
+  const web = spawnSync(process.execPath, [join('bench', 'web.js')], { stdio: 'inherit' });
+  process.exit(web.status ?? 1);
+}
 let status = 0;
 if (args.length === 0 || 'telemetria'.includes(args[0])) {
   status ||=

@@ -1,6 +1,6 @@
 // The first-launch welcome: three pages drawn from the plain rules of
 // uvitanie.ts, paged by Next, Skip, a sideways swipe and Android's back.
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   AccessibilityInfo,
   Image,
@@ -9,7 +9,6 @@ import {
   type ImageSourcePropType,
   type Text as RNText,
 } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useT } from '../core/texty';
@@ -21,12 +20,11 @@ import { ChromeLink } from '../ui/ChromeLink';
 import { ChevronRight } from '../ui/ikonyAplikacie';
 import { Text } from '../ui/Text';
 import { useSpatAndroid } from '../ui/useSpatAndroid';
+import { PotiahnutieUvitania } from './potiahnutieUvitania';
 import {
   najvyssiBlok,
   OBRAZOK_MIN_VYSKA,
   pomerStran,
-  PREVZATIE_BOKOM,
-  prevziatPotiahnutie,
   STRANY_UVITANIA,
   vyskaObrazka,
   vytvorUvitanie,
@@ -88,28 +86,6 @@ export function UvitanieScreen({ onHotovo, onZalozitUcet }: UvitanieScreenProps)
     }
   }, [index]);
 
-  const pan = useMemo(() => {
-    const start = { x: 0, y: 0 };
-    return Gesture.Pan()
-      .runOnJS(true)
-      .manualActivation(true)
-      .onTouchesDown((e) => {
-        const dotyk = e.allTouches[0];
-        if (dotyk) Object.assign(start, { x: dotyk.absoluteX, y: dotyk.absoluteY });
-      })
-      .onTouchesMove((e, stav) => {
-        const dotyk = e.allTouches[0];
-        if (!dotyk) return;
-        const dx = dotyk.absoluteX - start.x;
-        const dy = dotyk.absoluteY - start.y;
-        if (prevziatPotiahnutie(dx, dy)) stav.activate();
-        // gone up or down first: the drag belongs to the scroll
-        else if (Math.abs(dy) > PREVZATIE_BOKOM) stav.fail();
-      })
-      .onEnd((e) => uvitanie.potiahnutie(e.translationX, e.translationY))
-      .withTestId('uvitanie-potiahnutie');
-  }, [uvitanie]);
-
   return (
     <View
       testID="uvitanie"
@@ -135,7 +111,7 @@ export function UvitanieScreen({ onHotovo, onZalozitUcet }: UvitanieScreenProps)
           />
         )}
       </View>
-      <GestureDetector gesture={pan}>
+      <PotiahnutieUvitania uvitanie={uvitanie}>
         <ScrollView
           style={{ flex: 1 }}
           contentContainerStyle={{
@@ -203,7 +179,7 @@ export function UvitanieScreen({ onHotovo, onZalozitUcet }: UvitanieScreenProps)
             )}
           </View>
         </ScrollView>
-      </GestureDetector>
+      </PotiahnutieUvitania>
       {/* Every page's text laid out unseen at the same width, so the tallest sets the block's height. */}
       <View
         testID="uvitanie-meranie"

@@ -5,17 +5,15 @@ import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { pripravJazyk } from '../core/jazyk';
-import { DokumentPohlad } from '../help/DokumentPohlad';
-import { PriruckaPohlad } from '../help/PriruckaScreen';
 import { restoreSession } from '../core/session';
+import { KorenGest } from '../platform/korenGest';
 import { theme } from '../core/tokens';
-import { KitGallery } from '../galeria/KitGallery';
 import { PISMA } from '../ui/pisma';
 import { dokumentVyziadany, galeriaVyziadana, priruckaVyziadana } from './galeria';
+import { DokumentPohlad, KitGallery, PriruckaPohlad } from './leniveObrazovky';
 import RootNavigator from './RootNavigator';
 import { Splash } from './Splash';
 
@@ -55,7 +53,7 @@ export default function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.koren}>
+    <KorenGest style={styles.koren}>
       <SafeAreaProvider>
         <StatusBar style="light" />
         {galeria
@@ -78,7 +76,7 @@ export default function App() {
           </View>
         )}
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </KorenGest>
   );
 }
 

@@ -14,11 +14,7 @@ import {
 import { useContext, useEffect, useState, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ImportZKameryScreen } from '../camera/ImportZKameryScreen';
-import { ObchodzkaBezRukScreen } from '../camera/ObchodzkaBezRukScreen';
 import { LoginScreen, type SignInMode } from '../account/LoginScreen';
-import { OverenieEmailuScreen } from '../account/OverenieEmailuScreen';
-import { SuhlasScreen } from '../account/SuhlasScreen';
 import { UvitanieScreen } from '../account/UvitanieScreen';
 import { zapniCisteniePoOdhlaseni } from '../core/cisteniePoOdhlaseni';
 import { APP_SCHEME, WEB_HOST, parseCorvestanLink, type DeepLink } from '../core/deepLink';
@@ -29,41 +25,47 @@ import { currentSession, onAuthChanged } from '../core/session';
 import { theme } from '../core/tokens';
 import { HranicaChyby } from '../ui/HranicaChyby';
 import { remember } from '../domain/nedavneStroje';
-import { DokumentScreen } from '../help/DokumentScreen';
-import { InviteScreen } from '../organisation/InviteScreen';
-import { PriruckaScreen } from '../help/PriruckaScreen';
-import { UciacaFlotilaScreen } from '../organisation/UciacaFlotilaScreen';
-import { UdajeOrganizacieScreen } from '../organisation/UdajeOrganizacieScreen';
 import { startTimeout } from '../platform/clock';
 import { onOdkaz, pociatocnyOdkaz } from '../platform/odkazy';
-import { PlanScreen } from '../account/PlanScreen';
-import { DokazOdkazyScreen } from '../proof/DokazOdkazyScreen';
-import { DokazPozicieScreen } from '../proof/DokazPozicieScreen';
-import { DokazModelScreen } from '../proof/DokazModelScreen';
-import { DokazOdtlacokScreen } from '../proof/DokazOdtlacokScreen';
-import { ResultScreen } from '../proof/ResultScreen';
-import { KoniecScreen } from '../upload/KoniecScreen';
-import { InspectionRecordingScreen } from '../recording/InspectionRecordingScreen';
-import { VyberMiestaScreen } from '../recording/VyberMiestaScreen';
-import { PovolenieScreen } from '../recording/PovolenieScreen';
-import { StartScreen } from '../recording/StartScreen';
-import { PredObchodzkouScreen } from '../recording/PredObchodzkouScreen';
-import { PreparationScreen } from '../recording/PreparationScreen';
-import { VyberStrojaScreen } from '../recording/VyberStrojaScreen';
-import { AccountScreen } from '../account/AccountScreen';
-import { JazykSheet } from '../account/JazykSheet';
-import { StorageScreen } from '../account/StorageScreen';
-import { AircraftHistoryScreen } from '../screens/aircraft/AircraftHistoryScreen';
-import { StrojeVsetkyScreen } from '../screens/aircraft/StrojeVsetkyScreen';
-import { ViacScreen } from '../account/ViacScreen';
-import { HistoryScreen } from '../screens/history/HistoryScreen';
-import { UploadScreen } from '../upload/UploadScreen';
-import { DomovScreen } from '../screens/home/DomovScreen';
-import { PridatStrojScreen } from '../screens/aircraft/PridatStrojScreen';
-import { ClenSheet } from '../organisation/ClenSheet';
-import { LudiaScreen } from '../organisation/LudiaScreen';
-import { OrganizaciaScreen } from '../organisation/OrganizaciaScreen';
-import { PozvatClenaSheet } from '../organisation/PozvatClenaSheet';
+import {
+  AccountScreen,
+  AircraftHistoryScreen,
+  ClenSheet,
+  DokazModelScreen,
+  DokazOdkazyScreen,
+  DokazOdtlacokScreen,
+  DokazPozicieScreen,
+  DokumentScreen,
+  DomovScreen,
+  HistoryScreen,
+  ImportZKameryScreen,
+  InspectionRecordingScreen,
+  InviteScreen,
+  JazykSheet,
+  KoniecScreen,
+  LudiaScreen,
+  ObchodzkaBezRukScreen,
+  OrganizaciaScreen,
+  OverenieEmailuScreen,
+  PlanScreen,
+  PovolenieScreen,
+  PozvatClenaSheet,
+  PredObchodzkouScreen,
+  PreparationScreen,
+  PridatStrojScreen,
+  PriruckaScreen,
+  ResultScreen,
+  StartScreen,
+  StorageScreen,
+  StrojeVsetkyScreen,
+  SuhlasScreen,
+  UciacaFlotilaScreen,
+  UdajeOrganizacieScreen,
+  UploadScreen,
+  ViacScreen,
+  VyberMiestaScreen,
+  VyberStrojaScreen,
+} from './leniveObrazovky';
 import type { KorenoveTrasy } from './trasy';
 import { viditelneOverlaye } from './viditelneOverlaye';
 

@@ -1,14 +1,14 @@
 // The app's button: thirteen colour variants, five sizes, an optional cut
-// corner, a press spring on the animation thread and a haptic by variant.
+// corner, a press spring (mierkaStlacenia) and a haptic by variant.
 import { useState, type ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { detection, pismo, shape, theme } from '../core/tokens';
 import { CutSurface } from './CutSurface';
 import { hapticPrimary, hapticSecondary, hapticSelect } from './haptiky';
 import { ikonaOdkazu } from './ikonaOdkazu';
 import { ikonaVelkosti } from './ikonaVelkosti';
+import { ObalMierky, useMierkaStlacenia } from './mierkaStlacenia';
 import { Text } from './Text';
 
 /** Text and icon colour on the success fill. */
@@ -200,8 +200,7 @@ export function Button({
   odstup,
 }: ButtonProps) {
   const [stlacene, setStlacene] = useState(false);
-  const mierka = useSharedValue(1);
-  const animovane = useAnimatedStyle(() => ({ transform: [{ scale: mierka.value }] }));
+  const { styl: animovane, pruzinaNa } = useMierkaStlacenia();
 
   const velkost: Velkost = VELKOSTI_TLACIDLA[size];
   const vzhlad = vzhladTlacidla(variant, disabled, stlacene);
@@ -224,11 +223,11 @@ export function Button({
       onPress={stisk}
       onPressIn={() => {
         setStlacene(true);
-        mierka.set(withSpring(0.97, PRUZINA_DOLE));
+        pruzinaNa(0.97, PRUZINA_DOLE);
       }}
       onPressOut={() => {
         setStlacene(false);
-        mierka.set(withSpring(1, PRUZINA_HORE));
+        pruzinaNa(1, PRUZINA_HORE);
       }}
       disabled={disabled}
       accessibilityRole="button"
@@ -263,7 +262,7 @@ export function Button({
   );
 
   return (
-    <Animated.View testID="tlacidlo-obal" style={[animovane, style]}>
+    <ObalMierky testID="tlacidlo-obal" style={[animovane, style]}>
       {cut ? (
         <CutSurface
           fill={vzhlad.fill === ZIADNA ? null : vzhlad.fill}
@@ -275,6 +274,6 @@ export function Button({
       ) : (
         tlacidlo
       )}
-    </Animated.View>
+    </ObalMierky>
   );
 }

@@ -1,0 +1,199 @@
+// npm run bench -- web: the browser build's first page against a blank Expo app
+// of the same SDK. Exports both, then loads each page 10 times in headless
+// Chromium, the two apps taking turns, and prints the JavaScript the page
+// fetched before its first contentful paint (raw and gzip), the median first
+// contentful paint, and both ratios. The blank app is made once from the Expo
+// template in the temporary folder and kept there for later runs.
+const { execFileSync, execSync } = require('node:child_process');
+const { createServer } = require('node:http');
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+const zlib = require('node:zlib');
+
+// npm runs it from the project's folder.
+const KOREN = process.cwd();
+const BEHOV = 10;
+const SABLONA = 'expo-template-blank-typescript@56.0.35';
+const TVORCA = 'create-expo-app@5.0.0';
+const CIEL_JS = 3;
+const CIEL_FCP = 2;
+
+const verzia = (balik) =>
+  JSON.parse(fs.readFileSync(path.join(KOREN, 'node_modules', balik, 'package.json'), 'utf8'))
+    .version;
+
+// Quiet unless it fails; then its output is shown.
+function spusti(prikaz, argumenty, cwd) {
+  try {
+    execFileSync(prikaz, argumenty, { cwd, stdio: 'pipe', maxBuffer: 64 * 1024 * 1024 });
+  } catch (e) {
+    process.stderr.write(`${e.stdout ?? ''}${e.stderr ?? ''}`);
+    throw new Error(`${prikaz} ${argumenty.join(' ')} failed in ${cwd}`);
+  }
+}
+
+/** The blank app with this project's expo, react-dom, react-native-web and metro runtime. */
+function prazdnaAplikacia() {
+  const expo = verzia('expo');
+  const priecinok = path.join(os.tmpdir(), `corvestan-bench-prazdna-${expo}`);
+  const app = path.join(priecinok, 'prazdna');
+  if (fs.existsSync(path.join(app, 'node_modules', '.bin', 'expo'))) return app;
+  fs.rmSync(priecinok, { recursive: true, force: true });
+  fs.mkdirSync(priecinok, { recursive: true });
+  console.log(`web: making the blank app from ${SABLONA} in ${priecinok}`);
+  spusti('npx', ['--yes', TVORCA, 'prazdna', '--template', SABLONA, '--no-install'], priecinok);
+  const balik = JSON.parse(fs.readFileSync(path.join(app, 'package.json'), 'utf8'));
+  Object.assign(balik.dependencies, {
+    expo,
+    'react-dom': verzia('react-dom'),
+    'react-native-web': verzia('react-native-web'),
+    '@expo/metro-runtime': verzia('@expo/metro-runtime'),
+  });
+  fs.writeFileSync(path.join(app, 'package.json'), JSON.stringify(balik, null, 2));
+  spusti('npm', ['install', '--no-audit', '--no-fund'], app);
+  return app;
+}
+
+function exportuj(app, vystup) {
+  fs.rmSync(vystup, { recursive: true, force: true });
+  spusti('npx', ['expo', 'export', '--platform', 'web', '--output-dir', vystup], app);
+}
+
+const TYPY = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' };
+
+/** Serves a build on 127.0.0.1; every path without a file is the page. */
+async function sluz(dist) {
+  const server = createServer((req, res) => {
+    const cesta = path.normalize(decodeURIComponent(new URL(req.url, 'http://x').pathname));
+    let subor = path.join(dist, cesta);
+    if (!subor.startsWith(dist) || !fs.existsSync(subor) || fs.statSync(subor).isDirectory()) {
+      subor = path.join(dist, 'index.html');
+    }
+    res.writeHead(200, { 'Content-Type': TYPY[path.extname(subor)] ?? 'application/octet-stream' });
+    fs.createReadStream(subor).pipe(res);
+  });
+  await new Promise((r) => server.listen(0, '127.0.0.1', r));
+  return { adresa: `http://127.0.0.1:${server.address().port}/`, server };
+}
+
+function najdiChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const meno of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execSync(`command -v ${meno}`, { encoding: 'utf8' }).trim();
+    } catch {
+      // the next name
+    }
+  }
+  throw new Error('no chromium on PATH (apt-get install -y chromium, or set CHROMIUM_PATH)');
+}
+
+/** One cold load: the first contentful paint and the scripts fetched before it. */
+async function nacitaj(prehliadac, adresa) {
+  const kontext = await prehliadac.newContext({ viewport: { width: 390, height: 844 } });
+  const stranka = await kontext.newPage();
+  await stranka.goto(adresa);
+  await stranka.waitForFunction(
+    () => performance.getEntriesByName('first-contentful-paint').length > 0,
+    null,
+    { timeout: 30000 },
+  );
+  const vysledok = await stranka.evaluate(() => {
+    const fcp = performance.getEntriesByName('first-contentful-paint')[0].startTime;
+    const skripty = performance
+      .getEntriesByType('resource')
+      .filter((r) => /\.js(\?|$)/.test(r.name) && r.startTime < fcp)
+      .map((r) => new URL(r.name).pathname);
+    return { fcp, skripty };
+  });
+  await kontext.close();
+  return vysledok;
+}
+
+function velkosti(dist, skripty) {
+  let raw = 0;
+  let gzip = 0;
+  for (const s of skripty) {
+    const obsah = fs.readFileSync(path.join(dist, s));
+    raw += obsah.length;
+    gzip += zlib.gzipSync(obsah, { level: 9 }).length;
+  }
+  return { raw, gzip };
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
+
+async function main() {
+  const { chromium } = require('playwright-core');
+  const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'corvestan-bench-web-'));
+  const aplikacie = [
+    { meno: 'corvestan', dist: path.join(tmp, 'corvestan') },
+    { meno: 'blank', dist: path.join(tmp, 'blank') },
+  ];
+  exportuj(KOREN, aplikacie[0].dist);
+  exportuj(prazdnaAplikacia(), aplikacie[1].dist);
+
+  const prehliadac = await chromium.launch({
+    executablePath: najdiChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  try {
+    for (const a of aplikacie) {
+      Object.assign(a, await sluz(a.dist), { fcp: [], skripty: new Set() });
+      await nacitaj(prehliadac, a.adresa); // warms the browser, not counted
+    }
+    for (let i = 0; i < BEHOV; i++) {
+      // Turns alternate who goes first, so neither always meets a warmer machine.
+      const poradie = i % 2 ? [...aplikacie].reverse() : aplikacie;
+      for (const a of poradie) {
+        const { fcp, skripty } = await nacitaj(prehliadac, a.adresa);
+        a.fcp.push(fcp);
+        for (const s of skripty) a.skripty.add(s);
+      }
+    }
+  } finally {
+    await prehliadac.close();
+    for (const a of aplikacie) a.server?.close();
+  }
+
+  for (const a of aplikacie) Object.assign(a, velkosti(a.dist, [...a.skripty]));
+  const [app, prazdna] = aplikacie;
+  console.log('web: JavaScript fetched before the first contentful paint');
+  for (const a of aplikacie) {
+    console.log(
+      `  ${a.meno.padEnd(10)} ${kb(a.raw).padStart(12)} raw ${kb(a.gzip).padStart(11)} gzip  ` +
+        `(${[...a.skripty].map((s) => path.basename(s)).join(', ')})`,
+    );
+  }
+  console.log(`web: first contentful paint, median of ${BEHOV}, the two apps taking turns`);
+  for (const a of aplikacie) {
+    const fcp = a.fcp.map((x) => Math.round(x)).join(' ');
+    console.log(`  ${a.meno.padEnd(10)} ${median(a.fcp).toFixed(0).padStart(6)} ms   (${fcp})`);
+  }
+  const pomerJs = app.gzip / prazdna.gzip;
+  const pomerFcp = median(app.fcp) / median(prazdna.fcp);
+  console.log(`web: ratio of gzip JavaScript ${pomerJs.toFixed(2)} (goal at most ${CIEL_JS})`);
+  console.log(
+    `web: ratio of first contentful paint ${pomerFcp.toFixed(2)} (goal at most ${CIEL_FCP})`,
+  );
+  fs.rmSync(tmp, { recursive: true, force: true });
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});
