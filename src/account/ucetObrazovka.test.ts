@@ -1,5 +1,6 @@
 import { existsSync } from 'node:fs';
 
+import { suborNaDisku } from '../../test/fakes/fileLayer';
 import { chybaIdp, type IdpVolanie } from '../../test/fakes/identityProvider';
 import { mrtvaAdresa } from '../../test/fakes/httpServer';
 import { odohraneHaptiky, zabudniHaptiky } from '../../test/fakes/haptika';
@@ -573,7 +574,7 @@ describe('account deletion', () => {
     await pockajNa(async () => (await list()).length === 3, 'the unsent records dropped');
     expect((await list()).map((z) => z.id).sort()).toEqual(['bez-mena', 'cudzia', 'odoslana']);
     for (const z of polozky) {
-      expect(existsSync(z.path)).toBe(!['moja', 'moja-caka'].includes(z.id));
+      expect(existsSync(suborNaDisku(z.path))).toBe(!['moja', 'moja-caka'].includes(z.id));
     }
   });
 

@@ -441,7 +441,7 @@ describe('endings', () => {
       else m.motor.showDiscardDialog();
       stlacVUpozorneni('Zahodiť');
       await m.dobehni();
-      expect(existsSync(path)).toBe(false);
+      expect(existsSync(suborNaDisku(path))).toBe(false);
       expect(cacheVidea()).toEqual([]);
       expect(m.motor.stav().overlay).toBeNull();
       expect(m.kroky).toEqual(['naZaciatok']);
