@@ -111,10 +111,11 @@ async function otvor(): Promise<Zasobnik> {
   ]);
 }
 
-// read inside act: answers that land meanwhile redraw the screen
+// read inside act: answers that land meanwhile redraw the screen; the cache is written in
+// place, so a read during its write sees part of it and is tried again
 async function vybranaVSubore(): Promise<unknown> {
   let id: unknown;
-  await act(async () => {
+  await waitFor(async () => {
     id = JSON.parse((await readText(documentsPath('corvestan-org.json'))) ?? '{}').selectedId;
   });
   return id;
