@@ -619,7 +619,9 @@ export async function spustiSluzbu(moznosti: MoznostiServera = {}): Promise<Falo
       sOrganizaciou((o, { param, json }) => {
         const novy = { ...objekt(json), registration: param.reg };
         const index = o.stroje.findIndex((s) => s.registration === param.reg);
-        const ulozeny = index >= 0 ? { ...o.stroje[index], ...novy } : novy;
+        // a field sent as null stays as it was: the edit sheet sends null for "unchanged"
+        const zmenene = Object.fromEntries(Object.entries(novy).filter(([, v]) => v !== null));
+        const ulozeny = index >= 0 ? { ...o.stroje[index], ...zmenene } : novy;
         if (index >= 0) o.stroje[index] = ulozeny;
         else o.stroje.push({ inspections_count: 0, last_inspection_at: null, ...ulozeny });
         return { json: o.stroje[index >= 0 ? index : o.stroje.length - 1] };
