@@ -83,6 +83,7 @@ describe('the demo backend', () => {
       EXPO_PUBLIC_CV_API_BASE_URL: demo.api,
       EXPO_PUBLIC_CV_IDP_URL: demo.idp,
       EXPO_PUBLIC_CV_IDP_CLIENT_ID: demo.klientId,
+      EXPO_PUBLIC_CV_MERANIE_URL: demo.api,
     });
   });
 
@@ -247,6 +248,24 @@ describe('the demo backend', () => {
     }
     expect(registracie).toEqual([email]);
   });
+
+  it.each([
+    ['a batch of events', { c: 'kluc', s: 'r1', v: 'n1', e: [{ n: 'pageview' }] }, 204, 1],
+    ['a body that is no batch', { c: 'kluc' }, 400, 0],
+  ])(
+    'its collector takes %s from a browser without a session',
+    async (_p, telo, status, pribudlo) => {
+      const pred = demo.sluzba.stav.meranie.length;
+      const odpoved = await transport(`${demo.api}/api/pelomir/v2/collect`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Origin: 'http://localhost:8081' },
+        body: JSON.stringify(telo),
+      });
+      expect(odpoved.status).toBe(status);
+      expect(odpoved.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+      expect(demo.sluzba.stav.meranie.length - pred).toBe(pribudlo);
+    },
+  );
 
   it('hands over each code the provider sends, with its address', async () => {
     await forgotPassword(demo.prihlasenie.email);

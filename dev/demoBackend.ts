@@ -180,6 +180,8 @@ export async function spustiDemoBackend(moznosti: MoznostiDema = {}): Promise<De
         EXPO_PUBLIC_CV_API_BASE_URL: sluzba.url,
         EXPO_PUBLIC_CV_IDP_URL: cl.url,
         EXPO_PUBLIC_CV_IDP_CLIENT_ID: klientId,
+        // usage events of a demo build stay here too
+        EXPO_PUBLIC_CV_MERANIE_URL: sluzba.url,
       },
       sluzba,
       zastav,

@@ -88,6 +88,8 @@ export interface StavSluzby {
   register: Record<string, string>;
   /** What POST "/aircraft/identify" reads from any photo it gets. */
   identifikacia: Zaznam;
+  /** The usage events the collector route received, oldest first. */
+  meranie: unknown[];
 }
 
 export interface FalosnaSluzba extends FalosnyServer {
@@ -153,6 +155,7 @@ function novyStav(): StavSluzby {
     pecatPoCitaniach: null,
     register: {},
     identifikacia: {},
+    meranie: [],
   };
 }
 
@@ -195,7 +198,13 @@ function zhoda(vzor: string, cesta: string): Record<string, string> | null {
 }
 
 /** Routes that storage or the public answer without a session. */
-const VEREJNE = [/^\/invites\//, /^\/ulozisko\//, /^\/health$/, /^\/registracia$/];
+const VEREJNE = [
+  /^\/invites\//,
+  /^\/ulozisko\//,
+  /^\/health$/,
+  /^\/registracia$/,
+  /^\/api\/pelomir\/v2\/collect$/,
+];
 
 export async function spustiSluzbu(moznosti: MoznostiServera = {}): Promise<FalosnaSluzba> {
   let skripty = new Map<string, (Odpoved | SluzbaObsluha)[]>();
@@ -599,6 +608,20 @@ export async function spustiSluzbu(moznosti: MoznostiServera = {}): Promise<Falo
         stav.ucet.suhlas_at = new Date().toISOString();
         stav.ucet.suhlas_podmienky_verzia = verzia;
         return { json: stav.ucet };
+      },
+    ],
+
+    /* The usage collector (a demo build sends its events here): a batch is kept, else 400. */
+    [
+      'POST',
+      '/api/pelomir/v2/collect',
+      ({ json }) => {
+        const telo = objekt(json);
+        if (typeof telo.c !== 'string' || !Array.isArray(telo.e)) {
+          return { status: 400, json: { detail: 'a batch {c, s, v, e[]} is expected' } };
+        }
+        stav.meranie.push(...telo.e);
+        return { status: 204 };
       },
     ],
 
