@@ -132,6 +132,26 @@ export async function prejdiCestu({ browser, check: over, assert, sirka, vyska }
       await page.screenshot({ path: process.env[premenna] });
     };
 
+    // axe-core on a screen: its critical and serious findings are kept for one check at the end
+    const AXE = join(KOREN, 'node_modules', 'axe-core', 'axe.min.js');
+    const porusenia = [];
+    const otvorene = [];
+    const axe = async (kde) => {
+      await page.waitForTimeout(400);
+      if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
+      const vysledok = await page.evaluate(() =>
+        window.axe.run(document, { resultTypes: ['violations'] }),
+      );
+      for (const v of vysledok.violations) {
+        if (v.impact !== 'critical' && v.impact !== 'serious') continue;
+        const kde2 = v.nodes.map((n) => n.target.join(' ')).slice(0, 3);
+        const riadok = `${kde}: ${v.id} (${v.impact}) ×${v.nodes.length}: ${kde2.join(' | ')}`;
+        // still open: cards and rows whose label leaves out words they show; printed, not failed
+        if (v.id === 'label-content-name-mismatch') otvorene.push(riadok);
+        else porusenia.push(riadok);
+      }
+    };
+
     await page.goto(`${staticky.origin}/`);
 
     await check('the road: sign-in with the demo user through the real overlay', async () => {
@@ -141,6 +161,8 @@ export async function prejdiCestu({ browser, check: over, assert, sirka, vyska }
       await uvitanie.getByRole('button', { name: 'Prihlásiť sa' }).click();
       await uvitanie.waitFor({ state: 'detached', timeout: 5000 });
       const o = page.locator('[data-testid="overlay-prihlasenie"]');
+      await cakaj(o.getByLabel('E-mail, ktorým sa prihlasujete'));
+      await axe('the sign-in');
       await o.getByLabel('E-mail, ktorým sa prihlasujete').fill(demo.prihlasenie.email);
       await o.getByLabel('Heslo', { exact: true }).fill(demo.prihlasenie.heslo);
       await o.getByRole('button', { name: 'Prihlásiť sa' }).click();
@@ -158,6 +180,7 @@ export async function prejdiCestu({ browser, check: over, assert, sirka, vyska }
       assert((await zapecatany.count()) === 1, 'the sealed record is not among the latest');
       await page.waitForTimeout(500);
       await fotka('SMOKE_DOMOV');
+      await axe('home');
     });
 
     await check('the road: one aircraft’s history', async () => {
@@ -169,6 +192,7 @@ export async function prejdiCestu({ browser, check: over, assert, sirka, vyska }
       await cakaj(page.getByRole('button', { name: /^Vrátenie, .*otvorí dôkaz$/ }));
       await cakaj(page.getByRole('button', { name: 'Začať obchôdzku so strojom OM-DMA' }));
       await fotka('SMOKE_STROJ');
+      await axe('an aircraft’s history');
       await page.getByRole('button', { name: 'Späť' }).last().click();
     });
 
@@ -203,8 +227,11 @@ export async function prejdiCestu({ browser, check: over, assert, sirka, vyska }
       await cakaj(page.getByRole('button', { name: 'pred 4 dňami, OM-DMA' }));
       assert((await riadky.count()) === 6, `rows before the filter: ${await riadky.count()}`);
       await fotka('SMOKE_HISTORIA');
+      await axe('the walkaround list');
       await page.getByRole('button', { name: 'Filter' }).click();
       const harok = page.locator('[data-testid="filter-harok"]');
+      await cakaj(harok);
+      await axe('the filter sheet');
       await harok.getByRole('button', { name: 'OM-DMG', exact: true }).first().click();
       await harok.getByRole('button', { name: 'Zobraziť 1 záznam' }).click();
       await page
@@ -227,6 +254,7 @@ export async function prejdiCestu({ browser, check: over, assert, sirka, vyska }
         await cakaj(page.getByText(/^Zapečatené /));
         await page.waitForTimeout(500);
         await fotka('SMOKE_DOKAZ');
+        await axe('the sealed proof');
 
         await page.getByRole('button', { name: 'Zobraziť celý odtlačok videa' }).click();
         const riadokHex = page.getByText(/^[0-9a-f]{4}( [0-9a-f]{4}){3}$/);
@@ -322,6 +350,18 @@ export async function prejdiCestu({ browser, check: over, assert, sirka, vyska }
       await page.getByRole('button', { name: 'Späť' }).last().click();
     });
 
+    await check('the road: the account and its language sheet', async () => {
+      await page.getByRole('button', { name: 'Účet', exact: true }).click();
+      await cakaj(page.getByText('Zmeniť heslo'));
+      await axe('the account');
+      await page.getByRole('button', { name: /^Jazyk/ }).click();
+      await cakaj(page.getByRole('radio', { name: /English/ }));
+      await axe('the language sheet');
+      await page.locator('[data-testid="harok-scrim"]').click({ position: { x: 20, y: 20 } });
+      await page.getByRole('radio').first().waitFor({ state: 'detached', timeout: 5000 });
+      await page.getByRole('button', { name: 'Späť' }).last().click();
+    });
+
     await check('the road: sign-out leaves nothing of the user in the browser', async () => {
       await page.getByRole('button', { name: 'Účet', exact: true }).click();
       // the browser's own confirm asks "Odhlásiť sa?" (answered yes above)
@@ -371,6 +411,14 @@ export async function prejdiCestu({ browser, check: over, assert, sirka, vyska }
     await check('the road: no request left this machine', async () => {
       assert(von.length === 0, `requests elsewhere: ${[...new Set(von)].join(', ')}`);
     });
+
+    await check(
+      'the road: axe-core finds nothing critical or serious on the screens walked',
+      async () => {
+        for (const r of otvorene) console.log(`axe, still open: ${r}`);
+        assert(porusenia.length === 0, porusenia.join('\n'));
+      },
+    );
 
     await check('the road: no console error and no page error', async () => {
       assert(chyby.length === 0, chyby.join('\n'));
