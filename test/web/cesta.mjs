@@ -413,7 +413,7 @@ export async function prejdiCestu({ browser, check: over, assert, sirka, vyska }
     });
 
     await check(
-      'the road: axe-core finds nothing critical or serious on the screens walked',
+      'the road: axe-core finds nothing critical or serious on the screens walked (label-in-name findings printed, still open)',
       async () => {
         for (const r of otvorene) console.log(`axe, still open: ${r}`);
         assert(porusenia.length === 0, porusenia.join('\n'));
