@@ -163,6 +163,20 @@ export async function prejdiCestu({ browser, check: over, assert, sirka, vyska }
       const o = page.locator('[data-testid="overlay-prihlasenie"]');
       await cakaj(o.getByLabel('E-mail, ktorým sa prihlasujete'));
       await axe('the sign-in');
+      // Tab walks the sign-in only: the screens under it take no focus (and no Enter)
+      const mimo = [];
+      for (let i = 0; i < 25; i++) {
+        await page.keyboard.press('Tab');
+        const kde = await page.evaluate(() => {
+          const a = document.activeElement;
+          const o = document.querySelector('[data-testid="overlay-prihlasenie"]');
+          return !a || a === document.body || o?.contains(a)
+            ? null
+            : a.getAttribute('aria-label') || a.tagName;
+        });
+        if (kde) mimo.push(kde);
+      }
+      assert(mimo.length === 0, `focus left the sign-in for: ${[...new Set(mimo)].join(', ')}`);
       await o.getByLabel('E-mail, ktorým sa prihlasujete').fill(demo.prihlasenie.email);
       await o.getByLabel('Heslo', { exact: true }).fill(demo.prihlasenie.heslo);
       await o.getByRole('button', { name: 'Prihlásiť sa' }).click();
