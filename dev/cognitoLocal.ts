@@ -46,6 +46,32 @@ export interface MoznostiCognitoLocal {
    * terminal's Ctrl-C reaches only whoever started it and that one decides.
    */
   vlastnaSkupina?: boolean;
+  /** Each code the server "mails" (sign-up confirmation, password reset), read off its log. */
+  naKod?: (k: OdoslanyKod) => void;
+}
+
+export interface OdoslanyKod {
+  /** The operation that sent it (ForgotPassword, SignUp, …). */
+  operacia: string;
+  /** Where it went: the e-mail address. */
+  komu: string;
+  kod: string;
+}
+
+// the console sender's box: "<reqId> ForgotPassword ╭──…│ Destination: a@b │ Code: 123456 │…╯"
+const BOX_KODU = /(\w+) ╭[^╯]*?Destination:\s+(\S+)[^╯]*?Code:\s+(\S+)[^╯]*╯/;
+
+/** The codes in a piece of the server's log; the rest is what may still be cut off. */
+export function kodyVLogu(text: string): { kody: OdoslanyKod[]; zvysok: string } {
+  const kody: OdoslanyKod[] = [];
+  let zvysok = text;
+  for (let m = BOX_KODU.exec(zvysok); m; m = BOX_KODU.exec(zvysok)) {
+    kody.push({ operacia: m[1], komu: m[2], kod: m[3] });
+    zvysok = zvysok.slice(m.index + m[0].length);
+  }
+  // an unfinished box waits for its end; anything older is of no use
+  const zaciatok = zvysok.lastIndexOf('╭');
+  return { kody, zvysok: zaciatok >= 0 ? zvysok.slice(Math.max(0, zaciatok - 64)) : '' };
 }
 
 const SPUSTENIE_MS = 45_000;
@@ -83,7 +109,19 @@ export async function spustiCognitoLocal(
       zlyhanie(new Error(`cognito-local ended (${kod}):\n${vystup}`));
     });
   });
-  // Its log is not wanted once it runs, but a full pipe would stall it.
+  // Its log is not wanted once it runs, except the codes it sends; a full pipe would stall it.
+  let log = '';
+  const citajKody = (kus: Buffer) => {
+    const { kody, zvysok } = kodyVLogu(log + kus.toString('utf8'));
+    log = zvysok;
+    for (const k of kody) moznosti.naKod?.(k);
+  };
+  proces.stdout?.removeAllListeners('data');
+  proces.stderr?.removeAllListeners('data');
+  if (moznosti.naKod) {
+    proces.stdout?.on('data', citajKody);
+    proces.stderr?.on('data', citajKody);
+  }
   proces.stdout?.resume();
   proces.stderr?.resume();
 

@@ -8,9 +8,11 @@ import { connect } from 'node:net';
 import { presmerujApi } from '../src/core/api';
 import {
   getDetail,
+  getVideoUrl,
   listInspectionsSPoctom,
   listOpenHandovers,
   listShareLinks,
+  odkazNaProtokol,
 } from '../src/core/inspekcie';
 import {
   getFakturacia,
@@ -21,9 +23,17 @@ import {
   listOrgMembers,
   listOrgs,
   odkazNaPrirucku,
+  updateOrgAircraft,
 } from '../src/core/organizacieApi';
-import { login, logout, nastavPoskytovatelaIdentity, pockajNaUlozisko } from '../src/core/session';
-import { stavUctu, VERZIA_PODMIENOK } from '../src/core/ucet';
+import {
+  forgotPassword,
+  login,
+  logout,
+  nastavPoskytovatelaIdentity,
+  pockajNaUlozisko,
+} from '../src/core/session';
+import { registruj, stavUctu, VERZIA_PODMIENOK } from '../src/core/ucet';
+import type { OdoslanyKod } from './cognitoLocal';
 import { currentOrg, refreshOrg } from '../src/domain/organizacie';
 import { naParovanie, sparujVypozicky } from '../src/domain/vypozicky';
 import { transport } from '../test/fakes/transport';
@@ -44,9 +54,15 @@ function pocuva(adresa: string): Promise<boolean> {
 }
 
 let demo: DemoBackend;
+const kody: OdoslanyKod[] = [];
+const registracie: string[] = [];
 
 beforeAll(async () => {
-  demo = await spustiDemoBackend({ fetch: transport });
+  demo = await spustiDemoBackend({
+    fetch: transport,
+    naKod: (k) => kody.push(k),
+    naRegistraciu: (email) => registracie.push(email),
+  });
   nastavPoskytovatelaIdentity({ adresa: demo.idp, klientId: demo.klientId });
   presmerujApi(demo.api);
 }, 90_000);
@@ -67,6 +83,7 @@ describe('the demo backend', () => {
       EXPO_PUBLIC_CV_API_BASE_URL: demo.api,
       EXPO_PUBLIC_CV_IDP_URL: demo.idp,
       EXPO_PUBLIC_CV_IDP_CLIENT_ID: demo.klientId,
+      EXPO_PUBLIC_CV_MERANIE_URL: demo.api,
     });
   });
 
@@ -169,6 +186,98 @@ describe('the demo backend', () => {
     expect(odkazy).toHaveLength(1);
     expect(odkazy[0].revoked_at).toBeNull();
     expect(Date.parse(odkazy[0].expires_at)).toBeGreaterThan(Date.now());
+  });
+
+  it('keeps the type and profile of an aircraft saved unchanged (null fields)', async () => {
+    await login(demo.prihlasenie.email, demo.prihlasenie.heslo);
+    const ulozeny = await updateOrgAircraft(DEMO_ORG_ID, 'OM-DMG', {
+      type_name: null,
+      profile_id: null,
+    });
+    expect(ulozeny).toMatchObject({ type_name: 'LET L-13 Blaník', profile_id: 'glider' });
+    expect(
+      (await listOrgAircraft(DEMO_ORG_ID)).find((s) => s.registration === 'OM-DMG'),
+    ).toMatchObject({ type_name: 'LET L-13 Blaník', profile_id: 'glider' });
+    // a given value still changes it
+    const zmeneny = await updateOrgAircraft(DEMO_ORG_ID, 'OM-DMG', {
+      type_name: 'LET L-23 Super Blaník',
+      profile_id: null,
+    });
+    expect(zmeneny).toMatchObject({ type_name: 'LET L-23 Super Blaník', profile_id: 'glider' });
+  });
+
+  it('serves a real PDF report for the sealed record', async () => {
+    const { url } = await odkazNaProtokol(DEMO_ZAZNAMY.zapecatany);
+    const odpoved = await transport(url, {});
+    expect(odpoved.status).toBe(200);
+    expect(odpoved.headers.get('content-type')).toBe('application/pdf');
+    const pdf = Buffer.from(await odpoved.arrayBuffer()).toString('latin1');
+    expect(pdf.startsWith('%PDF-1.4\n')).toBe(true);
+    expect(pdf).toContain(`(Lietadlo: OM-DMA (Piper PA-28))`);
+    expect(pdf).toContain(`(${ZAPECATENE_VIDEO.sha256Hex})`);
+    // every object sits where the cross-reference table says, so a reader opens it
+    const xref = Number(/startxref\n(\d+)\n%%EOF\n$/.exec(pdf)?.[1]);
+    expect(pdf.slice(xref, xref + 4)).toBe('xref');
+    const posuny = [...pdf.slice(xref).matchAll(/^(\d{10}) 00000 n $/gm)].map((m) => Number(m[1]));
+    expect(posuny).toHaveLength(5);
+    posuny.forEach((p, i) => expect(pdf.slice(p).startsWith(`${i + 1} 0 obj\n`)).toBe(true));
+  });
+
+  it.each(Object.values(DEMO_ZAZNAMY))('serves the small real video of record %s', async (id) => {
+    const { url } = await getVideoUrl(id);
+    expect(new URL(url).origin).toBe(demo.api);
+    const odpoved = await transport(url, {});
+    expect(odpoved.status).toBe(200);
+    expect(odpoved.headers.get('content-type')).toBe('video/mp4');
+    const bajty = Buffer.from(await odpoved.arrayBuffer());
+    expect(bajty.equals(readFileSync(`${__dirname}/../${ZAPECATENE_VIDEO.subor}`))).toBe(true);
+  });
+
+  it('a sign-up makes an account that signs in at once; a taken address is refused', async () => {
+    logout();
+    const email = 'novy.pilot@aeroklub-demo.test';
+    await registruj({ email, heslo: 'Nove-Heslo-2026', meno: 'Nový Pilot' });
+    expect(registracie).toEqual([email]);
+    const s = await login(email, 'Nove-Heslo-2026');
+    expect(s.username).toBe(email);
+    logout();
+    for (const obsadeny of [email.toUpperCase(), demo.prihlasenie.email]) {
+      await expect(
+        registruj({ email: obsadeny, heslo: 'Ine-Heslo-2026', meno: 'X' }),
+      ).rejects.toMatchObject({ kod: 'ucet_uz_existuje' });
+    }
+    expect(registracie).toEqual([email]);
+  });
+
+  it.each([
+    ['a batch of events', { c: 'kluc', s: 'r1', v: 'n1', e: [{ n: 'pageview' }] }, 204, 1],
+    ['a body that is no batch', { c: 'kluc' }, 400, 0],
+  ])(
+    'its collector takes %s from a browser without a session',
+    async (_p, telo, status, pribudlo) => {
+      const pred = demo.sluzba.stav.meranie.length;
+      const odpoved = await transport(`${demo.api}/api/pelomir/v2/collect`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Origin: 'http://localhost:8081' },
+        body: JSON.stringify(telo),
+      });
+      expect(odpoved.status).toBe(status);
+      expect(odpoved.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+      expect(demo.sluzba.stav.meranie.length - pred).toBe(pribudlo);
+    },
+  );
+
+  it('hands over each code the provider sends, with its address', async () => {
+    await forgotPassword(demo.prihlasenie.email);
+    const koniec = Date.now() + 10_000;
+    while (kody.length === 0 && Date.now() < koniec) await new Promise((r) => setTimeout(r, 50));
+    expect(kody).toEqual([
+      {
+        operacia: 'ForgotPassword',
+        komu: demo.prihlasenie.email,
+        kod: expect.stringMatching(/^\d{6}$/),
+      },
+    ]);
   });
 
   it.each([

@@ -5,9 +5,27 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { spustiSluzbu, type FalosnaSluzba } from './serviceServer';
-import { spustiCognitoLocal, type CognitoLocal, type MoznostiCognitoLocal } from './cognitoLocal';
+import {
+  spustiCognitoLocal,
+  type CognitoLocal,
+  type MoznostiCognitoLocal,
+  type OdoslanyKod,
+} from './cognitoLocal';
 
-import { DEMO_NAHLAD_CESTA, DEMO_POUZIVATEL, DEMO_PRIRUCKA_HTML, demoStav } from './demoData';
+import type { Odpoved } from './httpServer';
+import {
+  DEMO_NAHLAD_CESTA,
+  DEMO_POUZIVATEL,
+  DEMO_PRIRUCKA_HTML,
+  ZAPECATENE_VIDEO,
+  demoProtokolPdf,
+  demoStav,
+} from './demoData';
+
+const chybaRegistracie = (status: number, kod: string, sprava: string): Odpoved => ({
+  status,
+  json: { detail: { kod, sprava } },
+});
 
 export interface DemoBackend {
   /** The service's base address. */
@@ -29,6 +47,10 @@ export interface MoznostiDema {
   heslo?: string;
   /** The HTTP client of the provider's admin calls (tests pass their own). */
   fetch?: MoznostiCognitoLocal['fetch'];
+  /** Each code the demo sends by "mail" (reset, sign-up): the launcher prints it. */
+  naKod?: (k: OdoslanyKod) => void;
+  /** Each account a sign-up created. */
+  naRegistraciu?: (email: string) => void;
 }
 
 /** Pages of this machine only: the preview, at whichever port it runs. */
@@ -45,7 +67,7 @@ async function pripravPouzivatela(cl: CognitoLocal, heslo: string) {
     atributy: [{ Name: 'name', Value: u.meno }],
   });
   if (!sub) throw new Error('cognito-local gave the demo user no id');
-  return { klientId, sub };
+  return { poolId, klientId, sub };
 }
 
 export async function spustiDemoBackend(moznosti: MoznostiDema = {}): Promise<DemoBackend> {
@@ -59,7 +81,11 @@ export async function spustiDemoBackend(moznosti: MoznostiDema = {}): Promise<De
     // both start side by side; whichever came up is stopped if the other failed
     const [s, c] = await Promise.allSettled([
       spustiSluzbu({ povolPovod: jeMiestnyPovod }),
-      spustiCognitoLocal({ vlastnaSkupina: true, fetch: moznosti.fetch }),
+      spustiCognitoLocal({
+        vlastnaSkupina: true,
+        fetch: moznosti.fetch,
+        naKod: moznosti.naKod,
+      }),
     ]);
     if (s.status === 'fulfilled') sluzba = s.value;
     if (c.status === 'fulfilled') cl = c.value;
@@ -71,8 +97,52 @@ export async function spustiDemoBackend(moznosti: MoznostiDema = {}): Promise<De
     throw e;
   }
 
+  /**
+   * The service's sign-up as the demo keeps it: the account is made at the
+   * provider with the chosen password, so it signs in at once.
+   */
+  async function registruj(
+    sluzba: FalosnaSluzba,
+    cl: CognitoLocal,
+    poolId: string,
+    telo: string,
+  ): Promise<Odpoved> {
+    let json: Record<string, unknown> = {};
+    try {
+      const x: unknown = JSON.parse(telo);
+      if (x && typeof x === 'object' && !Array.isArray(x)) json = x as Record<string, unknown>;
+    } catch {
+      // answered below as a body without an address
+    }
+    const email = typeof json.email === 'string' ? json.email.trim() : '';
+    const heslo = typeof json.heslo === 'string' ? json.heslo : '';
+    const meno = typeof json.meno === 'string' ? json.meno.trim() : '';
+    if (!email.includes('@') || heslo === '') {
+      return chybaRegistracie(422, 'udaje_neuplne', 'Chýba e-mail alebo heslo.');
+    }
+    if (sluzba.stav.ucty.some((u) => u.toLowerCase() === email.toLowerCase())) {
+      return chybaRegistracie(409, 'ucet_uz_existuje', 'Na tento e-mail už účet existuje.');
+    }
+    try {
+      await cl.pridajPouzivatela(poolId, {
+        email,
+        heslo,
+        skupina: DEMO_POUZIVATEL.skupina,
+        atributy: meno ? [{ Name: 'name', Value: meno }] : [],
+      });
+    } catch (e) {
+      // the provider's own refusal, e.g. a password its rules do not allow
+      const dovod = e instanceof Error ? e.message : String(e);
+      return chybaRegistracie(422, 'ucet_nezalozeny', `Účet sa nepodarilo založiť: ${dovod}`);
+    }
+    sluzba.stav.ucty.push(email);
+    sluzba.stav.registracie.push(json);
+    moznosti.naRegistraciu?.(email);
+    return { status: 201, json: { email, overenie_odoslane: true } };
+  }
+
   async function naplnDemo(sluzba: FalosnaSluzba, cl: CognitoLocal): Promise<DemoBackend> {
-    const { klientId, sub } = await pripravPouzivatela(cl, heslo);
+    const { poolId, klientId, sub } = await pripravPouzivatela(cl, heslo);
     const demo = demoStav({ teraz: Date.now(), adresa: sluzba.url, operatorId: sub });
     Object.assign(sluzba.stav, demo);
     if (sluzba.stav.ucet) sluzba.stav.ucet.suhlas_podmienky_verzia = sluzba.stav.verziaPodmienok;
@@ -82,6 +152,21 @@ export async function spustiDemoBackend(moznosti: MoznostiDema = {}): Promise<De
         join(__dirname, '..', 'assets', 'ilustracie', 'il-uvitanie-obchodzka.png'),
       ),
     });
+    sluzba.stav.ucty.push(DEMO_POUZIVATEL.email);
+    sluzba.odpovedaj('POST /registracia', (p) => registruj(sluzba, cl, poolId, p.telo));
+    // every record plays the one small real video; each sealed one has its report
+    const video = readFileSync(join(__dirname, '..', ZAPECATENE_VIDEO.subor));
+    for (const i of sluzba.stav.inspekcie) {
+      sluzba.odpovedaj(`GET /ulozisko/${i.videoObjectKey}`, {
+        hlavicky: { 'content-type': 'video/mp4' },
+        bajty: video,
+      });
+      if (i.zaznam.sealed !== true) continue;
+      sluzba.odpovedaj(`GET /protokoly/${String(i.zaznam.inspection_id)}.pdf`, {
+        hlavicky: { 'content-type': 'application/pdf' },
+        bajty: demoProtokolPdf(i.zaznam),
+      });
+    }
     sluzba.odpovedaj('GET /prirucky/klub.html', {
       hlavicky: { 'content-type': 'text/html; charset=utf-8' },
       text: DEMO_PRIRUCKA_HTML,
@@ -95,6 +180,8 @@ export async function spustiDemoBackend(moznosti: MoznostiDema = {}): Promise<De
         EXPO_PUBLIC_CV_API_BASE_URL: sluzba.url,
         EXPO_PUBLIC_CV_IDP_URL: cl.url,
         EXPO_PUBLIC_CV_IDP_CLIENT_ID: klientId,
+        // usage events of a demo build stay here too
+        EXPO_PUBLIC_CV_MERANIE_URL: sluzba.url,
       },
       sluzba,
       zastav,

@@ -366,3 +366,47 @@ export const DEMO_PRIRUCKA_HTML = `<!doctype html>
 <p>Záznam sa odošle sám, keď má telefón spojenie; zapečatený záznam sa dá ukázať odkazom.</p>
 </body></html>
 `;
+
+/**
+ * A one-page PDF report of a sealed demo record: the registration, the type,
+ * the record's mark, the seal time and the video's fingerprint. Written out by
+ * hand with its cross-reference table, so any PDF reader opens it.
+ */
+export function demoProtokolPdf(zaznam: Record<string, unknown>): Buffer {
+  // the standard Helvetica has no Slovak háčky: the demo's report drops the marks
+  const ascii = (x: unknown) =>
+    String(x ?? '—')
+      .normalize('NFD')
+      .replace(/\p{M}/gu, '')
+      .replace(/[^\x20-\x7e]/g, '-')
+      .replace(/[\\()]/g, (z) => `\\${z}`);
+  const riadky = [
+    'Corvestan - protokol obchodzky',
+    `Lietadlo: ${ascii(zaznam.registration)} (${ascii(zaznam.aircraft_type)})`,
+    `Zaznam: ${ascii(zaznam.oznacenie)}`,
+    `Zapecatene: ${ascii(zaznam.sealed_at)}`,
+    'Odtlacok videa (SHA-256):',
+    ascii(zaznam.video_sha256),
+  ];
+  const obsah = ['BT /F1 12 Tf 56 780 Td 16 TL', ...riadky.map((r) => `(${r}) Tj T*`), 'ET'].join(
+    '\n',
+  );
+  const objekty = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 4 0 R >> >> /Contents 5 0 R >>',
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>',
+    `<< /Length ${Buffer.byteLength(obsah, 'latin1')} >>\nstream\n${obsah}\nendstream`,
+  ];
+  let pdf = '%PDF-1.4\n';
+  const posuny: number[] = [];
+  objekty.forEach((o, i) => {
+    posuny.push(Buffer.byteLength(pdf, 'latin1'));
+    pdf += `${i + 1} 0 obj\n${o}\nendobj\n`;
+  });
+  const xref = Buffer.byteLength(pdf, 'latin1');
+  pdf += `xref\n0 ${objekty.length + 1}\n0000000000 65535 f \n`;
+  pdf += posuny.map((p) => `${String(p).padStart(10, '0')} 00000 n \n`).join('');
+  pdf += `trailer\n<< /Size ${objekty.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(pdf, 'latin1');
+}

@@ -88,6 +88,8 @@ export interface StavSluzby {
   register: Record<string, string>;
   /** What POST "/aircraft/identify" reads from any photo it gets. */
   identifikacia: Zaznam;
+  /** The usage events the collector route received, oldest first. */
+  meranie: unknown[];
 }
 
 export interface FalosnaSluzba extends FalosnyServer {
@@ -153,6 +155,7 @@ function novyStav(): StavSluzby {
     pecatPoCitaniach: null,
     register: {},
     identifikacia: {},
+    meranie: [],
   };
 }
 
@@ -195,7 +198,13 @@ function zhoda(vzor: string, cesta: string): Record<string, string> | null {
 }
 
 /** Routes that storage or the public answer without a session. */
-const VEREJNE = [/^\/invites\//, /^\/ulozisko\//, /^\/health$/, /^\/registracia$/];
+const VEREJNE = [
+  /^\/invites\//,
+  /^\/ulozisko\//,
+  /^\/health$/,
+  /^\/registracia$/,
+  /^\/api\/pelomir\/v2\/collect$/,
+];
 
 export async function spustiSluzbu(moznosti: MoznostiServera = {}): Promise<FalosnaSluzba> {
   let skripty = new Map<string, (Odpoved | SluzbaObsluha)[]>();
@@ -602,6 +611,20 @@ export async function spustiSluzbu(moznosti: MoznostiServera = {}): Promise<Falo
       },
     ],
 
+    /* The usage collector (a demo build sends its events here): a batch is kept, else 400. */
+    [
+      'POST',
+      '/api/pelomir/v2/collect',
+      ({ json }) => {
+        const telo = objekt(json);
+        if (typeof telo.c !== 'string' || !Array.isArray(telo.e)) {
+          return { status: 400, json: { detail: 'a batch {c, s, v, e[]} is expected' } };
+        }
+        stav.meranie.push(...telo.e);
+        return { status: 204 };
+      },
+    ],
+
     /* Organisations. */
     ['GET', '/orgs', () => ({ json: stav.organizacie.map((o) => o.org) })],
     [
@@ -619,7 +642,9 @@ export async function spustiSluzbu(moznosti: MoznostiServera = {}): Promise<Falo
       sOrganizaciou((o, { param, json }) => {
         const novy = { ...objekt(json), registration: param.reg };
         const index = o.stroje.findIndex((s) => s.registration === param.reg);
-        const ulozeny = index >= 0 ? { ...o.stroje[index], ...novy } : novy;
+        // a field sent as null stays as it was: the edit sheet sends null for "unchanged"
+        const zmenene = Object.fromEntries(Object.entries(novy).filter(([, v]) => v !== null));
+        const ulozeny = index >= 0 ? { ...o.stroje[index], ...zmenene } : novy;
         if (index >= 0) o.stroje[index] = ulozeny;
         else o.stroje.push({ inspections_count: 0, last_inspection_at: null, ...ulozeny });
         return { json: o.stroje[index >= 0 ? index : o.stroje.length - 1] };

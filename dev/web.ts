@@ -4,6 +4,7 @@
 // process group, then the backend.
 import { spawn, type ChildProcess } from 'node:child_process';
 
+import type { OdoslanyKod } from './cognitoLocal';
 import { spustiDemoBackend, type DemoBackend } from './demoBackend';
 import { zastavSkupinu } from './procesy';
 
@@ -52,8 +53,13 @@ export function ohlasenie(demo: DemoBackend): string {
     `  service            ${demo.api}`,
     `  identity provider  ${demo.idp}`,
     `  demo sign-in       ${demo.prihlasenie.email} / ${demo.prihlasenie.heslo}`,
+    '  codes sent by mail (password reset, sign-up) are printed here, as "Demo: code for …"',
     '',
   ].join('\n');
+}
+
+export function riadokKodu(k: OdoslanyKod): string {
+  return `Demo: code for ${k.komu} (${k.operacia}): ${k.kod}`;
 }
 
 const KONTROLA_RODICA_MS = 500;
@@ -82,7 +88,13 @@ async function hlavna(): Promise<void> {
   }, KONTROLA_RODICA_MS).unref();
 
   try {
-    demo = await spustiDemoBackend({ heslo: process.env.CORVESTAN_DEMO_HESLO });
+    demo = await spustiDemoBackend({
+      heslo: process.env.CORVESTAN_DEMO_HESLO,
+      // nothing is mailed: each code the demo sends is read here
+      naKod: (k) => process.stdout.write(riadokKodu(k) + '\n'),
+      naRegistraciu: (email) =>
+        process.stdout.write(`Demo: account ${email} created, it signs in now\n`),
+    });
   } catch (e) {
     console.error('The demo backend did not start:', e);
     await skonci(1);

@@ -34,7 +34,12 @@ afterEach(async () => {
 
 const otvor = () => ukazVZasobniku([{ meno: 'Jazyk', obrazovka: JazykSheet, harok: true }]);
 const radio = (meno: string) => screen.getByRole('radio', { name: meno });
-const vybrane = (meno: string) => radio(meno).props.accessibilityState?.selected;
+// a radio states its choice as checked (what a browser reads) and as selected alike
+const vybrane = (meno: string) => {
+  const stav = radio(meno).props.accessibilityState;
+  expect(stav?.checked).toBe(stav?.selected);
+  return stav?.selected;
+};
 
 describe('language sheet', () => {
   it('offers both languages under their own names, the current one chosen', async () => {

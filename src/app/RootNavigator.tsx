@@ -68,6 +68,7 @@ import {
 } from './leniveObrazovky';
 import type { KorenoveTrasy } from './trasy';
 import { viditelneOverlaye } from './viditelneOverlaye';
+import { useJedinaVrstva } from '../ui/useJedinaVrstva';
 
 /**
  * App-scheme and web prefixes with the invitation path. The navigation
@@ -220,6 +221,9 @@ export default function RootNavigator() {
   };
 
   const overlaye = viditelneOverlaye({ prihlaseny, uvitanie, fokus, ziadostOPrihlasenie });
+  // only the top layer takes the keyboard: the welcome lies over the sign-in
+  const vrstvaPrihlasenia = useJedinaVrstva(overlaye.prihlasenie && !overlaye.uvitanie);
+  const vrstvaUvitania = useJedinaVrstva(overlaye.uvitanie);
 
   return (
     <View style={styles.koren}>
@@ -276,7 +280,7 @@ export default function RootNavigator() {
       </Stack.Navigator>
       <DeepLinkGate />
       {overlaye.prihlasenie && (
-        <View testID="overlay-prihlasenie" style={StyleSheet.absoluteFill}>
+        <View ref={vrstvaPrihlasenia} testID="overlay-prihlasenie" style={StyleSheet.absoluteFill}>
           <LoginScreen
             key={rezim}
             rezimNaStart={rezim}
@@ -293,7 +297,7 @@ export default function RootNavigator() {
         </View>
       )}
       {overlaye.uvitanie && (
-        <View testID="overlay-uvitanie" style={StyleSheet.absoluteFill}>
+        <View ref={vrstvaUvitania} testID="overlay-uvitanie" style={StyleSheet.absoluteFill}>
           <UvitanieScreen
             onHotovo={() => odistZUvitania('login')}
             onZalozitUcet={() => odistZUvitania('registracia')}

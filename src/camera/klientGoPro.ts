@@ -4,7 +4,8 @@ import {
   citajBajtyOdpovede,
   zahodTeloOdpovede,
 } from '../core/teloOdpovede';
-import { httpFetch, type HttpMoznosti } from '../platform/http';
+import { type HttpMoznosti } from '../platform/http';
+import { fetchKamery } from '../platform/sietKamery';
 import type { CameraClient } from './cameraClient';
 import { platnySuborKamery, type CameraFile } from './cameraFile';
 import { ChybaKamery } from './chybaKamery';
@@ -41,7 +42,7 @@ interface Odpoved {
 export class KlientGoPro implements CameraClient {
   constructor(
     readonly zaklad: string = aktualnyZakladKamery(),
-    readonly ftch: FunkciaFetch = httpFetch,
+    readonly ftch: FunkciaFetch = fetchKamery,
   ) {}
 
   static cesta(subor: CameraFile): string {

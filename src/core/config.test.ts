@@ -85,6 +85,7 @@ describe('build-time service addresses', () => {
       EXPO_PUBLIC_CV_API_BASE_URL: 'http://127.0.0.1:4010',
       EXPO_PUBLIC_CV_IDP_URL: 'http://127.0.0.1:9229/',
       EXPO_PUBLIC_CV_IDP_CLIENT_ID: 'miestnyklient01',
+      EXPO_PUBLIC_CV_MERANIE_URL: 'http://127.0.0.1:4010/',
     });
     delete process.env.CV_API_BASE_URL;
     try {
@@ -93,6 +94,23 @@ describe('build-time service addresses', () => {
         expect(config.API_BASE_URL).toBe('http://127.0.0.1:4010');
         expect(config.COGNITO_IDP_URL).toBe('http://127.0.0.1:9229/');
         expect(config.COGNITO_CLIENT_ID).toBe('miestnyklient01');
+        expect(config.MERANIE_HOST).toBe('http://127.0.0.1:4010');
+      });
+    } finally {
+      process.env = pred;
+    }
+  });
+
+  it.each([
+    ['a collector elsewhere in the clear', 'http://meranie.example.test'],
+    ['nothing', undefined],
+  ])('keeps the production collector for %s', (_pripad, hodnota) => {
+    const pred = { ...process.env };
+    if (hodnota === undefined) delete process.env.EXPO_PUBLIC_CV_MERANIE_URL;
+    else process.env.EXPO_PUBLIC_CV_MERANIE_URL = hodnota;
+    try {
+      jest.isolateModules(() => {
+        expect(require('./config').MERANIE_HOST).toBe('https://meranie.corvestan.sk');
       });
     } finally {
       process.env = pred;

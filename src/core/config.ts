@@ -4,7 +4,7 @@
 /* Deployment settings: the one place that names hosts, ids and addresses. */
 export const VYCHODZIA_API_ADRESA = 'https://api.corvestan.sk';
 export const WEB_HOST = 'corvestan.sk';
-export const MERANIE_HOST = 'https://meranie.corvestan.sk';
+export const VYCHODZI_MERANIE_HOST = 'https://meranie.corvestan.sk';
 // the site key the usage collector issued for this app
 export const MERANIE_KLUC = 'pelomir_corvestan_k7m2x9q4_3fa81c0e';
 export const PODPORA_EMAIL = 'podpora@corvestan.sk';
@@ -24,6 +24,7 @@ const ZO_ZOSTAVENIA = {
   apiAdresa: jeProces ? process.env.EXPO_PUBLIC_CV_API_BASE_URL : undefined,
   idpAdresa: jeProces ? process.env.EXPO_PUBLIC_CV_IDP_URL : undefined,
   idpKlient: jeProces ? process.env.EXPO_PUBLIC_CV_IDP_CLIENT_ID : undefined,
+  meranieAdresa: jeProces ? process.env.EXPO_PUBLIC_CV_MERANIE_URL : undefined,
 };
 
 /**
@@ -64,6 +65,9 @@ export const COGNITO_CLIENT_ID: string =
   ZO_ZOSTAVENIA.idpKlient != null && /^[\w+]{1,128}$/.test(ZO_ZOSTAVENIA.idpKlient)
     ? ZO_ZOSTAVENIA.idpKlient
     : VYCHODZI_COGNITO_KLIENT;
+/** The usage collector: a build made against a local backend sends its events there. */
+export const MERANIE_HOST: string =
+  adresaZoZostavenia(ZO_ZOSTAVENIA.meranieAdresa)?.replace(/\/+$/, '') ?? VYCHODZI_MERANIE_HOST;
 export const APP_VERSION = '0.18.7';
 
 /* Recording limits, in seconds. */

@@ -65,8 +65,12 @@ async function otvor(parametre?: KorenoveTrasy['Clen']): Promise<Zasobnik> {
 
 const poziadavkyClenov = () =>
   sluzba().poziadavky.filter((p) => /^\/orgs\/o1\/members\/./.test(p.cesta));
-const vybrana = (nazov: string) =>
-  screen.getByRole('radio', { name: nazov }).props.accessibilityState?.selected;
+// a radio states its choice as checked (what a browser reads) and as selected alike
+const vybrana = (nazov: string) => {
+  const stav = screen.getByRole('radio', { name: nazov }).props.accessibilityState;
+  expect(stav?.checked).toBe(stav?.selected);
+  return stav?.selected;
+};
 const spravca = () => sluzba().stav.organizacie[0].clenovia[0];
 
 describe('the member sheet', () => {

@@ -2,7 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { prazdnaOrganizacia } from '../../test/fakes/serviceServer';
 import { stlacVUpozorneni, upozornenia, zabudniUpozornenia } from '../../test/fakes/upozornenie';
-import { zadrzZdielanie, zabudniZdielanie, zdielania } from '../../test/fakes/zdielanie';
+import {
+  zadrzZdielanie,
+  zabudniZdielanie,
+  zdielania,
+  zdielanieOdpovie,
+} from '../../test/fakes/zdielanie';
 import { pouziFalosnuIdentitu } from '../../test/prihlasenie';
 import { bezSiete, pouziFalosnuSluzbu } from '../../test/sluzba';
 import { trasyZasobnika, ukazVZasobniku, type Zasobnik } from '../../test/zasobnik';
@@ -152,6 +157,22 @@ describe('the invite sheet', () => {
     await act(async () => drz.pust());
     await waitFor(() => expect(trasyZasobnika(ref)).toEqual(NA_LUDOCH));
     expect(upozornenia()).toEqual([]);
+  });
+
+  it('a browser without a share sheet copies the invitation and says so in one sentence', async () => {
+    sluzba().odpovedaj('POST /orgs/o1/invites', {
+      status: 201,
+      json: { token: 'NEPOSLANA0000000', expires_at: '2026-03-05T12:00:00Z', email_sent: false },
+    });
+    zdielanieOdpovie('skopirovane');
+    const ref = await otvor();
+    await posli('pilot@klub.sk');
+    await waitFor(() => expect(trasyZasobnika(ref)).toEqual(NA_LUDOCH));
+    expect(upozornenia()).toEqual([
+      expect.objectContaining({
+        title: 'Prehliadač nemá okno zdieľania, text pozvánky je preto skopírovaný do schránky.',
+      }),
+    ]);
   });
 
   it.each([

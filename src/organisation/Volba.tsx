@@ -32,7 +32,8 @@ export function Volba({
       accessibilityRole="radio"
       accessibilityLabel={nazov}
       accessibilityHint={napoveda ? popis : undefined}
-      accessibilityState={{ selected: vybrane, disabled: vypnute }}
+      accessibilityState={{ selected: vybrane, checked: vybrane, disabled: vypnute }}
+      aria-checked={vybrane}
       style={{
         minHeight: 52,
         backgroundColor: d.surface,

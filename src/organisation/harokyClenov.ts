@@ -187,6 +187,12 @@ export function vytvorPozvanie(
       if (s.jeOtvoreny()) s.zavri();
     });
 
+  async function zdielajPozvanku(nadpis: string, text: string) {
+    if ((await zdielaj(nadpis, text)) === 'skopirovane') {
+      upozorni(s.t('organizacia.pozvankaSkopirovana'));
+    }
+  }
+
   async function posli() {
     const teraz = stav.daj();
     if (!mozePoslat(teraz, orgId)) return;
@@ -202,12 +208,15 @@ export function vytvorPozvanie(
         const nadpis = t('organizacia.pozvankaOdisla');
         if (pozvanka.email_sent) {
           const tlacidla: TlacidloUpozornenia[] = [
-            { text: t('organizacia.poslatAjSam'), onPress: () => void zdielaj(nadpis, text) },
+            {
+              text: t('organizacia.poslatAjSam'),
+              onPress: () => void zdielajPozvanku(nadpis, text),
+            },
             { text: t('organizacia.hotovo'), style: 'cancel' },
           ];
           upozorni(nadpis, t('organizacia.pozvankaOdislaNa', { email }), tlacidla);
         } else {
-          await zdielaj(nadpis, text);
+          await zdielajPozvanku(nadpis, text);
         }
       } else {
         const ucet = await createOrgUser(orgId, email, rola);

@@ -1,7 +1,10 @@
 import { Share } from 'react-native';
 
-/** What the share sheet reported: shared (or the platform cannot tell), dismissed, or failed. */
-export type VysledokZdielania = 'zdielane' | 'zrusene' | 'zlyhalo';
+/**
+ * What the share sheet reported: shared (or the platform cannot tell), dismissed, or failed;
+ * "skopirovane" where there is no sheet and the text went to the clipboard instead (a browser).
+ */
+export type VysledokZdielania = 'zdielane' | 'zrusene' | 'zlyhalo' | 'skopirovane';
 
 /**
  * Opens the system share sheet with a title and a text. Never throws: the

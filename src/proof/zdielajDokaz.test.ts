@@ -111,6 +111,18 @@ describe('issuing and sharing a link', () => {
     },
   );
 
+  it('a browser without a share sheet copied the text: one sentence says where the link went', async () => {
+    zaznam({ verify_status: 'VERIFIED', status: 'scored' });
+    zdielanieOdpovie('skopirovane');
+    await zdielajDokaz('i1', 'OM-ABC');
+    expect(vydane()).toHaveLength(1);
+    expect(upozornenia()).toEqual([
+      expect.objectContaining({
+        title: 'Prehliadač nemá okno zdieľania, text s odkazom je preto skopírovaný do schránky.',
+      }),
+    ]);
+  });
+
   it('reports a detail that cannot be loaded and a refused issue in the same alert, with their sentences', async () => {
     await bezSiete(sluzba, () => zdielajDokaz('i1', 'OM-ABC'));
     zaznam({ verify_status: 'VERIFIED', status: 'scored' });

@@ -91,7 +91,7 @@ async function vydajAZdielaj(
   } catch {
     // a reload that throws at once changes nothing about the issued link
   }
-  await zdielaj(
+  const vysledok = await zdielaj(
     t('dokaz.zdielat.titulok', { znacka }),
     t('dokaz.zdielat.sprava', {
       znacka,
@@ -101,4 +101,6 @@ async function vydajAZdielaj(
       doKedy: datum(odkaz.expires_at),
     }),
   );
+  // a browser without a share sheet copied the text: the link was issued, so say where it went
+  if (vysledok === 'skopirovane') upozorni(t('dokaz.zdielat.skopirovane'));
 }

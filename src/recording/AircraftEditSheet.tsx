@@ -93,7 +93,13 @@ function Harok({
 
   const reg = aircraft.registration;
   return (
-    <Modal visible animationType="slide" presentationStyle="fullScreen" onRequestClose={onClose}>
+    <Modal
+      visible
+      animationType="slide"
+      presentationStyle="fullScreen"
+      onRequestClose={onClose}
+      accessibilityLabel={t('stroj.upravaNadpis')}
+    >
       <View testID="uprava-stroja" style={[darkVars, { flex: 1, backgroundColor: d.bg }]}>
         <FormularObrazovka
           nadpis={t('stroj.upravaNadpis')}

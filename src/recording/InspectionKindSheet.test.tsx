@@ -69,7 +69,7 @@ describe('what it offers', () => {
     expect(screen.getAllByRole('radio')).toHaveLength(3);
     expect(screen.getByText('stav pred letom, uloží sa k výpožičke')).toBeTruthy();
     expect(screen.getByRole('radio', { name: 'Vrátenie stroja' }).props.accessibilityState).toEqual(
-      { selected: true },
+      { selected: true, checked: true },
     );
     expect(referencia().props.value).toBe('CV-2026-114');
 

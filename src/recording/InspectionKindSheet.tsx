@@ -220,7 +220,8 @@ function RiadokDruhu({
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityLabel={nazov}
-      accessibilityState={{ selected: vybrany }}
+      accessibilityState={{ selected: vybrany, checked: vybrany }}
+      aria-checked={vybrany}
       style={{
         minHeight: 52,
         backgroundColor: d.surface,

@@ -361,6 +361,7 @@ export function PredObchodzkouPlocha({
                   key={druh}
                   accessibilityRole="radio"
                   accessibilityState={{ selected: vybrany, checked: vybrany }}
+                  aria-checked={vybrany}
                   accessibilityLabel={t(`pred.uroven.${druh}`)}
                   accessibilityHint={t(`pred.uroven.${druh}Popis`)}
                   onPress={vyber(() => stav.vyberDruh(druh))}

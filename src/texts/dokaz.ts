@@ -346,6 +346,8 @@ export const dokazSk = {
   'prenos.krok5Hotovo': 'Pečať po spracovaní na serveri',
   'prenos.popiskaKrokov':
     'Spracovanie beží na serveri a pri dlhšom zázname trvá aj desiatky minút. Telefón pri tom nemusí byť zapnutý; v histórii stroja je záznam hneď, pečať pribudne po dokončení.',
+  'dokaz.zdielat.skopirovane':
+    'Prehliadač nemá okno zdieľania, text s odkazom je preto skopírovaný do schránky.',
 } satisfies TextPack;
 
 export const dokazEn = {
@@ -700,4 +702,6 @@ export const dokazEn = {
   'prenos.krok5Hotovo': 'Seal after the server finishes',
   'prenos.popiskaKrokov':
     'Processing runs on the server and with a longer record it takes tens of minutes. The phone does not have to be on; the record is in the aircraft history right away, the seal follows when it is done.',
+  'dokaz.zdielat.skopirovane':
+    'The browser has no share sheet, so the text with the link has been copied to the clipboard.',
 } satisfies Record<keyof typeof dokazSk, string>;

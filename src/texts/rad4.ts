@@ -409,6 +409,8 @@ export const rad4sk = {
   'uciacaFlotila.terazNie': 'Teraz nie',
   'uciacaFlotila.odhlasit': 'Odhlásiť organizáciu',
   'uciacaFlotila.ukladam': 'Ukladám…',
+  'organizacia.pozvankaSkopirovana':
+    'Prehliadač nemá okno zdieľania, text pozvánky je preto skopírovaný do schránky.',
 } satisfies TextPack;
 
 export const rad4skPlural = {
@@ -868,6 +870,8 @@ export const rad4en = {
   'uciacaFlotila.terazNie': 'Not now',
   'uciacaFlotila.odhlasit': 'Withdraw the organisation',
   'uciacaFlotila.ukladam': 'Saving…',
+  'organizacia.pozvankaSkopirovana':
+    'The browser has no share sheet, so the invitation text has been copied to the clipboard.',
 } satisfies Record<keyof typeof rad4sk, string>;
 
 export const rad4enPlural = {

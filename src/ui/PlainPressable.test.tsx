@@ -47,7 +47,11 @@ describe('PlainPressable', () => {
       />,
     );
     const r = screen.getByRole('radio');
-    expect(r.props.accessibilityState).toEqual({ disabled: false, selected: false });
+    expect(r.props.accessibilityState).toEqual({
+      disabled: false,
+      selected: false,
+      checked: false,
+    });
     expect(StyleSheet.flatten(r.props.style)).toMatchObject({
       padding: 9,
       borderRadius: 2,

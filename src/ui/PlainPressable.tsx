@@ -52,7 +52,16 @@ export function PlainPressable({
       disabled={disabled}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={vybrane === undefined ? { disabled } : { disabled, selected: vybrane }}
+      // the browser reads a radio's choice only from aria-checked
+      aria-checked={accessibilityRole === 'radio' ? vybrane : undefined}
+      accessibilityState={
+        vybrane === undefined
+          ? { disabled }
+          : // a radio says its choice as "checked" (aria-checked); other roles as "selected"
+            accessibilityRole === 'radio'
+            ? { disabled, selected: vybrane, checked: vybrane }
+            : { disabled, selected: vybrane }
+      }
       vzhlad={(stlacene) => [
         {
           borderRadius: radius.md,

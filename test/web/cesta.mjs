@@ -61,7 +61,23 @@ function zostavWeb(nastavenia) {
 
 const text = (s) => (s ?? '').replace(/[\u2060\u00a0]/g, (z) => (z === '\u00a0' ? ' ' : ''));
 
-export async function prejdiCestu({ browser, check, assert, sirka, vyska }) {
+export async function prejdiCestu({ browser, check: over, assert, sirka, vyska }) {
+  let page = null;
+  let cislo = 0;
+  // CESTA_FOTKY_CHYB=folder: a failed step leaves a photograph of the page there
+  const check = (nazov, fn) =>
+    over(nazov, async () => {
+      cislo++;
+      try {
+        await fn();
+      } catch (e) {
+        const priecinok = process.env.CESTA_FOTKY_CHYB;
+        if (priecinok && page) {
+          await page.screenshot({ path: join(priecinok, `krok-${cislo}.png`) }).catch(() => {});
+        }
+        throw e;
+      }
+    });
   const demo = await spustiDemo();
   let staticky = null;
   let context = null;
@@ -79,12 +95,31 @@ export async function prejdiCestu({ browser, check, assert, sirka, vyska }) {
       viewport: { width: sirka, height: vyska },
       locale: 'sk-SK',
     });
-    // only this machine's servers; anything else (the collector) is answered here
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+      origin: staticky.origin,
+    });
+    // only this machine's servers: anything else is counted as a fault and never sent
+    const von = [];
     await context.route(
-      (url) => !povolene.has(url.origin),
-      (route) => route.fulfill({ status: 204 }),
+      // (the browser's own PDF viewer loads its parts from chrome-extension: addresses)
+      (url) => /^(?:https?|wss?):$/.test(url.protocol) && !povolene.has(url.origin),
+      (route) => {
+        von.push(route.request().url());
+        return route.abort('blockedbyclient');
+      },
     );
-    const page = await context.newPage();
+    const api = demo.nastavenia.EXPO_PUBLIC_CV_API_BASE_URL;
+    const merania = [];
+    page = await context.newPage();
+    page.on('response', (r) => {
+      if (r.url() === `${api}/api/pelomir/v2/collect`) merania.push(r.status());
+    });
+    // the browser's own alerts and questions: kept, and answered yes
+    const dialogy = [];
+    page.on('dialog', (d) => {
+      dialogy.push(d.message());
+      void d.accept();
+    });
     page.on('pageerror', (e) => chyby.push(`page error: ${e}`));
     page.on('console', (m) => {
       if (m.type() === 'error') chyby.push(`console error: ${m.text()} ${m.location().url}`);
@@ -97,6 +132,26 @@ export async function prejdiCestu({ browser, check, assert, sirka, vyska }) {
       await page.screenshot({ path: process.env[premenna] });
     };
 
+    // axe-core on a screen: its critical and serious findings are kept for one check at the end
+    const AXE = join(KOREN, 'node_modules', 'axe-core', 'axe.min.js');
+    const porusenia = [];
+    const otvorene = [];
+    const axe = async (kde) => {
+      await page.waitForTimeout(400);
+      if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
+      const vysledok = await page.evaluate(() =>
+        window.axe.run(document, { resultTypes: ['violations'] }),
+      );
+      for (const v of vysledok.violations) {
+        if (v.impact !== 'critical' && v.impact !== 'serious') continue;
+        const kde2 = v.nodes.map((n) => n.target.join(' ')).slice(0, 3);
+        const riadok = `${kde}: ${v.id} (${v.impact}) ×${v.nodes.length}: ${kde2.join(' | ')}`;
+        // still open: cards and rows whose label leaves out words they show; printed, not failed
+        if (v.id === 'label-content-name-mismatch') otvorene.push(riadok);
+        else porusenia.push(riadok);
+      }
+    };
+
     await page.goto(`${staticky.origin}/`);
 
     await check('the road: sign-in with the demo user through the real overlay', async () => {
@@ -106,6 +161,22 @@ export async function prejdiCestu({ browser, check, assert, sirka, vyska }) {
       await uvitanie.getByRole('button', { name: 'Prihlásiť sa' }).click();
       await uvitanie.waitFor({ state: 'detached', timeout: 5000 });
       const o = page.locator('[data-testid="overlay-prihlasenie"]');
+      await cakaj(o.getByLabel('E-mail, ktorým sa prihlasujete'));
+      await axe('the sign-in');
+      // Tab walks the sign-in only: the screens under it take no focus (and no Enter)
+      const mimo = [];
+      for (let i = 0; i < 25; i++) {
+        await page.keyboard.press('Tab');
+        const kde = await page.evaluate(() => {
+          const a = document.activeElement;
+          const o = document.querySelector('[data-testid="overlay-prihlasenie"]');
+          return !a || a === document.body || o?.contains(a)
+            ? null
+            : a.getAttribute('aria-label') || a.tagName;
+        });
+        if (kde) mimo.push(kde);
+      }
+      assert(mimo.length === 0, `focus left the sign-in for: ${[...new Set(mimo)].join(', ')}`);
       await o.getByLabel('E-mail, ktorým sa prihlasujete').fill(demo.prihlasenie.email);
       await o.getByLabel('Heslo', { exact: true }).fill(demo.prihlasenie.heslo);
       await o.getByRole('button', { name: 'Prihlásiť sa' }).click();
@@ -123,6 +194,7 @@ export async function prejdiCestu({ browser, check, assert, sirka, vyska }) {
       assert((await zapecatany.count()) === 1, 'the sealed record is not among the latest');
       await page.waitForTimeout(500);
       await fotka('SMOKE_DOMOV');
+      await axe('home');
     });
 
     await check('the road: one aircraft’s history', async () => {
@@ -134,8 +206,33 @@ export async function prejdiCestu({ browser, check, assert, sirka, vyska }) {
       await cakaj(page.getByRole('button', { name: /^Vrátenie, .*otvorí dôkaz$/ }));
       await cakaj(page.getByRole('button', { name: 'Začať obchôdzku so strojom OM-DMA' }));
       await fotka('SMOKE_STROJ');
+      await axe('an aircraft’s history');
       await page.getByRole('button', { name: 'Späť' }).last().click();
     });
+
+    await check(
+      'the road: the aircraft edit sheet saved unchanged keeps type and profile',
+      async () => {
+        await page.getByRole('button', { name: /^Stroj OM-DMA,/ }).click();
+        await page.getByRole('button', { name: /^Upraviť stroj OM-DMA/ }).click();
+        const ulozit = page.getByRole('button', { name: 'Uložiť zmeny' });
+        await cakaj(ulozit);
+        const put = page.waitForResponse(
+          (r) => r.request().method() === 'PUT' && r.url().endsWith('/aircraft/OM-DMA'),
+        );
+        await ulozit.click();
+        const odpoved = await put;
+        assert(odpoved.status() === 200, `the save answered ${odpoved.status()}`);
+        const ulozeny = await odpoved.json();
+        assert(
+          ulozeny.type_name === 'Piper PA-28' && ulozeny.profile_id === 'smallplane',
+          `saved unchanged, the aircraft became ${JSON.stringify(ulozeny)}`,
+        );
+        await ulozit.waitFor({ state: 'detached', timeout: 5000 });
+        await page.getByRole('button', { name: 'Späť' }).last().click();
+        await cakaj(page.getByRole('button', { name: /^Stroj OM-DMA, Piper PA-28,/ }));
+      },
+    );
 
     await check('the road: "My walkarounds" filtered to one aircraft', async () => {
       await page.getByRole('button', { name: /^Všetky/ }).click();
@@ -144,8 +241,11 @@ export async function prejdiCestu({ browser, check, assert, sirka, vyska }) {
       await cakaj(page.getByRole('button', { name: 'pred 4 dňami, OM-DMA' }));
       assert((await riadky.count()) === 6, `rows before the filter: ${await riadky.count()}`);
       await fotka('SMOKE_HISTORIA');
+      await axe('the walkaround list');
       await page.getByRole('button', { name: 'Filter' }).click();
       const harok = page.locator('[data-testid="filter-harok"]');
+      await cakaj(harok);
+      await axe('the filter sheet');
       await harok.getByRole('button', { name: 'OM-DMG', exact: true }).first().click();
       await harok.getByRole('button', { name: 'Zobraziť 1 záznam' }).click();
       await page
@@ -168,6 +268,7 @@ export async function prejdiCestu({ browser, check, assert, sirka, vyska }) {
         await cakaj(page.getByText(/^Zapečatené /));
         await page.waitForTimeout(500);
         await fotka('SMOKE_DOKAZ');
+        await axe('the sealed proof');
 
         await page.getByRole('button', { name: 'Zobraziť celý odtlačok videa' }).click();
         const riadokHex = page.getByText(/^[0-9a-f]{4}( [0-9a-f]{4}){3}$/);
@@ -180,14 +281,104 @@ export async function prejdiCestu({ browser, check, assert, sirka, vyska }) {
         await cakaj(page.getByText('PLATNÉ'));
         await cakaj(page.getByText(/platí\sdo\s/));
         await page.getByRole('button', { name: 'Späť' }).last().click();
-        await page.getByRole('button', { name: 'Späť' }).last().click();
       },
     );
 
+    await check('the road: the sealed record’s PDF report opens as a real PDF', async () => {
+      const [tab] = await Promise.all([
+        page.waitForEvent('popup', { timeout: 10000 }),
+        page.getByRole('button', { name: 'Protokol PDF' }).click(),
+      ]);
+      await tab.waitForLoadState('domcontentloaded');
+      assert(tab.url().endsWith('.pdf'), `the tab opened ${tab.url()}`);
+      const odpoved = await context.request.get(tab.url());
+      const telo = await odpoved.body();
+      assert(
+        odpoved.status() === 200 && odpoved.headers()['content-type'] === 'application/pdf',
+        `the report answered ${odpoved.status()} ${odpoved.headers()['content-type']}`,
+      );
+      assert(telo.subarray(0, 5).toString('latin1') === '%PDF-', 'the report is no PDF');
+      await tab.close();
+    });
+
+    await check('the road: sharing in the browser copies the link and says so', async () => {
+      const pred = dialogy.length;
+      await page.getByRole('button', { name: 'Zdieľať zapečatený dôkaz odkazom' }).click();
+      const koniec = Date.now() + 10000;
+      while (dialogy.length === pred && Date.now() < koniec) await page.waitForTimeout(100);
+      assert(
+        dialogy.slice(pred).join() ===
+          'Prehliadač nemá okno zdieľania, text s odkazom je preto skopírovaný do schránky.',
+        `after "Zdieľať": ${dialogy.slice(pred).join(' | ') || 'nothing'}`,
+      );
+      const schranka = await page.evaluate(() => navigator.clipboard.readText());
+      assert(/\/share\/\S+/.test(schranka), `the clipboard holds: ${schranka.slice(0, 200)}`);
+    });
+
+    await check('the road: the proof’s video plays, and one it cannot play is told', async () => {
+      await page.getByRole('button', { name: 'Prehrať video obchôdzky' }).click();
+      const zavriet = page.getByRole('button', { name: 'Zavrieť celú obrazovku' });
+      await cakaj(zavriet);
+      await page.waitForFunction(
+        () => [...document.querySelectorAll('video')].some((v) => v.readyState >= 2),
+        null,
+        { timeout: 10000 },
+      );
+      const rozmery = await page
+        .locator('video')
+        .evaluateAll((vv) => vv.map((v) => `${v.videoWidth}×${v.videoHeight}`));
+      assert(rozmery.includes('16×16'), `the players show ${rozmery.join(', ')}`);
+      // closing the full screen closes the player, back on the proof
+      await zavriet.click();
+      await cakaj(page.getByText('ZAPEČATENÁ'));
+
+      // the same record with a video the browser cannot decode (at another address, as the
+      // browser keeps the one it played)
+      await page.route('**/inspections/*/video', (route) =>
+        route.fulfill({ json: { url: `${api}/ulozisko/videa/poskodene.mp4` } }),
+      );
+      await page.route('**/ulozisko/videa/poskodene.mp4', (route) =>
+        route.fulfill({ status: 200, contentType: 'video/mp4', body: 'toto nie je video' }),
+      );
+      try {
+        await page.getByRole('button', { name: 'Prehrať video obchôdzky' }).click();
+        await cakaj(page.getByText('Video sa nepodarilo prehrať.').first());
+        await fotka('SMOKE_ZLE_VIDEO');
+        if (await zavriet.count()) await zavriet.click();
+        await page.getByRole('button', { name: 'Späť' }).last().click();
+      } finally {
+        await page.unroute('**/inspections/*/video');
+        await page.unroute('**/ulozisko/videa/poskodene.mp4');
+      }
+      await cakaj(page.getByText('ZAPEČATENÁ'));
+      await page.getByRole('button', { name: 'Späť' }).last().click();
+    });
+
+    await check('the road: the pre-walkaround screen in the browser', async () => {
+      await page.getByRole('button', { name: 'Začať obchôdzku', exact: true }).click();
+      await page.getByRole('button', { name: 'Pokračovať' }).click();
+      await cakaj(page.getByText('Pred obchôdzkou'));
+      // what it checks (head camera included) has had its time
+      await page.waitForTimeout(2500);
+      await fotka('SMOKE_PRED');
+      await page.getByRole('button', { name: 'Späť' }).last().click();
+    });
+
+    await check('the road: the account and its language sheet', async () => {
+      await page.getByRole('button', { name: 'Účet', exact: true }).click();
+      await cakaj(page.getByText('Zmeniť heslo'));
+      await axe('the account');
+      await page.getByRole('button', { name: /^Jazyk/ }).click();
+      await cakaj(page.getByRole('radio', { name: /English/ }));
+      await axe('the language sheet');
+      await page.locator('[data-testid="harok-scrim"]').click({ position: { x: 20, y: 20 } });
+      await page.getByRole('radio').first().waitFor({ state: 'detached', timeout: 5000 });
+      await page.getByRole('button', { name: 'Späť' }).last().click();
+    });
+
     await check('the road: sign-out leaves nothing of the user in the browser', async () => {
       await page.getByRole('button', { name: 'Účet', exact: true }).click();
-      // the browser's own confirm asks "Odhlásiť sa?"
-      page.once('dialog', (dialog) => void dialog.accept());
+      // the browser's own confirm asks "Odhlásiť sa?" (answered yes above)
       await page.getByRole('button', { name: 'Odhlásiť sa' }).click();
       await cakaj(page.locator('[data-testid="overlay-prihlasenie"]'), 10000);
       const ulozene = await page.evaluate(async () => {
@@ -204,6 +395,44 @@ export async function prejdiCestu({ browser, check, assert, sirka, vyska }) {
       assert(ulozene.databazy.length === 0, `databases: ${ulozene.databazy.join(', ')}`);
       assert(ulozene.cookie === '', `cookies: ${ulozene.cookie}`);
     });
+
+    await check('the road: a new account made in the sign-up signs in', async () => {
+      const o = page.locator('[data-testid="overlay-prihlasenie"]');
+      await o.getByRole('button', { name: 'Založiť nový účet' }).click();
+      await o.getByLabel('Meno a priezvisko').fill('Nový Pilot');
+      await o.getByLabel('E-mail, ktorým sa prihlasujete').fill('novy.pilot@aeroklub-demo.test');
+      await o.getByLabel('Heslo', { exact: true }).fill('Nove-Heslo-2026');
+      await o.getByRole('button', { name: 'Založiť účet' }).click();
+      // signed in with the new password, the app asks to confirm the address
+      const dalej = page.getByRole('button', { name: 'Pokračovať do appky' });
+      await cakaj(dalej, 20000);
+      await fotka('SMOKE_REGISTRACIA');
+      await dalej.click();
+      await cakaj(page.locator('[data-testid="domov"]'));
+      await page.getByRole('button', { name: 'Účet', exact: true }).click();
+      await cakaj(page.getByText('Zmeniť heslo'));
+      const ucet = text(await page.locator('body').innerText());
+      assert(ucet.includes('novy.pilot@aeroklub-demo.test'), 'the account is not the new one');
+    });
+
+    await check('the road: usage events went to the demo backend, which took them', async () => {
+      // the collector's batch leaves at the latest 30 s after the first event
+      const koniec = Date.now() + 35000;
+      while (merania.length === 0 && Date.now() < koniec) await page.waitForTimeout(250);
+      assert(merania.length > 0 && merania.every((s) => s === 204), `collector: ${merania}`);
+    });
+
+    await check('the road: no request left this machine', async () => {
+      assert(von.length === 0, `requests elsewhere: ${[...new Set(von)].join(', ')}`);
+    });
+
+    await check(
+      'the road: axe-core finds nothing critical or serious on the screens walked (label-in-name findings printed, still open)',
+      async () => {
+        for (const r of otvorene) console.log(`axe, still open: ${r}`);
+        assert(porusenia.length === 0, porusenia.join('\n'));
+      },
+    );
 
     await check('the road: no console error and no page error', async () => {
       assert(chyby.length === 0, chyby.join('\n'));

@@ -44,10 +44,17 @@ const DRUHY: readonly [string, DruhFiltra][] = [
 
 /** The bottom sheet: edits a working copy, and only its main button hands it over. */
 export function InspectionFilter({ visible, onClose, ...ine }: InspectionFilterProps) {
+  const { t } = useT();
   // Mounted afresh at every opening and whenever the applied value changes
   // while open, so the copy always starts from the applied value.
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      accessibilityLabel={t('filter.nadpis')}
+    >
       {visible ? <HarokFiltra key={JSON.stringify(ine.value)} onClose={onClose} {...ine} /> : null}
     </Modal>
   );
