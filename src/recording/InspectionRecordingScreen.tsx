@@ -1,36 +1,17 @@
 // The recording screen: draws the engine's and the tracker's state over the
-// camera preview and calls their operations, nothing more.
+// camera preview and calls their operations, nothing more. Its sections are
+// their own files: the no-camera view, the top bar, the error banner, the
+// warning strips, the undo pill and the ring panel.
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { Pressable, View, type ViewStyle } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { jeTrasaOtvorena } from '../app/jeTrasaOtvorena';
 import type { KorenoveTrasy } from '../app/trasy';
-import { t as tGlobal, tPocet as tPocetGlobal, useT } from '../core/texty';
+import { useT } from '../core/texty';
 import { pismo, theme } from '../core/tokens';
-import { adoptRecording } from '../domain/captureStore';
-import { nacitajChecklist } from '../domain/checklisty';
-import { prevezmiZaber } from '../domain/lokalneNahlady';
-import { currentOrg } from '../domain/organizacie';
-import { odznakDruhu, popisSektora } from '../domain/popisy';
-import { ensureProfile } from '../domain/profilyCache';
-import {
-  akciaHlavnehoTlacidla,
-  currentSector,
-  type HlavneTlacidlo as HlavneTlacidloAkcia,
-} from '../domain/sektory';
-import { onAppPhaseChange } from '../platform/appState';
-import { remove } from '../platform/files';
 import {
   KameraNahlad,
   useZadnaKamera,
@@ -40,164 +21,33 @@ import {
 import { upozorni } from '../platform/upozornenie';
 import { Button } from '../ui/Button';
 import { FadeEdge } from '../ui/FadeEdge';
-import { GlassHeader } from '../ui/GlassHeader';
-import {
-  hapticError,
-  hapticSectorBack,
-  hapticSectorDone,
-  hapticSelect,
-  hapticSuccess,
-} from '../ui/haptiky';
-import {
-  CameraIcon,
-  Check,
-  ChevronRight,
-  Headset,
-  Speaker,
-  SpeakerOff,
-  Undo,
-  Varovanie,
-} from '../ui/ikonyAplikacie';
+import { Check } from '../ui/ikonyAplikacie';
 import { Text } from '../ui/Text';
-import { useObmedzenyPohyb } from '../ui/useObmedzenyPohyb';
 import { useSpatAndroid } from '../ui/useSpatAndroid';
+import { BannerChybyNahravania } from './BannerChybyNahravania';
+import { BezKameryNahravania } from './BezKameryNahravania';
 import { CAPTURE, ODKLAD_POTVRDENIA_MS, stavKamery } from './capture';
 import { fmtElapsed } from './casObchodzky';
-import { drzObrazovkuZapnutu } from './drzObrazovkuZapnutu';
-import { initVoice, speak, voiceStatus } from './hlasovePokyny';
-import { vytvorHlasoveVedenie, type HlasoveVedenie } from './hlasoveVedenie';
-import { listenAudioRoute, listenMediaButton } from './mediaButton';
-import { MotionYaw } from './motionYaw';
-import { tlacidloBanneraChyby, vytvorNahravaciMotor, type NahravaciMotor } from './nahravaciMotor';
-import { prejdenePozicie, zostavaPozicii } from './navadzanie';
-import { odpocetVratenia, polozkyPohladu, sirkaOdpoctu, udajePrstenca } from './pohladNahravania';
-import { Prstenec } from './Prstenec';
+import { HornaListaNahravania } from './HornaListaNahravania';
+import { PanelPrstenca } from './PanelPrstenca';
+import { PasyNahravania } from './PasyNahravania';
+import { polozkyPohladu, udajePrstenca } from './pohladNahravania';
 import { PrekrytiePrerusenia } from './PrekrytiePrerusenia';
-import { OKNO_VRATENIA_MS } from './sledovaniePozicii';
-import { sledujStavZariadenia } from './stavZariadenia';
-import { vytvorTlacidlaNahravania } from './tlacidlaNahravania';
-import { useCorvestanFormat } from './useCorvestanFormat';
+import { panel } from './stylyNahravania';
 import { useDeviceReadiness } from './useDeviceReadiness';
-import { zabudniRozpracovanu, zapisRozpracovanu } from './zabudniRozpracovanu';
+import { useCorvestanFormat } from './useCorvestanFormat';
+import { useHlasATlacidla, useMotor, useStavMotora } from './useMotorNahravania';
+import { useOdpocet } from './useOdpocet';
+import { useOpacityPulse } from './useOpacityPulse';
 import { VedenaKontrola } from './VedenaKontrola';
+import { VratenieNahravania } from './VratenieNahravania';
+
+export { HlavneTlacidlo } from './HlavneTlacidlo';
+export { useOpacityPulse } from './useOpacityPulse';
 
 type Props = NativeStackScreenProps<KorenoveTrasy, 'Recording'>;
 
 const d = theme.dark;
-
-/** The recording dot's opacity: a slow pulse while active, still under reduce motion. */
-export function useOpacityPulse(aktivny: boolean) {
-  const obmedzeny = useObmedzenyPohyb();
-  const opacita = useSharedValue(1);
-  const pulzuje = aktivny && obmedzeny === false;
-  useEffect(() => {
-    if (!pulzuje) {
-      cancelAnimation(opacita);
-      opacita.value = 1;
-      return;
-    }
-    opacita.value = withRepeat(
-      withSequence(withTiming(0.35, { duration: 800 }), withTiming(1, { duration: 800 })),
-      -1,
-    );
-    return () => cancelAnimation(opacita);
-  }, [pulzuje, opacita]);
-  return useAnimatedStyle(() => ({ opacity: opacita.value }));
-}
-
-function useMotor(props: Props, kamera: React.RefObject<OvladanieKamery | null>): NahravaciMotor {
-  const { navigation, route } = props;
-  const [motor] = useState(() =>
-    vytvorNahravaciMotor({
-      params: route.params ?? {},
-      kamera: () => kamera.current,
-      platformovyKodek: CAPTURE.videoCodec,
-      motionYaw: MotionYaw,
-      zapisRozpracovanu,
-      zabudniRozpracovanu,
-      onAppPhaseChange,
-      sledujStavZariadenia,
-      listenAudioRoute,
-      drzObrazovkuZapnutu,
-      haptiky: { hapticError, hapticSectorBack, hapticSectorDone, hapticSelect },
-      ensureProfile,
-      currentOrg,
-      nacitajChecklist,
-      t: tGlobal,
-      tPocet: tPocetGlobal,
-      kluc: route.key,
-      fps: CAPTURE.fps,
-      adoptRecording,
-      prevezmiZaber,
-      zmazSubor: remove,
-      hapticSuccess,
-      navigacia: {
-        naZaciatok: () => {
-          if (jeTrasaOtvorena(navigation, route.key)) navigation.popToTop();
-        },
-        nahrad: (trasa, captureId) => {
-          if (jeTrasaOtvorena(navigation, route.key)) navigation.replace(trasa, { captureId });
-        },
-        vyberMiesta: (p) => {
-          if (jeTrasaOtvorena(navigation, route.key)) navigation.navigate('VyberMiesta', p);
-        },
-      },
-    }),
-  );
-  return motor;
-}
-
-/** The voice and the headset buttons of one screen, alive while it is open. */
-function useHlasATlacidla(motor: NahravaciMotor, profileId: string | undefined): HlasoveVedenie {
-  const [vedenie] = useState(() =>
-    vytvorHlasoveVedenie({
-      motor,
-      initVoice,
-      speak,
-      voiceStatus,
-      hapticSelect,
-      t: tGlobal,
-      tPocet: tPocetGlobal,
-    }),
-  );
-  const [tlacidla] = useState(() =>
-    vytvorTlacidlaNahravania({ motor, profileId, listenMediaButton }),
-  );
-  useEffect(() => {
-    vedenie.otvor();
-    tlacidla.otvor();
-    return () => {
-      tlacidla.zatvor();
-      vedenie.zatvor();
-    };
-  }, [vedenie, tlacidla]);
-  return vedenie;
-}
-
-function useStavMotora(motor: NahravaciMotor) {
-  const stav = useSyncExternalStore(motor.odoberaj, motor.stav);
-  const sled = useSyncExternalStore(motor.sledovanie.odoberaj, motor.sledovanie.stav);
-  return { stav, sled };
-}
-
-/** Seconds left in the undo window, redrawn every 250 ms while one is open. */
-function useOdpocet(okno: object | null): number | null {
-  const [tik, setTik] = useState<{ okno: object | null; zostava: number }>({
-    okno: null,
-    zostava: 0,
-  });
-  useEffect(() => {
-    if (okno === null) return;
-    const koniec = Date.now() + OKNO_VRATENIA_MS;
-    const id = setInterval(
-      () => setTik({ okno, zostava: odpocetVratenia(koniec, Date.now()) }),
-      250,
-    );
-    return () => clearInterval(id);
-  }, [okno]);
-  if (okno === null) return null;
-  return tik.okno === okno ? tik.zostava : OKNO_VRATENIA_MS / 1000;
-}
 
 export function InspectionRecordingScreen(props: Props) {
   const { navigation, route } = props;
@@ -298,42 +148,12 @@ export function InspectionRecordingScreen(props: Props) {
   );
 
   if (stav.phase === 'waitingForCamera') {
-    const bezKamery = zariadenie === null;
     return (
-      <View
-        testID="obrazovka-nahravania"
-        style={{ flex: 1, backgroundColor: d.bg, justifyContent: 'center', padding: 24, gap: 16 }}
-      >
-        <GlassHeader title={t('obhliadka.obchodzkaNadpis')} onBack={() => navigation.goBack()} />
-        <Varovanie size={32} color={d.status.review} />
-        <Text
-          accessibilityRole="header"
-          className="font-display-medium"
-          style={[pismo.h2, { color: d.textPrimary }]}
-        >
-          {bezKamery
-            ? t('obhliadka.zadnaKameraNedostupna')
-            : t('obhliadka.potrebujePristupKuKamere')}
-        </Text>
-        <Text style={[pismo.body, { color: d.textSecondary }]}>
-          {bezKamery ? t('obhliadka.nevidimeZadnuKameru') : t('obhliadka.bezKameryNedaNatocit')}
-        </Text>
-        {!bezKamery ? (
-          <Button
-            title={t('obhliadka.povolitKameruBtn')}
-            size="lg"
-            haptic="none"
-            icon={<CameraIcon size={20} color={d.onAccent} />}
-            onPress={() => void povolenie.poziadaj()}
-          />
-        ) : null}
-        <Button
-          title={t('spolu.spat')}
-          variant="secondary"
-          haptic="none"
-          onPress={() => navigation.goBack()}
-        />
-      </View>
+      <BezKameryNahravania
+        bezKamery={zariadenie === null}
+        onPovolit={() => void povolenie.poziadaj()}
+        onSpat={() => navigation.goBack()}
+      />
     );
   }
 
@@ -354,24 +174,6 @@ export function InspectionRecordingScreen(props: Props) {
           ? t('obhliadka.nenahrava')
           : t('obhliadka.pripravujem');
   const jednoducha = !vedena;
-  const viditelneZobrazene = popisSektora(prstenec.zobrazeny);
-  const najviacJedna = prstenec.navstivenych <= 1;
-  const gyroMeria = sled.positionMode !== 'rucne' && sled.gyroskop !== false;
-  const akcia = akciaHlavnehoTlacidla(sled.timeline, sled.walkDir);
-  const zostava = zostavaPozicii(sled.navstivenych);
-  const prejdene = prejdenePozicie(sled.navstivenych);
-
-  const undoText = (() => {
-    const okno = sled.undoBodFor;
-    if (okno === null) return '';
-    const najdena = pohlad.polozky.find((p) => p.kod === okno.code);
-    const co = najdena
-      ? najdena.nazov
-      : sled.rezim === 'checklist'
-        ? t('obhliadka.polozkuSlovo')
-        : t('obhliadka.bodSlovo');
-    return t('obhliadka.vratitPolozkuBod', { co });
-  })();
 
   return (
     <View testID="obrazovka-nahravania" style={{ flex: 1, backgroundColor: '#000' }}>
@@ -397,151 +199,24 @@ export function InspectionRecordingScreen(props: Props) {
         <FadeEdge farba="rgba(0,0,0,0.6)" vyska={140} smer="dole" style={{ top: 0 }} />
       </View>
 
-      <View
-        pointerEvents="box-none"
-        style={{ paddingTop: insets.top + 8, paddingHorizontal: 16, gap: 8 }}
-      >
-        <View
-          pointerEvents="box-none"
-          style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}
-        >
-          <View style={pilulka}>
-            <Animated.View
-              testID="bodka-stavu"
-              style={[
-                { width: 8, height: 8, borderRadius: 4 },
-                {
-                  backgroundColor:
-                    stav.interruption !== null
-                      ? d.status.review
-                      : stavK === 'nahrava'
-                        ? d.status.fail
-                        : d.textMuted,
-                },
-                stavK === 'nahrava' && stav.interruption === null ? pulz : null,
-              ]}
-            />
-            <Text
-              className="font-mono"
-              style={[pismo.data, { color: d.textPrimary, fontVariant: ['tabular-nums'] }]}
-            >
-              {stavText}
-            </Text>
-          </View>
-          <View style={{ flex: 1 }} />
-          {stav.registration !== null ? (
-            <View
-              style={pilulka}
-              accessible
-              accessibilityLabel={t('obhliadka.a11y.znackaRegistracia', {
-                znacka: stav.registration,
-              })}
-            >
-              <Text className="font-mono" style={[pismo.registracia, { color: d.textPrimary }]}>
-                {stav.registration}
-              </Text>
-            </View>
-          ) : null}
-          {vedena ? (
-            <Button
-              title={t('obhliadka.ukoncitBtn')}
-              variant="danger"
-              size="sm"
-              haptic="none"
-              accessibilityLabel={t('obhliadka.a11y.ukoncitAleboZahodit')}
-              onPress={() => motor.showEndDialog()}
-            />
-          ) : null}
-        </View>
-        <View pointerEvents="box-none" style={{ flexDirection: 'row', gap: 8 }}>
-          {vedena && stav.mode !== 'training' && stav.kind !== 'training' ? (
-            <View style={odznak} accessible accessibilityLabel={t('vedena.odznak')}>
-              <Text style={[pismo.caption, { color: d.textPrimary }]}>{t('vedena.odznak')}</Text>
-            </View>
-          ) : null}
-          {stav.kind !== 'regular' ? (
-            <View
-              style={odznak}
-              accessible
-              accessibilityLabel={t('obhliadka.a11y.druhZaznamu', { druh: odznakDruhu(stav.kind) })}
-            >
-              <Text style={[pismo.caption, { color: d.textPrimary }]}>
-                {odznakDruhu(stav.kind)}
-              </Text>
-            </View>
-          ) : null}
-          {vedena ? (
-            <Pressable
-              testID="prepinac-hlasu"
-              accessibilityRole="switch"
-              accessibilityState={{ checked: !hlas.muted }}
-              accessibilityLabel={
-                hlas.muted
-                  ? t('obhliadka.a11y.zapnutHlasoveVedenie')
-                  : t('obhliadka.a11y.vypnutHlasoveVedenie')
-              }
-              onPress={() => vedenie.prepniHlas()}
-              style={[odznak, { flexDirection: 'row', alignItems: 'center', gap: 6 }]}
-            >
-              {!hlas.muted && hlas.voiceStatus === 'speaking' ? (
-                <View
-                  testID="bodka-hlasu"
-                  style={{ width: 6, height: 6, borderRadius: 3, backgroundColor: d.accent }}
-                />
-              ) : null}
-              {hlas.muted ? (
-                <Text style={[pismo.caption, { color: d.textPrimary }]}>
-                  {t('obhliadka.stlmene')}
-                </Text>
-              ) : hlas.voiceStatus === 'speaking' ? (
-                <Text style={[pismo.caption, { color: d.textPrimary }]}>
-                  {t('obhliadka.hovori')}
-                </Text>
-              ) : (
-                <SpeakerOff size={14} color={d.textPrimary} />
-              )}
-            </Pressable>
-          ) : null}
-        </View>
-      </View>
+      <HornaListaNahravania
+        stav={stav}
+        stavK={stavK}
+        stavText={stavText}
+        pulz={pulz}
+        vedena={vedena}
+        hlas={hlas}
+        odhora={insets.top}
+        onUkoncit={() => motor.showEndDialog()}
+        onPrepniHlas={() => vedenie.prepniHlas()}
+      />
 
       {stav.errorText !== null ? (
-        <View
-          style={{
-            position: 'absolute',
-            top: 40,
-            left: 6,
-            right: 6,
-            backgroundColor: d.soft.fail.bg,
-            borderColor: d.status.fail,
-            borderWidth: 1,
-            borderRadius: 12,
-            padding: 12,
-            gap: 8,
-          }}
-        >
-          <Text style={[pismo.label, { color: d.soft.fail.text }]}>{stav.errorText}</Text>
-          {tlacidloBanneraChyby(stav) === 'obhliadka.ulozitZnova' ? (
-            // the walk is kept: the button saves it again and must not sound like filming anew
-            <Button
-              title={t('obhliadka.ulozitZnova')}
-              variant="danger"
-              size="sm"
-              haptic="none"
-              accessibilityLabel={t('obhliadka.a11y.ulozitZnova')}
-              onPress={() => motor.ulozZnova()}
-            />
-          ) : (
-            <Button
-              title={t('spolu.skusitZnova')}
-              variant="danger"
-              size="sm"
-              haptic="none"
-              accessibilityLabel={t('obhliadka.a11y.skusitInyFormat')}
-              onPress={() => motor.doStart('h264')}
-            />
-          )}
-        </View>
+        <BannerChybyNahravania
+          stav={stav}
+          onUlozZnova={() => motor.ulozZnova()}
+          onSkusitZnova={() => motor.doStart('h264')}
+        />
       ) : null}
 
       <View
@@ -554,58 +229,15 @@ export function InspectionRecordingScreen(props: Props) {
           gap: 12,
         }}
       >
-        {stav.recording && stav.warnings.headsetLost ? (
-          <Pas
-            ikona={<Headset size={18} color={d.soft.review.text} />}
-            text={t('obhliadka.sluchadloOdpojene')}
-          />
-        ) : null}
-        {stav.recording && stav.warnings.capNear !== null ? (
-          <Pas
-            ikona={<Varovanie size={18} color={d.soft.review.text} />}
-            text={t('obhliadka.pasStropCasu', { min: stav.warnings.capNear.min })}
-          />
-        ) : null}
-        {stav.recording && stav.warnings.device !== null ? (
-          <Pas
-            ikona={<Varovanie size={18} color={d.soft.review.text} />}
-            text={
-              stav.warnings.device.druh === 'bateria'
-                ? t('obhliadka.pasBateria', { percent: stav.warnings.device.percent })
-                : t('obhliadka.pasUlozisko', { minut: stav.warnings.device.minut })
-            }
-          />
-        ) : null}
+        <PasyNahravania stav={stav} />
         {maPolozky && sled.undoBodFor !== null && odpocet !== null ? (
-          <Pressable
-            onPress={() => motor.sledovanie.vratAktualne()}
-            accessibilityRole="button"
-            accessibilityLabel={
-              sled.undoBodFor.ukon === 'skip'
-                ? t('obhliadka.a11y.vratitPreskocenieBodu')
-                : t('obhliadka.a11y.vratitPoslednePotvrdenieBodu')
-            }
-            style={[pilulka, { overflow: 'hidden' }]}
-          >
-            <View style={{ transform: [{ scaleX: -1 }] }}>
-              <Undo size={16} color={d.textPrimary} />
-            </View>
-            <Text style={[pismo.label, { color: d.textPrimary, flex: 1 }]}>{undoText}</Text>
-            <Text className="font-mono" style={[pismo.data, { color: d.textSecondary }]}>
-              {`${odpocet} s`}
-            </Text>
-            <View
-              testID="odpocet-pruh"
-              style={{
-                position: 'absolute',
-                left: 0,
-                bottom: 0,
-                height: 2,
-                width: sirkaOdpoctu(odpocet) as ViewStyle['width'],
-                backgroundColor: d.accent,
-              }}
-            />
-          </Pressable>
+          <VratenieNahravania
+            okno={sled.undoBodFor}
+            rezim={sled.rezim}
+            polozky={pohlad.polozky}
+            odpocet={odpocet}
+            onVratit={() => motor.sledovanie.vratAktualne()}
+          />
         ) : null}
         {maPolozky ? (
           <VedenaKontrola
@@ -644,106 +276,14 @@ export function InspectionRecordingScreen(props: Props) {
           />
         ) : null}
         {vedena && !maPolozky ? (
-          <>
-            <View style={[panel, hlas.muted ? { backgroundColor: 'rgba(0,0,0,0.78)' } : null]}>
-              <View style={{ flexDirection: 'row', gap: 16, alignItems: 'center' }}>
-                <View
-                  accessible
-                  accessibilityLabel={t('obhliadka.a11y.prstenec', {
-                    prejdenych: prejdene,
-                    celkom: 12,
-                    miesto: viditelneZobrazene,
-                  })}
-                >
-                  <Prstenec
-                    size={176}
-                    hotove={prstenec.hotove}
-                    zvyraznene={prstenec.zvyraznene}
-                    current={prstenec.vsetky || najviacJedna ? -1 : prstenec.zobrazenyIndex}
-                    manual={!gyroMeria}
-                  >
-                    <Text className="font-mono" style={[pismo.dataXl, { color: d.textPrimary }]}>
-                      {String(prejdene)}
-                    </Text>
-                    <Text style={[pismo.caption, { color: d.textMuted }]}>
-                      {t('obhliadka.zPoctuPozicii', { n: 12 })}
-                    </Text>
-                  </Prstenec>
-                </View>
-                <View style={{ flex: 1, gap: 4 }}>
-                  <Text style={[pismo.caption, { color: d.textMuted }]}>
-                    {prstenec.vsetky ? t('obhliadka.pozicieNadpis') : t('obhliadka.poziciaNadpis')}
-                  </Text>
-                  <Text
-                    className="font-display-medium"
-                    style={[
-                      pismo.h3,
-                      { color: !prstenec.vsetky && najviacJedna ? d.textMuted : d.textPrimary },
-                    ]}
-                  >
-                    {prstenec.vsetky
-                      ? t('obhliadka.vsetkychDvanast')
-                      : najviacJedna
-                        ? t('obhliadka.zatialZiadna')
-                        : viditelneZobrazene}
-                  </Text>
-                  {!gyroMeria ? (
-                    <Text style={[pismo.caption, { color: d.textSecondary }]}>
-                      {t('obhliadka.smerSaNemeriaVeta')}
-                    </Text>
-                  ) : prstenec.vsetky ? (
-                    <Text style={[pismo.caption, { color: d.textSecondary }]}>
-                      {t('obhliadka.sluckaUzavreta')}
-                    </Text>
-                  ) : najviacJedna ? (
-                    <Text style={[pismo.caption, { color: d.textSecondary }]}>
-                      {t('obhliadka.otacajteSaPomaly')}
-                    </Text>
-                  ) : null}
-                </View>
-              </View>
-              {hlas.prompt !== null && sled.navadzanie === null ? (
-                <View style={{ marginTop: 12, gap: 4 }}>
-                  <View style={{ flexDirection: 'row', gap: 8, alignItems: 'center' }}>
-                    {hlas.muted ? (
-                      <SpeakerOff size={16} color={d.textSecondary} />
-                    ) : (
-                      <Speaker size={16} color={d.textSecondary} />
-                    )}
-                    <Text style={[pismo.caption, { color: d.textSecondary, flex: 1 }]}>
-                      {t('obhliadka.citaciaHlasu', { veta: hlas.prompt })}
-                    </Text>
-                  </View>
-                  {hlas.muted ? (
-                    <Text style={[pismo.caption, { color: d.textMuted }]}>
-                      {t('obhliadka.pokynOstavaNaObrazovke')}
-                    </Text>
-                  ) : null}
-                </View>
-              ) : null}
-            </View>
-            <View style={{ flexDirection: 'row', gap: 10 }}>
-              <Button
-                title={t('obhliadka.vratitBtn')}
-                variant="secondaryNaVideu"
-                size="lg"
-                haptic="none"
-                icon={<Undo size={18} color={d.textPrimary} />}
-                accessibilityLabel={t('obhliadka.a11y.vratitNaPredoslu', {
-                  miesto: viditelneZobrazene,
-                })}
-                onPress={() => motor.sledovanie.onUndo()}
-                style={{ flex: 1 }}
-              />
-              <HlavneTlacidlo
-                akcia={akcia}
-                zostava={zostava}
-                miesto={popisSektora(currentSector(sled.timeline))}
-                onAdvance={() => motor.sledovanie.onAdvance()}
-                onFinish={() => motor.onFinishRequest()}
-              />
-            </View>
-          </>
+          <PanelPrstenca
+            sled={sled}
+            prstenec={prstenec}
+            hlas={hlas}
+            onUndo={() => motor.sledovanie.onUndo()}
+            onAdvance={() => motor.sledovanie.onAdvance()}
+            onFinish={() => motor.onFinishRequest()}
+          />
         ) : null}
         {jednoducha ? (
           <View style={[panel, { gap: 12 }]}>
@@ -767,111 +307,5 @@ export function InspectionRecordingScreen(props: Props) {
     </View>
   );
 }
-
-/** The ring panel's main button: next position, finish, or finish with positions missing. */
-export function HlavneTlacidlo({
-  akcia,
-  zostava,
-  miesto,
-  onAdvance,
-  onFinish,
-}: {
-  akcia: HlavneTlacidloAkcia;
-  /** Positions still missing. */
-  zostava: number;
-  /** The current position's name. */
-  miesto: string;
-  onAdvance: () => void;
-  onFinish: () => void;
-}) {
-  const { t, tPocet } = useT();
-  if (akcia === 'advance') {
-    return (
-      <Button
-        title={t('obhliadka.dalsiaPoziciaBtn')}
-        size="lg"
-        cut
-        haptic="none"
-        icon={<ChevronRight size={18} color={d.onAccent} />}
-        iconPosition="right"
-        accessibilityLabel={t('obhliadka.a11y.poziciaHotovaDalsia', { miesto })}
-        onPress={onAdvance}
-        style={{ flex: 2 }}
-      />
-    );
-  }
-  if (akcia === 'finish') {
-    return (
-      <Button
-        title={t('obhliadka.ukoncitANahratBtn')}
-        size="lg"
-        cut
-        haptic="none"
-        icon={<Check size={18} color={d.onAccent} />}
-        accessibilityLabel={t('obhliadka.a11y.ukoncitANahratZaznam')}
-        onPress={onFinish}
-        style={{ flex: 2 }}
-      />
-    );
-  }
-  return (
-    <Button
-      title={tPocet('obhliadka.ukoncitChybaTitle', zostava)}
-      variant="danger"
-      size="lg"
-      haptic="none"
-      accessibilityLabel={tPocet('obhliadka.a11y.ukoncitChyba', zostava)}
-      onPress={onFinish}
-      style={{ flex: 2 }}
-    />
-  );
-}
-
-function Pas({ ikona, text }: { ikona: React.ReactNode; text: string }) {
-  return (
-    <View
-      accessible
-      accessibilityRole="text"
-      accessibilityLiveRegion="polite"
-      accessibilityLabel={text}
-      style={{
-        flexDirection: 'row',
-        gap: 10,
-        alignItems: 'center',
-        backgroundColor: d.soft.review.bg,
-        borderRadius: 12,
-        padding: 12,
-      }}
-    >
-      {ikona}
-      <Text style={[pismo.label, { color: d.soft.review.text, flex: 1 }]}>{text}</Text>
-    </View>
-  );
-}
-
-const pilulka: ViewStyle = {
-  height: 44,
-  flexDirection: 'row',
-  alignItems: 'center',
-  gap: 8,
-  paddingHorizontal: 12,
-  borderRadius: 22,
-  backgroundColor: 'rgba(0,0,0,0.55)',
-  borderWidth: 1,
-  borderColor: 'rgba(255,255,255,0.14)',
-};
-
-const odznak: ViewStyle = {
-  paddingHorizontal: 10,
-  paddingVertical: 4,
-  borderRadius: 10,
-  backgroundColor: 'rgba(0,0,0,0.55)',
-};
-
-const panel: ViewStyle = {
-  backgroundColor: 'rgba(0,0,0,0.62)',
-  borderRadius: 16,
-  padding: 14,
-};
 
 export default InspectionRecordingScreen;
