@@ -1,18 +1,22 @@
-import { now, startTimeout, stopTimeout } from '../platform/clock';
-import { readText, remove } from '../platform/files';
-import { ChybaSiete, httpFetch, jePresmerovanie, jePrerusenie } from '../platform/http';
-import { secureDelete, secureGet, secureSet } from '../platform/secureStore';
-import { COGNITO_CLIENT_ID, COGNITO_IDP_URL, COGNITO_REGION } from './config';
-import { cestaSuboru, jeObjekt, ulozJson } from './lokalnySubor';
+import { now } from '../platform/clock';
+import { secureSet } from '../platform/secureStore';
+import { jeObjekt } from './lokalnySubor';
+import { koniecPlatnosti, menoZNarokov, rolaZNarokov } from './narokyRelacie';
 import { zapisDovodOdhlasenia, zmazDovodOdhlasenia } from './odhlasenieDovod';
-import { retazZapisov } from './retazZapisov';
-import { skryTajomstva } from './skryTajomstva';
-import { citajTeloOdpovede, orezTextChyby, zahodTeloOdpovede } from './teloOdpovede';
-import { NecakanaOdpoved } from './necakanaOdpoved';
+import { AuthError, idpCall, jeOdmietnutie, klientId, popis, text } from './poskytovatelIdentity';
+import {
+  KLUC_ULOZENIA,
+  nacitajUlozenyZaznam,
+  ulozisko,
+  vymazUlozenu,
+  zrusUlozene,
+} from './ulozenePrihlasenie';
 import { narokyTokenu } from './tokenDecoder';
 import { udalosti } from './zdielanyStav';
 
 export { dovodPoslednehoOdhlasenia, type SignOutReason } from './odhlasenieDovod';
+export { AuthError, nastavPoskytovatelaIdentity } from './poskytovatelIdentity';
+export { pockajNaUlozisko } from './ulozenePrihlasenie';
 
 // The one sign-in session: signs in against the Cognito user pool, renews the
 // id token shortly before it runs out, keeps the refresh token in the phone's
@@ -29,182 +33,7 @@ export interface Session {
   readonly meno: string | null;
 }
 
-export class AuthError extends Error {
-  readonly cognitoType: string;
-  readonly detail: string | null;
-  /** The HTTP status of the provider's answer; null for the app's own refusals. */
-  readonly status: number | null;
-
-  constructor(
-    message: string,
-    cognitoType = '',
-    detail: string | null = null,
-    status: number | null = null,
-  ) {
-    super(message);
-    this.name = 'AuthError';
-    this.cognitoType = cognitoType;
-    this.detail = detail;
-    this.status = status;
-  }
-}
-
 const OBNOVA_VOPRED_MS = 300_000;
-const PREDVOLENA_ZIVOTNOST_S = 3600;
-const LIMIT_POSKYTOVATELA_MS = 15_000;
-const KLUC_ULOZENIA = 'corvestan.session';
-const STARY_SUBOR = 'corvestan-session.json';
-
-/* The identity provider. */
-
-interface Poskytovatel {
-  adresa: string;
-  klientId: string;
-}
-
-const VYCHODZI_POSKYTOVATEL: Poskytovatel = {
-  adresa: COGNITO_IDP_URL ?? `https://cognito-idp.${COGNITO_REGION}.amazonaws.com/`,
-  klientId: COGNITO_CLIENT_ID,
-};
-let poskytovatel = VYCHODZI_POSKYTOVATEL;
-
-/**
- * Points the session at another Cognito-compatible endpoint and app client
- * (tests run it against a local one); null goes back to the configured one.
- * The app itself never calls it.
- */
-export function nastavPoskytovatelaIdentity(iny: Poskytovatel | null): void {
-  poskytovatel = iny ?? VYCHODZI_POSKYTOVATEL;
-}
-
-const text = (x: unknown): string | null => (typeof x === 'string' && x !== '' ? x : null);
-
-function objekt(surovy: string | null): Record<string, unknown> {
-  if (surovy == null) return {};
-  try {
-    const x: unknown = JSON.parse(surovy);
-    return jeObjekt(x) ? x : {};
-  } catch {
-    return {};
-  }
-}
-
-const PRILIS_DLHO = 'Poskytovateľ prihlásenia neodpovedal včas.';
-const NECAKANA_ODPOVED = 'Poskytovateľ prihlásenia odpovedal nečakane.';
-
-/**
- * One call of the provider's JSON API. A refusal throws AuthError; no answer
- * within the limit is a network failure like any other, so that no screen
- * waits for ever. `tajomstva` are the request's secrets, kept out of messages.
- */
-async function idpCall(
-  operacia: string,
-  telo: Record<string, unknown>,
-  tajomstva: readonly string[],
-): Promise<Record<string, unknown>> {
-  const ovladac = new AbortController();
-  const casovac = startTimeout(() => ovladac.abort(), LIMIT_POSKYTOVATELA_MS);
-  let odpoved: Response;
-  let surovy: string | null = null;
-  let necakana = false;
-  try {
-    odpoved = await httpFetch(poskytovatel.adresa, {
-      method: 'POST',
-      headers: {
-        'Content-Type': 'application/x-amz-json-1.1',
-        'X-Amz-Target': `AWSCognitoIdentityProviderService.${operacia}`,
-      },
-      body: JSON.stringify(telo),
-      signal: ovladac.signal,
-    });
-    if (jePresmerovanie(odpoved)) {
-      zahodTeloOdpovede(odpoved);
-      necakana = true;
-    } else {
-      surovy = await citajTeloOdpovede(odpoved, 'identity provider', ovladac.signal).catch(
-        (e: unknown) => {
-          if (e instanceof NecakanaOdpoved) necakana = true;
-          return null;
-        },
-      );
-    }
-  } catch (e) {
-    if (jePrerusenie(e)) throw new ChybaSiete(PRILIS_DLHO);
-    throw e;
-  } finally {
-    stopTimeout(casovac);
-  }
-  if (ovladac.signal.aborted) throw new ChybaSiete(PRILIS_DLHO);
-  // A redirect or an answer past the bound: no type, so no refusal that signs anyone out.
-  if (necakana) throw new AuthError(NECAKANA_ODPOVED, '', null, odpoved.status);
-  const obsah = objekt(surovy);
-  if (odpoved.ok) return obsah;
-  const typ = typeof obsah.__type === 'string' ? obsah.__type : '';
-  const sprava = text(obsah.message) ?? (typ || `auth ${odpoved.status}`);
-  // secrets out first, so that the cut never leaves a piece of one behind
-  throw new AuthError(
-    orezTextChyby(skryTajomstva(sprava, tajomstva)),
-    orezTextChyby(skryTajomstva(typ, tajomstva)),
-    null,
-    odpoved.status,
-  );
-}
-
-/** A refusal that throttling or a passing fault could not explain. */
-function jeOdmietnutie(e: unknown): e is AuthError {
-  return (
-    e instanceof AuthError &&
-    e.status !== null &&
-    e.status >= 400 &&
-    e.status < 500 &&
-    e.cognitoType !== '' &&
-    !/TooMany|LimitExceeded|Throttl/i.test(e.cognitoType)
-  );
-}
-
-/** What a log line may say about a failure: its kind, never its text. */
-function popis(e: unknown): string {
-  if (e instanceof AuthError) return `${e.cognitoType || 'bez typu'} (${e.status ?? '-'})`;
-  return e instanceof Error ? e.name : typeof e;
-}
-
-/* Claims of the id token. */
-
-const ROLY: readonly Rola[] = ['admin', 'supervisor', 'operator', 'auditor'];
-const SKUPINY = new Map<string, Rola>([
-  ['admin', 'admin'],
-  ['Admins', 'admin'],
-  ['supervisor', 'supervisor'],
-  ['Supervisors', 'supervisor'],
-  ['operator', 'operator'],
-  ['Operators', 'operator'],
-  ['auditor', 'auditor'],
-  ['Auditors', 'auditor'],
-]);
-
-function rolaZNarokov(naroky: Record<string, unknown> | null): Rola | null {
-  const skupiny = naroky?.['cognito:groups'];
-  if (!Array.isArray(skupiny)) return null;
-  const roly = new Set<Rola>();
-  for (const s of skupiny) {
-    const r = typeof s === 'string' ? SKUPINY.get(s) : undefined;
-    if (r) roly.add(r);
-  }
-  return ROLY.find((r) => roly.has(r)) ?? null;
-}
-
-function menoZNarokov(naroky: Record<string, unknown> | null): string | null {
-  const meno = naroky?.name;
-  return typeof meno === 'string' && meno.trim() !== '' ? meno.trim() : null;
-}
-
-function koniecPlatnosti(expiresIn: unknown): number {
-  const s =
-    typeof expiresIn === 'number' && Number.isFinite(expiresIn) && expiresIn > 0
-      ? expiresIn
-      : PREDVOLENA_ZIVOTNOST_S;
-  return now() + s * 1000;
-}
 
 /* State. */
 
@@ -224,17 +53,6 @@ export const currentSession = (): Session | null => aktualna;
 /** Listens for sign-in (true) and sign-out (false); returns the unsubscribe. */
 export const onAuthChanged = (posluchac: (prihlaseny: boolean) => void): (() => void) =>
   zmenaPrihlasenia.odoberaj(posluchac);
-
-/* The stored record: written and deleted one after another, and read on the
-   same chain, so a restore never sees a record that a sign-out is deleting. */
-
-interface UlozenyZaznam {
-  refreshToken: string;
-  username: string;
-  role: Rola | null;
-}
-
-const ulozisko = retazZapisov();
 
 /**
  * Stores the record of `session` while it is still the current one: a sign-out
@@ -261,122 +79,6 @@ function ulozRelaciu(session: Session, poPrihlaseni = false): Promise<void> {
   });
 }
 
-// Stands where a record could not be deleted: restore reads it as no session.
-const ZAZNAM_ODHLASENY = JSON.stringify({ v: 1, odhlaseny: true });
-
-/**
- * Deletes the stored record; when the storage will not delete it, writes over
- * it with one that restore refuses, so that a sign-out is never undone at the
- * next start. Never throws.
- */
-async function odstranZaznam(): Promise<void> {
-  try {
-    await secureDelete(KLUC_ULOZENIA);
-    return;
-  } catch {
-    // the entry is still there: make it worthless instead
-  }
-  try {
-    await secureSet(KLUC_ULOZENIA, ZAZNAM_ODHLASENY);
-  } catch (e) {
-    console.warn('[session] Uložené prihlásenie sa nepodarilo zmazať ani prepísať: ', popis(e));
-  }
-}
-
-/**
- * Deletes the older plain file, or writes over it with a record restore refuses.
- * False when neither worked: the file can still sign its user in.
- */
-async function neutralizujStarySubor(): Promise<boolean> {
-  try {
-    await remove(cestaSuboru(STARY_SUBOR));
-    return true;
-  } catch {
-    return ulozJson(STARY_SUBOR, JSON.parse(ZAZNAM_ODHLASENY));
-  }
-}
-
-/**
- * Drops both stored records. While the plain file cannot be neutralised, the
- * secure entry stays as a refused record, which keeps restore off that file.
- */
-async function zrusUlozene(): Promise<void> {
-  if (await neutralizujStarySubor()) {
-    await odstranZaznam();
-    return;
-  }
-  try {
-    await secureSet(KLUC_ULOZENIA, ZAZNAM_ODHLASENY);
-  } catch (e) {
-    console.warn('[session] Staré prihlásenie sa nepodarilo zmazať ani zablokovať: ', popis(e));
-    await odstranZaznam();
-  }
-}
-
-function vymazUlozenu(): Promise<void> {
-  return ulozisko(zrusUlozene);
-}
-
-/** Settles once every write and deletion of the stored record begun so far has run. */
-export const pockajNaUlozisko = (): Promise<void> => ulozisko(async () => undefined);
-
-function rozober(surovy: string): UlozenyZaznam | 'neplatny' | 'necitatelny' {
-  let x: unknown;
-  try {
-    x = JSON.parse(surovy);
-  } catch {
-    return 'necitatelny';
-  }
-  if (!jeObjekt(x) || x.v !== 1) return 'neplatny';
-  const { refreshToken, username, role } = x;
-  // An empty refresh token can never renew anything: such a record would keep
-  // the user "signed in" with no token for good.
-  if (typeof refreshToken !== 'string' || refreshToken === '' || typeof username !== 'string') {
-    return 'neplatny';
-  }
-  return { refreshToken, username, role: ROLY.find((r) => r === role) ?? null };
-}
-
-async function nacitajUlozenyZaznam(): Promise<UlozenyZaznam | null> {
-  const bezpecny = await secureGet(KLUC_ULOZENIA);
-  if (bezpecny != null) {
-    const zaznam = rozober(bezpecny);
-    if (zaznam === 'necitatelny') return null;
-    if (zaznam === 'neplatny') {
-      // a refused record may stand guard over a plain file that would not go: it goes only after it
-      if (await neutralizujStarySubor()) await secureDelete(KLUC_ULOZENIA).catch(() => undefined);
-      return null;
-    }
-    // The older plain file holds a refresh token in the clear; once the secure
-    // entry is good it has nothing left to give.
-    await neutralizujStarySubor();
-    return zaznam;
-  }
-  let stary: string | null;
-  try {
-    stary = await readText(cestaSuboru(STARY_SUBOR));
-  } catch {
-    return null;
-  }
-  if (stary == null) return null;
-  const zaznam = rozober(stary);
-  if (zaznam === 'necitatelny') return null;
-  if (zaznam === 'neplatny') {
-    await neutralizujStarySubor();
-    return null;
-  }
-  try {
-    await secureSet(KLUC_ULOZENIA, JSON.stringify({ v: 1, ...zaznam }));
-    await neutralizujStarySubor();
-  } catch (e) {
-    console.warn(
-      '[session] Staré prihlásenie sa nepresunulo, skúsi sa pri ďalšom štarte: ',
-      popis(e),
-    );
-  }
-  return zaznam;
-}
-
 /* Operations. */
 
 export async function login(username: string, password: string): Promise<Session> {
@@ -384,7 +86,7 @@ export async function login(username: string, password: string): Promise<Session
     'InitiateAuth',
     {
       AuthFlow: 'USER_PASSWORD_AUTH',
-      ClientId: poskytovatel.klientId,
+      ClientId: klientId(),
       AuthParameters: { USERNAME: username, PASSWORD: password },
     },
     [password],
@@ -473,7 +175,7 @@ async function obnovZ(refreshToken: string, zaciatok: number): Promise<VysledokO
       'InitiateAuth',
       {
         AuthFlow: 'REFRESH_TOKEN_AUTH',
-        ClientId: poskytovatel.klientId,
+        ClientId: klientId(),
         AuthParameters: { REFRESH_TOKEN: refreshToken },
       },
       [refreshToken],
@@ -567,7 +269,7 @@ export async function mojeUserId(): Promise<string | null> {
 }
 
 export async function forgotPassword(username: string): Promise<void> {
-  await idpCall('ForgotPassword', { ClientId: poskytovatel.klientId, Username: username }, []);
+  await idpCall('ForgotPassword', { ClientId: klientId(), Username: username }, []);
 }
 
 export async function confirmForgotPassword(
@@ -578,7 +280,7 @@ export async function confirmForgotPassword(
   await idpCall(
     'ConfirmForgotPassword',
     {
-      ClientId: poskytovatel.klientId,
+      ClientId: klientId(),
       Username: username,
       ConfirmationCode: code,
       Password: newPassword,

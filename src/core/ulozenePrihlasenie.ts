@@ -1,0 +1,137 @@
+import { readText, remove } from '../platform/files';
+import { secureDelete, secureGet, secureSet } from '../platform/secureStore';
+import { cestaSuboru, jeObjekt, ulozJson } from './lokalnySubor';
+import { ROLY } from './narokyRelacie';
+import { popis } from './poskytovatelIdentity';
+import { retazZapisov } from './retazZapisov';
+import type { Rola } from './session';
+
+export const KLUC_ULOZENIA = 'corvestan.session';
+const STARY_SUBOR = 'corvestan-session.json';
+
+/* The stored record: written and deleted one after another, and read on the
+   same chain, so a restore never sees a record that a sign-out is deleting. */
+
+interface UlozenyZaznam {
+  refreshToken: string;
+  username: string;
+  role: Rola | null;
+}
+
+export const ulozisko = retazZapisov();
+
+// Stands where a record could not be deleted: restore reads it as no session.
+const ZAZNAM_ODHLASENY = JSON.stringify({ v: 1, odhlaseny: true });
+
+/**
+ * Deletes the stored record; when the storage will not delete it, writes over
+ * it with one that restore refuses, so that a sign-out is never undone at the
+ * next start. Never throws.
+ */
+async function odstranZaznam(): Promise<void> {
+  try {
+    await secureDelete(KLUC_ULOZENIA);
+    return;
+  } catch {
+    // the entry is still there: make it worthless instead
+  }
+  try {
+    await secureSet(KLUC_ULOZENIA, ZAZNAM_ODHLASENY);
+  } catch (e) {
+    console.warn('[session] Uložené prihlásenie sa nepodarilo zmazať ani prepísať: ', popis(e));
+  }
+}
+
+/**
+ * Deletes the older plain file, or writes over it with a record restore refuses.
+ * False when neither worked: the file can still sign its user in.
+ */
+async function neutralizujStarySubor(): Promise<boolean> {
+  try {
+    await remove(cestaSuboru(STARY_SUBOR));
+    return true;
+  } catch {
+    return ulozJson(STARY_SUBOR, JSON.parse(ZAZNAM_ODHLASENY));
+  }
+}
+
+/**
+ * Drops both stored records. While the plain file cannot be neutralised, the
+ * secure entry stays as a refused record, which keeps restore off that file.
+ */
+export async function zrusUlozene(): Promise<void> {
+  if (await neutralizujStarySubor()) {
+    await odstranZaznam();
+    return;
+  }
+  try {
+    await secureSet(KLUC_ULOZENIA, ZAZNAM_ODHLASENY);
+  } catch (e) {
+    console.warn('[session] Staré prihlásenie sa nepodarilo zmazať ani zablokovať: ', popis(e));
+    await odstranZaznam();
+  }
+}
+
+export function vymazUlozenu(): Promise<void> {
+  return ulozisko(zrusUlozene);
+}
+
+/** Settles once every write and deletion of the stored record begun so far has run. */
+export const pockajNaUlozisko = (): Promise<void> => ulozisko(async () => undefined);
+
+function rozober(surovy: string): UlozenyZaznam | 'neplatny' | 'necitatelny' {
+  let x: unknown;
+  try {
+    x = JSON.parse(surovy);
+  } catch {
+    return 'necitatelny';
+  }
+  if (!jeObjekt(x) || x.v !== 1) return 'neplatny';
+  const { refreshToken, username, role } = x;
+  // An empty refresh token can never renew anything: such a record would keep
+  // the user "signed in" with no token for good.
+  if (typeof refreshToken !== 'string' || refreshToken === '' || typeof username !== 'string') {
+    return 'neplatny';
+  }
+  return { refreshToken, username, role: ROLY.find((r) => r === role) ?? null };
+}
+
+export async function nacitajUlozenyZaznam(): Promise<UlozenyZaznam | null> {
+  const bezpecny = await secureGet(KLUC_ULOZENIA);
+  if (bezpecny != null) {
+    const zaznam = rozober(bezpecny);
+    if (zaznam === 'necitatelny') return null;
+    if (zaznam === 'neplatny') {
+      // a refused record may stand guard over a plain file that would not go: it goes only after it
+      if (await neutralizujStarySubor()) await secureDelete(KLUC_ULOZENIA).catch(() => undefined);
+      return null;
+    }
+    // The older plain file holds a refresh token in the clear; once the secure
+    // entry is good it has nothing left to give.
+    await neutralizujStarySubor();
+    return zaznam;
+  }
+  let stary: string | null;
+  try {
+    stary = await readText(cestaSuboru(STARY_SUBOR));
+  } catch {
+    return null;
+  }
+  if (stary == null) return null;
+  const zaznam = rozober(stary);
+  if (zaznam === 'necitatelny') return null;
+  if (zaznam === 'neplatny') {
+    await neutralizujStarySubor();
+    return null;
+  }
+  try {
+    await secureSet(KLUC_ULOZENIA, JSON.stringify({ v: 1, ...zaznam }));
+    await neutralizujStarySubor();
+  } catch (e) {
+    console.warn(
+      '[session] Staré prihlásenie sa nepresunulo, skúsi sa pri ďalšom štarte: ',
+      popis(e),
+    );
+  }
+  return zaznam;
+}
