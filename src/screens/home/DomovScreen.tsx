@@ -9,71 +9,37 @@ import { darkVars, theme } from '../../core/tokens';
 import { posliOverenieZnova } from '../../core/ucet';
 import { uvitanieVidene } from '../../core/uvitanie';
 import { obnovZamokObhliadky } from '../../core/zamokObhliadky';
-import type { InspectionSummary } from '../../core/inspekcie';
-import { totalBytes } from '../../domain/captureStore';
 import type { OrgAircraft } from '../../domain/organizacie';
-import { formatMb } from '../../domain/uloziskoVety';
 import { now } from '../../platform/clock';
 import { upozorni } from '../../platform/upozornenie';
 import { zabudniRozpracovanu } from '../../recording/zabudniRozpracovanu';
 import { Button } from '../../ui/Button';
-import { denCas, predAko } from '../../ui/cas';
+import { denCas } from '../../ui/cas';
 import { CutSurface } from '../../ui/CutSurface';
-import { EmptyNote, PrazdnyStav } from '../../ui/EmptyNote';
 import { FadeEdge } from '../../ui/FadeEdge';
 import { GLASS_HEADER_ROW, GlassHeader } from '../../ui/GlassHeader';
 import { hapticSelect } from '../../ui/haptiky';
 import { IKONY } from '../../ui/ikony/IKONY';
-import {
-  Alert,
-  Checklist,
-  ChevronRight,
-  Clock,
-  CloudCheck,
-  CloudUp,
-  Info,
-  List,
-  Lock,
-  Mail,
-  Person,
-  Pin,
-  Plus,
-  RingDone,
-  Video,
-  Walk,
-} from '../../ui/ikonyAplikacie';
-import { Meta } from '../../ui/Meta';
-import { NahladStroja } from '../../ui/NahladStroja';
-import { Pas } from '../../ui/Pas';
-import { PasBezSpojenia } from '../../ui/PasBezSpojenia';
-import { PasOrezania } from '../../ui/PasOrezania';
+import { Lock, Plus, Walk } from '../../ui/ikonyAplikacie';
 import { PripnutaAkcia, useVyskaPripnutej } from '../../ui/PripnutaAkcia';
-import { Readout } from '../../ui/Readout';
-import { chipStavu } from '../../ui/stavZaznamu';
-import { Chip } from '../../ui/Chip';
-import { stavNahladu } from '../../ui/stavNahladu';
 import { Text } from '../../ui/Text';
 import { UvitaciList } from '../../ui/UvitaciList';
 import { chybaPoslednehoPokusu } from '../../upload/stavPrenosu';
-import { klucVetyNedorucenych } from '../../upload/frontaDomova';
 import { zahodNedoruceny } from '../../upload/zahodenieZFronty';
 import {
   hlavickaStrojov,
-  hovorenyStav,
-  metaZaznamu,
-  nadpisStrojov,
   parametreStartu,
   rozlozenieVypoziciek,
   startovaAkcia,
-  udajeStroja,
-  type UdajeStroja,
 } from './rozlozenieDomova';
 import { useDomov, type Domovska, type NavigaciaDomova } from './useDomov';
-
+import type { KontextDomova } from './kontextDomova';
+import { pasyDomova } from './pasyDomova';
+import { sekcieDomova } from './sekcieDomova';
+import { styles } from './stylyDomova';
 type Props = NativeStackScreenProps<KorenoveTrasy, 'Domov'>;
 
 const MEDZERA = 16;
-const PRAZDNY_HANGAR = require('../../../assets/ilustracie/il-domov-prazdny.png') as number;
 const PLAN_HLAVICKY = GLASS_HEADER_ROW;
 const DRUH_IKONA: Record<string, keyof typeof IKONY> = {
   aeroklub: 'hangar',
@@ -219,518 +185,37 @@ export function DomovPlocha({
       : o.stavPasu;
   const tlacidlaFrontyVypnute = odosielanie.beziBeh || zivy != null;
 
-  const udaje = (s: OrgAircraft): UdajeStroja =>
-    udajeStroja(s, {
-      posledne: o.poslednyZaznam,
-      orezane: stav.orez?.orezane ?? false,
-      zoznamNacitany: stav.zoznamNacitany,
-      bezZaznamu: o.slovnik.bezZaznamu,
-      teraz,
-    });
-
-  const popisStroja = (s: OrgAircraft, u: UdajeStroja): string =>
-    t('domov.a11y.strojHistoria', {
-      popis: [
-        s.registration,
-        u.typ ?? t('domov.typNeurceny'),
-        ...(rozlozenie ? [vetaV(s)] : [u.kedyHodnota, u.miesto]),
-      ]
-        .filter((x): x is string => !!x)
-        .join(', '),
-    });
-
-  const riadokStroja = (s: OrgAircraft) => {
-    const u = udaje(s);
-    const url = stav.nahlady.adresy[s.registration] ?? null;
-    const stavObrazka = stavNahladu({
-      loadedAt: stav.zoznamNacitany,
-      url,
-      hotove: stav.nahlady.hotove.has(s.registration) && !u.neznamy,
-    });
-    return (
-      <Pressable
-        key={s.registration}
-        accessibilityRole="button"
-        accessibilityLabel={popisStroja(s, u)}
-        onPress={() =>
-          otvor(
-            'AircraftHistory',
-            s.type_name != null
-              ? { registration: s.registration, typeName: s.type_name }
-              : { registration: s.registration },
-          )
-        }
-        style={styles.riadok}
-      >
-        <NahladStroja
-          stav={stavObrazka}
-          url={url}
-          w={64}
-          profileId={s.profile_id}
-          onError={() => akcie.chybaObrazka(s.registration)}
-        />
-        <View style={{ flex: 1, marginLeft: 12 }}>
-          <View style={styles.riadokKarty}>
-            <Text className="font-mono" sadzba={false} style={styles.znacka}>
-              {s.registration}
-            </Text>
-            {rozlozenie?.otvorene.includes(s) && (
-              <View style={{ marginLeft: 8 }}>
-                <Chip text={t('domov.otvorenaVypozicka')} tone="warn" />
-              </View>
-            )}
-          </View>
-          <Text numberOfLines={1} style={styles.sekundarny}>
-            {u.typ ?? t('domov.typNeurceny')}
-          </Text>
-          <Meta
-            polozky={
-              rozlozenie
-                ? [{ ikona: <Clock color={theme.dark.textMuted} size={12} />, hodnota: vetaV(s) }]
-                : [
-                    {
-                      ikona: <Clock color={theme.dark.textMuted} size={12} />,
-                      hodnota: u.kedyHodnota,
-                    },
-                    { ikona: <Pin color={theme.dark.textMuted} size={12} />, hodnota: u.miesto },
-                  ]
-            }
-          />
-        </View>
-        <ChevronRight color={theme.dark.textMuted} />
-      </Pressable>
-    );
+  const k: KontextDomova = {
+    stav,
+    o,
+    akcie,
+    obhliadkaPovolena,
+    suhlasOdlozeny,
+    t,
+    jazyk,
+    teraz,
+    n,
+    org,
+    vypozicky,
+    rozlozenie,
+    vetaV,
+    nadpis,
+    otvor,
+    sHaptikou,
+    odosielaOdkaz,
+    poznamkaOdkazu,
+    posliOdkaz,
+    odosielanie,
+    zivy,
+    zlyhane,
+    znackaZlyhaneho,
+    zahodZlyhany,
+    zahodRozpracovanu,
+    stavPasu,
+    tlacidlaFrontyVypnute,
+    poslednaChyba,
   };
-
-  const riadokZaznamu = (z: InspectionSummary) => {
-    const chip = chipStavu(z);
-    const kedy = predAko(z.started_at ?? z.created_at ?? null, teraz);
-    const meta = metaZaznamu(z, { vypozicky, t, teraz });
-    return (
-      <Pressable
-        key={z.inspection_id}
-        accessibilityRole="button"
-        accessibilityLabel={`${t('domov.a11y.dokaz', { znacka: z.registration ?? '', kedy })}, ${t(hovorenyStav(chip.kluc))}`}
-        onPress={() =>
-          otvor('Result', { inspectionId: z.inspection_id, registration: z.registration })
-        }
-        style={styles.riadokZaznamu}
-      >
-        <View style={{ width: 24 }}>
-          {chip.sealed ? (
-            <Lock color={theme.dark.status.verified} />
-          ) : (
-            <Clock color={theme.dark.textMuted} />
-          )}
-        </View>
-        <View style={{ flex: 1, marginLeft: 12 }}>
-          <Text numberOfLines={1} style={styles.primarny}>
-            {`${kedy} · `}
-            <Text className="font-mono" sadzba={false} style={styles.primarny}>
-              {z.registration ?? ''}
-            </Text>
-          </Text>
-          <Meta
-            polozky={[
-              { ikona: <Checklist color={theme.dark.textMuted} size={12} />, hodnota: meta.druh },
-              {
-                ikona: <RingDone color={theme.dark.textMuted} size={12} />,
-                hodnota: meta.pokrytie,
-              },
-              {
-                ikona: <Checklist color={theme.dark.textMuted} size={12} />,
-                hodnota: meta.polozky,
-              },
-              { ikona: <Video color={theme.dark.textMuted} size={12} />, hodnota: meta.trvanie },
-              { ikona: <Person color={theme.dark.textMuted} size={12} />, hodnota: meta.kto },
-            ]}
-          />
-        </View>
-        <ChevronRight color={theme.dark.textMuted} />
-      </Pressable>
-    );
-  };
-
-  const hlavickaSekcie = (
-    titul: ReactNode,
-    akcia?: { text: string; ikona: ReactNode; label: string; onPress: () => void },
-    stred?: ReactNode,
-  ) => (
-    <View style={styles.hlavickaSekcie}>
-      {titul}
-      {stred}
-      <View style={{ flex: 1 }} />
-      {akcia && (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={akcia.label}
-          hitSlop={6}
-          onPress={sHaptikou(akcia.onPress)}
-          style={styles.akciaSekcie}
-        >
-          {akcia.ikona}
-          <Text style={{ color: theme.dark.accent, marginLeft: 4 }}>{akcia.text}</Text>
-        </Pressable>
-      )}
-    </View>
-  );
-
-  const boxPozor = (ikona: ReactNode, obsah: ReactNode, tlacidlo?: ReactNode) => (
-    <View style={styles.boxPozor}>
-      <View style={{ flexDirection: 'row' }}>
-        {ikona}
-        <View style={{ flex: 1, marginLeft: 8 }}>{obsah}</View>
-      </View>
-      {tlacidlo}
-    </View>
-  );
-
-  const polozky: ReactNode[] = [];
-  if (o.offline) polozky.push(<PasBezSpojenia key="offline" />);
-  if (stav.orez?.orezane && o.chybajuciPosledny > 0)
-    polozky.push(
-      <PasOrezania
-        key="orez"
-        orez={stav.orez}
-        tvar="strojeOrganizacie"
-        dotknutych={o.chybajuciPosledny}
-      />,
-    );
-  if (!obhliadkaPovolena) {
-    const email = stav.emailUctu;
-    const veta = t('domov.overteEmailPas', {
-      komu: email ? t('domov.overteEmailKomu', { email }) : '',
-    });
-    // the address stands out inside the sentence in either language
-    const kde = email ? veta.indexOf(email) : -1;
-    const vetaSAdresou =
-      kde < 0 || !email ? (
-        veta
-      ) : (
-        <>
-          {veta.slice(0, kde)}
-          <Text className="font-body-semibold" style={styles.naVarovani}>
-            {email}
-          </Text>
-          {veta.slice(kde + email.length)}
-        </>
-      );
-    polozky.push(
-      <View key="email" accessibilityRole="alert" accessibilityLiveRegion="polite">
-        {boxPozor(
-          <Mail color={theme.dark.onFill.warn} />,
-          <Text style={styles.naVarovani} accessibilityLabel={veta}>
-            {vetaSAdresou}
-          </Text>,
-          <View>
-            <Button
-              title={t('domov.poslatOdkazZnova')}
-              accessibilityLabel={t('domov.a11y.poslatOdkazZnova')}
-              variant="ghost"
-              size="sm"
-              haptic="select"
-              disabled={odosielaOdkaz}
-              onPress={() => void posliOdkaz()}
-            />
-            {poznamkaOdkazu != null && <Text style={styles.maly}>{poznamkaOdkazu}</Text>}
-          </View>,
-        )}
-      </View>,
-    );
-  }
-  if (suhlasOdlozeny)
-    polozky.push(
-      <View key="suhlas" accessibilityRole="alert">
-        {boxPozor(
-          <List color={theme.dark.onFill.warn} />,
-          <Text style={styles.naVarovani}>{t('domov.bezSuhlasu')}</Text>,
-          <Button
-            title={t('domov.potvrditPodmienky')}
-            accessibilityLabel={t('domov.a11y.potvrditPodmienky')}
-            variant="ghost"
-            size="sm"
-            haptic="select"
-            onPress={() => otvor('Suhlas')}
-          />,
-        )}
-      </View>,
-    );
-  if (stavPasu === 'zlyhane')
-    polozky.push(
-      <Pas
-        key="zlyhane"
-        tone="bad"
-        ikona={<Alert color={theme.dark.status.fail} />}
-        nadpis={`${t('domov.odoslanieZlyhalo')} · ${zlyhane.length}`}
-        text={t(klucVetyNedorucenych(zlyhane.map((z) => poslednaChyba(z.id))))}
-        akcia={
-          <View style={{ flexDirection: 'row', gap: 8 }}>
-            <Button
-              title={odosielanie.beziBeh ? t('domov.odosielam') : t('domov.odoslatTeraz')}
-              accessibilityLabel={t('domov.a11y.odoslatTeraz')}
-              variant="ghost"
-              size="sm"
-              haptic="select"
-              disabled={tlacidlaFrontyVypnute}
-              onPress={() => void akcie.odosliTeraz()}
-            />
-            <Button
-              title={t('domov.zahodit')}
-              accessibilityLabel={t('domov.a11y.zahoditNedoruceny', { znacka: znackaZlyhaneho })}
-              variant="ghost"
-              size="sm"
-              haptic="none"
-              disabled={tlacidlaFrontyVypnute}
-              onPress={zahodZlyhany}
-            />
-          </View>
-        }
-      />,
-    );
-  if (stavPasu === 'nedokoncena' && stav.snapshot)
-    polozky.push(
-      <View key="nedokoncena" style={styles.boxPozor}>
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-          <Alert color={theme.dark.onFill.warn} />
-          <Text
-            numberOfLines={1}
-            className="font-body-semibold"
-            style={[styles.naVarovani, { marginLeft: 8 }]}
-          >
-            {t('domov.nedokoncena', { znacka: stav.snapshot.registration })}
-          </Text>
-        </View>
-        <Text style={styles.naVarovani}>{t('domov.ukoncilaSaPocasNej')}</Text>
-        <Button
-          title={t('domov.zahodit')}
-          accessibilityLabel={t('domov.a11y.zahodit')}
-          variant="ghost"
-          size="sm"
-          haptic="none"
-          onPress={zahodRozpracovanu}
-        />
-      </View>,
-    );
-  if (stavPasu === 'nepotvrdena') {
-    const nep = o.pohladFronty.nepotvrdene;
-    const znacka = nep[0]?.registration ?? '';
-    polozky.push(
-      <Pressable
-        key="nepotvrdena"
-        accessibilityRole="button"
-        accessibilityLabel={t('domov.a11y.nepotvrdena', { znacka })}
-        onPress={sHaptikou(() => otvor('Upload', { captureId: nep[0]?.id }))}
-        style={styles.karta}
-      >
-        <View style={styles.riadokKarty}>
-          <CloudUp color={theme.dark.status.review} />
-          <Text numberOfLines={1} style={[styles.primarny, { flex: 1, marginLeft: 8 }]}>
-            {t('domov.nepotvrdenych', { n: nep.length })}
-          </Text>
-          <Text className="font-mono" sadzba={false} style={styles.sekundarny}>
-            {formatMb(totalBytes(nep), jazyk)}
-          </Text>
-        </View>
-        <Text style={styles.sekundarny}>{t('domov.cakaNaRozhodnutie', { znacka })}</Text>
-      </Pressable>,
-    );
-  }
-  if (stavPasu === 'caka') {
-    const fronta = odosielanie.fronta;
-    const veta = zivy
-      ? t('domov.praveOdosiela', {
-          znacka: zivy.registration,
-          pct:
-            zivy.stage === 'uploading' && zivy.pct != null
-              ? t('domov.percent', { n: zivy.pct })
-              : '',
-        })
-      : [
-          o.pohladFronty.moje.length > 0 ? t('domov.odosleSaSamo') : null,
-          o.pohladFronty.cudzie.length > 0 ? t('domov.cakaCudzi') : null,
-        ]
-          .filter(Boolean)
-          .join(' ');
-    polozky.push(
-      <View key="caka" style={styles.karta}>
-        <View style={styles.riadokKarty}>
-          <CloudUp color={zivy ? theme.dark.textSecondary : theme.dark.status.review} />
-          <Text numberOfLines={1} style={[styles.primarny, { flex: 1, marginLeft: 8 }]}>
-            {`${zivy ? t('domov.odosielaSa') : t('domov.cakaNaOdoslanie')} · ${fronta.length}`}
-          </Text>
-          <Text className="font-mono" sadzba={false} style={styles.sekundarny}>
-            {formatMb(totalBytes(fronta), jazyk)}
-          </Text>
-        </View>
-        {veta !== '' && <Text style={styles.sekundarny}>{veta}</Text>}
-      </View>,
-    );
-  }
-  const oznam = odosielanie.oznam;
-  if (oznam)
-    polozky.push(
-      <Pressable
-        key="odoslane"
-        accessibilityRole="button"
-        accessibilityLabel={t('domov.a11y.odoslane', { znacka: oznam.registration })}
-        onPress={sHaptikou(() => {
-          akcie.zrusOznam();
-          otvor('Result', { inspectionId: oznam.inspectionId, registration: oznam.registration });
-        })}
-        style={[styles.karta, styles.odoslane]}
-      >
-        <View style={styles.riadokKarty}>
-          <CloudCheck color={theme.dark.soft.accent.text} />
-          <Text numberOfLines={1} style={[styles.primarny, { flex: 1, marginLeft: 8 }]}>
-            {t('domov.odoslaneZnacka', { znacka: oznam.registration })}
-          </Text>
-          <Text style={{ color: theme.dark.accent }}>{t('domov.pozretDokaz')}</Text>
-          <ChevronRight color={theme.dark.accent} />
-        </View>
-      </Pressable>,
-    );
-  if (o.vetaRamca)
-    polozky.push(
-      <View key="ramec" accessibilityLabel={o.vetaRamca} style={styles.boxPozor}>
-        <View style={{ flexDirection: 'row' }}>
-          <Info color={theme.dark.onFill.warn} />
-          <Text style={[styles.naVarovani, { flex: 1, marginLeft: 8 }]}>{o.vetaRamca}</Text>
-        </View>
-        {org?.my_role === 'owner' && (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('domov.a11y.pozretPlan')}
-            onPress={sHaptikou(() => otvor('Plan'))}
-            style={{ minHeight: 44, justifyContent: 'center' }}
-          >
-            <Text style={[styles.naVarovani, { textDecorationLine: 'underline' }]}>
-              {t('domov.pozretPlan')}
-            </Text>
-          </Pressable>
-        )}
-      </View>,
-    );
-  if (o.nacitava)
-    polozky.push(
-      <View key="kostra" testID="domov-kostra">
-        {hlavickaSekcie(
-          <Readout rola="sekcia">{o.slovnik.strojeNadpis.toUpperCase()}</Readout>,
-          undefined,
-          <Text style={[styles.maly, { marginLeft: 8 }]}>{t('domov.nacitavamStav')}</Text>,
-        )}
-        {[
-          [100, 150],
-          [90, 170],
-          [110, 160],
-        ].map(([prvy, treti], i) => (
-          <View key={i} style={[styles.riadok, { marginBottom: 8 }]}>
-            <View style={[styles.blok, { width: 64, height: 48 }]} />
-            <View style={{ marginLeft: 12, gap: 4 }}>
-              <View style={[styles.blok, { width: prvy, height: 23 }]} />
-              <View style={[styles.blok, { width: 140, height: 22 }]} />
-              <View style={[styles.blok, { width: treti, height: 16 }]} />
-            </View>
-          </View>
-        ))}
-        <Text style={styles.maly}>{t('domov.nacitavajuZoServera')}</Text>
-      </View>,
-    );
-  const akciaPridat =
-    stav.org?.loadedAt != null && o.smiemMenitStroje
-      ? {
-          text: t('domov.pridatStroj'),
-          ikona: <Plus color={theme.dark.accent} size={18} />,
-          label: t('domov.a11y.pridatStroj'),
-          onPress: () => otvor('PridatStroj'),
-        }
-      : undefined;
-  if (!o.nacitava && o.najnovsiStroj && rozlozenie) {
-    const { otvorene, ostatne } = rozlozenie;
-    polozky.push(
-      <View key="stroje" style={{ gap: 8 }}>
-        {hlavickaSekcie(
-          <Readout rola="sekcia">
-            {`${nadpisStrojov(o.slovnik, otvorene.length).toUpperCase()} · ${otvorene.length}`}
-          </Readout>,
-          akciaPridat,
-        )}
-        {otvorene.length > 0 ? (
-          otvorene.map(riadokStroja)
-        ) : (
-          <View style={styles.karta}>
-            <Text className="font-display-semibold" style={styles.primarny}>
-              {t('domov.bezOtvorenych')}
-            </Text>
-            <Text style={styles.sekundarny}>{t('domov.bezOtvorenychVeta')}</Text>
-          </View>
-        )}
-      </View>,
-    );
-    if (ostatne.length > 0)
-      polozky.push(
-        <View key="ostatne" style={{ gap: 8 }}>
-          {hlavickaSekcie(
-            <Readout rola="sekcia">
-              {`${t(otvorene.length > 0 ? 'domov.ostatneStroje' : 'domov.stroje').toUpperCase()} · ${ostatne.length}`}
-            </Readout>,
-          )}
-          {ostatne.map(riadokStroja)}
-        </View>,
-      );
-  } else if (!o.nacitava && o.najnovsiStroj) {
-    const najnovsi = o.najnovsiStroj;
-    const ostatne = o.flotila.filter((s) => s.registration !== najnovsi.registration);
-    polozky.push(
-      <View key="stroje" style={{ gap: 8 }}>
-        {hlavickaSekcie(
-          <Readout rola="sekcia">{`${nadpis.split(' · ')[0].toUpperCase()} · ${n}`}</Readout>,
-          akciaPridat,
-        )}
-        {[najnovsi, ...ostatne].map(riadokStroja)}
-      </View>,
-    );
-  }
-  if (!o.nacitava && o.najnovsiStroj) {
-    polozky.push(
-      <View key="nedavne" style={{ gap: 8 }}>
-        {hlavickaSekcie(
-          <Readout rola="sekcia">{o.slovnik.historiaSekcia.toUpperCase()}</Readout>,
-          o.nedavne.length > 0
-            ? {
-                text: t('domov.vsetky'),
-                ikona: <ChevronRight color={theme.dark.accent} size={14} />,
-                label: t('domov.a11y.mojeZaznamy', { co: o.slovnik.historiaSekcia }),
-                onPress: () => otvor('History'),
-              }
-            : undefined,
-        )}
-        {o.nedavne.length > 0 ? (
-          o.nedavne.map(riadokZaznamu)
-        ) : (
-          <EmptyNote text={t('domov.zatialBez', { co: o.slovnik.ukonTvary[2] })} />
-        )}
-      </View>,
-    );
-  }
-  if (stav.org?.loadedAt != null && n === 0)
-    polozky.push(
-      <PrazdnyStav
-        key="prvy"
-        ilustracia={PRAZDNY_HANGAR}
-        alt={t('domov.a11y.ilustraciaStojisko')}
-        nadpis={t('domov.prvyStroj')}
-        veta={t('domov.prvyStrojVeta')}
-      />,
-    );
-  if (o.bezOrganizacie)
-    polozky.push(
-      <View key="bezOrg" style={styles.karta}>
-        <Text className="font-display-semibold" style={styles.primarny}>
-          {t('domov.bezOrganizacie')}
-        </Text>
-        <Text style={styles.sekundarny}>{t('domov.bezOrganizacieVeta')}</Text>
-      </View>,
-    );
+  const polozky: ReactNode[] = [...pasyDomova(k), ...sekcieDomova(k)];
 
   const start = startovaAkcia({
     neznamyDruh: o.neznamyDruh,
@@ -872,56 +357,3 @@ export function DomovPlocha({
     </View>
   );
 }
-
-const styles = {
-  plocha: { flex: 1, backgroundColor: theme.dark.bg },
-  riadokZaznamu: {
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    minHeight: 52,
-    padding: 12,
-    borderRadius: 12,
-    backgroundColor: theme.dark.surface,
-  },
-  riadok: {
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    padding: 12,
-    borderRadius: 12,
-    backgroundColor: theme.dark.surface,
-  },
-  karta: { padding: 12, borderRadius: 12, backgroundColor: theme.dark.surface, gap: 6 },
-  riadokKarty: { flexDirection: 'row' as const, alignItems: 'center' as const },
-  odoslane: {
-    minHeight: 56,
-    justifyContent: 'center' as const,
-    backgroundColor: theme.dark.soft.accent.bg,
-    borderWidth: 1,
-    borderColor: theme.dark.soft.accent.border,
-  },
-  boxPozor: {
-    padding: 12,
-    borderRadius: 8,
-    backgroundColor: theme.dark.status.review,
-    gap: 8,
-  },
-  naVarovani: { color: theme.dark.onFill.warn, fontSize: 14 },
-  hlavickaSekcie: {
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    minHeight: 32,
-    marginVertical: 8,
-  },
-  akciaSekcie: { flexDirection: 'row' as const, alignItems: 'center' as const, minHeight: 32 },
-  znacka: { color: theme.dark.textPrimary, fontSize: 17 },
-  primarny: { color: theme.dark.textPrimary, fontSize: 16 },
-  sekundarny: { color: theme.dark.textSecondary, fontSize: 14 },
-  maly: { color: theme.dark.textMuted, fontSize: 12 },
-  blok: { backgroundColor: theme.dark.surfaceElevated, borderRadius: 6 },
-  ucet: {
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    gap: 8,
-    minHeight: 44,
-  },
-};
