@@ -144,6 +144,25 @@ describe('HistoryScreen', () => {
     expect(screen.getByRole('button', { name: /, OM-AAA$/ })).toBeOnTheScreen();
   });
 
+  it('a filter that matches none of the listed records says so, not that there are none', async () => {
+    naServer(
+      { inspection_id: 'a', registration: 'OM-AAA', kind: 'return' },
+      { inspection_id: 'b', registration: 'OM-BBB', kind: 'return' },
+    );
+    await otvor();
+    await screen.findByText('2 · 2 stroje');
+    fireEvent.press(screen.getByRole('button', { name: 'Prevzatie' }));
+    expect(await screen.findByText('Filtru nesedí žiadna obchôdzka')).toBeOnTheScreen();
+    expect(screen.queryByText('Zatiaľ žiadna obchôdzka')).toBeNull();
+    expect(
+      screen.getByText(
+        'Hľadaniu ani filtru nesedí žiadny záznam. Skúste inú značku, alebo filter zrušte.',
+      ),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Zrušiť filtre' }));
+    expect(await screen.findByRole('button', { name: /, OM-AAA$/ })).toBeOnTheScreen();
+  });
+
   it('a kind stored as "return" brings up the kind chips; one read from the contract does not', async () => {
     naServer({
       inspection_id: 'a',

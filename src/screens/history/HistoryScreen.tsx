@@ -311,7 +311,7 @@ export function HistoryScreen({ navigation }: Props) {
             <Text className="font-display" style={{ color: d.textPrimary, fontSize: 17 }}>
               {stav.searching
                 ? t('mojeObhliadky.nicPre', { co: hladanie.trim() })
-                : t('mojeObhliadky.prazdneNadpis')}
+                : t('mojeObhliadky.nicPreFilter')}
             </Text>
             <Text style={{ color: d.textSecondary, fontSize: 14 }}>
               {t(stav.searching ? 'mojeObhliadky.nicPreTelo' : 'mojeObhliadky.nicNesedi')}
