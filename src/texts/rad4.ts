@@ -300,6 +300,8 @@ export const rad4sk = {
   'pozvat.poslat': 'Poslať pozvánku',
   'pozvat.zalozitUcet': 'Založiť účet',
   'pozvat.pracujem': 'Pracujem…',
+  'pozvat.poznamkaMaUcet':
+    'Pošleme mu pozvánku, ktorú prijme po prihlásení. Dovtedy sa v zozname ukáže ako čakajúci.',
   'strojeVsetky.nadpis': 'Stroje',
   'strojeVsetky.pridat': 'Pridať',
   'strojeVsetky.hladanie': 'Značka alebo typ',
@@ -763,6 +765,8 @@ export const rad4en = {
   'pozvat.poslat': 'Send the invitation',
   'pozvat.zalozitUcet': 'Create the account',
   'pozvat.pracujem': 'Working…',
+  'pozvat.poznamkaMaUcet':
+    'We send them an invitation they accept after signing in. Until then, they show up in the list as pending.',
   'strojeVsetky.nadpis': 'Aircraft',
   'strojeVsetky.pridat': 'Add',
   'strojeVsetky.hladanie': 'Registration or type',
