@@ -415,6 +415,7 @@ export const rad4sk = {
   'uciacaFlotila.ukladam': 'Ukladám…',
   'organizacia.pozvankaSkopirovana':
     'Prehliadač nemá okno zdieľania, text pozvánky je preto skopírovaný do schránky.',
+  'organizacia.ludiaSPozvankami': '{n} (z toho pozvánky: {p})',
 } satisfies TextPack;
 
 export const rad4skPlural = {
@@ -880,6 +881,7 @@ export const rad4en = {
   'uciacaFlotila.ukladam': 'Saving…',
   'organizacia.pozvankaSkopirovana':
     'The browser has no share sheet, so the invitation text has been copied to the clipboard.',
+  'organizacia.ludiaSPozvankami': '{n} (invitations: {p})',
 } satisfies Record<keyof typeof rad4sk, string>;
 
 export const rad4enPlural = {
