@@ -237,8 +237,8 @@ export async function prejdiCestu({ browser, check: over, assert, sirka, vyska }
     await check('the road: "My walkarounds" filtered to one aircraft', async () => {
       await page.getByRole('button', { name: /^Všetky/ }).click();
       await cakaj(page.getByText('Moje obchôdzky').first());
-      const riadky = page.getByRole('button', { name: /^[^,]+, OM-DM[A-Z]$/ });
-      await cakaj(page.getByRole('button', { name: 'pred 4 dňami, OM-DMA' }));
+      const riadky = page.getByRole('button', { name: /^[^,]+, OM-DM[A-Z], / });
+      await cakaj(page.getByRole('button', { name: /^pred 4 dňami, OM-DMA, / }));
       assert((await riadky.count()) === 6, `rows before the filter: ${await riadky.count()}`);
       await fotka('SMOKE_HISTORIA');
       await axe('the walkaround list');
