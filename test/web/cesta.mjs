@@ -254,7 +254,7 @@ export async function prejdiCestu({ browser, check: over, assert, sirka, vyska }
       await cakaj(page.getByRole('button', { name: /^Filter/ }));
       const poFiltri = await riadky.evaluateAll((r) => r.map((e) => e.getAttribute('aria-label')));
       assert(
-        poFiltri.length === 1 && poFiltri[0].endsWith('OM-DMG'),
+        poFiltri.length === 1 && poFiltri[0].includes(', OM-DMG, '),
         `rows after the filter: ${poFiltri.join(' | ')}`,
       );
       await page.getByRole('button', { name: 'Späť' }).first().click();
