@@ -110,7 +110,7 @@ describe('what the account shows', () => {
     expect(vidno('e-mail overený')).toBeTruthy();
     expect(hodnota('Aero Tatry: správca')).toBe('správca');
     expect(hodnota('Stroje')).toBe('2');
-    expect(hodnota('Moje obchôdzky')).toBe('42');
+    expect(hodnota('Moje obchôdzky')).toBe('vlastné: 42');
     await waitFor(() => expect(hodnota('Plán')).toBe('Klub'));
     expect(hodnota('Konzola')).toBe(KONZOLA_ADRESA);
     expect(vidno(/^Rozhodnutie záznamov Na kontrolu/)).toBeTruthy();

@@ -110,7 +110,7 @@ describe('loads at opening', () => {
         a11y: 'Aero Tatry: správca',
       },
       stroje: '2',
-      obchodzky: '0',
+      obchodzky: 'vlastné: 0',
       plan: 'Bezplatný účet',
       konzola: true,
       miesto: '0 MB',
@@ -165,7 +165,7 @@ describe('loads at opening', () => {
       () => {
         sluzba().odpovedaj('GET /inspections', { json: [], hlavicky: { 'X-Total-Count': '137' } });
       },
-      '137',
+      'vlastné: 137',
     ],
     [
       'no total and 100 records',
@@ -174,7 +174,7 @@ describe('loads at opening', () => {
           json: Array.from({ length: 100 }, (_, i) => ({ inspection_id: `i${i}` })),
         });
       },
-      '100+',
+      'vlastné: 100+',
     ],
     ['a failure', () => sluzba().odpovedaj('GET /inspections', { status: 500 }), '···'],
   ])('walkarounds: %s', async (_c, priprav, text) => {

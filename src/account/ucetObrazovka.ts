@@ -163,7 +163,9 @@ export function hodnotyRiadkov(
   return {
     organizacia,
     stroje: s.org ? String(s.org.aircraft.length) : nezname,
-    obchodzky: s.pocetObchodzok ?? nezname,
+    // The list behind this row shows the whole organisation's records; this count is the user's own.
+    obchodzky:
+      s.pocetObchodzok === null ? nezname : t('ucet.pocetVlastnych', { n: s.pocetObchodzok }),
     plan: vlastnik && primary ? (hodnotaPlanu(s.plan, t) ?? nezname) : null,
     konzola: vlastnik && primary !== null,
     miesto: s.lokalneBajty === null ? nezname : formatMb(s.lokalneBajty, jazyk),

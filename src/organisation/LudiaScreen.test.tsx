@@ -11,7 +11,7 @@ import { trasyZasobnika, ukazVZasobniku, type Zasobnik } from '../../test/zasobn
 import type { KorenoveTrasy, NazovTrasy } from '../app/trasy';
 import { listOrgs } from '../core/organizacieApi';
 import { refreshOrg, zabudniOrganizacie } from '../domain/organizacie';
-import { ChevronRight } from '../ui/ikonyAplikacie';
+import { ChevronRight, X } from '../ui/ikonyAplikacie';
 import { LudiaScreen } from './LudiaScreen';
 
 const prihlasenie = pouziFalosnuIdentitu();
@@ -141,7 +141,9 @@ describe('an owner', () => {
     expect(riadok('Ja Pilot, správca')).toBeDisabled();
     expect(maSipku('Ja Pilot, správca')).toBe(false);
     expect(maSipku('Jana Nová, pilot')).toBe(true);
-    expect(maSipku('Pozvánka pre nova@klub.sk')).toBe(true);
+    // a press revokes the invitation: a cross, no way onward
+    expect(maSipku('Pozvánka pre nova@klub.sk')).toBe(false);
+    expect(riadok('Pozvánka pre nova@klub.sk').findAllByType(X)).toHaveLength(1);
     expect(textyRiadku('Jana Nová, pilot')).toEqual([
       'JN',
       'Jana Nová',

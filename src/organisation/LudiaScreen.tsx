@@ -24,7 +24,7 @@ import { EmptyNote } from '../ui/EmptyNote';
 import { GLASS_HEADER_ROW, GlassHeader } from '../ui/GlassHeader';
 import { hapticSelect } from '../ui/haptiky';
 import { HlavickaSekcie } from '../ui/HlavickaSekcie';
-import { ChevronRight, Clock, Mail, Person, Plus, Team } from '../ui/ikonyAplikacie';
+import { ChevronRight, Clock, Mail, Person, Plus, Team, X } from '../ui/ikonyAplikacie';
 import { Meta } from '../ui/Meta';
 import { PlainPressable } from '../ui/PlainPressable';
 import { PripnutaAkcia, useVyskaPripnutej } from '../ui/PripnutaAkcia';
@@ -210,7 +210,8 @@ export function LudiaSection({ navigation, pociatocnaId, onPozvanie }: LudiaSect
           ]}
         />
       </View>
-      <ChevronRight size={16} color={d.textMuted} />
+      {/* a press revokes, so the row shows a cross rather than a way onward */}
+      <X size={16} color={d.textMuted} />
     </PlainPressable>
   );
 

@@ -215,7 +215,14 @@ export function OrgSection({ navigation, onNazov }: OrgSectionProps) {
   const primary = o.primary;
   const owner = o.canInvite;
   const nezname = t('ucet.nezname');
-  const ludia = o.clenoviaNeznami ? nezname : String(pocetLudi(o.members, o.pozvanky, o.canInvite));
+  // The plan counts members only; say so when pending invitations are in this count too.
+  const pozvani = o.canInvite ? o.pozvanky.length : 0;
+  const spolu = pocetLudi(o.members, o.pozvanky, o.canInvite);
+  const ludia = o.clenoviaNeznami
+    ? nezname
+    : pozvani > 0
+      ? t('organizacia.ludiaSPozvankami', { n: spolu, p: pozvani })
+      : String(spolu);
   const plan = (o.plan && hodnotaPlanu(o.plan, t)) || nezname;
   const flotila = klucFlotily(primary);
   const spravca = o.clenoviaNeznami ? null : menoSpravcu(o.members);

@@ -76,6 +76,24 @@ async function posli(email: string, volby: string[] = []) {
 }
 
 describe('the invite sheet', () => {
+  it.each([
+    [
+      'Áno, má účet',
+      'Pošleme mu pozvánku, ktorú prijme po prihlásení. Dovtedy sa v zozname ukáže ako čakajúci.',
+      /^Pošleme mu odkaz/,
+    ],
+    [
+      'Ešte nie',
+      'Pošleme mu odkaz na založenie hesla. Do prijatia pozvánky sa v zozname ukáže ako čakajúci.',
+      /^Pošleme mu pozvánku/,
+    ],
+  ])('with "%s" chosen the footnote says what will be sent', async (volba, poznamka, nie) => {
+    await otvor();
+    fireEvent.press(screen.getByRole('radio', { name: volba }));
+    expect(screen.getByText(poznamka)).toBeTruthy();
+    expect(screen.queryByText(nie)).toBeNull();
+  });
+
   it('shows its choices, and sends only an address with an at sign', async () => {
     await otvor();
     expect(screen.getByRole('header', { name: 'Pozvať do klubu' })).toBeTruthy();

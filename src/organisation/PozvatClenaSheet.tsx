@@ -106,7 +106,9 @@ export function PozvatClenaSheet({ navigation, route }: Props) {
             napoveda={false}
             onPress={() => pozvanie.zmen({ rola: 'owner' })}
           />
-          <Text style={[pismo.caption, { color: d.textMuted }]}>{t('pozvat.poznamka')}</Text>
+          <Text style={[pismo.caption, { color: d.textMuted }]}>
+            {t(s.maUcet ? 'pozvat.poznamkaMaUcet' : 'pozvat.poznamka')}
+          </Text>
           <Button
             title={t(
               s.zaneprazdneny

@@ -179,6 +179,7 @@ export const rad4sk = {
   'ucet.priruckaZlyhala': 'Príručka sa nedala otvoriť',
   'ucet.otvaram': 'Otváram…',
   'ucet.a11y.riadok': '{popis}: {hodnota}',
+  'ucet.pocetVlastnych': 'vlastné: {n}',
   'organizacia.nadpis': 'Organizácia a ľudia',
   'organizacia.druh': 'Druh organizácie',
   'organizacia.stroje': 'Stroje',
@@ -299,6 +300,8 @@ export const rad4sk = {
   'pozvat.poslat': 'Poslať pozvánku',
   'pozvat.zalozitUcet': 'Založiť účet',
   'pozvat.pracujem': 'Pracujem…',
+  'pozvat.poznamkaMaUcet':
+    'Pošleme mu pozvánku, ktorú prijme po prihlásení. Dovtedy sa v zozname ukáže ako čakajúci.',
   'strojeVsetky.nadpis': 'Stroje',
   'strojeVsetky.pridat': 'Pridať',
   'strojeVsetky.hladanie': 'Značka alebo typ',
@@ -373,6 +376,7 @@ export const rad4sk = {
     'Ďalšie sem pribudnú samé, hneď ako sa záznam odošle a vyhodnotí. Obnovovať ručne netreba.',
   'mojeObhliadky.stroje': 'STROJE',
   'mojeObhliadky.neuvedene': 'Neuvedené',
+  'mojeObhliadky.nicPreFilter': 'Filtru nesedí žiadna obchôdzka',
   'filter.nadpis': 'Filter',
   'filter.druh': 'Druh záznamu',
   'filter.druhVsetko': 'Všetko',
@@ -411,6 +415,7 @@ export const rad4sk = {
   'uciacaFlotila.ukladam': 'Ukladám…',
   'organizacia.pozvankaSkopirovana':
     'Prehliadač nemá okno zdieľania, text pozvánky je preto skopírovaný do schránky.',
+  'organizacia.ludiaSPozvankami': '{n} (z toho pozvánky: {p})',
 } satisfies TextPack;
 
 export const rad4skPlural = {
@@ -636,6 +641,7 @@ export const rad4en = {
   'ucet.priruckaZlyhala': 'The guide could not be opened',
   'ucet.otvaram': 'Opening…',
   'ucet.a11y.riadok': '{popis}: {hodnota}',
+  'ucet.pocetVlastnych': 'your own: {n}',
   'organizacia.nadpis': 'Organisation and people',
   'organizacia.druh': 'Organisation type',
   'organizacia.stroje': 'Aircraft',
@@ -760,6 +766,8 @@ export const rad4en = {
   'pozvat.poslat': 'Send the invitation',
   'pozvat.zalozitUcet': 'Create the account',
   'pozvat.pracujem': 'Working…',
+  'pozvat.poznamkaMaUcet':
+    'We send them an invitation they accept after signing in. Until then, they show up in the list as pending.',
   'strojeVsetky.nadpis': 'Aircraft',
   'strojeVsetky.pridat': 'Add',
   'strojeVsetky.hladanie': 'Registration or type',
@@ -834,6 +842,7 @@ export const rad4en = {
     'The next ones appear here on their own as soon as a record is sent and scored. No need to refresh by hand.',
   'mojeObhliadky.stroje': 'AIRCRAFT',
   'mojeObhliadky.neuvedene': 'Not given',
+  'mojeObhliadky.nicPreFilter': 'No walkaround matches the filter',
   'filter.nadpis': 'Filter',
   'filter.druh': 'Record kind',
   'filter.druhVsetko': 'All',
@@ -872,6 +881,7 @@ export const rad4en = {
   'uciacaFlotila.ukladam': 'Saving…',
   'organizacia.pozvankaSkopirovana':
     'The browser has no share sheet, so the invitation text has been copied to the clipboard.',
+  'organizacia.ludiaSPozvankami': '{n} (invitations: {p})',
 } satisfies Record<keyof typeof rad4sk, string>;
 
 export const rad4enPlural = {

@@ -237,8 +237,8 @@ export async function prejdiCestu({ browser, check: over, assert, sirka, vyska }
     await check('the road: "My walkarounds" filtered to one aircraft', async () => {
       await page.getByRole('button', { name: /^Všetky/ }).click();
       await cakaj(page.getByText('Moje obchôdzky').first());
-      const riadky = page.getByRole('button', { name: /^[^,]+, OM-DM[A-Z]$/ });
-      await cakaj(page.getByRole('button', { name: 'pred 4 dňami, OM-DMA' }));
+      const riadky = page.getByRole('button', { name: /^[^,]+, OM-DM[A-Z], / });
+      await cakaj(page.getByRole('button', { name: /^pred 4 dňami, OM-DMA, / }));
       assert((await riadky.count()) === 6, `rows before the filter: ${await riadky.count()}`);
       await fotka('SMOKE_HISTORIA');
       await axe('the walkaround list');
@@ -254,7 +254,7 @@ export async function prejdiCestu({ browser, check: over, assert, sirka, vyska }
       await cakaj(page.getByRole('button', { name: /^Filter/ }));
       const poFiltri = await riadky.evaluateAll((r) => r.map((e) => e.getAttribute('aria-label')));
       assert(
-        poFiltri.length === 1 && poFiltri[0].endsWith('OM-DMG'),
+        poFiltri.length === 1 && poFiltri[0].includes(', OM-DMG, '),
         `rows after the filter: ${poFiltri.join(' | ')}`,
       );
       await page.getByRole('button', { name: 'Späť' }).first().click();

@@ -126,11 +126,20 @@ export function RiadokZaznamu({ zaznam: z, archiv, poradie, onOtvor, onZmaz }: R
       >
         <IkonaStavu z={z} velkost={20} />
         <View style={{ flex: 1, gap: 4, minWidth: 0 }}>
-          <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
+          {/* The time never gives way; a long state word moves under it instead. */}
+          <View
+            style={{
+              flexDirection: 'row',
+              flexWrap: 'wrap',
+              alignItems: 'center',
+              columnGap: 8,
+              rowGap: 2,
+            }}
+          >
             <Text
               className="font-mono"
               numberOfLines={1}
-              style={[pismo.body, { flexShrink: 1, color: d.textPrimary }]}
+              style={[pismo.body, { flexShrink: 0, color: d.textPrimary }]}
             >
               {denCas(casZaznamu(z))}
             </Text>

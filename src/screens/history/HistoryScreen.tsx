@@ -31,6 +31,7 @@ import { PripnutaAkcia, useVyskaPripnutej } from '../../ui/PripnutaAkcia';
 import { Readout } from '../../ui/Readout';
 import { StatusBanner } from '../../ui/StatusBanner';
 import {
+  chipStavu,
   dlzkaZaznamu,
   odoslanyNaServer,
   pokrytieDoRiadku,
@@ -311,7 +312,7 @@ export function HistoryScreen({ navigation }: Props) {
             <Text className="font-display" style={{ color: d.textPrimary, fontSize: 17 }}>
               {stav.searching
                 ? t('mojeObhliadky.nicPre', { co: hladanie.trim() })
-                : t('mojeObhliadky.prazdneNadpis')}
+                : t('mojeObhliadky.nicPreFilter')}
             </Text>
             <Text style={{ color: d.textSecondary, fontSize: 14 }}>
               {t(stav.searching ? 'mojeObhliadky.nicPreTelo' : 'mojeObhliadky.nicNesedi')}
@@ -405,6 +406,8 @@ function ServerovyRiadok({ z, onPress }: { z: InspectionSummary; onPress: () => 
       : null;
   const kedy = predAko(z.started_at ?? z.created_at ?? null);
   const reg = z.registration ?? '';
+  // The icon alone tells a sealed record from the rest; the label says it too.
+  const stav = t(`zaznam.a11y.stavM.${chipStavu(z).kluc.replace(/^stavZaznamu\./, '')}`);
   const ikona =
     z.sealed === true ? (
       <Lock color={d.status.verified} size={18} />
@@ -419,7 +422,7 @@ function ServerovyRiadok({ z, onPress }: { z: InspectionSummary; onPress: () => 
         hapticSelect();
         onPress();
       }}
-      accessibilityLabel={`${kedy}, ${reg}`}
+      accessibilityLabel={`${kedy}, ${reg}, ${stav}`}
       style={{
         minHeight: 52,
         flexDirection: 'row',
