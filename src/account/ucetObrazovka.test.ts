@@ -572,6 +572,11 @@ describe('account deletion', () => {
     await azPoZmazanie(o);
     await pockajNa(async () => (await list()).length === 3, 'the unsent records dropped');
     expect((await list()).map((z) => z.id).sort()).toEqual(['bez-mena', 'cudzia', 'odoslana']);
+    // the videos go after their records; wait for that work to end, not for a lucky moment
+    await pockajNa(
+      async () => polozky.filter((z) => existsSync(z.path)).length === 3,
+      'the dropped records’ videos deleted',
+    );
     for (const z of polozky) {
       expect(existsSync(z.path)).toBe(!['moja', 'moja-caka'].includes(z.id));
     }
