@@ -113,6 +113,8 @@ describe('the More menu', () => {
 
   it('reads out the version and the account without an organisation', async () => {
     await identita.prihlas();
+    // the sign-in refreshes the organisation in the background: let it end before the screen opens
+    await refreshOrg();
     await otvor();
     expect(screen.getByText('VERZIA 0.18.7')).toBeTruthy();
     expect(screen.getByText(`ÚČET ${POUZIVATEL}`)).toBeTruthy();

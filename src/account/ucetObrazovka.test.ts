@@ -1,6 +1,3 @@
-import { existsSync } from 'node:fs';
-
-import { suborNaDisku } from '../../test/fakes/fileLayer';
 import { chybaIdp, type IdpVolanie } from '../../test/fakes/identityProvider';
 import { mrtvaAdresa } from '../../test/fakes/httpServer';
 import { odohraneHaptiky, zabudniHaptiky } from '../../test/fakes/haptika';
@@ -9,7 +6,7 @@ import { stlacVUpozorneni, upozornenia } from '../../test/fakes/upozornenie';
 import { obchodzkaBezRuk } from '../../test/obchodzkaBezRuk';
 import { KLIENT, POUZIVATEL, pouziFalosnuIdentitu } from '../../test/prihlasenie';
 import { bezSiete, pouziFalosnuSluzbu } from '../../test/sluzba';
-import { doFronty, polozka } from '../../test/fronta';
+import { doFronty, jestvuje, polozka } from '../../test/fronta';
 import { ulozIndex, zaznamIndexu } from '../../test/zachyt';
 import { menoSuboru } from '../camera/obchodzkaBezRuk';
 import { pouziJazyk } from '../core/jazykStav';
@@ -573,9 +570,13 @@ describe('account deletion', () => {
     await azPoZmazanie(o);
     await pockajNa(async () => (await list()).length === 3, 'the unsent records dropped');
     expect((await list()).map((z) => z.id).sort()).toEqual(['bez-mena', 'cudzia', 'odoslana']);
-    for (const z of polozky) {
-      expect(existsSync(suborNaDisku(z.path))).toBe(!['moja', 'moja-caka'].includes(z.id));
-    }
+    // the videos go after their records: wait for that work to end (z.path is a file:// address)
+    const ostava = (z: { id: string }) => !['moja', 'moja-caka'].includes(z.id);
+    await pockajNa(async () => {
+      const stavy = await Promise.all(polozky.map((z) => jestvuje(z.path)));
+      return polozky.every((z, i) => stavy[i] === ostava(z));
+    }, 'the dropped records’ videos deleted and the others kept');
+    for (const z of polozky) expect(await jestvuje(z.path)).toBe(ostava(z));
   });
 
   it('no sealed records: the server sentence alone', async () => {

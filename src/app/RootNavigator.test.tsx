@@ -406,6 +406,8 @@ describe('overlays', () => {
     ]);
     fireEvent.press(screen.getByRole('button', { name: 'Pokračovať do appky' }));
     expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['Domov']);
+    // the screens left behind still ask signed out, which signs out again: let that land in act
+    await ustal();
   });
 
   it('lets "Invite" be read signed out until it asks for sign-in, and keeps asking until someone signs in', async () => {

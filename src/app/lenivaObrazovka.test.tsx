@@ -60,8 +60,19 @@ describe('lenivaObrazovka', () => {
         <Obrazovka meno="Eva" />
       </Hranica>,
     );
-    await act(async () => l.odmietni(new Error('bez spojenia')));
+    // React reports the error its boundary caught; that report is expected, and only it
+    const hlasenie = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const chyba = new Error('bez spojenia');
+    let nahlasene: unknown[][] = [];
+    try {
+      await act(async () => l.odmietni(chyba));
+      nahlasene = hlasenie.mock.calls;
+    } finally {
+      hlasenie.mockRestore();
+    }
     expect(screen.getByTestId('chyba')).toHaveTextContent('bez spojenia');
+    expect(nahlasene).toHaveLength(1);
+    expect(nahlasene[0]).toContain(chyba);
     prve.unmount();
 
     render(

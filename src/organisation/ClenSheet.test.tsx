@@ -178,6 +178,8 @@ describe('the member sheet', () => {
     await act(async () => stlacVUpozorneni('Odobrať'));
     await waitFor(() => expect(trasyZasobnika(ref)).toEqual(['Domov', 'Account', 'Ludia']));
     expect(sluzba().stav.organizacie[0].clenovia.map((c) => c.user_id)).toEqual(['sub-pilota']);
+    // the list behind the sheet is loaded again: the removed member leaves it
+    await waitFor(() => expect(screen.queryByLabelText('Jana Nová, pilot')).not.toBeOnTheScreen());
   });
 
   it.each([

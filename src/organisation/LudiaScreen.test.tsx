@@ -211,7 +211,9 @@ describe('an owner', () => {
       tlacidla: ['Nechať', 'Zrušiť pozvánku'],
     });
     await act(async () => stlacVUpozorneni('Zrušiť pozvánku'));
-    await waitFor(() => expect(screen.queryByLabelText('Pozvánka pre nova@klub.sk')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByLabelText('Pozvánka pre nova@klub.sk')).not.toBeOnTheScreen(),
+    );
     expect(sluzba().stav.organizacie[0].pozvanky).toEqual([]);
     expect(screen.getByText('5')).toBeTruthy();
   });

@@ -67,7 +67,7 @@ describe('the links screen', () => {
     expect(screen.getByText('Vydané odkazy sa načítavajú zo servera.')).toBeTruthy();
     expect(screen.getByText('Vydané odkazy')).toBeTruthy();
     drz.pust();
-    await waitFor(() => expect(screen.queryByTestId('kostra-odkazu')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('kostra-odkazu')).not.toBeOnTheScreen());
     expect(hlavicka('platne')).toEqual(['PLATNÉ', '2']);
     const platne = screen
       .getAllByRole('button', { name: /^Zrušiť odkaz, / })

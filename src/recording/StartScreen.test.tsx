@@ -169,7 +169,7 @@ describe('the queue card', () => {
       tlacidla: ['Nechať', 'Zmazať'],
     });
     await act(async () => stlacVUpozorneni('Zmazať'));
-    await pockajNa(() => expect(screen.queryByTestId('karta-fronty')).toBeNull());
+    await pockajNa(() => expect(screen.queryByTestId('karta-fronty')).not.toBeOnTheScreen());
     expect(screen.getByLabelText(/\. Otvoriť prípravu\.$/)).toBeTruthy();
   });
 });

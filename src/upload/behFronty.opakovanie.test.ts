@@ -2,12 +2,25 @@
 import { doFronty, polozka } from '../../test/fronta';
 import { pouziFalosnuIdentitu } from '../../test/prihlasenie';
 import { pouziFalosnuSluzbu } from '../../test/sluzba';
+import { refreshOrg } from '../domain/organizacie';
 import { processOne, sessionFrom } from './behFronty';
 
 const t = pouziFalosnuIdentitu();
 const sluzba = pouziFalosnuSluzbu();
 
-beforeEach(() => t.prihlas());
+let varovania: string[];
+
+beforeEach(async () => {
+  await t.prihlas();
+  // the sign-in refreshes the organisation in the background; let it end here, so its
+  // cache write does not land in the next test's emptied folder
+  await refreshOrg();
+  varovania = [];
+  jest.spyOn(console, 'warn').mockImplementation((...casti: unknown[]) => {
+    varovania.push(casti.map(String).join(' '));
+  });
+});
+afterEach(() => jest.restoreAllMocks());
 
 const ULOZENA = {
   inspectionId: 'insp-stare',
@@ -49,6 +62,10 @@ describe('the registration a retry reuses', () => {
       ).toHaveLength(1);
       expect(poziadavky.some((p) => p.cesta.includes('insp-stare'))).toBe(false);
       expect(sluzba().stav.inspekcie).toHaveLength(1);
+      // a training record has no checkpoints; the send says so, and nothing else
+      expect(varovania).toEqual([
+        `[upload] checkpoints pre ${String(sluzba().stav.inspekcie[0].zaznam.inspection_id)} (missing): žiadne potvrdené body`,
+      ]);
     },
   );
 });

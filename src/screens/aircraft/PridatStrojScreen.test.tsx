@@ -236,7 +236,7 @@ describe('the photo identification', () => {
     await waitFor(async () => expect(await exists(urobeneFotky()[0])).toBe(false));
     drz.pust();
 
-    await waitFor(() => expect(screen.queryByText('Rozpoznať z fotky')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Rozpoznať z fotky')).not.toBeOnTheScreen());
     expect(pole('Registračná značka').props.value).toBe('OM-ABC');
     expect(pole('Typ stroja').props.value).toBe('Cessna 172');
     expect(screen.getByText('AI návrh (90 %): skontrolujte a potvrďte')).toBeTruthy();

@@ -202,7 +202,7 @@ describe('HistoryScreen', () => {
       await jest.advanceTimersByTimeAsync(1);
     });
     await waitFor(() => expect(ziadostiZoznamu()).toHaveLength(2));
-    await waitFor(() => expect(screen.queryByText(/ČAKÁ NA ODOSLANIE/)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(/ČAKÁ NA ODOSLANIE/)).not.toBeOnTheScreen());
     await act(async () => {
       await jest.advanceTimersByTimeAsync(30_000);
     });

@@ -92,12 +92,16 @@ it('resends the verification link: the service’s sentence, then an already ver
   sluzba().stav.ucet = { ...(ucet ?? {}), obhliadka_zamknuta: false } as never;
   fireEvent.press(tlacidlo());
   await waitFor(() =>
-    expect(screen.queryByText('Odkaz sa nepodarilo poslať, skúste to o chvíľu.')).toBeNull(),
+    expect(
+      screen.queryByText('Odkaz sa nepodarilo poslať, skúste to o chvíľu.'),
+    ).not.toBeOnTheScreen(),
   );
   expect(sluzba().stav.overeniaOdoslane).toBe(1);
   // the lock is read again, so the strip leaves and the start opens
   await waitFor(() =>
-    expect(screen.queryByLabelText('Poslať odkaz na potvrdenie e-mailu znova')).toBeNull(),
+    expect(
+      screen.queryByLabelText('Poslať odkaz na potvrdenie e-mailu znova'),
+    ).not.toBeOnTheScreen(),
   );
   unmount();
 });
