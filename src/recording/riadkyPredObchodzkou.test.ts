@@ -2,6 +2,7 @@ import type { HandsFreeWalkaround } from '../camera/obchodzkaBezRuk';
 import type { GoProLinkState } from '../camera/spojenieGoPro';
 import type { Preklad } from '../core/texty';
 import type { OrgState } from '../domain/organizacie';
+import { schopnosti } from '../platform/schopnosti';
 import { odvodPredObchodzkou, type VstupPredObchodzkou } from './predObchodzkou';
 import {
   riadkyPredObchodzkou,
@@ -25,6 +26,15 @@ const OPERATOR: OrgState = {
   loadedAt: 1,
   orgsLoadedAt: 1,
 };
+
+// a copy the browser tests overwrite with the web variant's values
+jest.mock('../platform/schopnosti', () => ({
+  schopnosti: { ...jest.requireActual('../platform/schopnosti').schopnosti },
+}));
+const naTelefone = { ...schopnosti };
+const vPrehliadaci = jest.requireActual<{ schopnosti: typeof schopnosti }>(
+  '../platform/schopnosti.web',
+).schopnosti;
 
 function vstup(
   stav: Partial<VstupPredObchodzkou> = {},
@@ -335,6 +345,50 @@ describe('the camera row', () => {
     const kamera = r.find((x) => x.kluc === 'kamera' || x.kluc === 'kameraNaHlave');
     expect({ kluc: kamera?.kluc, ...vidno(kamera) }).toMatchObject(vysledok);
     expect(r.filter((x) => x.kluc === 'kamera' || x.kluc === 'kameraNaHlave')).toHaveLength(1);
+  });
+});
+
+describe('in the browser', () => {
+  beforeEach(() => Object.assign(schopnosti, vPrehliadaci));
+  afterEach(() => Object.assign(schopnosti, naTelefone));
+
+  it.each([
+    [
+      'a camera refused for good says where to allow it and offers no settings link',
+      vstup(
+        { cameraGranted: false },
+        {
+          kamera: { stav: 'zamietnuta', akcia: 'pred.otvoritNastavenia' },
+        },
+      ),
+      'kamera',
+      { text: 'pred.kameraZamietnutaPrehliadac', ok: false, akcia: undefined, volane: [] },
+    ],
+    [
+      'a camera not asked yet still offers the request',
+      vstup(
+        { cameraGranted: false },
+        {
+          kamera: { stav: 'moze_sa_opytat', akcia: 'pred.povolitKameru' },
+        },
+      ),
+      'kamera',
+      { text: 'pred.kameraBezPovolenia', akcia: 'pred.povolitKameru', volane: ['povolKameru'] },
+    ],
+    [
+      'unreadable free space is not called enough and carries no check mark',
+      vstup({}, { storage: 'ok', storageMinutes: null }),
+      'ulozisko',
+      { text: 'pred.miestoNezname', ok: true, informacia: true },
+    ],
+    [
+      'too little space still warns',
+      vstup({}, { storage: 'bad', storageMinutes: null }),
+      'ulozisko',
+      { text: 'pred.maloMiesta {"kolko":""}', ok: false, informacia: false, akcia: 'pred.uvolnit' },
+    ],
+  ])('%s', (_p, v, kluc, vysledok) => {
+    expect(vidno(riadok(riadky(v), kluc))).toMatchObject(vysledok);
   });
 });
 

@@ -2,6 +2,7 @@ import type { HandsFreeWalkaround } from '../camera/obchodzkaBezRuk';
 import type { GoProLinkState } from '../camera/spojenieGoPro';
 import type { Preklad } from '../core/texty';
 import { vetaChybyBle } from '../texts/kluceSpojeniaKamery';
+import { schopnosti } from '../platform/schopnosti';
 import { denCas } from '../ui/cas';
 import type { FixReason } from './jedenBod';
 import type { AudioOutputs } from './mediaButton';
@@ -119,6 +120,8 @@ function riadokKamery(v: VstupRiadkov, a: AkcieRiadkov, t: Preklad): RiadokPredO
   }
 
   const povolena = v.kamera.stav === 'povolena';
+  // the browser has no settings page of the app: say where the camera is allowed instead
+  const bezNastaveni = v.kamera.stav === 'zamietnuta' && !schopnosti.nastaveniaAplikacie;
   const riadok: RiadokPredObchodzkou = {
     kluc: 'kamera',
     ikona: 'kamera',
@@ -126,14 +129,20 @@ function riadokKamery(v: VstupRiadkov, a: AkcieRiadkov, t: Preklad): RiadokPredO
       povolena
         ? 'gopro.telefonNatoca'
         : v.kamera.stav === 'zamietnuta'
-          ? 'pred.kameraZamietnuta'
+          ? bezNastaveni
+            ? 'pred.kameraZamietnutaPrehliadac'
+            : 'pred.kameraZamietnuta'
           : 'pred.kameraBezPovolenia',
     ),
     ok: povolena,
     tlmene: false,
     informacia: povolena && (o.kameraNaHlaveDostupna || gp.kto === 'nenajdena'),
   };
-  if (!povolena && v.kamera.akcia) {
+  if (
+    !povolena &&
+    v.kamera.akcia &&
+    !(bezNastaveni && v.kamera.akcia === 'pred.otvoritNastavenia')
+  ) {
     riadok.akcia = { text: t(v.kamera.akcia), spusti: a.povolKameru };
   } else if (povolena && o.kameraNaHlaveDostupna) {
     riadok.volby = [
@@ -162,7 +171,7 @@ function textUloziska(v: VstupRiadkov, t: Preklad): string {
       kolko: min != null ? t('pred.maloMiestaKolko', { n: min }) : '',
     });
   }
-  if (min == null) return t('pred.miestoStaci');
+  if (min == null) return t(schopnosti.volneMiesto ? 'pred.miestoStaci' : 'pred.miestoNezname');
   if (min >= 60) return t('pred.miestoNaHodiny', { n: Math.round(min / 60) });
   return t('pred.miestoNa', { n: min });
 }
@@ -269,6 +278,8 @@ export function riadkyPredObchodzkou(
     ok: !malo,
     tlmene: false,
   };
+  // space that cannot be read is not claimed to be enough
+  if (!malo && v.storageMinutes == null && !schopnosti.volneMiesto) ulozisko.informacia = true;
   if (malo) ulozisko.akcia = { text: t('pred.uvolnit'), spusti: a.uvolnitMiesto };
   riadky.push(ulozisko);
 

@@ -740,6 +740,9 @@ export const sk = {
   'orez.nadpisStroje': 'Pri niektorých strojoch chýba posledný záznam',
   'orez.strojeOrganizacie': `Stroje sú všetky, ale appka drží len najnovšie záznamy organizácie, preto pri nich chýba fotka a miesto. Celý zoznam je na ${KONZOLA_ADRESA}.`,
   'orez.historiaStroja': `Appka nedrží všetky záznamy zo servera, takže história tohto stroja môže byť neúplná. Celý zoznam je na ${KONZOLA_ADRESA}.`,
+  'pred.kameraZamietnutaPrehliadac':
+    'Prehliadač nepovolil kameru. Povolíte ju v nastaveniach stránky v prehliadači.',
+  'pred.miestoNezname': 'Koľko miesta zostáva, prehliadač neukazuje',
 } satisfies TextPack;
 
 export const skPlural = {
@@ -1609,6 +1612,9 @@ export const en = {
   'orez.nadpisStroje': 'Some aircraft are missing their latest record',
   'orez.strojeOrganizacie': `All aircraft are listed, but the app holds only the organisation's newest records, so their photo and place are missing. The full list is at ${KONZOLA_ADRESA}.`,
   'orez.historiaStroja': `The app does not hold every record from the server, so the history of this aircraft may be incomplete. The full list is at ${KONZOLA_ADRESA}.`,
+  'pred.kameraZamietnutaPrehliadac':
+    "The browser has refused the camera. Allow it in the browser's site settings.",
+  'pred.miestoNezname': 'The browser does not tell how much space is left',
 } satisfies Record<keyof typeof sk, string>;
 
 export const enPlural = {
