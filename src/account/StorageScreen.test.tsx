@@ -10,9 +10,18 @@ import { ulozIndex, zaznamIndexu } from '../../test/zachyt';
 import { ukazVZasobniku, type Zasobnik } from '../../test/zasobnik';
 import { pouziJazyk } from '../core/jazykStav';
 import type { CaptureRecord } from '../domain/captureTypes';
+import { schopnosti } from '../platform/schopnosti';
 import { StorageScreen } from './StorageScreen';
 
 jest.mock('../platform/fileLayer', () => require('../../test/fakes/fileLayerSPoruchami'));
+// a copy the browser test overwrites with the web variant's values
+jest.mock('../platform/schopnosti', () => ({
+  schopnosti: { ...jest.requireActual('../platform/schopnosti').schopnosti },
+}));
+const naTelefone = { ...schopnosti };
+const vPrehliadaci = jest.requireActual<{ schopnosti: typeof schopnosti }>(
+  '../platform/schopnosti.web',
+).schopnosti;
 
 const MB = 1_048_576;
 const TRENING =
@@ -126,6 +135,21 @@ describe('phone storage screen', () => {
     expect(hodnota('ulozisko-zaznamy')).toBe('0 MB');
     expect(hodnota('ulozisko-volne')).toBe('···');
     expect(nevidno('ČAKÁ NA ODOSLANIE')).toBeNull();
+  });
+
+  it.each([
+    ['sk', 'prehliadač neukazuje'],
+    ['en', 'the browser does not tell'],
+  ] as const)('in the browser, in %s, free space reads %s instead of ···', async (jazyk, text) => {
+    Object.assign(schopnosti, vPrehliadaci);
+    try {
+      pouziJazyk(jazyk);
+      setFakeFreeSpace(null);
+      await otvor([]);
+      expect(hodnota('ulozisko-volne')).toBe(text);
+    } finally {
+      Object.assign(schopnosti, naTelefone);
+    }
   });
 });
 

@@ -12,6 +12,7 @@ import type { CaptureRecord } from '../domain/captureTypes';
 import { formatMb } from '../domain/uloziskoVety';
 import { totalBytes } from '../domain/captureStore';
 import type { AppLanguage } from '../core/jazykStav';
+import { schopnosti } from '../platform/schopnosti';
 import { upozorni } from '../platform/upozornenie';
 import { predAko } from '../ui/cas';
 import { ChromeLink } from '../ui/ChromeLink';
@@ -161,7 +162,12 @@ export function StorageScreen({ navigation, route }: Props) {
             },
             {
               popis: t('uloziste.volneMiesto'),
-              hodnota: s.volne === null ? t('uloziste.nezname') : formatMb(s.volne, jazyk),
+              hodnota:
+                s.volne !== null
+                  ? formatMb(s.volne, jazyk)
+                  : schopnosti.volneMiesto
+                    ? t('uloziste.nezname')
+                    : t('uloziste.volnePrehliadacNeukazuje'),
               id: 'ulozisko-volne',
             },
           ].map((stlpec) => (

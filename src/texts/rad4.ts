@@ -416,6 +416,7 @@ export const rad4sk = {
   'organizacia.pozvankaSkopirovana':
     'Prehliadač nemá okno zdieľania, text pozvánky je preto skopírovaný do schránky.',
   'organizacia.ludiaSPozvankami': '{n} (z toho pozvánky: {p})',
+  'uloziste.volnePrehliadacNeukazuje': 'prehliadač neukazuje',
 } satisfies TextPack;
 
 export const rad4skPlural = {
@@ -882,6 +883,7 @@ export const rad4en = {
   'organizacia.pozvankaSkopirovana':
     'The browser has no share sheet, so the invitation text has been copied to the clipboard.',
   'organizacia.ludiaSPozvankami': '{n} (invitations: {p})',
+  'uloziste.volnePrehliadacNeukazuje': 'the browser does not tell',
 } satisfies Record<keyof typeof rad4sk, string>;
 
 export const rad4enPlural = {
