@@ -7,11 +7,13 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { pripravJazyk } from '../core/jazyk';
+import { pripravJazyk, useJazyk } from '../core/jazyk';
 import { restoreSession } from '../core/session';
+import { nastavJazykDokumentu } from '../platform/jazykDokumentu';
 import { KorenGest } from '../platform/korenGest';
 import { theme } from '../core/tokens';
 import { PISMA } from '../ui/pisma';
+import { nazovKarty } from './nazovKarty';
 import { dokumentVyziadany, galeriaVyziadana, priruckaVyziadana } from './galeria';
 import { DokumentPohlad, KitGallery, PriruckaPohlad } from './leniveObrazovky';
 import RootNavigator from './RootNavigator';
@@ -30,6 +32,8 @@ export const NAVIGACNA_TEMA: Theme = {
   },
 };
 
+const DOKUMENT_TITUL = { formatter: nazovKarty };
+
 export default function App() {
   const [galeria] = useState(galeriaVyziadana);
   // A document asked for by the page address lies over the app until its back button.
@@ -40,6 +44,10 @@ export default function App() {
   const [pismaNacitane, chybaPisma] = useFonts(PISMA);
   // A font that fails to load falls back to the system face; nothing waits on it further.
   const pisma = pismaNacitane || chybaPisma != null;
+  const jazyk = useJazyk();
+
+  // The page says which language it is in, so a screen reader speaks it right.
+  useEffect(() => nastavJazykDokumentu(jazyk), [jazyk]);
 
   useEffect(() => {
     let zivy = true;
@@ -60,7 +68,7 @@ export default function App() {
           ? pisma && <KitGallery />
           : pripravene &&
             pisma && (
-              <NavigationContainer theme={NAVIGACNA_TEMA}>
+              <NavigationContainer theme={NAVIGACNA_TEMA} documentTitle={DOKUMENT_TITUL}>
                 <RootNavigator />
               </NavigationContainer>
             )}
