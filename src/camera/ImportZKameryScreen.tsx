@@ -1,28 +1,27 @@
 // The route "ImportZKamery": the camera's latest video, a phone video or a gallery pick becomes
 // a capture. The screen draws its controller's view data and hands presses to it.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Image, Platform, ScrollView, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useMemo, type ReactNode } from 'react';
+import { Image, Platform, View } from 'react-native';
 
 import { jeTrasaOtvorena } from '../app/jeTrasaOtvorena';
 import type { KorenoveTrasy } from '../app/trasy';
 import { useT } from '../core/texty';
-import { darkVars, pismo, theme } from '../core/tokens';
+import { pismo, theme } from '../core/tokens';
 import { formatMb } from '../domain/uloziskoVety';
 import { vetaChybyBle } from '../texts/kluceSpojeniaKamery';
 import { Button } from '../ui/Button';
 import { denCas } from '../ui/cas';
-import { GLASS_HEADER_ROW, GlassHeader } from '../ui/GlassHeader';
 import { HlavickaSekcie } from '../ui/HlavickaSekcie';
 import { CameraIcon, Play, RefreshRing, Storage, Varovanie, Video } from '../ui/ikonyAplikacie';
+import { ObrazovkaPodHlavickou } from '../ui/ObrazovkaPodHlavickou';
 import { Pas } from '../ui/Pas';
-import { PripnutaAkcia, useVyskaPripnutej } from '../ui/PripnutaAkcia';
-import { Progress } from '../ui/Progress';
+import { PriebehSuboru } from '../ui/PriebehSuboru';
 import { RiadokSkupiny } from '../ui/RiadokSkupiny';
 import { SkupinaRiadkov } from '../ui/SkupinaRiadkov';
 import { Text } from '../ui/Text';
 import { TONE_SOFT } from '../ui/tone';
+import { useOvladacObrazovky } from '../ui/useOvladacObrazovky';
 import { HotovoObsah } from './HotovoObsah';
 import { a11yStavuKroku } from './krokyImportu';
 import { vytvorObrazovkuImportu } from './obrazovkaImportu';
@@ -36,8 +35,6 @@ type Props = NativeStackScreenProps<KorenoveTrasy, 'ImportZKamery'>;
 
 export function ImportZKameryScreen({ navigation, route }: Props) {
   const { t, jazyk } = useT();
-  const { top } = useSafeAreaInsets();
-  const spodok = useVyskaPripnutej();
   const registration = route.params?.registration ?? '';
   const profileId = route.params?.profileId;
   const bezRuk = route.params?.bezRuk;
@@ -51,15 +48,8 @@ export function ImportZKameryScreen({ navigation, route }: Props) {
       }),
     [registration, profileId, bezRuk],
   );
-  const [, prekresli] = useState(o.stav());
-  useEffect(() => {
-    const odhlas = o.sleduj(prekresli);
-    o.otvor();
-    return () => {
-      odhlas();
-      o.zavri();
-    };
-  }, [o]);
+  // what the screen draws is the controller's view of its state; the state only redraws it
+  useOvladacObrazovky(o, o.sleduj);
 
   const d = theme.dark;
   const p = o.pohlad();
@@ -196,179 +186,144 @@ export function ImportZKameryScreen({ navigation, route }: Props) {
   }
 
   return (
-    <View testID="obrazovka-importu" style={[darkVars, { flex: 1, backgroundColor: d.bg }]}>
-      <ScrollView
-        contentContainerStyle={{
-          paddingTop: top + GLASS_HEADER_ROW + 16,
-          paddingHorizontal: 16,
-          paddingBottom: (akcia ? spodok : 0) + 24,
-          gap: 16,
-        }}
-      >
-        {p.nadpisChyby && p.chyba && (
-          <Pas
-            tone="bad"
-            ikona={<Varovanie size={20} color={TONE_SOFT.bad.text} />}
-            nadpis={t(p.nadpisChyby)}
-            text={t(p.chyba.veta)}
-          />
-        )}
-        {p.chybaSuboru && p.dalsiKrok && (
-          <PlainKarta>
-            <HlavickaSekcie nadpis={t('kamera.dalsiKrok')} odstup={0} />
-            <Text style={[pismo.label, { color: d.textPrimary }]}>{t(p.dalsiKrok)}</Text>
-          </PlainKarta>
-        )}
-        {p.ilustracia && (
-          <Image
-            source={ILUSTRACIA}
-            accessibilityLabel={t('kamera.a11y.ilustracia')}
-            accessibilityRole="image"
-            resizeMode="contain"
-            style={{ width: '100%', height: undefined, aspectRatio: 3 / 2 }}
-          />
-        )}
-        {p.pasKamery && pasKamery(p.pasKamery)}
-        {p.nenajdena && (
-          <Pas
-            tone="warn"
-            ikona={<Varovanie size={20} color={TONE_SOFT.warn.text} />}
-            text={t('bezRuk.caka.nenajdena')}
-          />
-        )}
-        {p.pripojit && (
+    <ObrazovkaPodHlavickou
+      testID="obrazovka-importu"
+      nadpis={t('kamera.nadpis')}
+      spat={spat}
+      akcia={akcia}
+      okrajDole={24}
+    >
+      {p.nadpisChyby && p.chyba && (
+        <Pas
+          tone="bad"
+          ikona={<Varovanie size={20} color={TONE_SOFT.bad.text} />}
+          nadpis={t(p.nadpisChyby)}
+          text={t(p.chyba.veta)}
+        />
+      )}
+      {p.chybaSuboru && p.dalsiKrok && (
+        <PlainKarta>
+          <HlavickaSekcie nadpis={t('kamera.dalsiKrok')} odstup={0} />
+          <Text style={[pismo.label, { color: d.textPrimary }]}>{t(p.dalsiKrok)}</Text>
+        </PlainKarta>
+      )}
+      {p.ilustracia && (
+        <Image
+          source={ILUSTRACIA}
+          accessibilityLabel={t('kamera.a11y.ilustracia')}
+          accessibilityRole="image"
+          resizeMode="contain"
+          style={{ width: '100%', height: undefined, aspectRatio: 3 / 2 }}
+        />
+      )}
+      {p.pasKamery && pasKamery(p.pasKamery)}
+      {p.nenajdena && (
+        <Pas
+          tone="warn"
+          ikona={<Varovanie size={20} color={TONE_SOFT.warn.text} />}
+          text={t('bezRuk.caka.nenajdena')}
+        />
+      )}
+      {p.pripojit && (
+        <Pas
+          tone="info"
+          ikona={<Video size={20} />}
+          nadpis={t('bezRuk.caka.nadpis')}
+          text={t('bezRuk.caka.veta')}
+          akcia={
+            p.pripojit.mojaVolba ? (
+              <Button
+                title={t('bezRuk.caka.nepripajat')}
+                variant="secondary"
+                size="sm"
+                onPress={() => o.nepripajaj()}
+              />
+            ) : undefined
+          }
+        />
+      )}
+      {p.ponuka.map((z) => (
+        <PlainKarta key={z.id} {...(z.stara ? { tone: 'warn' as const } : {})}>
+          <Text style={[pismo.label, { color: d.textPrimary }]}>
+            {t('bezRuk.caka.polozka', { kedy: denCas(z.startMs) })}
+          </Text>
+          {z.stara && (
+            <Text style={[pismo.label, { color: d.textSecondary }]}>{t('bezRuk.caka.stara')}</Text>
+          )}
+          <View style={{ flexDirection: 'row', gap: 8, flexWrap: 'wrap' }}>
+            <Button
+              title={t('bezRuk.caka.pripojit')}
+              variant="secondary"
+              size="sm"
+              haptic="none"
+              onPress={() => o.pripoj(z.id)}
+            />
+            <Button
+              title={t('bezRuk.caka.zahodit')}
+              variant="secondary"
+              size="sm"
+              onPress={() => o.zahod(z.id)}
+            />
+          </View>
+        </PlainKarta>
+      ))}
+      {p.akoPripojit && (
+        <PlainKarta>
+          <HlavickaSekcie nadpis={t('kamera.akoPripojit')} odstup={0} />
+          <Text style={[pismo.label, { color: d.textPrimary }]}>{t('kamera.akoPripojitText')}</Text>
+          <Text style={[pismo.caption, { color: d.textMuted }]}>{t('kamera.akoPripojitPozn')}</Text>
+        </PlainKarta>
+      )}
+      {posledny}
+      {zoznam}
+      {p.bezZaznamu && (
+        <Text style={[pismo.caption, { color: d.textMuted }]}>{t(p.bezZaznamu)}</Text>
+      )}
+      {karta && (
+        <>
           <Pas
             tone="info"
-            ikona={<Video size={20} />}
-            nadpis={t('bezRuk.caka.nadpis')}
-            text={t('bezRuk.caka.veta')}
-            akcia={
-              p.pripojit.mojaVolba ? (
-                <Button
-                  title={t('bezRuk.caka.nepripajat')}
-                  variant="secondary"
-                  size="sm"
-                  onPress={() => o.nepripajaj()}
-                />
-              ) : undefined
-            }
-          />
-        )}
-        {p.ponuka.map((z) => (
-          <PlainKarta key={z.id} {...(z.stara ? { tone: 'warn' as const } : {})}>
-            <Text style={[pismo.label, { color: d.textPrimary }]}>
-              {t('bezRuk.caka.polozka', { kedy: denCas(z.startMs) })}
-            </Text>
-            {z.stara && (
-              <Text style={[pismo.label, { color: d.textSecondary }]}>
-                {t('bezRuk.caka.stara')}
-              </Text>
+            ikona={<RefreshRing size={20} />}
+            text={t(
+              p.zdroj === 'kamera' ? 'kamera.pas.nacitavamZKamery' : 'kamera.pas.nacitavamZaznam',
             )}
-            <View style={{ flexDirection: 'row', gap: 8, flexWrap: 'wrap' }}>
-              <Button
-                title={t('bezRuk.caka.pripojit')}
-                variant="secondary"
-                size="sm"
-                haptic="none"
-                onPress={() => o.pripoj(z.id)}
-              />
-              <Button
-                title={t('bezRuk.caka.zahodit')}
-                variant="secondary"
-                size="sm"
-                onPress={() => o.zahod(z.id)}
-              />
-            </View>
-          </PlainKarta>
-        ))}
-        {p.akoPripojit && (
+          />
           <PlainKarta>
-            <HlavickaSekcie nadpis={t('kamera.akoPripojit')} odstup={0} />
-            <Text style={[pismo.label, { color: d.textPrimary }]}>
-              {t('kamera.akoPripojitText')}
-            </Text>
-            <Text style={[pismo.caption, { color: d.textMuted }]}>
-              {t('kamera.akoPripojitPozn')}
-            </Text>
-          </PlainKarta>
-        )}
-        {posledny}
-        {zoznam}
-        {p.bezZaznamu && (
-          <Text style={[pismo.caption, { color: d.textMuted }]}>{t(p.bezZaznamu)}</Text>
-        )}
-        {karta && (
-          <>
-            <Pas
-              tone="info"
-              ikona={<RefreshRing size={20} />}
-              text={t(
-                p.zdroj === 'kamera' ? 'kamera.pas.nacitavamZKamery' : 'kamera.pas.nacitavamZaznam',
-              )}
-            />
-            <PlainKarta>
-              {karta.subor && (
-                <View style={{ gap: 2 }}>
-                  <Text
-                    className="font-mono"
-                    sadzba={false}
-                    style={[pismo.data, { color: d.textPrimary }]}
-                  >
-                    {karta.subor.nazov}
+            {karta.subor && (
+              <View style={{ gap: 2 }}>
+                <Text
+                  className="font-mono"
+                  sadzba={false}
+                  style={[pismo.data, { color: d.textPrimary }]}
+                >
+                  {karta.subor.nazov}
+                </Text>
+                {karta.subor.kedy && (
+                  <Text style={[pismo.caption, { color: d.textMuted }]}>
+                    {denCas(karta.subor.kedy)}
                   </Text>
-                  {karta.subor.kedy && (
-                    <Text style={[pismo.caption, { color: d.textMuted }]}>
-                      {denCas(karta.subor.kedy)}
-                    </Text>
-                  )}
-                </View>
-              )}
-              {karta.video && (
-                <View style={{ gap: 8 }}>
-                  <View
-                    style={{
-                      flexDirection: 'row',
-                      justifyContent: 'space-between',
-                      alignItems: 'flex-end',
-                    }}
-                  >
-                    {karta.video.percent !== null ? (
-                      <Text
-                        className="font-mono"
-                        sadzba={false}
-                        style={[pismo.dataXl, { color: d.textPrimary }]}
-                      >
-                        {`${Math.round(karta.video.percent)} %`}
-                      </Text>
-                    ) : (
-                      <HlavickaSekcie nadpis={t('kamera.video')} odstup={0} />
-                    )}
-                    {karta.video.bajtov !== null && (
-                      <Text className="font-mono" style={[pismo.data, { color: d.textMuted }]}>
-                        {formatMb(karta.video.bajtov, jazyk)}
-                      </Text>
-                    )}
-                  </View>
-                  <Progress
-                    {...(karta.video.percent !== null ? { pct: karta.video.percent } : {})}
-                    tone="info"
-                  />
-                </View>
-              )}
-              {karta.kroky?.kroky.map((k, i) => (
-                <RiadokPriebehuView
-                  key={i}
-                  riadok={{ text: t(k.kluc, k.parametre), stav: k.stav }}
-                  a11y={t(a11yStavuKroku(k, i, karta.kroky!.etapa))}
-                />
-              ))}
-            </PlainKarta>
-          </>
-        )}
-        {p.situacia === 'hotovo' && p.vysledok && <HotovoObsah vysledok={p.vysledok} tr={t} />}
-      </ScrollView>
-      {akcia ? <PripnutaAkcia>{akcia}</PripnutaAkcia> : null}
-      <GlassHeader title={t('kamera.nadpis')} onBack={spat} />
-    </View>
+                )}
+              </View>
+            )}
+            {karta.video && (
+              <PriebehSuboru
+                percento={karta.video.percent !== null ? Math.round(karta.video.percent) : null}
+                popis={<HlavickaSekcie nadpis={t('kamera.video')} odstup={0} />}
+                velkost={karta.video.bajtov !== null ? formatMb(karta.video.bajtov, jazyk) : null}
+                pct={karta.video.percent ?? undefined}
+              />
+            )}
+            {karta.kroky?.kroky.map((k, i) => (
+              <RiadokPriebehuView
+                key={i}
+                riadok={{ text: t(k.kluc, k.parametre), stav: k.stav }}
+                a11y={t(a11yStavuKroku(k, i, karta.kroky!.etapa))}
+              />
+            ))}
+          </PlainKarta>
+        </>
+      )}
+      {p.situacia === 'hotovo' && p.vysledok && <HotovoObsah vysledok={p.vysledok} tr={t} />}
+    </ObrazovkaPodHlavickou>
   );
 }

@@ -1,33 +1,30 @@
 // The route "Koniec": a phone inspection waits here until the pilot confirms
 // it for upload or throws it away.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState } from 'react';
-import { ScrollView, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useMemo } from 'react';
+import { View } from 'react-native';
 
 import { jeTrasaOtvorena } from '../app/jeTrasaOtvorena';
 import type { KorenoveTrasy } from '../app/trasy';
 import { aktualnyJazyk } from '../core/jazykStav';
 import { useT } from '../core/texty';
-import { darkVars, pismo, theme } from '../core/tokens';
+import { pismo, theme } from '../core/tokens';
 import { Button } from '../ui/Button';
 import { ChromeLink } from '../ui/ChromeLink';
-import { GLASS_HEADER_ROW, GlassHeader } from '../ui/GlassHeader';
 import { CloudUp, Trash, Undo, Varovanie } from '../ui/ikonyAplikacie';
+import { ObrazovkaPodHlavickou } from '../ui/ObrazovkaPodHlavickou';
 import { Pas } from '../ui/Pas';
-import { PripnutaAkcia, useVyskaPripnutej } from '../ui/PripnutaAkcia';
 import { Text } from '../ui/Text';
 import { TONE_SOFT } from '../ui/tone';
+import { useOvladacObrazovky } from '../ui/useOvladacObrazovky';
 import { KartaZaznamu } from './KartaZaznamu';
 import { KrokyPoPotvrdeni } from './KrokyPoPotvrdeni';
-import { vytvorObrazovkuKonca, zobrazenieKonca, type StavKonca } from './obrazovkaKonca';
+import { vytvorObrazovkuKonca, zobrazenieKonca } from './obrazovkaKonca';
 
 type Props = NativeStackScreenProps<KorenoveTrasy, 'Koniec'>;
 
 export function KoniecScreen({ navigation, route }: Props) {
   const { t, jazyk } = useT();
-  const { top } = useSafeAreaInsets();
-  const spodok = useVyskaPripnutej();
   const { captureId } = route.params;
   const obrazovka = useMemo(() => {
     const otvorena = () => jeTrasaOtvorena(navigation, route.key);
@@ -44,81 +41,15 @@ export function KoniecScreen({ navigation, route }: Props) {
       jazyk: aktualnyJazyk,
     });
   }, [captureId, navigation, route.key]);
-  const [posledny, setPosledny] = useState<{ od: unknown; s: StavKonca } | null>(null);
-  const s = posledny?.od === obrazovka ? posledny.s : obrazovka.stav();
-
-  useEffect(() => {
-    const odhlas = obrazovka.odoberaj((novy) => setPosledny({ od: obrazovka, s: novy }));
-    void obrazovka.otvor();
-    return () => {
-      odhlas();
-      obrazovka.zavri();
-    };
-  }, [obrazovka]);
+  const s = useOvladacObrazovky(obrazovka, obrazovka.odoberaj);
 
   const d = theme.dark;
   const v = zobrazenieKonca(s, jazyk);
   return (
-    <View testID="obrazovka-konca" style={[darkVars, { flex: 1, backgroundColor: d.bg }]}>
-      <ScrollView
-        contentContainerStyle={{
-          paddingTop: top + GLASS_HEADER_ROW + 16,
-          paddingHorizontal: 16,
-          paddingBottom: spodok + 16,
-          gap: 16,
-        }}
-      >
-        {v.varovanie ? (
-          <Pas
-            tone="warn"
-            ikona={<Varovanie color={d.onFill.warn} size={20} />}
-            nadpis={t('koniec.neuplnyNadpis')}
-            text={v.varovanie}
-            akciaPodIkonou
-            akcia={
-              <Button
-                title={t('koniec.zahoditANatocit')}
-                accessibilityLabel={t('koniec.a11y.zahoditANatocit')}
-                icon={<Undo />}
-                variant="ghostOnWarn"
-                size="sm"
-                onPress={() => obrazovka.zahod(true)}
-              />
-            }
-          />
-        ) : null}
-        <KartaZaznamu
-          variant="koniec"
-          registration={v.registration}
-          zdroj={s.nahlad ? { uri: s.nahlad } : null}
-          alt={v.alt}
-          pozicie={v.pozicie}
-          pozicieLabel={v.pozicieLabel}
-          dlzkaPrva={v.dlzkaPrva}
-          dlzka={v.dlzka}
-          datum={v.datum}
-          cas={v.cas}
-          miesto={v.miesto}
-        />
-        <Text style={[pismo.body, { color: d.textSecondary }]}>{v.veta}</Text>
-        <KrokyPoPotvrdeni velkost={v.velkost} />
-        {v.pas ? (
-          <Pas tone="bad" ikona={<Varovanie color={TONE_SOFT.bad.text} size={20} />} text={v.pas} />
-        ) : null}
-        <View style={{ borderTopWidth: 1, borderTopColor: d.border, paddingTop: 16, gap: 6 }}>
-          <View style={{ alignSelf: 'flex-start' }}>
-            <ChromeLink
-              title={t('koniec.zahodit')}
-              accessibilityLabel={t('koniec.a11y.zahodit')}
-              icon={<Trash />}
-              tone="danger"
-              onPress={() => obrazovka.zahod()}
-            />
-          </View>
-          <Text style={[pismo.caption, { color: d.textMuted }]}>{t('koniec.zahoditVeta')}</Text>
-        </View>
-      </ScrollView>
-      <PripnutaAkcia>
+    <ObrazovkaPodHlavickou
+      testID="obrazovka-konca"
+      nadpis={v.nadpis}
+      akcia={
         <Button
           title={t('koniec.potvrditANahrat')}
           accessibilityLabel={t('koniec.a11y.potvrdit')}
@@ -129,8 +60,57 @@ export function KoniecScreen({ navigation, route }: Props) {
           disabled={!v.potvrditPovolene}
           onPress={() => void obrazovka.potvrd()}
         />
-      </PripnutaAkcia>
-      <GlassHeader title={v.nadpis} />
-    </View>
+      }
+    >
+      {v.varovanie ? (
+        <Pas
+          tone="warn"
+          ikona={<Varovanie color={d.onFill.warn} size={20} />}
+          nadpis={t('koniec.neuplnyNadpis')}
+          text={v.varovanie}
+          akciaPodIkonou
+          akcia={
+            <Button
+              title={t('koniec.zahoditANatocit')}
+              accessibilityLabel={t('koniec.a11y.zahoditANatocit')}
+              icon={<Undo />}
+              variant="ghostOnWarn"
+              size="sm"
+              onPress={() => obrazovka.zahod(true)}
+            />
+          }
+        />
+      ) : null}
+      <KartaZaznamu
+        variant="koniec"
+        registration={v.registration}
+        zdroj={s.nahlad ? { uri: s.nahlad } : null}
+        alt={v.alt}
+        pozicie={v.pozicie}
+        pozicieLabel={v.pozicieLabel}
+        dlzkaPrva={v.dlzkaPrva}
+        dlzka={v.dlzka}
+        datum={v.datum}
+        cas={v.cas}
+        miesto={v.miesto}
+      />
+      <Text style={[pismo.body, { color: d.textSecondary }]}>{v.veta}</Text>
+      <KrokyPoPotvrdeni velkost={v.velkost} />
+      {v.pas ? (
+        <Pas tone="bad" ikona={<Varovanie color={TONE_SOFT.bad.text} size={20} />} text={v.pas} />
+      ) : null}
+      <View style={{ borderTopWidth: 1, borderTopColor: d.border, paddingTop: 16, gap: 6 }}>
+        <View style={{ alignSelf: 'flex-start' }}>
+          <ChromeLink
+            title={t('koniec.zahodit')}
+            accessibilityLabel={t('koniec.a11y.zahodit')}
+            icon={<Trash />}
+            tone="danger"
+            onPress={() => obrazovka.zahod()}
+          />
+        </View>
+        <Text style={[pismo.caption, { color: d.textMuted }]}>{t('koniec.zahoditVeta')}</Text>
+      </View>
+    </ObrazovkaPodHlavickou>
   );
 }

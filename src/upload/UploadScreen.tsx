@@ -1,19 +1,17 @@
 // The route "Upload": sends one queued capture in the foreground and shows
 // how far it got, why it failed and what the server does next.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { AccessibilityInfo, Platform, ScrollView, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useEffect, useMemo, type ReactNode } from 'react';
+import { AccessibilityInfo, Platform, View } from 'react-native';
 
 import { jeTrasaOtvorena } from '../app/jeTrasaOtvorena';
 import type { KorenoveTrasy } from '../app/trasy';
 import { useT } from '../core/texty';
-import { darkVars, pismo, theme } from '../core/tokens';
+import { pismo, theme } from '../core/tokens';
 import { formatMb } from '../domain/uloziskoVety';
 import { Button } from '../ui/Button';
 import { den, trvanie } from '../ui/cas';
 import { DeckCard } from '../ui/DeckCard';
-import { GLASS_HEADER_ROW, GlassHeader } from '../ui/GlassHeader';
 import {
   CameraIcon,
   Clock,
@@ -23,16 +21,17 @@ import {
   Varovanie,
   WifiOff,
 } from '../ui/ikonyAplikacie';
+import { ObrazovkaPodHlavickou } from '../ui/ObrazovkaPodHlavickou';
 import { Pas } from '../ui/Pas';
-import { PripnutaAkcia, useVyskaPripnutej } from '../ui/PripnutaAkcia';
-import { Progress } from '../ui/Progress';
+import { PriebehSuboru } from '../ui/PriebehSuboru';
 import { StepList } from '../ui/StepList';
 import { Text } from '../ui/Text';
 import { TONE_SOFT } from '../ui/tone';
+import { useOvladacObrazovky } from '../ui/useOvladacObrazovky';
 import { casOd } from './casOd';
 import { KartaZaznamu } from './KartaZaznamu';
 import { shortId } from './kratkeKody';
-import { vytvorObrazovkuPrenosu, type StavPrenosu } from './obrazovkaPrenosu';
+import { vytvorObrazovkuPrenosu } from './obrazovkaPrenosu';
 import {
   akciaPrenosu,
   krokyObrazovky,
@@ -50,8 +49,6 @@ type Props = NativeStackScreenProps<KorenoveTrasy, 'Upload'>;
 
 export function UploadScreen({ navigation, route }: Props) {
   const { t, jazyk } = useT();
-  const { top } = useSafeAreaInsets();
-  const spodok = useVyskaPripnutej();
   const { captureId } = route.params;
   const beh = useMemo(
     () =>
@@ -64,16 +61,7 @@ export function UploadScreen({ navigation, route }: Props) {
       }),
     [captureId, navigation, route.key],
   );
-  const [s, setS] = useState<StavPrenosu>(beh.stav());
-
-  useEffect(() => {
-    const odhlas = beh.odoberaj(setS);
-    void beh.otvor();
-    return () => {
-      odhlas();
-      beh.zavri();
-    };
-  }, [beh]);
+  const s = useOvladacObrazovky(beh, beh.odoberaj);
 
   const d = theme.dark;
   const v = stavZobrazenia(s);
@@ -150,89 +138,65 @@ export function UploadScreen({ navigation, route }: Props) {
 
   const registration = z?.registration ?? '';
   return (
-    <View
+    <ObrazovkaPodHlavickou
       testID="obrazovka-prenosu"
       accessibilityLiveRegion="polite"
-      style={[darkVars, { flex: 1, backgroundColor: d.bg }]}
+      nadpis={t('prenos.nadpis')}
+      spat={spatVHlavicke(s) ? domov : undefined}
+      akcia={akcia}
+      miestoNaAkciu
     >
-      <ScrollView
-        contentContainerStyle={{
-          paddingTop: top + GLASS_HEADER_ROW + 16,
+      <Pas
+        tone={pas.tone}
+        ikona={<IkonaPasu color={TONE_SOFT[pas.tone].text} size={20} />}
+        text={pas.text}
+      />
+      <KartaZaznamu
+        variant="prenos"
+        registration={registration}
+        zdroj={s.nahlad ? { uri: s.nahlad } : null}
+        alt={
+          registration
+            ? t('dokaz.a11y.zaberStroja', { znacka: registration })
+            : t('dokaz.a11y.zaber')
+        }
+        dlzka={z ? trvanie(z.startedAtIso, z.finishedAtIso) : null}
+        datum={z ? den(z.startedAtIso) : null}
+        cas={z ? casOd(z.startedAtIso) : null}
+        zaznamId={s.inspekciaId ? shortId(s.inspekciaId) : null}
+      >
+        {z ? (
+          <PriebehSuboru
+            testIDPercenta="prenos-percento"
+            percento={ukazPercento(s) ? (pct ?? 0) : null}
+            popis={
+              <Text className="font-mono" style={[pismo.readout, { color: d.textMuted }]}>
+                {t('prenos.video').toLocaleUpperCase('sk')}
+              </Text>
+            }
+            velkost={formatMb(typeof z.sizeBytes === 'number' ? z.sizeBytes : 0, jazyk)}
+            pct={pct}
+            tone={v === 'chyba' ? 'bad' : 'info'}
+          />
+        ) : null}
+      </KartaZaznamu>
+      <Text className="font-mono" style={[pismo.readout, { color: d.textMuted }]}>
+        {t('prenos.coJeHotove').toLocaleUpperCase('sk')}
+      </Text>
+      <View
+        style={{
+          backgroundColor: d.surfaceElevated,
+          borderRadius: 12,
           paddingHorizontal: 16,
-          paddingBottom: spodok + 16,
-          gap: 16,
+          paddingVertical: 6,
         }}
       >
-        <Pas
-          tone={pas.tone}
-          ikona={<IkonaPasu color={TONE_SOFT[pas.tone].text} size={20} />}
-          text={pas.text}
-        />
-        <KartaZaznamu
-          variant="prenos"
-          registration={registration}
-          zdroj={s.nahlad ? { uri: s.nahlad } : null}
-          alt={
-            registration
-              ? t('dokaz.a11y.zaberStroja', { znacka: registration })
-              : t('dokaz.a11y.zaber')
-          }
-          dlzka={z ? trvanie(z.startedAtIso, z.finishedAtIso) : null}
-          datum={z ? den(z.startedAtIso) : null}
-          cas={z ? casOd(z.startedAtIso) : null}
-          zaznamId={s.inspekciaId ? shortId(s.inspekciaId) : null}
-        >
-          {z ? (
-            <View style={{ gap: 8 }}>
-              <View
-                style={{
-                  flexDirection: 'row',
-                  justifyContent: 'space-between',
-                  alignItems: 'flex-end',
-                }}
-              >
-                {ukazPercento(s) ? (
-                  <Text
-                    testID="prenos-percento"
-                    className="font-mono"
-                    sadzba={false}
-                    style={[pismo.dataXl, { color: d.textPrimary }]}
-                  >
-                    {`${pct ?? 0} %`}
-                  </Text>
-                ) : (
-                  <Text className="font-mono" style={[pismo.readout, { color: d.textMuted }]}>
-                    {t('prenos.video').toLocaleUpperCase('sk')}
-                  </Text>
-                )}
-                <Text className="font-mono" style={[pismo.data, { color: d.textMuted }]}>
-                  {formatMb(typeof z.sizeBytes === 'number' ? z.sizeBytes : 0, jazyk)}
-                </Text>
-              </View>
-              <Progress pct={pct} tone={v === 'chyba' ? 'bad' : 'info'} />
-            </View>
-          ) : null}
-        </KartaZaznamu>
-        <Text className="font-mono" style={[pismo.readout, { color: d.textMuted }]}>
-          {t('prenos.coJeHotove').toLocaleUpperCase('sk')}
-        </Text>
-        <View
-          style={{
-            backgroundColor: d.surfaceElevated,
-            borderRadius: 12,
-            paddingHorizontal: 16,
-            paddingVertical: 6,
-          }}
-        >
-          <StepList steps={krokyObrazovky(s)} />
-        </View>
-        <Text style={[pismo.caption, { color: d.textMuted }]}>{t('prenos.popiskaKrokov')}</Text>
-        {s.poznamkaBocnych ? (
-          <DeckCard tone="warn" label={t('prenos.neodoslaloSaVsetko')} note={s.poznamkaBocnych} />
-        ) : null}
-      </ScrollView>
-      {akcia ? <PripnutaAkcia>{akcia}</PripnutaAkcia> : null}
-      <GlassHeader title={t('prenos.nadpis')} onBack={spatVHlavicke(s) ? domov : undefined} />
-    </View>
+        <StepList steps={krokyObrazovky(s)} />
+      </View>
+      <Text style={[pismo.caption, { color: d.textMuted }]}>{t('prenos.popiskaKrokov')}</Text>
+      {s.poznamkaBocnych ? (
+        <DeckCard tone="warn" label={t('prenos.neodoslaloSaVsetko')} note={s.poznamkaBocnych} />
+      ) : null}
+    </ObrazovkaPodHlavickou>
   );
 }
