@@ -1,6 +1,6 @@
 // What the recording screen shows when the camera delivers a video after the
 // app went to the background: the time it stopped, save anyway or discard.
-import { View, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useT } from '../core/texty';
@@ -9,6 +9,7 @@ import { Button } from '../ui/Button';
 import { Undo, Varovanie } from '../ui/ikonyAplikacie';
 import { Text } from '../ui/Text';
 import type { InterruptionOverlay } from './nahravaciMotor';
+import { pilulka } from './stylyNahravania';
 
 const d = theme.dark;
 
@@ -117,15 +118,3 @@ export function PrekrytiePrerusenia({
     </View>
   );
 }
-
-const pilulka: ViewStyle = {
-  height: 44,
-  flexDirection: 'row',
-  alignItems: 'center',
-  gap: 8,
-  paddingHorizontal: 12,
-  borderRadius: 22,
-  backgroundColor: 'rgba(0,0,0,0.55)',
-  borderWidth: 1,
-  borderColor: 'rgba(255,255,255,0.14)',
-};

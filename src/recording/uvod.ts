@@ -26,7 +26,6 @@ import {
 } from '../upload/automatickeOdosielanie';
 import { upozorni } from '../platform/upozornenie';
 import { hapticSelect } from '../ui/haptiky';
-import type { RecordKindChoice } from './druhZaznamu';
 import { jedenBod as jedenBodPredvolene } from './jedenBod';
 import {
   nacitajNedavne,
@@ -38,7 +37,7 @@ import {
 import { zaznamyStroja } from './odvodeneUvodu';
 import { overeniaUvodu } from './overeniaUvodu';
 import type { OdberFazy, StavServera } from './pripravenostZariadenia';
-import { startyUvodu } from './startyUvodu';
+import { startyUvodu, type StartyUvodu } from './startyUvodu';
 import { zaciatocnyStavUvodu, type KontextUvodu, type StavUvodu } from './stavUvodu';
 
 // The unlinked start screen's state without React: what it loads and when,
@@ -75,7 +74,8 @@ export interface ZavislostiUvodu {
   spustiFrontu?: ZavislostiOdosielania['spustiFrontu'];
 }
 
-export interface Uvod {
+// the start controls are those of startyUvodu; only its lookup cancel stays inside
+export interface Uvod extends Omit<StartyUvodu, 'zrusHarok'> {
   stav(): StavUvodu;
   pripoj(): void;
   fokus(): void;
@@ -95,16 +95,6 @@ export interface Uvod {
   upravStroj(stroj: OrgAircraft | null): void;
   /** The edit sheet saved: the selected aircraft takes the answer. */
   poUlozeniUpravy(odpoved: OrgAircraft): Promise<void>;
-  hlavnyStart(): void;
-  predletova(): void;
-  technicka(): void;
-  prevzatie(): void;
-  vratenie(): void;
-  vyberDruhu(volba: RecordKindChoice): void;
-  zavriHarok(): void;
-  natocRozpracovanuZnova(): void;
-  zahodRozpracovanu(): void;
-  natocRewalk(): void;
   zrus(): void;
 }
 
