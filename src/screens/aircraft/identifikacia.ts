@@ -1,8 +1,8 @@
 import { ApiError } from '../../core/chyby';
 import { identifyAircraft, type AircraftIdentification } from '../../core/inspekcie';
 import { udalosti, zdielanyStav, type ZdielanyStav } from '../../core/zdielanyStav';
-import { startTimeout, stopTimeout } from '../../platform/clock';
 import { readBase64, remove } from '../../platform/files';
+import { sCasovymLimitom } from './sCasovymLimitom';
 
 // The photo identification of the camera view, without React. An attempt
 // belongs to the showing it started in: once the view has closed, its answer
@@ -33,8 +33,6 @@ export interface MoznostiIdentifikacie {
   identifikuj?: (base64: string, signal: AbortSignal) => Promise<AircraftIdentification>;
   limitMs?: number;
 }
-
-class UplynulLimit extends Error {}
 
 const neprazdny = (x: unknown): boolean => typeof x === 'string' && x.trim() !== '';
 
@@ -73,27 +71,16 @@ export function vytvorIdentifikaciu(m: MoznostiIdentifikacie = {}): Identifikaci
       if (!odfot || stav.daj().bezi) return;
       const moje = zobrazenie;
       stav.nastav({ bezi: true, chyba: null });
-      const ovladac = new AbortController();
-      let odmietni: (e: Error) => void = () => {};
-      const limit = new Promise<never>((_, zle) => {
-        odmietni = zle;
-      });
-      const casovac = startTimeout(() => {
-        ovladac.abort();
-        odmietni(new UplynulLimit());
-      }, limitMs);
       let chyba: ChybaIdentifikacie | null = null;
       let odpoved: AircraftIdentification | null = null;
       try {
-        odpoved = await Promise.race([limit, opytajSa(odfot, ovladac.signal)]);
+        odpoved = await sCasovymLimitom((signal) => opytajSa(odfot, signal), limitMs);
         if (!neprazdny(odpoved?.registration) && !neprazdny(odpoved?.type_name)) {
           chyba = 'stroj.neprecitaneZnacka';
           odpoved = null;
         }
       } catch (e) {
         chyba = chybaIdentifikacie(e);
-      } finally {
-        stopTimeout(casovac);
       }
       const platne = viditelna && moje === zobrazenie;
       stav.nastav({ bezi: false, chyba: platne ? chyba : stav.daj().chyba });

@@ -1,8 +1,8 @@
 import { adresaApi } from '../../core/api';
 import { getIdToken } from '../../core/session';
 import { citajTeloOdpovede, zahodTeloOdpovede } from '../../core/teloOdpovede';
-import { startTimeout, stopTimeout } from '../../platform/clock';
 import { httpFetch } from '../../platform/http';
+import { sCasovymLimitom } from './sCasovymLimitom';
 
 // The aircraft register: a hint for the type field, never a reason to fail.
 // It goes straight to the service with the bearer alone, so a 401 here
@@ -14,28 +14,15 @@ export interface ZaznamRegistra {
   rawType: string;
 }
 
-class UplynulLimit extends Error {}
-
 /** The register's type for a registration, or null for anything but a clear answer. */
 export async function lookupRegistration(text: string): Promise<ZaznamRegistra | null> {
   const reg = text.toUpperCase().trim();
   if (reg.length < 4) return null;
-  const ovladac = new AbortController();
-  let odmietni: (e: Error) => void = () => {};
-  const limit = new Promise<never>((_, zle) => {
-    odmietni = zle;
-  });
-  // the limit covers getting the token too, which may refresh the session first
-  const casovac = startTimeout(() => {
-    ovladac.abort();
-    odmietni(new UplynulLimit());
-  }, LIMIT_REGISTRA_MS);
   try {
-    return await Promise.race([limit, opytajSa(reg, ovladac.signal)]);
+    // the limit covers getting the token too, which may refresh the session first
+    return await sCasovymLimitom((signal) => opytajSa(reg, signal), LIMIT_REGISTRA_MS);
   } catch {
     return null;
-  } finally {
-    stopTimeout(casovac);
   }
 }
 
