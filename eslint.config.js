@@ -78,13 +78,13 @@ const ZONY_OSTATNE = [
   zona(FUNKCIE, './src/galeria', 'Only the app opens the kit gallery.'),
 ];
 
-// Features take the route table and the route-open check from the app, and
+// Features take the route table and the own-route helpers from the app, and
 // nothing else of it: the app imports them.
 const ZONA_APLIKACIE = zona(
   FUNKCIE,
   './src/app',
-  'A feature takes only the route table and jeTrasaOtvorena from src/app.',
-  ['./trasy.ts', './jeTrasaOtvorena.ts'],
+  'A feature takes only the route table, jeTrasaOtvorena and zavriVlastnuTrasu from src/app.',
+  ['./trasy.ts', './jeTrasaOtvorena.ts', './zavriVlastnuTrasu.ts'],
 );
 
 const MIMO_APLIKACIE = zona('./src', ['./dev', './test'], 'Nothing in src/ imports dev/ or test/.');

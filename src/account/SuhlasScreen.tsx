@@ -1,10 +1,10 @@
-import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { AccessibilityInfo, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { jeTrasaOtvorena } from '../app/jeTrasaOtvorena';
+import { zavriVlastnuTrasu } from '../app/zavriVlastnuTrasu';
 import type { KorenoveTrasy } from '../app/trasy';
 import { useT } from '../core/texty';
 import { pismo, theme } from '../core/tokens';
@@ -28,14 +28,7 @@ export function SuhlasScreen({ navigation, route }: Props) {
   const [harok] = useState(() =>
     vytvorSuhlasHarok({
       jeOtvoreny: () => jeTrasaOtvorena(navigation, route.key),
-      // Removes the sheet's own route: with a document opened over it, a plain
-      // step back would close the document and leave the agreed sheet open.
-      spat: () =>
-        navigation.dispatch({
-          ...StackActions.pop(),
-          source: route.key,
-          target: navigation.getState().key,
-        }),
+      spat: () => zavriVlastnuTrasu(navigation, route.key),
     }),
   );
   const { ukladam, sprava } = useZdielanyStav(harok.stav);

@@ -1,10 +1,10 @@
-import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { jeTrasaOtvorena } from '../app/jeTrasaOtvorena';
+import { zavriVlastnuTrasu } from '../app/zavriVlastnuTrasu';
 import type { KorenoveTrasy } from '../app/trasy';
 import { useT } from '../core/texty';
 import { pismo, theme } from '../core/tokens';
@@ -32,13 +32,7 @@ export function ClenSheet({ navigation, route }: Props) {
     vytvorClena(p, {
       t,
       jeOtvoreny: () => jeTrasaOtvorena(navigation, route.key),
-      // the sheet's own route, whatever lies over it
-      zavri: () =>
-        navigation.dispatch({
-          ...StackActions.pop(),
-          source: route.key,
-          target: navigation.getState().key,
-        }),
+      zavri: () => zavriVlastnuTrasu(navigation, route.key),
     }),
   );
   const s = useZdielanyStav(clen.stav);

@@ -1,10 +1,10 @@
-import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { AccessibilityInfo, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { jeTrasaOtvorena } from '../app/jeTrasaOtvorena';
+import { zavriVlastnuTrasu } from '../app/zavriVlastnuTrasu';
 import type { KorenoveTrasy } from '../app/trasy';
 import { WEB_HOST } from '../core/config';
 import { useT } from '../core/texty';
@@ -33,13 +33,7 @@ export function UciacaFlotilaScreen({ navigation, route }: Props) {
   const [flotila] = useState(() =>
     vytvorUciacuFlotilu(orgId, {
       jeOtvoreny: () => jeTrasaOtvorena(navigation, route.key),
-      // the sheet's own route, whatever lies over it
-      zavri: () =>
-        navigation.dispatch({
-          ...StackActions.pop(),
-          source: route.key,
-          target: navigation.getState().key,
-        }),
+      zavri: () => zavriVlastnuTrasu(navigation, route.key),
     }),
   );
   const s = useZdielanyStav(flotila.stav);

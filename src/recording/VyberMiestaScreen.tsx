@@ -1,10 +1,10 @@
-import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { jeTrasaOtvorena } from '../app/jeTrasaOtvorena';
+import { zavriVlastnuTrasu } from '../app/zavriVlastnuTrasu';
 import type { KorenoveTrasy } from '../app/trasy';
 import { loadPlaceCandidates, naposledyPouzite, rememberPlace } from '../core/miesta';
 import { useT } from '../core/texty';
@@ -58,12 +58,7 @@ export function VyberMiestaScreen({ navigation, route }: Props) {
   // the sheet's own route, whatever lies over it, and only while it is there
   const zavri = () =>
     zavriPoKlavesnici(() => {
-      if (!jeTrasaOtvorena(navigation, route.key)) return;
-      navigation.dispatch({
-        ...StackActions.pop(),
-        source: route.key,
-        target: navigation.getState().key,
-      });
+      if (jeTrasaOtvorena(navigation, route.key)) zavriVlastnuTrasu(navigation, route.key);
     });
 
   const vyberRiadok = (meno: string) => {

@@ -1,10 +1,11 @@
-import { StackActions, useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { jeTrasaOtvorena } from '../app/jeTrasaOtvorena';
+import { zavriVlastnuTrasu } from '../app/zavriVlastnuTrasu';
 import type { KorenoveTrasy } from '../app/trasy';
 import { useT } from '../core/texty';
 import { pismo, space, theme } from '../core/tokens';
@@ -65,12 +66,7 @@ export function VyberStrojaScreen({ navigation, route }: Props) {
   const zvoleny = vyber.stroje.find((s) => s.registration === zvolena) ?? null;
 
   const zavri = () => {
-    if (!jeTrasaOtvorena(navigation, route.key)) return;
-    navigation.dispatch({
-      ...StackActions.pop(),
-      source: route.key,
-      target: navigation.getState().key,
-    });
+    if (jeTrasaOtvorena(navigation, route.key)) zavriVlastnuTrasu(navigation, route.key);
   };
 
   const pokracuj = async () => {
