@@ -315,29 +315,35 @@ export async function prejdiCestu({ browser, check: over, assert, sirka, vyska }
       assert(/\/share\/\S+/.test(schranka), `the clipboard holds: ${schranka.slice(0, 200)}`);
     });
 
-    await check('the road: the shared text names the demo’s own page and report, and both open', async () => {
-      const schranka = await page.evaluate(() => navigator.clipboard.readText());
-      const overenie = /Overenie a PDF: (\S+)/.exec(schranka)?.[1] ?? '';
-      const pdf = /PDF priamo: (\S+)/.exec(schranka)?.[1] ?? '';
-      for (const adresa of [overenie, pdf]) {
-        assert(adresa.startsWith(`${api}/share/`), `the shared text names ${adresa || 'nothing'}`);
-      }
-      const report = await context.request.get(pdf);
-      assert(
-        report.status() === 200 &&
-          report.headers()['content-type'] === 'application/pdf' &&
-          (await report.body()).subarray(0, 5).toString('latin1') === '%PDF-',
-        `the shared report answered ${report.status()} ${report.headers()['content-type']}`,
-      );
-      const strana = await context.newPage();
-      await strana.goto(overenie);
-      await cakaj(strana.getByText('Záznam obchôdzky OM-DMA'));
-      const odkaz = await strana
-        .getByRole('link', { name: 'Protokol PDF' })
-        .evaluate((a) => a.href);
-      assert(odkaz === pdf, `the page's report link is ${odkaz}`);
-      await strana.close();
-    });
+    await check(
+      'the road: the shared text names the demo’s own page and report, and both open',
+      async () => {
+        const schranka = await page.evaluate(() => navigator.clipboard.readText());
+        const overenie = /Overenie a PDF: (\S+)/.exec(schranka)?.[1] ?? '';
+        const pdf = /PDF priamo: (\S+)/.exec(schranka)?.[1] ?? '';
+        for (const adresa of [overenie, pdf]) {
+          assert(
+            adresa.startsWith(`${api}/share/`),
+            `the shared text names ${adresa || 'nothing'}`,
+          );
+        }
+        const report = await context.request.get(pdf);
+        assert(
+          report.status() === 200 &&
+            report.headers()['content-type'] === 'application/pdf' &&
+            (await report.body()).subarray(0, 5).toString('latin1') === '%PDF-',
+          `the shared report answered ${report.status()} ${report.headers()['content-type']}`,
+        );
+        const strana = await context.newPage();
+        await strana.goto(overenie);
+        await cakaj(strana.getByText('Záznam obchôdzky OM-DMA'));
+        const odkaz = await strana
+          .getByRole('link', { name: 'Protokol PDF' })
+          .evaluate((a) => a.href);
+        assert(odkaz === pdf, `the page's report link is ${odkaz}`);
+        await strana.close();
+      },
+    );
 
     await check('the road: the proof’s video plays, and one it cannot play is told', async () => {
       await page.getByRole('button', { name: 'Prehrať video obchôdzky' }).click();
