@@ -132,6 +132,56 @@ export async function prejdiCestu({ browser, check: over, assert, sirka, vyska }
       await page.screenshot({ path: process.env[premenna] });
     };
 
+    // Where the pilot stands in the demo's picture (assets/ilustracie/il-uvitanie-obchodzka.png,
+    // 960 × 640): the texts a picture box draws must keep off that box. Answers the texts over it.
+    const POSTAVA = { w: 960, h: 640, x0: 128, y0: 212, x1: 278, y1: 550 };
+    const textyNaPostave = async (testId) => {
+      const vysledok = await page.evaluate(
+        ({ testId, P }) => {
+          const box = document.querySelector(`[data-testid="${testId}"]`);
+          if (!box) return { chyba: `no ${testId} on the screen` };
+          const obr = [...box.querySelectorAll('div')].find((e) =>
+            getComputedStyle(e).backgroundImage.startsWith('url('),
+          );
+          if (!obr) return { chyba: `${testId} draws no picture` };
+          if (getComputedStyle(obr).backgroundSize !== 'cover') {
+            return { chyba: `the picture is drawn at ${getComputedStyle(obr).backgroundSize}` };
+          }
+          // the picture covers its box, centred; what falls outside the box is not seen
+          const r = obr.getBoundingClientRect();
+          const k = Math.max(r.width / P.w, r.height / P.h);
+          const ox = r.left + (r.width - P.w * k) / 2;
+          const oy = r.top + (r.height - P.h * k) / 2;
+          const ram = box.getBoundingClientRect();
+          const f = {
+            left: Math.max(ox + P.x0 * k, r.left, ram.left),
+            right: Math.min(ox + P.x1 * k, r.right, ram.right),
+            top: Math.max(oy + P.y0 * k, r.top, ram.top),
+            bottom: Math.min(oy + P.y1 * k, r.bottom, ram.bottom),
+          };
+          const texty = [];
+          const chodec = document.createTreeWalker(box, NodeFilter.SHOW_TEXT);
+          for (let n = chodec.nextNode(); n; n = chodec.nextNode()) {
+            if (n.textContent.trim() === '') continue;
+            const rozsah = document.createRange();
+            rozsah.selectNodeContents(n);
+            for (const b of rozsah.getClientRects()) {
+              if (b.left < f.right && b.right > f.left && b.top < f.bottom && b.bottom > f.top) {
+                texty.push(n.textContent.trim());
+              }
+            }
+          }
+          return { texty: [...new Set(texty)], postava: f };
+        },
+        { testId, P: POSTAVA },
+      );
+      assert(!vysledok.chyba, vysledok.chyba);
+      assert(
+        vysledok.texty.length === 0,
+        `over the pilot of ${testId} (${JSON.stringify(vysledok.postava)}): ${vysledok.texty.join(' | ')}`,
+      );
+    };
+
     // axe-core on a screen: its critical and serious findings are kept for one check at the end
     const AXE = join(KOREN, 'node_modules', 'axe-core', 'axe.min.js');
     const porusenia = [];
@@ -211,6 +261,18 @@ export async function prejdiCestu({ browser, check: over, assert, sirka, vyska }
     });
 
     await check(
+      'the road: the history’s registration keeps off the pilot of its picture',
+      async () => {
+        await page.getByRole('button', { name: /^Stroj OM-DMA,/ }).click();
+        await cakaj(page.getByLabel('záznamy: 4'));
+        await cakaj(page.locator('[data-testid="hero-stroja"]'));
+        await page.waitForTimeout(500);
+        await textyNaPostave('hero-stroja');
+        await page.getByRole('button', { name: 'Späť' }).last().click();
+      },
+    );
+
+    await check(
       'the road: the aircraft edit sheet saved unchanged keeps type and profile',
       async () => {
         await page.getByRole('button', { name: /^Stroj OM-DMA,/ }).click();
@@ -283,6 +345,11 @@ export async function prejdiCestu({ browser, check: over, assert, sirka, vyska }
         await page.getByRole('button', { name: 'Späť' }).last().click();
       },
     );
+
+    await check('the road: the proof’s caption keeps off the pilot of its still', async () => {
+      await cakaj(page.getByText('ZAPEČATENÁ'));
+      await textyNaPostave('dokaz-nahlad');
+    });
 
     await check('the road: the sealed record’s PDF report opens as a real PDF', async () => {
       const [tab] = await Promise.all([
@@ -404,6 +471,45 @@ export async function prejdiCestu({ browser, check: over, assert, sirka, vyska }
       await page.locator('[data-testid="harok-scrim"]').click({ position: { x: 20, y: 20 } });
       await page.getByRole('radio').first().waitFor({ state: 'detached', timeout: 5000 });
       await page.getByRole('button', { name: 'Späť' }).last().click();
+    });
+
+    await check('the road: the account card names the demo user', async () => {
+      await page.getByRole('button', { name: 'Účet', exact: true }).click();
+      await cakaj(page.getByText('Zmeniť heslo'));
+      await cakaj(page.getByText('Jana Demová', { exact: true }));
+      await cakaj(page.getByText('JD', { exact: true }));
+      const bezMena = await page.getByText('Váš účet', { exact: true }).count();
+      assert(bezMena === 0, 'the account card still says "Váš účet"');
+      await page.getByRole('button', { name: 'Späť' }).last().click();
+    });
+
+    await check('the road: in English the captions keep off the pilot too', async () => {
+      const jazyk = async (volba, pouzit) => {
+        await page.getByRole('button', { name: /^(?:Účet|Account)$/ }).click();
+        await page.getByRole('button', { name: /^(?:Jazyk|Language)/ }).click();
+        await page.getByRole('radio', { name: volba }).click();
+        await page.getByRole('button', { name: pouzit }).click();
+        await page.getByRole('radio').first().waitFor({ state: 'detached', timeout: 5000 });
+        await page
+          .getByRole('button', { name: /^(?:Späť|Back)$/ })
+          .last()
+          .click();
+      };
+      await jazyk(/English/, 'Použiť');
+      try {
+        await page.getByRole('button', { name: /^Aircraft OM-DMA,/ }).click();
+        await cakaj(page.locator('[data-testid="hero-stroja"]'));
+        await page.waitForTimeout(500);
+        await textyNaPostave('hero-stroja');
+        await page.getByRole('button', { name: 'Back' }).last().click();
+        await page.getByRole('button', { name: /^Record OM-DMA, .*sealed$/ }).click();
+        await cakaj(page.getByText('SEALED', { exact: true }));
+        await page.waitForTimeout(500);
+        await textyNaPostave('dokaz-nahlad');
+        await page.getByRole('button', { name: 'Back' }).last().click();
+      } finally {
+        await jazyk(/Slovenčina/, 'Apply');
+      }
     });
 
     await check('the road: sign-out leaves nothing of the user in the browser', async () => {
