@@ -462,7 +462,7 @@ export async function prejdiCestu({ browser, check: over, assert, sirka, vyska }
     });
 
     await check('the road: the account and its language sheet', async () => {
-      await page.getByRole('button', { name: 'Účet', exact: true }).click();
+      await page.getByRole('button', { name: 'Účet, Jana', exact: true }).click();
       await cakaj(page.getByText('Zmeniť heslo'));
       await axe('the account');
       await page.getByRole('button', { name: /^Jazyk/ }).click();
@@ -474,7 +474,7 @@ export async function prejdiCestu({ browser, check: over, assert, sirka, vyska }
     });
 
     await check('the road: the account card names the demo user', async () => {
-      await page.getByRole('button', { name: 'Účet', exact: true }).click();
+      await page.getByRole('button', { name: 'Účet, Jana', exact: true }).click();
       await cakaj(page.getByText('Zmeniť heslo'));
       await cakaj(page.getByText('Jana Demová', { exact: true }));
       await cakaj(page.getByText('JD', { exact: true }));
@@ -485,7 +485,7 @@ export async function prejdiCestu({ browser, check: over, assert, sirka, vyska }
 
     await check('the road: in English the captions keep off the pilot too', async () => {
       const jazyk = async (volba, pouzit) => {
-        await page.getByRole('button', { name: /^(?:Účet|Account)$/ }).click();
+        await page.getByRole('button', { name: /^(?:Účet|Account), Jana$/ }).click();
         await page.getByRole('button', { name: /^(?:Jazyk|Language)/ }).click();
         await page.getByRole('radio', { name: volba }).click();
         await page.getByRole('button', { name: pouzit }).click();
@@ -513,7 +513,7 @@ export async function prejdiCestu({ browser, check: over, assert, sirka, vyska }
     });
 
     await check('the road: sign-out leaves nothing of the user in the browser', async () => {
-      await page.getByRole('button', { name: 'Účet', exact: true }).click();
+      await page.getByRole('button', { name: 'Účet, Jana', exact: true }).click();
       // the browser's own confirm asks "Odhlásiť sa?" (answered yes above)
       await page.getByRole('button', { name: 'Odhlásiť sa' }).click();
       await cakaj(page.locator('[data-testid="overlay-prihlasenie"]'), 10000);
@@ -545,8 +545,10 @@ export async function prejdiCestu({ browser, check: over, assert, sirka, vyska }
       await fotka('SMOKE_REGISTRACIA');
       await dalej.click();
       await cakaj(page.locator('[data-testid="domov"]'));
-      await page.getByRole('button', { name: 'Účet', exact: true }).click();
+      await page.getByRole('button', { name: 'Účet, Nový', exact: true }).click();
       await cakaj(page.getByText('Zmeniť heslo'));
+      // the name given at sign-up, though the provider's tokens carry none
+      await cakaj(page.getByText('Nový Pilot', { exact: true }));
       const ucet = text(await page.locator('body').innerText());
       assert(ucet.includes('novy.pilot@aeroklub-demo.test'), 'the account is not the new one');
     });
