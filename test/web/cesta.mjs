@@ -475,12 +475,16 @@ export async function prejdiCestu({ browser, check: over, assert, sirka, vyska }
 
     await check('the road: the account card names the demo user', async () => {
       await page.getByRole('button', { name: 'Účet, Jana', exact: true }).click();
-      await cakaj(page.getByText('Zmeniť heslo'));
-      await cakaj(page.getByText('Jana Demová', { exact: true }));
-      await cakaj(page.getByText('JD', { exact: true }));
-      const bezMena = await page.getByText('Váš účet', { exact: true }).count();
-      assert(bezMena === 0, 'the account card still says "Váš účet"');
-      await page.getByRole('button', { name: 'Späť' }).last().click();
+      try {
+        const ucet = page.getByTestId('AccountScreen');
+        await cakaj(ucet.getByText('Zmeniť heslo'));
+        await cakaj(ucet.getByText('Jana Demová', { exact: true }));
+        await cakaj(ucet.getByText('JD', { exact: true }));
+        const bezMena = await ucet.getByText('Váš účet', { exact: true }).count();
+        assert(bezMena === 0, 'the account card still says "Váš účet"');
+      } finally {
+        await page.getByRole('button', { name: 'Späť' }).last().click();
+      }
     });
 
     await check('the road: in English the captions keep off the pilot too', async () => {
@@ -548,7 +552,7 @@ export async function prejdiCestu({ browser, check: over, assert, sirka, vyska }
       await page.getByRole('button', { name: 'Účet, Nový', exact: true }).click();
       await cakaj(page.getByText('Zmeniť heslo'));
       // the name given at sign-up, though the provider's tokens carry none
-      await cakaj(page.getByText('Nový Pilot', { exact: true }));
+      await cakaj(page.getByTestId('AccountScreen').getByText('Nový Pilot', { exact: true }));
       const ucet = text(await page.locator('body').innerText());
       assert(ucet.includes('novy.pilot@aeroklub-demo.test'), 'the account is not the new one');
     });
