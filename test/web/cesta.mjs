@@ -264,11 +264,14 @@ export async function prejdiCestu({ browser, check: over, assert, sirka, vyska }
       'the road: the history’s registration keeps off the pilot of its picture',
       async () => {
         await page.getByRole('button', { name: /^Stroj OM-DMA,/ }).click();
-        await cakaj(page.getByLabel('záznamy: 4'));
-        await cakaj(page.locator('[data-testid="hero-stroja"]'));
-        await page.waitForTimeout(500);
-        await textyNaPostave('hero-stroja');
-        await page.getByRole('button', { name: 'Späť' }).last().click();
+        try {
+          await cakaj(page.getByLabel('záznamy: 4'));
+          await cakaj(page.locator('[data-testid="hero-stroja"]'));
+          await page.waitForTimeout(500);
+          await textyNaPostave('hero-stroja');
+        } finally {
+          await page.getByRole('button', { name: 'Späť' }).last().click();
+        }
       },
     );
 
