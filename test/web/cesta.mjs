@@ -502,18 +502,21 @@ export async function prejdiCestu({ browser, check: over, assert, sirka, vyska }
           .last()
           .click();
       };
+      // one screen opened from home and checked; back home whatever the check found
+      const naObrazovke = async (tlacidlo, testId) => {
+        await page.getByRole('button', { name: tlacidlo }).click();
+        try {
+          await cakaj(page.locator(`[data-testid="${testId}"]`));
+          await page.waitForTimeout(500);
+          await textyNaPostave(testId);
+        } finally {
+          await page.getByRole('button', { name: 'Back' }).last().click();
+        }
+      };
       await jazyk(/English/, 'Použiť');
       try {
-        await page.getByRole('button', { name: /^Aircraft OM-DMA,/ }).click();
-        await cakaj(page.locator('[data-testid="hero-stroja"]'));
-        await page.waitForTimeout(500);
-        await textyNaPostave('hero-stroja');
-        await page.getByRole('button', { name: 'Back' }).last().click();
-        await page.getByRole('button', { name: /^Record OM-DMA, .*sealed$/ }).click();
-        await cakaj(page.getByText('SEALED', { exact: true }));
-        await page.waitForTimeout(500);
-        await textyNaPostave('dokaz-nahlad');
-        await page.getByRole('button', { name: 'Back' }).last().click();
+        await naObrazovke(/^Aircraft OM-DMA,/, 'hero-stroja');
+        await naObrazovke(/^Record OM-DMA, .*sealed$/, 'dokaz-nahlad');
       } finally {
         await jazyk(/Slovenčina/, 'Apply');
       }
