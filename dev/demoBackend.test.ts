@@ -11,9 +11,12 @@ import {
   getVideoUrl,
   listInspectionsSPoctom,
   listOpenHandovers,
+  createShareLink,
   listShareLinks,
   odkazNaProtokol,
+  revokeShareLink,
 } from '../src/core/inspekcie';
+import { sharePdfUrl, shareUrl } from '../src/core/zdielanyOdkaz';
 import {
   getFakturacia,
   getInvitePreview,
@@ -221,6 +224,30 @@ describe('the demo backend', () => {
     const posuny = [...pdf.slice(xref).matchAll(/^(\d{10}) 00000 n $/gm)].map((m) => Number(m[1]));
     expect(posuny).toHaveLength(5);
     posuny.forEach((p, i) => expect(pdf.slice(p).startsWith(`${i + 1} 0 obj\n`)).toBe(true));
+  });
+
+  it('names its own page and report in every share link, and serves both without a session', async () => {
+    const [stary] = await listShareLinks(DEMO_ZAZNAMY.zapecatany);
+    const novy = await createShareLink(DEMO_ZAZNAMY.zapecatany);
+    for (const odkaz of [stary, novy]) {
+      expect(shareUrl(odkaz)).toBe(`${demo.api}/share/${odkaz.token}`);
+      expect(sharePdfUrl(odkaz)).toBe(`${demo.api}/share/${odkaz.token}/report.pdf`);
+      const pdf = await transport(sharePdfUrl(odkaz), {});
+      expect(pdf.status).toBe(200);
+      expect(pdf.headers.get('content-type')).toBe('application/pdf');
+      const text = Buffer.from(await pdf.arrayBuffer()).toString('latin1');
+      expect(text.startsWith('%PDF-1.4\n')).toBe(true);
+      expect(text).toContain(`(${ZAPECATENE_VIDEO.sha256Hex})`);
+      const strana = await transport(shareUrl(odkaz), {});
+      expect(strana.status).toBe(200);
+      const html = await strana.text();
+      expect(html).toContain('Záznam obchôdzky OM-DMA');
+      expect(html).toContain(`href="/share/${odkaz.token}/report.pdf"`);
+    }
+    await revokeShareLink(DEMO_ZAZNAMY.zapecatany, novy.id);
+    expect((await transport(sharePdfUrl(novy), {})).status).toBe(410);
+    expect((await transport(shareUrl(novy), {})).status).toBe(410);
+    expect((await transport(`${demo.api}/share/nikto/report.pdf`, {})).status).toBe(404);
   });
 
   it.each(Object.values(DEMO_ZAZNAMY))('serves the small real video of record %s', async (id) => {

@@ -153,6 +153,8 @@ export async function spustiDemoBackend(moznosti: MoznostiDema = {}): Promise<De
       ),
     });
     sluzba.stav.ucty.push(DEMO_POUZIVATEL.email);
+    // no public web host here: share links name the stand-in's own page and report
+    sluzba.stav.zdielaniaNaSebe = true;
     sluzba.odpovedaj('POST /registracia', (p) => registruj(sluzba, cl, poolId, p.telo));
     // every record plays the one small real video; each sealed one has its report
     const video = readFileSync(join(__dirname, '..', ZAPECATENE_VIDEO.subor));
@@ -162,6 +164,7 @@ export async function spustiDemoBackend(moznosti: MoznostiDema = {}): Promise<De
         bajty: video,
       });
       if (i.zaznam.sealed !== true) continue;
+      i.protokolPdf = demoProtokolPdf(i.zaznam);
       sluzba.odpovedaj(`GET /protokoly/${String(i.zaznam.inspection_id)}.pdf`, {
         hlavicky: { 'content-type': 'application/pdf' },
         bajty: demoProtokolPdf(i.zaznam),

@@ -2,7 +2,12 @@
 // as hours before the start, so the records stay recent and the share link
 // live whenever the demo runs.
 import { SECTOR_ORDER } from '../src/domain/sektory';
-import type { InspekciaNaServeri, OrganizaciaNaServeri, StavSluzby } from './serviceServer';
+import {
+  adresyZdielania,
+  type InspekciaNaServeri,
+  type OrganizaciaNaServeri,
+  type StavSluzby,
+} from './serviceServer';
 
 export const DEMO_ORG_ID = 'org-demo';
 
@@ -334,6 +339,7 @@ export function demoStav({ teraz, adresa, operatorId }: DemoVstup): DemoStav {
           {
             id: 'zdiel-demo-1',
             token: 'demo_zdielanie_2026_om_dma',
+            ...adresyZdielania(adresa, 'demo_zdielanie_2026_om_dma'),
             scope: 'report',
             created_at: pred(1.2),
             expires_at: new Date(teraz + 29 * 86_400_000).toISOString(),

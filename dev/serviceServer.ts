@@ -40,6 +40,8 @@ export interface InspekciaNaServeri {
   nahlad?: string | null;
   kodNahladu?: string;
   zdielania: Zaznam[];
+  /** The report a share link's "/share/{token}/report.pdf" serves; none answers 404. */
+  protokolPdf?: Uint8Array;
   dokoncenie?: Zaznam;
   ziadostOZmazanie?: Zaznam;
 }
@@ -90,6 +92,11 @@ export interface StavSluzby {
   identifikacia: Zaznam;
   /** The usage events the collector route received, oldest first. */
   meranie: unknown[];
+  /**
+   * New share links name this server's own page and report ("url", "pdf_url"),
+   * as a deployment without the public web host would; off, the app builds them.
+   */
+  zdielaniaNaSebe: boolean;
 }
 
 export interface FalosnaSluzba extends FalosnyServer {
@@ -156,6 +163,7 @@ function novyStav(): StavSluzby {
     register: {},
     identifikacia: {},
     meranie: [],
+    zdielaniaNaSebe: false,
   };
 }
 
@@ -173,6 +181,29 @@ interface Kontext {
 type Trasa = [metoda: string, vzor: string, obsluha: (k: Kontext) => Odpoved];
 
 const POLIA_FAKTURACIE = ['nazov', 'ico', 'dic', 'ic_dph', 'adresa', 'email_faktury'] as const;
+
+/** A share link's page and report on this server. */
+export const adresyZdielania = (adresa: string, token: string) => {
+  const t = encodeURIComponent(token);
+  return { url: `${adresa}/share/${t}`, pdf_url: `${adresa}/share/${t}/report.pdf` };
+};
+
+const html = (x: unknown) => String(x ?? '—').replace(/[&<>"']/g, (z) => `&#${z.charCodeAt(0)};`);
+
+/** The public page of a share link: what the record is and its report. */
+function stranaZdielania(zaznam: Zaznam, token: string): string {
+  const pdf = `/share/${encodeURIComponent(token)}/report.pdf`;
+  return [
+    '<!doctype html><html lang="sk"><meta charset="utf-8">',
+    '<meta name="viewport" content="width=device-width, initial-scale=1">',
+    `<title>Corvestan · ${html(zaznam.registration)}</title>`,
+    `<h1>Záznam obchôdzky ${html(zaznam.registration)}</h1>`,
+    `<p>${zaznam.sealed === true ? `Zapečatený ${html(zaznam.sealed_at)}` : 'Nezapečatený'}</p>`,
+    `<p>Odtlačok videa (SHA-256): <code>${html(zaznam.video_sha256)}</code></p>`,
+    `<p><a href="${html(pdf)}">Protokol PDF</a></p>`,
+    '</html>',
+  ].join('\n');
+}
 
 const nenajdene = (co: string): Odpoved => ({ status: 404, json: { detail: `${co} not found` } });
 const bezObsahu: Odpoved = { status: 204 };
@@ -204,6 +235,7 @@ const VEREJNE = [
   /^\/health$/,
   /^\/registracia$/,
   /^\/api\/pelomir\/v2\/collect$/,
+  /^\/share\/[^/]+(?:\/report\.pdf)?$/,
 ];
 
 export async function spustiSluzbu(moznosti: MoznostiServera = {}): Promise<FalosnaSluzba> {
@@ -252,6 +284,21 @@ export async function spustiSluzbu(moznosti: MoznostiServera = {}): Promise<Falo
     return (k: Kontext): Odpoved => {
       const i = inspekcia(k.param.id);
       return i ? obsluha(i, k) : nenajdene('inspection');
+    };
+  }
+  /** A live share link by its token: unknown 404, revoked or past its time 410. */
+  function zOdkazom(obsluha: (i: InspekciaNaServeri, odkaz: Zaznam, k: Kontext) => Odpoved) {
+    return (k: Kontext): Odpoved => {
+      for (const i of stav.inspekcie) {
+        const odkaz = i.zdielania.find((z) => z.token === k.param.token);
+        if (!odkaz) continue;
+        const plati = Date.parse(String(odkaz.expires_at)) > Date.now();
+        if (odkaz.revoked_at != null || !plati) {
+          return { status: 410, json: { detail: 'share link no longer valid' } };
+        }
+        return obsluha(i, odkaz, k);
+      }
+      return nenajdene('share link');
     };
   }
   function sOrganizaciou(obsluha: (o: OrganizaciaNaServeri, k: Kontext) => Odpoved) {
@@ -460,9 +507,11 @@ export async function spustiSluzbu(moznosti: MoznostiServera = {}): Promise<Falo
         const telo = objekt(json);
         const dni = typeof telo.ttl_days === 'number' ? telo.ttl_days : 30;
         const vytvoreny = new Date();
+        const token = noveId('tok').padEnd(24, 'x');
         const odkaz: Zaznam = {
           id: noveId('zdiel'),
-          token: noveId('tok').padEnd(24, 'x'),
+          token,
+          ...(stav.zdielaniaNaSebe ? adresyZdielania(adresa, token) : {}),
           scope: telo.scope ?? 'report',
           created_at: vytvoreny.toISOString(),
           expires_at: new Date(vytvoreny.getTime() + dni * 86_400_000).toISOString(),
@@ -482,6 +531,25 @@ export async function spustiSluzbu(moznosti: MoznostiServera = {}): Promise<Falo
         odkaz.revoked_at = new Date().toISOString();
         return bezObsahu;
       }),
+    ],
+
+    /* What a share link opens without a session: its page and its report. */
+    [
+      'GET',
+      '/share/:token',
+      zOdkazom((i, odkaz) => ({
+        hlavicky: { 'content-type': 'text/html; charset=utf-8' },
+        text: stranaZdielania(i.zaznam, String(odkaz.token)),
+      })),
+    ],
+    [
+      'GET',
+      '/share/:token/report.pdf',
+      zOdkazom((i) =>
+        i.protokolPdf
+          ? { hlavicky: { 'content-type': 'application/pdf' }, bajty: i.protokolPdf }
+          : nenajdene('report'),
+      ),
     ],
 
     /* Storage behind the pre-signed address, as S3 answers. */

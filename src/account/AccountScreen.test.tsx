@@ -3,7 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { idToken, uspesnePrihlasenie } from '../../test/fakes/identityProvider';
 import { otvoreneAdresy } from '../../test/fakes/otvorAdresu';
+import { secureItems } from '../../test/fakes/secureStore';
 import { prazdnaOrganizacia } from '../../test/fakes/serviceServer';
 import { stlacVUpozorneni, upozornenia } from '../../test/fakes/upozornenie';
 import { sOkrajmi } from '../../test/okraje';
@@ -13,7 +15,7 @@ import { ulozIndex, zaznamIndexu } from '../../test/zachyt';
 import type { KorenoveTrasy } from '../app/trasy';
 import { PODPORA_EMAIL } from '../core/config';
 import { pouziJazyk } from '../core/jazykStav';
-import { currentSession } from '../core/session';
+import { currentSession, restoreSession } from '../core/session';
 import { obnovZamokObhliadky } from '../core/zamokObhliadky';
 import { refreshOrg, zabudniOrganizacie } from '../domain/organizacie';
 import { KONZOLA_ADRESA } from '../texts/konzolaAdresa';
@@ -125,6 +127,35 @@ describe('what the account shows', () => {
     expect(otvoreneAdresy()).toEqual([`https://${KONZOLA_ADRESA}/`, `mailto:${PODPORA_EMAIL}`]);
     fireEvent.press(screen.getByLabelText('Plán'));
     expect(naVrchu(ref)).toBe('Plan');
+  });
+
+  it('after a restart greets the user by the name kept with the sign-in, before any refresh', async () => {
+    secureItems.set(
+      'corvestan.session',
+      JSON.stringify({
+        v: 1,
+        refreshToken: 'r-1',
+        username: POUZIVATEL,
+        role: 'operator',
+        meno: 'Jana Demová',
+      }),
+    );
+    expect(await restoreSession()).toBe(true);
+    // the refresh's token carries no name, as a pool may send it
+    prihlasenie
+      .idp()
+      .odpovedaj(
+        'InitiateAuth',
+        uspesnePrihlasenie({ IdToken: idToken({ 'cognito:groups': ['Operators'] }) }),
+      );
+    await zabudniOrganizacie();
+    await organizacia({ my_role: 'member' }, 1);
+    await otvor();
+    expect(vidno('Jana Demová')).toBeTruthy();
+    expect(vidno('JD')).toBeTruthy();
+    await waitFor(() => expect(currentSession()?.idToken).not.toBe(''));
+    expect(vidno('Jana Demová')).toBeTruthy();
+    expect(nevidno('Váš účet')).toBeNull();
   });
 
   it('a member, no name, an unverified address, 1.5 GiB in English', async () => {

@@ -4,6 +4,7 @@ import {
   adresaZoZostavenia,
   COGNITO_CLIENT_ID,
   COGNITO_IDP_URL,
+  klucMerania,
   VYCHODZI_COGNITO_KLIENT,
   STROP_PLATENEJ_S,
   ukazVarovaniePredStropom,
@@ -111,6 +112,32 @@ describe('build-time service addresses', () => {
     try {
       jest.isolateModules(() => {
         expect(require('./config').MERANIE_HOST).toBe('https://meranie.corvestan.sk');
+      });
+    } finally {
+      process.env = pred;
+    }
+  });
+
+  it.each([
+    ['unset', undefined, null],
+    ['blank', ' ', null],
+    ['a key with spaces around', ' pelomir_abc-1 ', 'pelomir_abc-1'],
+    ['a key with a character a key never has', 'pelomir"abc', null],
+    ['a key of 129 characters', 'k'.repeat(129), null],
+  ])('the usage site key %s', (_pripad, hodnota, expected) => {
+    expect(klucMerania(hodnota)).toBe(expected);
+  });
+
+  it('reads the usage site key from the build setting', () => {
+    const pred = { ...process.env };
+    process.env.EXPO_PUBLIC_CV_MERANIE_KLUC = 'pelomir_zostava_1';
+    try {
+      jest.isolateModules(() => {
+        expect(require('./config').MERANIE_KLUC).toBe('pelomir_zostava_1');
+      });
+      process.env.EXPO_PUBLIC_CV_MERANIE_KLUC = '';
+      jest.isolateModules(() => {
+        expect(require('./config').MERANIE_KLUC).toBeNull();
       });
     } finally {
       process.env = pred;

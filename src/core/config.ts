@@ -5,8 +5,6 @@
 export const VYCHODZIA_API_ADRESA = 'https://api.corvestan.sk';
 export const WEB_HOST = 'corvestan.sk';
 export const VYCHODZI_MERANIE_HOST = 'https://meranie.corvestan.sk';
-// the site key the usage collector issued for this app
-export const MERANIE_KLUC = 'pelomir_corvestan_k7m2x9q4_3fa81c0e';
 export const PODPORA_EMAIL = 'podpora@corvestan.sk';
 export const VYCHODZI_COGNITO_KLIENT = '5k2v8q1r7m3n9p4t6w0x2y8z4a';
 export const COGNITO_REGION = 'eu-central-1';
@@ -25,6 +23,7 @@ const ZO_ZOSTAVENIA = {
   idpAdresa: jeProces ? process.env.EXPO_PUBLIC_CV_IDP_URL : undefined,
   idpKlient: jeProces ? process.env.EXPO_PUBLIC_CV_IDP_CLIENT_ID : undefined,
   meranieAdresa: jeProces ? process.env.EXPO_PUBLIC_CV_MERANIE_URL : undefined,
+  meranieKluc: jeProces ? process.env.EXPO_PUBLIC_CV_MERANIE_KLUC : undefined,
 };
 
 /**
@@ -68,6 +67,16 @@ export const COGNITO_CLIENT_ID: string =
 /** The usage collector: a build made against a local backend sends its events there. */
 export const MERANIE_HOST: string =
   adresaZoZostavenia(ZO_ZOSTAVENIA.meranieAdresa)?.replace(/\/+$/, '') ?? VYCHODZI_MERANIE_HOST;
+/**
+ * The site key the usage collector issued for this app, a build setting (the
+ * project's .env holds the production one). Without a usable key nothing is
+ * sent: the collector could not tell whose events they are.
+ */
+export function klucMerania(hodnota: string | null | undefined): string | null {
+  const kluc = hodnota?.trim() ?? '';
+  return /^[\w-]{1,128}$/.test(kluc) ? kluc : null;
+}
+export const MERANIE_KLUC: string | null = klucMerania(ZO_ZOSTAVENIA.meranieKluc);
 export const APP_VERSION = '0.18.7';
 
 /* Recording limits, in seconds. */

@@ -20,13 +20,16 @@ afterAll(() => server.zavri());
 
 let posledny: Meranie | null = null;
 
-function nacitajModul(zapnute = true, host = server.url): Meranie {
+const KLUC = 'pelomir_skuska-01';
+
+function nacitajModul(zapnute = true, host = server.url, kluc: string | null = KLUC): Meranie {
   let m!: Meranie;
   jest.isolateModules(() => {
     jest.doMock('./config', () => ({
       ...jest.requireActual('./config'),
       MERANIE_HOST: host,
       MERANIE_ZAPNUTE: zapnute,
+      MERANIE_KLUC: kluc,
     }));
     m = require('./meranie');
   });
@@ -86,7 +89,7 @@ describe('usage measurement', () => {
     const poslane = JSON.parse(server.poziadavky[0].telo);
     expect(server.poziadavky[0].cesta).toBe('/api/pelomir/v2/collect');
     expect(server.poziadavky[0].hlavicky['content-type']).toBe('application/json');
-    expect(poslane.c).toHaveLength(35);
+    expect(poslane.c).toBe(KLUC);
     expect(poslane.s).toMatch(/^app_s_/);
     expect(poslane.v).toBe(navstevnik);
     expect(poslane.e.map((e: { p: string }) => e.p)).toEqual(['corvestan:///app/Domov']);
@@ -166,6 +169,18 @@ describe('usage measurement', () => {
     jest.advanceTimersByTime(60_000);
     await m.odosli();
     expect(server.poziadavky).toHaveLength(0);
+  });
+
+  it.each([
+    ['measurement is off', false, KLUC],
+    ['the build holds no site key', true, null],
+  ])('keeps the events and sends nothing when %s', async (_pripad, zapnute, kluc) => {
+    const m = nacitajModul(zapnute, server.url, kluc);
+    await zaradUdalosti(m, 3);
+    jest.advanceTimersByTime(60_000);
+    await m.odosli();
+    expect(server.poziadavky).toHaveLength(0);
+    expect((await ulozene()).fronta).toHaveLength(3);
   });
 
   it('never loses an event reported while a batch is on its way', async () => {

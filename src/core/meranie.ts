@@ -90,7 +90,7 @@ export function obrazovka(menoTrasy: string): void {
 
 /** One send attempt of the oldest batch; never fails. */
 export function odosli(): Promise<void> {
-  if (!MERANIE_ZAPNUTE) return Promise.resolve();
+  if (!MERANIE_ZAPNUTE || !MERANIE_KLUC) return Promise.resolve();
   const pokus = (async () => {
     try {
       await nacitaj();

@@ -32,6 +32,7 @@ function nacitajModul(): Meranie {
       ...jest.requireActual('./config'),
       MERANIE_HOST: zberac.url,
       MERANIE_ZAPNUTE: true,
+      MERANIE_KLUC: 'pelomir_skuska-01',
     }));
     m = require('./meranie');
   });

@@ -33,6 +33,16 @@ export function menoZNarokov(naroky: Record<string, unknown> | null): string | n
   return typeof meno === 'string' && meno.trim() !== '' ? meno.trim() : null;
 }
 
+/** The "name" attribute of a GetUser answer's list, read like the claim. */
+export function menoZAtributov(atributy: unknown): string | null {
+  if (!Array.isArray(atributy)) return null;
+  const meno = atributy.find(
+    (a: unknown) =>
+      typeof a === 'object' && a !== null && (a as { Name?: unknown }).Name === 'name',
+  ) as { Value?: unknown } | undefined;
+  return menoZNarokov({ name: meno?.Value });
+}
+
 export function koniecPlatnosti(expiresIn: unknown): number {
   const s =
     typeof expiresIn === 'number' && Number.isFinite(expiresIn) && expiresIn > 0

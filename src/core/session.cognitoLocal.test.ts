@@ -21,6 +21,7 @@ import {
   refresh,
   restoreSession,
 } from './session';
+import { narokyTokenu } from './tokenDecoder';
 
 let cl: CognitoLocal;
 let poolId: string;
@@ -30,6 +31,7 @@ const POUZIVATELIA = {
   novy: 'novy@klub.sk',
   bezRoly: 'bez-roly@klub.sk',
   zabudol: 'zabudol@klub.sk',
+  smenom: 's-menom@klub.sk',
 };
 
 const vytvorPouzivatela = (email: string, skupina: string | null, trvaleHeslo: boolean) =>
@@ -43,6 +45,12 @@ beforeAll(async () => {
   await vytvorPouzivatela(POUZIVATELIA.novy, 'Operators', false);
   await vytvorPouzivatela(POUZIVATELIA.bezRoly, null, true);
   await vytvorPouzivatela(POUZIVATELIA.zabudol, 'Operators', true);
+  await cl.pridajPouzivatela(poolId, {
+    email: POUZIVATELIA.smenom,
+    skupina: 'Operators',
+    heslo: HESLO,
+    atributy: [{ Name: 'name', Value: 'Jana Demová' }],
+  });
   nastavPoskytovatelaIdentity({ adresa: cl.url, klientId: pool.klientId });
 }, 90_000);
 
@@ -102,6 +110,27 @@ describe('against cognito-local', () => {
     const token = await getIdToken();
     expect(token).toEqual(expect.any(String));
     expect(currentSession()).toMatchObject({ refreshToken: s.refreshToken, role: 'operator' });
+  });
+
+  it('names the user after sign-in, after a restore and after a refresh, though its tokens carry no name', async () => {
+    const s = await login(POUZIVATELIA.smenom, HESLO);
+    // this server leaves "name" out of its id tokens: the name comes from GetUser
+    expect(narokyTokenu(s.idToken)).not.toHaveProperty('name');
+    expect(s.meno).toBe('Jana Demová');
+    await pockajNaUlozisko();
+    const ulozene = secureItems.get('corvestan.session') ?? '';
+    logout();
+    await pockajNaUlozisko();
+    secureItems.set('corvestan.session', ulozene);
+
+    expect(await restoreSession()).toBe(true);
+    expect(currentSession()).toMatchObject({ idToken: '', meno: 'Jana Demová' });
+    expect(await getIdToken()).toEqual(expect.any(String));
+    expect(currentSession()).toMatchObject({ role: 'operator', meno: 'Jana Demová' });
+  });
+
+  it('a user without a name attribute stays without a name', async () => {
+    expect((await login(POUZIVATELIA.pilot, HESLO)).meno).toBeNull();
   });
 
   it('refuses a wrong password with the type this server sends', async () => {

@@ -1,5 +1,10 @@
 import { mrtvaAdresa } from '../../test/fakes/httpServer';
-import { chybaIdp, idToken, uspesnePrihlasenie } from '../../test/fakes/identityProvider';
+import {
+  atributyPouzivatela,
+  chybaIdp,
+  idToken,
+  uspesnePrihlasenie,
+} from '../../test/fakes/identityProvider';
 import type { Odpoved } from '../../test/fakes/httpServer';
 import { pozdrzMazanie, secureItems } from '../../test/fakes/secureStore';
 import { HESLO, KLIENT, POUZIVATEL, pouziFalosnuIdentitu } from '../../test/prihlasenie';
@@ -56,7 +61,7 @@ afterEach(() => {
 });
 
 describe('sign-in', () => {
-  it('sends USER_PASSWORD_AUTH and keeps only the refresh token, user name and role', async () => {
+  it('sends USER_PASSWORD_AUTH and keeps only the refresh token, user name, role and name', async () => {
     const zmeny = t.zmeny();
     const token = idToken({
       'cognito:groups': ['Operators', 'Admins'],
@@ -96,9 +101,46 @@ describe('sign-in', () => {
       refreshToken: 'obnovovaci-1',
       username: POUZIVATEL,
       role: 'admin',
+      meno: 'Ján Novák',
     });
     expect(secureItems.get(KLUC)).not.toContain(token);
+    expect(t.idp().volania.map((v) => v.operacia)).toEqual(['InitiateAuth']);
     expect(zmeny).toEqual([true]);
+  });
+
+  it.each<[string, Odpoved | null, string | null]>([
+    [
+      "the user's name attribute",
+      atributyPouzivatela([{ Name: 'name', Value: ' Jana Demová ' }]),
+      'Jana Demová',
+    ],
+    ['no name attribute', atributyPouzivatela([]), null],
+    ['a blank name attribute', atributyPouzivatela([{ Name: 'name', Value: '  ' }]), null],
+    ['a refusal', chybaIdp(400, 'NotAuthorizedException', 'Access Token has been revoked'), null],
+    ['no answer at all', null, null],
+  ])('a token without a name takes it from GetUser: %s', async (_p, odpoved, meno) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    t.idp().odpovedaj(
+      'InitiateAuth',
+      uspesnePrihlasenie({
+        IdToken: idToken({ 'cognito:groups': ['Operators'] }),
+        RefreshToken: 'r-1',
+        AccessToken: 'pristupovy-1',
+      }),
+    );
+    t.idp().odpovedaj('GetUser', odpoved ?? { odpoj: true });
+    const s = await login(POUZIVATEL, HESLO);
+    expect(s).toMatchObject({ username: POUZIVATEL, role: 'operator', meno });
+    const getUser = t.idp().volania.filter((v) => v.operacia === 'GetUser');
+    expect(getUser.map((v) => v.telo)).toEqual([{ AccessToken: 'pristupovy-1' }]);
+    expect(ulozene()).toEqual({
+      v: 1,
+      refreshToken: 'r-1',
+      username: POUZIVATEL,
+      role: 'operator',
+      ...(meno ? { meno } : {}),
+    });
+    expect(secureItems.get(KLUC)).not.toContain('pristupovy-1');
   });
 
   it.each([
@@ -316,6 +358,40 @@ describe('restore at app start', () => {
     expect(currentSession()).toMatchObject({ role: 'supervisor', meno: 'Eva' });
     expect(zmeny).toEqual([]);
   });
+
+  it.each<[string, unknown, string | null, Record<string, unknown>, string | null]>([
+    ['a kept name, a token without one', 'Jana Demová', 'Jana Demová', {}, 'Jana Demová'],
+    [
+      'a kept name, a token with a new one',
+      'Jana Demová',
+      'Jana Demová',
+      { name: 'Jana Nová' },
+      'Jana Nová',
+    ],
+    ['an older record without a name', undefined, null, {}, null],
+    ['a name that is no text', 7, null, { name: 'Eva' }, 'Eva'],
+  ])(
+    'greets by name from the record before the first refresh: %s',
+    async (_p, ulozeneMeno, poObnove, naroky, poRefreshi) => {
+      secureItems.set(
+        KLUC,
+        JSON.stringify({
+          v: 1,
+          refreshToken: 'r-1',
+          username: POUZIVATEL,
+          role: 'operator',
+          meno: ulozeneMeno,
+        }),
+      );
+      expect(await restoreSession()).toBe(true);
+      expect(currentSession()).toMatchObject({ idToken: '', meno: poObnove });
+      const novy = idToken({ 'cognito:groups': ['Operators'], ...naroky });
+      t.idp().odpovedaj('InitiateAuth', uspesnePrihlasenie({ IdToken: novy }));
+      expect(await getIdToken()).toBe(novy);
+      expect(currentSession()?.meno).toBe(poRefreshi);
+      expect(ulozene().meno).toBe(poRefreshi ?? undefined);
+    },
+  );
 
   it('stays signed in without a token while the provider cannot be reached', async () => {
     await obnovenyZoZaznamu();

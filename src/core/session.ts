@@ -1,7 +1,7 @@
 import { now } from '../platform/clock';
 import { secureSet } from '../platform/secureStore';
 import { jeObjekt } from './lokalnySubor';
-import { koniecPlatnosti, menoZNarokov, rolaZNarokov } from './narokyRelacie';
+import { koniecPlatnosti, menoZAtributov, menoZNarokov, rolaZNarokov } from './narokyRelacie';
 import { zapisDovodOdhlasenia, zmazDovodOdhlasenia } from './odhlasenieDovod';
 import { AuthError, idpCall, jeOdmietnutie, klientId, popis, text } from './poskytovatelIdentity';
 import {
@@ -62,11 +62,14 @@ export const onAuthChanged = (posluchac: (prihlaseny: boolean) => void): (() => 
  */
 function ulozRelaciu(session: Session, poPrihlaseni = false): Promise<void> {
   if (!session.refreshToken) return vymazUlozenu();
+  // The name goes along so that a restored session greets its user by name
+  // before the first refresh (and without a network); a record without it stays readable.
   const zaznam = {
     v: 1,
     refreshToken: session.refreshToken,
     username: session.username,
     role: session.role,
+    ...(session.meno !== null ? { meno: session.meno } : {}),
   };
   return ulozisko(async () => {
     if (aktualna !== session) return;
@@ -77,6 +80,26 @@ function ulozRelaciu(session: Session, poPrihlaseni = false): Promise<void> {
       if (poPrihlaseni) await zrusUlozene();
     }
   });
+}
+
+/**
+ * The display name at sign-in: the id token's claim, else the user's "name"
+ * attribute through GetUser (a pool may leave the claim out of its tokens).
+ * A failed call leaves the session without a name.
+ */
+async function menoPriPrihlaseni(
+  naroky: Record<string, unknown> | null,
+  accessToken: string | null,
+): Promise<string | null> {
+  const zTokenu = menoZNarokov(naroky);
+  if (zTokenu !== null || !accessToken) return zTokenu;
+  try {
+    const odpoved = await idpCall('GetUser', { AccessToken: accessToken }, [accessToken]);
+    return menoZAtributov(odpoved.UserAttributes);
+  } catch (e) {
+    console.warn('[session] Meno používateľa sa nepodarilo zistiť: ', popis(e));
+    return null;
+  }
 }
 
 /* Operations. */
@@ -118,7 +141,7 @@ export async function login(username: string, password: string): Promise<Session
     expiresAtMs: koniecPlatnosti(vysledok.ExpiresIn),
     username,
     role,
-    meno: menoZNarokov(naroky),
+    meno: await menoPriPrihlaseni(naroky, text(vysledok.AccessToken)),
   };
   nastav(session);
   await zmazDovodOdhlasenia();
@@ -199,7 +222,8 @@ async function obnovZ(refreshToken: string, zaciatok: number): Promise<VysledokO
     idToken,
     expiresAtMs: koniecPlatnosti(vysledok.ExpiresIn),
     role: rolaZNarokov(naroky),
-    meno: menoZNarokov(naroky),
+    // a token without the claim keeps the name found at sign-in or kept with the record
+    meno: menoZNarokov(naroky) ?? aktualna.meno,
   };
   aktualna = nova;
   await ulozRelaciu(nova);
@@ -237,7 +261,7 @@ export async function restoreSession(): Promise<boolean> {
     expiresAtMs: 0,
     username: zaznam.username,
     role: zaznam.role,
-    meno: null,
+    meno: zaznam.meno,
   });
   return true;
 }

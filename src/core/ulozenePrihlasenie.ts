@@ -1,7 +1,7 @@
 import { readText, remove } from '../platform/files';
 import { secureDelete, secureGet, secureSet } from '../platform/secureStore';
 import { cestaSuboru, jeObjekt, ulozJson } from './lokalnySubor';
-import { ROLY } from './narokyRelacie';
+import { menoZNarokov, ROLY } from './narokyRelacie';
 import { popis } from './poskytovatelIdentity';
 import { retazZapisov } from './retazZapisov';
 import type { Rola } from './session';
@@ -16,6 +16,8 @@ interface UlozenyZaznam {
   refreshToken: string;
   username: string;
   role: Rola | null;
+  /** The display name; records written before it was kept have none. */
+  meno: string | null;
 }
 
 export const ulozisko = retazZapisov();
@@ -87,13 +89,18 @@ function rozober(surovy: string): UlozenyZaznam | 'neplatny' | 'necitatelny' {
     return 'necitatelny';
   }
   if (!jeObjekt(x) || x.v !== 1) return 'neplatny';
-  const { refreshToken, username, role } = x;
+  const { refreshToken, username, role, meno } = x;
   // An empty refresh token can never renew anything: such a record would keep
   // the user "signed in" with no token for good.
   if (typeof refreshToken !== 'string' || refreshToken === '' || typeof username !== 'string') {
     return 'neplatny';
   }
-  return { refreshToken, username, role: ROLY.find((r) => r === role) ?? null };
+  return {
+    refreshToken,
+    username,
+    role: ROLY.find((r) => r === role) ?? null,
+    meno: menoZNarokov({ name: meno }),
+  };
 }
 
 export async function nacitajUlozenyZaznam(): Promise<UlozenyZaznam | null> {
@@ -125,7 +132,11 @@ export async function nacitajUlozenyZaznam(): Promise<UlozenyZaznam | null> {
     return null;
   }
   try {
-    await secureSet(KLUC_ULOZENIA, JSON.stringify({ v: 1, ...zaznam }));
+    const { meno, ...zvysok } = zaznam;
+    await secureSet(
+      KLUC_ULOZENIA,
+      JSON.stringify({ v: 1, ...zvysok, ...(meno !== null ? { meno } : {}) }),
+    );
     await neutralizujStarySubor();
   } catch (e) {
     console.warn(

@@ -4,4 +4,6 @@ export const schopnosti = {
   nastaveniaAplikacie: true,
   /** The free space of the storage can be read. */
   volneMiesto: true,
+  /** Its own camera can film a walkaround. */
+  natacanie: true,
 };

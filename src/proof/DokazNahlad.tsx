@@ -47,6 +47,15 @@ export function ikonaNahladu(
   return 'varovanie';
 }
 
+// the still takes what the caption below it leaves
+const obrazok = {
+  flex: 1,
+  alignSelf: 'stretch',
+  overflow: 'hidden',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
 /** The box drawn from a preview state (the gallery draws it without a server). */
 export function DokazNahladPohlad({
   kodZaznamu,
@@ -70,29 +79,33 @@ export function DokazNahladPohlad({
 
   const obsah = (
     <>
-      {nahlad.url !== null && !zlyhal ? (
-        <Image
-          testID={nahlad.lokalny ? 'nahlad-zaber-lokalny' : 'nahlad-zaber'}
-          source={{ uri: nahlad.url }}
-          resizeMode="cover"
-          blurRadius={nahlad.lokalny ? ROZMAZANIE_ZABERU : undefined}
-          accessibilityLabel={t('dokaz.a11y.zaber')}
-          accessibilityIgnoresInvertColors
-          onError={() => setZlyhanaAdresa(nahlad.url)}
-          style={StyleSheet.absoluteFill}
-        />
-      ) : null}
-      {ikona === 'hodiny' ? (
-        <View testID="nahlad-hodiny" pointerEvents="none">
-          <Clock size={26} color={nadZaberom ? d.textPrimary : d.textMuted} />
-        </View>
-      ) : ikona === 'varovanie' ? (
-        <View testID="nahlad-varovanie" pointerEvents="none">
-          <Varovanie size={26} color={d.textMuted} />
-        </View>
-      ) : null}
-      <ZvislyGradient farba={hlboke} odPercento={50} doOpacity={0.85} />
-      {hratelne ? <OdznakPrehrat testID="nahlad-prehrat" style={{ position: 'absolute' }} /> : null}
+      <View style={obrazok}>
+        {nahlad.url !== null && !zlyhal ? (
+          <Image
+            testID={nahlad.lokalny ? 'nahlad-zaber-lokalny' : 'nahlad-zaber'}
+            source={{ uri: nahlad.url }}
+            resizeMode="cover"
+            blurRadius={nahlad.lokalny ? ROZMAZANIE_ZABERU : undefined}
+            accessibilityLabel={t('dokaz.a11y.zaber')}
+            accessibilityIgnoresInvertColors
+            onError={() => setZlyhanaAdresa(nahlad.url)}
+            style={StyleSheet.absoluteFill}
+          />
+        ) : null}
+        {ikona === 'hodiny' ? (
+          <View testID="nahlad-hodiny" pointerEvents="none">
+            <Clock size={26} color={nadZaberom ? d.textPrimary : d.textMuted} />
+          </View>
+        ) : ikona === 'varovanie' ? (
+          <View testID="nahlad-varovanie" pointerEvents="none">
+            <Varovanie size={26} color={d.textMuted} />
+          </View>
+        ) : null}
+        <ZvislyGradient farba={hlboke} odPercento={50} doOpacity={1} />
+        {hratelne ? (
+          <OdznakPrehrat testID="nahlad-prehrat" style={{ position: 'absolute' }} />
+        ) : null}
+      </View>
       <PodpisZaberu kod={kodZaznamu} popis={veta} popisTestID="nahlad-popis" />
     </>
   );
@@ -102,8 +115,6 @@ export function DokazNahladPohlad({
     borderRadius: 12,
     overflow: 'hidden',
     backgroundColor: hlboke,
-    alignItems: 'center',
-    justifyContent: 'center',
   } as const;
   if (hratelne && akcia) {
     return (

@@ -8,10 +8,20 @@ import { otvoreneNastavenia } from '../../test/fakes/otvorAdresu';
 import { bezSiete, pouziFalosnuSluzbu } from '../../test/sluzba';
 import { trasyZasobnika, ukazVZasobniku } from '../../test/zasobnik';
 import { t } from '../core/texty';
+import { schopnosti } from '../platform/schopnosti';
 import { PreparationScreen } from './PreparationScreen';
 import { BAJTOV_NA_MINUTU } from './stavZariadenia';
 
 const sluzba = pouziFalosnuSluzbu();
+
+// a copy the browser test overwrites with the web variant's values
+jest.mock('../platform/schopnosti', () => ({
+  schopnosti: { ...jest.requireActual('../platform/schopnosti').schopnosti },
+}));
+const naTelefone = { ...schopnosti };
+const vPrehliadaci = jest.requireActual<{ schopnosti: typeof schopnosti }>(
+  '../platform/schopnosti.web',
+).schopnosti;
 
 const N = {
   normalizer: (x: string) =>
@@ -79,6 +89,23 @@ describe('readiness screen', () => {
     );
     await waitFor(() => expect(otvoreneNastavenia()).toBe(1));
     expect(pocetZiadostiOPovolenieKamery()).toBe(1);
+  });
+
+  it('in the browser says that it does not film and offers only the way back', async () => {
+    Object.assign(schopnosti, vPrehliadaci);
+    try {
+      nastavPovolenieKamery('denied');
+      const ref = await otvor();
+      await waitFor(() => expect(vidno(t('priprava.kamera.nadpis'))).toBeTruthy());
+      expect(vidno(t('priprava.bezKameryPrehliadac'))).toBeTruthy();
+      expect(screen.queryByRole('button', { name: t('priprava.a11y.povolit') })).toBeNull();
+      fireEvent.press(screen.getAllByRole('button', { name: t('priprava.akcia.spat') }).at(-1)!);
+      await waitFor(() => expect(trasyZasobnika(ref)).toEqual(['Domov', 'Account']));
+      expect(otvoreneNastavenia()).toBe(0);
+      expect(pocetZiadostiOPovolenieKamery()).toBe(0);
+    } finally {
+      Object.assign(schopnosti, naTelefone);
+    }
   });
 
   it('a granted request turns to the setup banner and the back button', async () => {

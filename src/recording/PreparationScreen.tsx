@@ -10,6 +10,7 @@ import { darkVars, pismo, space, theme } from '../core/tokens';
 import { DRUH_PRVEHO_VYDANIA, vedenaObchodzka } from '../domain/druhKontroly';
 import { usePovolenieKamery } from '../platform/kamera';
 import { otvorNastavenia } from '../platform/otvorAdresu';
+import { schopnosti } from '../platform/schopnosti';
 import { Button } from '../ui/Button';
 import { DeckCard, DeckTitle } from '../ui/DeckCard';
 import { GLASS_HEADER_ROW, GlassHeader } from '../ui/GlassHeader';
@@ -97,6 +98,9 @@ export function PreparationScreen({
   const banner = bannerPripravy(r, prepinace);
   const riadky = riadkyPripravy(r, kameraNaHlave, prepinace, t);
 
+  // The browser films nothing and has no settings page to send a refusal to:
+  // it says so instead of offering a button that leads nowhere.
+  const bezNatacania = !r.cameraGranted && !schopnosti.natacanie;
   const povol = async () => {
     if (!(await povolenie.poziadaj())) void otvorNastavenia();
   };
@@ -131,11 +135,16 @@ export function PreparationScreen({
         {(kameraNaHlaveZapnuta || vedenaPrvehoVydania) && (
           <DeckCard label={t('priprava.pridaj.label')} note={t('priprava.pridaj.note')} />
         )}
+        {bezNatacania && (
+          <Text style={[pismo.body, { color: d.status.review }]}>
+            {t('priprava.bezKameryPrehliadac')}
+          </Text>
+        )}
         <Text style={[pismo.small, { color: d.textMuted }]}>{t('priprava.pata')}</Text>
       </ScrollView>
       <GlassHeader title={t('priprava.nadpis')} onBack={() => navigation.goBack()} />
       <PripnutaAkcia>
-        {r.cameraGranted ? (
+        {r.cameraGranted || bezNatacania ? (
           <Button
             title={t('priprava.akcia.spat')}
             accessibilityLabel={t('priprava.akcia.spat')}

@@ -222,17 +222,17 @@ describe('text packs', () => {
     expect(chybyBalikov(PARY)).toEqual([]);
   });
 
-  it.each(['sk', 'en'] as const)('hold 1503 flat and 28 plural keys in %s', (jazyk) => {
+  it.each(['sk', 'en'] as const)('hold 1504 flat and 28 plural keys in %s', (jazyk) => {
     const plochych = PARY.reduce((n, p) => n + Object.keys(p[jazyk]).length, 0);
     const mnoznych = PARY.reduce(
       (n, p) => n + Object.keys(jazyk === 'sk' ? p.skPlural : p.enPlural).length,
       0,
     );
-    expect([plochych, mnoznych]).toEqual([1503, 28]);
+    expect([plochych, mnoznych]).toEqual([1504, 28]);
   });
 
   it.each([
-    ['zaklad', 641, 20],
+    ['zaklad', 642, 20],
     ['dokaz', 283, 0],
     ['rad4', 368, 8],
     ['dokumenty', 28, 0],

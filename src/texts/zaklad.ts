@@ -348,6 +348,8 @@ export const sk = {
   'priprava.a11y.povolit': 'Povoliť kameru telefónu',
   'priprava.akcia.povolit': 'Povoliť kameru',
   'priprava.akcia.spat': 'Späť',
+  'priprava.bezKameryPrehliadac':
+    'V prehliadači sa nenatáča. Kameru telefónu povolíte v appke v telefóne.',
   'priprava.pata':
     'Zostava sa nenastavuje. Appka sa pozrie, čo je pripojené, a podľa toho sa zariadi sama.',
   'obal.hesloNezmenene': 'Nepodarilo sa zmeniť heslo: {co}',
@@ -1204,6 +1206,8 @@ export const en = {
   'priprava.a11y.povolit': 'Allow the phone camera',
   'priprava.akcia.povolit': 'Allow camera',
   'priprava.akcia.spat': 'Back',
+  'priprava.bezKameryPrehliadac':
+    'The browser does not film. Allow the phone camera in the app on your phone.',
   'priprava.pata':
     'The setup is not configured. The app looks at what is connected and adapts to it.',
   'obal.hesloNezmenene': 'The password could not be changed: {co}',

@@ -1,5 +1,5 @@
 // What the video boxes (the proof's preview, the record card's banner) draw
-// over their still: the round play badge and the record code with its caption.
+// with their still: the round play badge over it, the record code with its caption below it.
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { pismo, theme } from '../core/tokens';
@@ -36,7 +36,11 @@ export function OdznakPrehrat({
   );
 }
 
-/** The code in the data face, then the caption; either one may be left out. */
+/**
+ * The code in the data face, then the caption; either one may be left out.
+ * A band below the still, in the box's flow: over the picture it would hide
+ * what the picture shows.
+ */
 export function PodpisZaberu({
   kod,
   popis,
@@ -50,7 +54,13 @@ export function PodpisZaberu({
   return (
     <View
       pointerEvents="none"
-      style={{ position: 'absolute', left: 16, right: 16, bottom: 12, gap: 2 }}
+      style={{
+        alignSelf: 'stretch',
+        paddingHorizontal: 16,
+        paddingTop: 6,
+        paddingBottom: 12,
+        gap: 2,
+      }}
     >
       {kod ? (
         <Text

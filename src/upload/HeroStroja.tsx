@@ -1,4 +1,5 @@
-// The aircraft banner: its photo fading into the screen, the registration over it.
+// The aircraft banner: its photo fading into the banner, the registration below it
+// (over the photo it would hide what the photo shows).
 import {
   Image,
   View,
@@ -24,6 +25,7 @@ export type HeroStrojaProps = {
 
 export function HeroStroja({ zdroj, alt, registration, typ, miesto, style }: HeroStrojaProps) {
   const d = theme.dark;
+  const hlboke = d.bgDeep ?? d.bg;
   const riadok = [typ, miesto].filter((x) => typeof x === 'string' && x !== '').join(' · ');
   return (
     <View
@@ -32,25 +34,27 @@ export function HeroStroja({ zdroj, alt, registration, typ, miesto, style }: Her
         {
           width: '100%',
           height: VYSKA_HERO_STROJA,
-          backgroundColor: d.bgDeep ?? d.bg,
+          backgroundColor: hlboke,
           overflow: 'hidden',
         },
         style,
       ]}
     >
-      {zdroj ? (
-        <>
-          <Image
-            source={zdroj}
-            resizeMode="cover"
-            accessibilityLabel={alt}
-            accessibilityIgnoresInvertColors
-            style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
-          />
-          <ZvislyGradient farba={d.bg} odPercento={35} doOpacity={0.96} />
-        </>
-      ) : null}
-      <View style={{ position: 'absolute', left: 16, right: 16, bottom: 12, gap: 2 }}>
+      <View style={{ flex: 1, overflow: 'hidden' }}>
+        {zdroj ? (
+          <>
+            <Image
+              source={zdroj}
+              resizeMode="cover"
+              accessibilityLabel={alt}
+              accessibilityIgnoresInvertColors
+              style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
+            />
+            <ZvislyGradient farba={hlboke} odPercento={35} doOpacity={1} />
+          </>
+        ) : null}
+      </View>
+      <View style={{ paddingHorizontal: 16, paddingTop: 4, paddingBottom: 12, gap: 2 }}>
         <Text
           className="font-mono-medium"
           numberOfLines={1}

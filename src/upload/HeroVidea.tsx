@@ -1,4 +1,5 @@
-// The video banner: a still with a play badge, pressable only when it opens something.
+// The video banner: a still with a play badge and the caption below it, pressable only
+// when it opens something.
 import {
   Image,
   Pressable,
@@ -42,26 +43,35 @@ export function HeroVidea({
       borderRadius: 12,
       overflow: 'hidden',
       backgroundColor: hlboke,
-      alignItems: 'center',
-      justifyContent: 'center',
     },
     style,
   ];
+  // the still takes what the caption below it leaves
   const obsah = (
     <>
-      {zdroj ? (
-        <>
-          <Image
-            source={zdroj}
-            resizeMode="cover"
-            accessibilityLabel={onPress ? undefined : alt}
-            accessibilityIgnoresInvertColors
-            style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
-          />
-          <ZvislyGradient farba={hlboke} odPercento={50} doOpacity={0.85} />
-        </>
-      ) : null}
-      <OdznakPrehrat />
+      <View
+        style={{
+          flex: 1,
+          alignSelf: 'stretch',
+          overflow: 'hidden',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {zdroj ? (
+          <>
+            <Image
+              source={zdroj}
+              resizeMode="cover"
+              accessibilityLabel={onPress ? undefined : alt}
+              accessibilityIgnoresInvertColors
+              style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
+            />
+            <ZvislyGradient farba={hlboke} odPercento={50} doOpacity={1} />
+          </>
+        ) : null}
+        <OdznakPrehrat />
+      </View>
       {zaznamId || caption ? <PodpisZaberu kod={zaznamId} popis={caption || null} /> : null}
     </>
   );

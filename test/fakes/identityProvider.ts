@@ -43,6 +43,8 @@ export async function spustiIdentitu(): Promise<FalosnaIdentita> {
     const volanie = { operacia, telo, poziadavka: p };
     volania.push(volanie);
     const rad = skripty.get(operacia);
+    // Cognito answers GetUser for any valid access token: unscripted, a user without a name
+    if ((!rad || rad.length === 0) && operacia === 'GetUser') return atributyPouzivatela([]);
     if (!rad || rad.length === 0)
       return chybaIdp(400, 'FakeNotScripted', `no answer for ${operacia}`);
     const dalsia = rad.length > 1 ? rad.shift()! : rad[0];
@@ -82,6 +84,21 @@ export function uspesnePrihlasenie(vysledok: {
     json: {
       ChallengeParameters: {},
       AuthenticationResult: { AccessToken: 'pristup', ...vysledok },
+    },
+  };
+}
+
+/** GetUser's answer: the user's attributes beside the e-mail and id. */
+export function atributyPouzivatela(atributy: { Name: string; Value: string }[]): Odpoved {
+  return {
+    hlavicky: { 'content-type': 'application/x-amz-json-1.1' },
+    json: {
+      Username: 'sub-pilota',
+      UserAttributes: [
+        { Name: 'sub', Value: 'sub-pilota' },
+        { Name: 'email', Value: 'pilot@klub.sk' },
+        ...atributy,
+      ],
     },
   };
 }

@@ -132,6 +132,56 @@ export async function prejdiCestu({ browser, check: over, assert, sirka, vyska }
       await page.screenshot({ path: process.env[premenna] });
     };
 
+    // Where the pilot stands in the demo's picture (assets/ilustracie/il-uvitanie-obchodzka.png,
+    // 960 × 640): the texts a picture box draws must keep off that box. Answers the texts over it.
+    const POSTAVA = { w: 960, h: 640, x0: 128, y0: 212, x1: 278, y1: 550 };
+    const textyNaPostave = async (testId) => {
+      const vysledok = await page.evaluate(
+        ({ testId, P }) => {
+          const box = document.querySelector(`[data-testid="${testId}"]`);
+          if (!box) return { chyba: `no ${testId} on the screen` };
+          const obr = [...box.querySelectorAll('div')].find((e) =>
+            getComputedStyle(e).backgroundImage.startsWith('url('),
+          );
+          if (!obr) return { chyba: `${testId} draws no picture` };
+          if (getComputedStyle(obr).backgroundSize !== 'cover') {
+            return { chyba: `the picture is drawn at ${getComputedStyle(obr).backgroundSize}` };
+          }
+          // the picture covers its box, centred; what falls outside the box is not seen
+          const r = obr.getBoundingClientRect();
+          const k = Math.max(r.width / P.w, r.height / P.h);
+          const ox = r.left + (r.width - P.w * k) / 2;
+          const oy = r.top + (r.height - P.h * k) / 2;
+          const ram = box.getBoundingClientRect();
+          const f = {
+            left: Math.max(ox + P.x0 * k, r.left, ram.left),
+            right: Math.min(ox + P.x1 * k, r.right, ram.right),
+            top: Math.max(oy + P.y0 * k, r.top, ram.top),
+            bottom: Math.min(oy + P.y1 * k, r.bottom, ram.bottom),
+          };
+          const texty = [];
+          const chodec = document.createTreeWalker(box, NodeFilter.SHOW_TEXT);
+          for (let n = chodec.nextNode(); n; n = chodec.nextNode()) {
+            if (n.textContent.trim() === '') continue;
+            const rozsah = document.createRange();
+            rozsah.selectNodeContents(n);
+            for (const b of rozsah.getClientRects()) {
+              if (b.left < f.right && b.right > f.left && b.top < f.bottom && b.bottom > f.top) {
+                texty.push(n.textContent.trim());
+              }
+            }
+          }
+          return { texty: [...new Set(texty)], postava: f };
+        },
+        { testId, P: POSTAVA },
+      );
+      assert(!vysledok.chyba, vysledok.chyba);
+      assert(
+        vysledok.texty.length === 0,
+        `over the pilot of ${testId} (${JSON.stringify(vysledok.postava)}): ${vysledok.texty.join(' | ')}`,
+      );
+    };
+
     // axe-core on a screen: its critical and serious findings are kept for one check at the end
     const AXE = join(KOREN, 'node_modules', 'axe-core', 'axe.min.js');
     const porusenia = [];
@@ -211,6 +261,21 @@ export async function prejdiCestu({ browser, check: over, assert, sirka, vyska }
     });
 
     await check(
+      'the road: the history’s registration keeps off the pilot of its picture',
+      async () => {
+        await page.getByRole('button', { name: /^Stroj OM-DMA,/ }).click();
+        try {
+          await cakaj(page.getByLabel('záznamy: 4'));
+          await cakaj(page.locator('[data-testid="hero-stroja"]'));
+          await page.waitForTimeout(500);
+          await textyNaPostave('hero-stroja');
+        } finally {
+          await page.getByRole('button', { name: 'Späť' }).last().click();
+        }
+      },
+    );
+
+    await check(
       'the road: the aircraft edit sheet saved unchanged keeps type and profile',
       async () => {
         await page.getByRole('button', { name: /^Stroj OM-DMA,/ }).click();
@@ -284,6 +349,11 @@ export async function prejdiCestu({ browser, check: over, assert, sirka, vyska }
       },
     );
 
+    await check('the road: the proof’s caption keeps off the pilot of its still', async () => {
+      await cakaj(page.getByText('ZAPEČATENÁ'));
+      await textyNaPostave('dokaz-nahlad');
+    });
+
     await check('the road: the sealed record’s PDF report opens as a real PDF', async () => {
       const [tab] = await Promise.all([
         page.waitForEvent('popup', { timeout: 10000 }),
@@ -314,6 +384,36 @@ export async function prejdiCestu({ browser, check: over, assert, sirka, vyska }
       const schranka = await page.evaluate(() => navigator.clipboard.readText());
       assert(/\/share\/\S+/.test(schranka), `the clipboard holds: ${schranka.slice(0, 200)}`);
     });
+
+    await check(
+      'the road: the shared text names the demo’s own page and report, and both open',
+      async () => {
+        const schranka = await page.evaluate(() => navigator.clipboard.readText());
+        const overenie = /Overenie a PDF: (\S+)/.exec(schranka)?.[1] ?? '';
+        const pdf = /PDF priamo: (\S+)/.exec(schranka)?.[1] ?? '';
+        for (const adresa of [overenie, pdf]) {
+          assert(
+            adresa.startsWith(`${api}/share/`),
+            `the shared text names ${adresa || 'nothing'}`,
+          );
+        }
+        const report = await context.request.get(pdf);
+        assert(
+          report.status() === 200 &&
+            report.headers()['content-type'] === 'application/pdf' &&
+            (await report.body()).subarray(0, 5).toString('latin1') === '%PDF-',
+          `the shared report answered ${report.status()} ${report.headers()['content-type']}`,
+        );
+        const strana = await context.newPage();
+        await strana.goto(overenie);
+        await cakaj(strana.getByText('Záznam obchôdzky OM-DMA'));
+        const odkaz = await strana
+          .getByRole('link', { name: 'Protokol PDF' })
+          .evaluate((a) => a.href);
+        assert(odkaz === pdf, `the page's report link is ${odkaz}`);
+        await strana.close();
+      },
+    );
 
     await check('the road: the proof’s video plays, and one it cannot play is told', async () => {
       await page.getByRole('button', { name: 'Prehrať video obchôdzky' }).click();
@@ -365,7 +465,7 @@ export async function prejdiCestu({ browser, check: over, assert, sirka, vyska }
     });
 
     await check('the road: the account and its language sheet', async () => {
-      await page.getByRole('button', { name: 'Účet', exact: true }).click();
+      await page.getByRole('button', { name: 'Účet, Jana', exact: true }).click();
       await cakaj(page.getByText('Zmeniť heslo'));
       await axe('the account');
       await page.getByRole('button', { name: /^Jazyk/ }).click();
@@ -376,8 +476,54 @@ export async function prejdiCestu({ browser, check: over, assert, sirka, vyska }
       await page.getByRole('button', { name: 'Späť' }).last().click();
     });
 
+    await check('the road: the account card names the demo user', async () => {
+      await page.getByRole('button', { name: 'Účet, Jana', exact: true }).click();
+      try {
+        const ucet = page.getByTestId('AccountScreen');
+        await cakaj(ucet.getByText('Zmeniť heslo'));
+        await cakaj(ucet.getByText('Jana Demová', { exact: true }));
+        await cakaj(ucet.getByText('JD', { exact: true }));
+        const bezMena = await ucet.getByText('Váš účet', { exact: true }).count();
+        assert(bezMena === 0, 'the account card still says "Váš účet"');
+      } finally {
+        await page.getByRole('button', { name: 'Späť' }).last().click();
+      }
+    });
+
+    await check('the road: in English the captions keep off the pilot too', async () => {
+      const jazyk = async (volba, pouzit) => {
+        await page.getByRole('button', { name: /^(?:Účet|Account), Jana$/ }).click();
+        await page.getByRole('button', { name: /^(?:Jazyk|Language)/ }).click();
+        await page.getByRole('radio', { name: volba }).click();
+        await page.getByRole('button', { name: pouzit }).click();
+        await page.getByRole('radio').first().waitFor({ state: 'detached', timeout: 5000 });
+        await page
+          .getByRole('button', { name: /^(?:Späť|Back)$/ })
+          .last()
+          .click();
+      };
+      // one screen opened from home and checked; back home whatever the check found
+      const naObrazovke = async (tlacidlo, testId) => {
+        await page.getByRole('button', { name: tlacidlo }).click();
+        try {
+          await cakaj(page.locator(`[data-testid="${testId}"]`));
+          await page.waitForTimeout(500);
+          await textyNaPostave(testId);
+        } finally {
+          await page.getByRole('button', { name: 'Back' }).last().click();
+        }
+      };
+      await jazyk(/English/, 'Použiť');
+      try {
+        await naObrazovke(/^Aircraft OM-DMA,/, 'hero-stroja');
+        await naObrazovke(/^Record OM-DMA, .*sealed$/, 'dokaz-nahlad');
+      } finally {
+        await jazyk(/Slovenčina/, 'Apply');
+      }
+    });
+
     await check('the road: sign-out leaves nothing of the user in the browser', async () => {
-      await page.getByRole('button', { name: 'Účet', exact: true }).click();
+      await page.getByRole('button', { name: 'Účet, Jana', exact: true }).click();
       // the browser's own confirm asks "Odhlásiť sa?" (answered yes above)
       await page.getByRole('button', { name: 'Odhlásiť sa' }).click();
       await cakaj(page.locator('[data-testid="overlay-prihlasenie"]'), 10000);
@@ -409,8 +555,10 @@ export async function prejdiCestu({ browser, check: over, assert, sirka, vyska }
       await fotka('SMOKE_REGISTRACIA');
       await dalej.click();
       await cakaj(page.locator('[data-testid="domov"]'));
-      await page.getByRole('button', { name: 'Účet', exact: true }).click();
+      await page.getByRole('button', { name: 'Účet, Nový', exact: true }).click();
       await cakaj(page.getByText('Zmeniť heslo'));
+      // the name given at sign-up, though the provider's tokens carry none
+      await cakaj(page.getByTestId('AccountScreen').getByText('Nový Pilot', { exact: true }));
       const ucet = text(await page.locator('body').innerText());
       assert(ucet.includes('novy.pilot@aeroklub-demo.test'), 'the account is not the new one');
     });
