@@ -1,6 +1,9 @@
 import { promises as fsp } from 'node:fs';
 import { format } from 'node:util';
 
+// first, so its end-of-test hook runs before the testing library's cleanup
+import './koniecTestu';
+
 import { configure } from '@testing-library/react-native';
 
 import { resetTempFiles, tempRoot } from '../fakes/fileLayer';
