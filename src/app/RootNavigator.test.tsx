@@ -70,7 +70,10 @@ async function soStartom(beh: () => Promise<void>): Promise<void> {
   try {
     await beh();
     await pockajNa(() => expect(varovania).toHaveBeenCalled());
+    // the capture stays until the tree is gone and the calls it started have answered
+    act(() => screen.unmount());
     await ustal();
+    await pockajNaTicho();
     for (const [v] of varovania.mock.calls) expect(String(v)).toMatch(/^\[(session|org)\] /);
   } finally {
     varovania.mockRestore();
