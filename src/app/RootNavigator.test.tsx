@@ -70,7 +70,10 @@ async function soStartom(beh: () => Promise<void>): Promise<void> {
   try {
     await beh();
     await pockajNa(() => expect(varovania).toHaveBeenCalled());
+    // the capture stays until the tree is gone and the calls it started have answered
+    act(() => screen.unmount());
     await ustal();
+    await pockajNaTicho();
     for (const [v] of varovania.mock.calls) expect(String(v)).toMatch(/^\[(session|org)\] /);
   } finally {
     varovania.mockRestore();
@@ -233,14 +236,7 @@ describe('route table', () => {
     // the screens that ask the service settle on their offline view before the test ends
     const konecny = OFFLINE_POHLAD[trasa];
     if (konecny) await pockajNa(() => expect(screen.getByTestId(konecny)).toBeTruthy());
-    if (varovania) {
-      await pockajNa(() => expect(varovania).toHaveBeenCalled());
-      await ustal();
-      for (const [v] of varovania.mock.calls) {
-        expect(String(v)).toMatch(/^\[(session|org|profily)\] /);
-      }
-      varovania.mockRestore();
-    }
+    if (varovania) await pockajNa(() => expect(varovania).toHaveBeenCalled());
     if (POSTAVENE[trasa]) await ustal();
     // every route has its own screen
     const postavena = POSTAVENE[trasa];
@@ -258,6 +254,15 @@ describe('route table', () => {
     expect(pozadie).toBe(druh === 'harok' ? 'transparent' : '#0B1A2F');
     // a built screen's late answer lands on nothing once the tree is gone
     act(() => screen.unmount());
+    if (varovania) {
+      // its calls started before the tree went may still warn: the capture stays until they have
+      await ustal();
+      await pockajNaTicho();
+      for (const [v] of varovania.mock.calls) {
+        expect(String(v)).toMatch(/^\[(session|org|profily)\] /);
+      }
+      varovania.mockRestore();
+    }
   });
 
   it('hands "Povolenie" a go-back for both its continue and its back', async () => {
@@ -448,6 +453,8 @@ describe('overlays', () => {
     act(() => void logout());
     expect(prihlasenie()).not.toBeNull();
     expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['Domov', 'History']);
+    // the wipe tells the history its organisation is gone: that lands before the test ends
+    await act(() => pockajNaCistenie());
   });
 
   it('a new start mode draws a fresh sign-in screen, and a sign-in sets it back to "login"', async () => {

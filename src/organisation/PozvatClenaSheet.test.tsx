@@ -184,6 +184,7 @@ describe('the invite sheet', () => {
     });
     zdielanieOdpovie('skopirovane');
     const ref = await otvor();
+    const obnovy = obnovyOrganizacii();
     await posli('pilot@klub.sk');
     await waitFor(() => expect(trasyZasobnika(ref)).toEqual(NA_LUDOCH));
     expect(upozornenia()).toEqual([
@@ -191,6 +192,7 @@ describe('the invite sheet', () => {
         title: 'Prehliadač nemá okno zdieľania, text pozvánky je preto skopírovaný do schránky.',
       }),
     ]);
+    await waitFor(() => expect(obnovyOrganizacii()).toBeGreaterThan(obnovy));
   });
 
   it.each([

@@ -72,10 +72,16 @@ function sledovanie(
     },
     ...ine,
   });
+  vytvorene.push(tr);
   return { tr, motor, nacitania };
 }
 
-afterEach(() => jest.useRealTimers());
+// every tracker made is cancelled, so no undo window's real timer outlives its test
+const vytvorene: { zrus(): void }[] = [];
+afterEach(() => {
+  for (const tr of vytvorene.splice(0)) tr.zrus();
+  jest.useRealTimers();
+});
 
 describe('loading the organisation checklist', () => {
   it('a simple walkaround asks for none', async () => {

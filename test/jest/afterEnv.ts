@@ -1,6 +1,9 @@
 import { promises as fsp } from 'node:fs';
 import { format } from 'node:util';
 
+// first, so its end-of-test hook runs before the testing library's cleanup
+import './koniecTestu';
+
 import { configure } from '@testing-library/react-native';
 
 import { resetTempFiles, tempRoot } from '../fakes/fileLayer';
@@ -41,10 +44,12 @@ afterAll(async () => {
 
 // A passing run prints test results only: tests capture the lines they
 // provoke (jest.spyOn(console, 'warn')) and check them, so any other line
-// stands out. With CORVESTAN_PRISNE_KONZOLY=1 such a line also fails the test
-// it came up in; that stays opt-in, because a late answer under a loaded
-// machine can log after its test has let go of the capture, and a timing
-// accident must not fail CI.
+// stands out. With CORVESTAN_PRISNE_KONZOLY=1 (CI sets it) such a line also
+// fails the test it came up in. A local run without it only prints the line,
+// so a test being written can be watched before its captures are in place.
+// The check holds on a loaded machine because a test waits for the work it
+// started and keeps its capture until that work is done, and each test's
+// trees are unmounted inside act() before anything else runs (koniecTestu.ts).
 const PRISNE = process.env.CORVESTAN_PRISNE_KONZOLY === '1';
 const nezachytene: string[] = [];
 for (const uroven of ['warn', 'error'] as const) {
