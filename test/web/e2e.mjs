@@ -305,7 +305,7 @@ try {
       // the last of the five sections, far down the column, is drawn too
       await page.getByText('Vaše práva').waitFor({ state: 'attached', timeout: 5000 });
       const meta = (await page.getByText(/^verzia/).textContent())
-        ?.replace(/\u2060/g, '')
+        ?.replace(/[\u2060\u200b]/g, '')
         .replace(/\u00a0/g, ' ');
       assert(meta === 'verzia 2026-09-28', `the version line reads ${meta}`);
       const box = await view.boundingBox();
