@@ -59,7 +59,7 @@ function zostavWeb(nastavenia) {
   return dist;
 }
 
-const text = (s) => (s ?? '').replace(/[\u2060\u00a0]/g, (z) => (z === '\u00a0' ? ' ' : ''));
+const text = (s) => (s ?? '').replace(/[\u2060\u200b\u00a0]/g, (z) => (z === '\u00a0' ? ' ' : ''));
 
 export async function prejdiCestu({ browser, check: over, assert, sirka, vyska }) {
   let page = null;
@@ -135,7 +135,6 @@ export async function prejdiCestu({ browser, check: over, assert, sirka, vyska }
     // axe-core on a screen: its critical and serious findings are kept for one check at the end
     const AXE = join(KOREN, 'node_modules', 'axe-core', 'axe.min.js');
     const porusenia = [];
-    const otvorene = [];
     const axe = async (kde) => {
       await page.waitForTimeout(400);
       if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
@@ -145,10 +144,7 @@ export async function prejdiCestu({ browser, check: over, assert, sirka, vyska }
       for (const v of vysledok.violations) {
         if (v.impact !== 'critical' && v.impact !== 'serious') continue;
         const kde2 = v.nodes.map((n) => n.target.join(' ')).slice(0, 3);
-        const riadok = `${kde}: ${v.id} (${v.impact}) ×${v.nodes.length}: ${kde2.join(' | ')}`;
-        // still open: cards and rows whose label leaves out words they show; printed, not failed
-        if (v.id === 'label-content-name-mismatch') otvorene.push(riadok);
-        else porusenia.push(riadok);
+        porusenia.push(`${kde}: ${v.id} (${v.impact}) ×${v.nodes.length}: ${kde2.join(' | ')}`);
       }
     };
 
@@ -190,7 +186,9 @@ export async function prejdiCestu({ browser, check: over, assert, sirka, vyska }
       for (const znacka of ['OM-DMA', 'OM-DMG', 'OM-DMH'])
         await cakaj(domov.getByRole('button', { name: new RegExp(`^Stroj ${znacka}`) }));
       await cakaj(domov.getByText('POSLEDNÉ OBCHÔDZKY'));
-      const zapecatany = domov.getByRole('button', { name: /^Záznam OM-DMA, .*zapečatený$/ });
+      const zapecatany = domov.getByRole('button', {
+        name: /^Záznam [^,]+, OM-DMA, .*zapečatený$/,
+      });
       assert((await zapecatany.count()) === 1, 'the sealed record is not among the latest');
       await page.waitForTimeout(500);
       await fotka('SMOKE_DOMOV');
@@ -263,7 +261,7 @@ export async function prejdiCestu({ browser, check: over, assert, sirka, vyska }
     await check(
       'the road: the sealed record’s proof, its fingerprint and its live link',
       async () => {
-        await page.getByRole('button', { name: /^Záznam OM-DMA, .*zapečatený$/ }).click();
+        await page.getByRole('button', { name: /^Záznam [^,]+, OM-DMA, .*zapečatený$/ }).click();
         await cakaj(page.getByText('ZAPEČATENÁ'));
         await cakaj(page.getByText(/^Zapečatené /));
         await page.waitForTimeout(500);
@@ -271,7 +269,7 @@ export async function prejdiCestu({ browser, check: over, assert, sirka, vyska }
         await axe('the sealed proof');
 
         await page.getByRole('button', { name: 'Zobraziť celý odtlačok videa' }).click();
-        const riadokHex = page.getByText(/^[0-9a-f]{4}( [0-9a-f]{4}){3}$/);
+        const riadokHex = page.getByText(/^[0-9a-f]{4}( [0-9a-f]{4}){3}\u200b?$/);
         await cakaj(riadokHex.first());
         const hex = (await riadokHex.allTextContents()).map(text).join('').replace(/ /g, '');
         assert(hex === SHA_VIDEA, `the fingerprint reads ${hex}, the video's is ${SHA_VIDEA}`);
@@ -398,7 +396,7 @@ export async function prejdiCestu({ browser, check: over, assert, sirka, vyska }
 
     await check('the road: a new account made in the sign-up signs in', async () => {
       const o = page.locator('[data-testid="overlay-prihlasenie"]');
-      await o.getByRole('button', { name: 'Založiť nový účet' }).click();
+      await o.getByRole('button', { name: 'Založiť účet, nový používateľ' }).click();
       await o.getByLabel('Meno a priezvisko').fill('Nový Pilot');
       await o.getByLabel('E-mail, ktorým sa prihlasujete').fill('novy.pilot@aeroklub-demo.test');
       await o.getByLabel('Heslo', { exact: true }).fill('Nove-Heslo-2026');
@@ -427,9 +425,8 @@ export async function prejdiCestu({ browser, check: over, assert, sirka, vyska }
     });
 
     await check(
-      'the road: axe-core finds nothing critical or serious on the screens walked (label-in-name findings printed, still open)',
+      'the road: axe-core finds nothing critical or serious on the screens and sheets walked',
       async () => {
-        for (const r of otvorene) console.log(`axe, still open: ${r}`);
         assert(porusenia.length === 0, porusenia.join('\n'));
       },
     );

@@ -196,7 +196,7 @@ try {
       assert(await akcia.isDisabled(), 'the sign-in action is enabled with empty fields');
       assert((await heslo.getAttribute('type')) === 'password', 'the password is shown');
       await overlay
-        .getByRole('link', { name: 'Napísať podpore na podpora@corvestan.sk' })
+        .getByRole('link', { name: 'Nedarí sa prihlásiť? Napíšte nám: podpora@corvestan.sk' })
         .waitFor({ timeout: 5000 });
       await email.fill('pilot@klub.sk');
       await heslo.fill('Heslo-pilota-42');
@@ -206,7 +206,7 @@ try {
       );
       if (process.env.SMOKE_PRIHLASENIE)
         await page.screenshot({ path: process.env.SMOKE_PRIHLASENIE });
-      await overlay.getByRole('button', { name: 'Založiť nový účet' }).click();
+      await overlay.getByRole('button', { name: 'Založiť účet, nový používateľ' }).click();
       await overlay.getByText('Nový účet').first().waitFor({ timeout: 5000 });
       assert(
         (await overlay.getByLabel('E-mail, ktorým sa prihlasujete').inputValue()) ===
