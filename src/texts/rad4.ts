@@ -241,7 +241,7 @@ export const rad4sk = {
   'organizacia.vstupit': 'Vstúpiť',
   'organizacia.overujem': 'Overujem…',
   'organizacia.zadatPozvanku': 'Zadať pozvánku do organizácie',
-  'organizacia.zadatPozvankuInam': 'Zadať pozvánku do inej organizácie',
+  'organizacia.zadatPozvankuInam': 'Mám pozvánku inam, zadať ju do inej organizácie',
   'organizacia.pozvatClena': 'Pozvať člena do organizácie',
   'organizacia.prepnutOrganizaciu': 'PREPNÚŤ ORGANIZÁCIU',
   'organizacia.prepnutA11y': 'Prepnúť organizáciu, na výber {n}',
@@ -707,7 +707,8 @@ export const rad4en = {
   'organizacia.vstupit': 'Join',
   'organizacia.overujem': 'Checking…',
   'organizacia.zadatPozvanku': 'Enter an invitation to an organisation',
-  'organizacia.zadatPozvankuInam': 'Enter an invitation to another organisation',
+  'organizacia.zadatPozvankuInam':
+    'I have an invitation elsewhere, enter it for another organisation',
   'organizacia.pozvatClena': 'Invite a member to the organisation',
   'organizacia.prepnutOrganizaciu': 'SWITCH ORGANISATION',
   'organizacia.prepnutA11y': 'Switch organisation, {n} to choose from',

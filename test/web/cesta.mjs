@@ -374,6 +374,40 @@ export async function prejdiCestu({ browser, check: over, assert, sirka, vyska }
       await page.getByRole('button', { name: 'Späť' }).last().click();
     });
 
+    // axe on the organisation's sheets: a member's and the invitation's
+    await check(
+      'the road: the organisation, its people, the member and invite sheets',
+      async () => {
+        const scrim = page.locator('[data-testid="harok-scrim"]');
+        const zavriHarok = async () => {
+          await scrim.click({ position: { x: 20, y: 20 } });
+          await scrim.waitFor({ state: 'detached', timeout: 5000 });
+        };
+        await page.getByRole('button', { name: 'Účet', exact: true }).click();
+        await page.getByRole('button', { name: /^Aeroklub Demo: / }).click();
+        const ludia = page.getByRole('button', { name: /^Ľudia: / });
+        await cakaj(ludia);
+        await axe('the organisation');
+        await ludia.click();
+        const kolega = page.getByRole('button', { name: /^Peter Ukážka, / });
+        await cakaj(kolega);
+        await axe('the people');
+        await kolega.click();
+        await cakaj(page.getByRole('radio', { name: /^Pilot/ }));
+        await axe('the member sheet');
+        await zavriHarok();
+        await page.getByRole('button', { name: /^Pozvať pilota/ }).click();
+        await cakaj(page.getByRole('radio').first());
+        await axe('the invite sheet');
+        await zavriHarok();
+        await page.getByRole('button', { name: 'Späť' }).last().click();
+        await cakaj(ludia);
+        await page.getByRole('button', { name: 'Späť' }).last().click();
+        await cakaj(page.getByText('Zmeniť heslo'));
+        await page.getByRole('button', { name: 'Späť' }).last().click();
+      },
+    );
+
     await check('the road: sign-out leaves nothing of the user in the browser', async () => {
       await page.getByRole('button', { name: 'Účet', exact: true }).click();
       // the browser's own confirm asks "Odhlásiť sa?" (answered yes above)
