@@ -408,6 +408,56 @@ export async function prejdiCestu({ browser, check: over, assert, sirka, vyska }
       },
     );
 
+    // axe on the other sheets: learning fleet, aircraft edit, and the pre-walkaround's pickers
+    await check(
+      'the road: the learning-fleet, aircraft edit, aircraft and site sheets',
+      async () => {
+        const scrim = page.locator('[data-testid="harok-scrim"]');
+        const zavriHarok = async () => {
+          await scrim.click({ position: { x: 20, y: 20 } });
+          await scrim.waitFor({ state: 'detached', timeout: 5000 });
+        };
+        await page.getByRole('button', { name: 'Účet', exact: true }).click();
+        await page.getByRole('button', { name: /^Aeroklub Demo: / }).click();
+        await page.getByRole('button', { name: /^Učiaca flotila: / }).click();
+        await cakaj(scrim);
+        await axe('the learning-fleet sheet');
+        await zavriHarok();
+        await page.getByRole('button', { name: 'Späť' }).last().click();
+        await cakaj(page.getByText('Zmeniť heslo'));
+        await page.getByRole('button', { name: 'Späť' }).last().click();
+
+        await page.getByRole('button', { name: /^Stroj OM-DMA,/ }).click();
+        await page.getByRole('button', { name: /^Upraviť stroj OM-DMA/ }).click();
+        await cakaj(page.locator('[data-testid="uprava-stroja"]'));
+        await axe('the aircraft edit sheet');
+        await page.getByRole('button', { name: 'Späť' }).last().click();
+        await page.locator('[data-testid="uprava-stroja"]').waitFor({ state: 'detached' });
+        await page.getByRole('button', { name: 'Späť' }).last().click();
+
+        await page.getByRole('button', { name: 'Začať obchôdzku', exact: true }).click();
+        // the explainer before it shows only until it was answered once
+        const dalej = page.getByRole('button', { name: 'Pokračovať' });
+        await cakaj(page.getByText('Pred obchôdzkou').or(dalej));
+        if (await dalej.isVisible()) await dalej.click();
+        await cakaj(page.getByText('Pred obchôdzkou'));
+        await page.waitForTimeout(2500);
+        await axe('the pre-walkaround screen');
+        await page.getByRole('button', { name: 'Zmeniť stroj' }).click();
+        await cakaj(page.locator('[data-testid="vyber-stroja"]'));
+        await axe('the aircraft picker');
+        await zavriHarok();
+        await page
+          .getByRole('button', { name: /^Miesto / })
+          .first()
+          .click();
+        await cakaj(page.locator('[data-testid="vyber-miesta"]'));
+        await axe('the site picker');
+        await zavriHarok();
+        await page.getByRole('button', { name: 'Späť' }).last().click();
+      },
+    );
+
     await check('the road: sign-out leaves nothing of the user in the browser', async () => {
       await page.getByRole('button', { name: 'Účet', exact: true }).click();
       // the browser's own confirm asks "Odhlásiť sa?" (answered yes above)

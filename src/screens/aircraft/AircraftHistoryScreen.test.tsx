@@ -266,7 +266,7 @@ describe('the header, the sheet and the start', () => {
     fireEvent.press(
       await screen.findByLabelText('Upraviť stroj OM-M123: typ a profil kontrolných bodov'),
     );
-    const odkaz = screen.getByLabelText('Odstrániť OM-M123 zo zoznamu organizácie');
+    const odkaz = screen.getByLabelText('Odstrániť stroj OM-M123 zo zoznamu organizácie');
     expect(odkaz.props.accessibilityState?.disabled).toBe(false);
     fireEvent.press(odkaz);
     expect(upozornenia()[0].title).toBe('Odstrániť OM-M123?');
@@ -283,7 +283,7 @@ describe('the header, the sheet and the start', () => {
     });
     await otvor();
     fireEvent.press(await screen.findByLabelText(/^Upraviť stroj OM-M123/));
-    fireEvent.press(screen.getByLabelText('Odstrániť OM-M123 zo zoznamu organizácie'));
+    fireEvent.press(screen.getByLabelText('Odstrániť stroj OM-M123 zo zoznamu organizácie'));
     await act(async () => stlacVUpozorneni('Odstrániť'));
     await waitFor(() => expect(upozornenia()).toHaveLength(2));
     expect(upozornenia()[1]).toMatchObject({
@@ -291,8 +291,8 @@ describe('the header, the sheet and the start', () => {
       message: 'Server spí.',
     });
     expect(
-      screen.getByLabelText('Odstrániť OM-M123 zo zoznamu organizácie').props.accessibilityState
-        ?.disabled,
+      screen.getByLabelText('Odstrániť stroj OM-M123 zo zoznamu organizácie').props
+        .accessibilityState?.disabled,
     ).toBe(false);
   });
 
@@ -300,7 +300,7 @@ describe('the header, the sheet and the start', () => {
     await klub('member', stroj({ type_name: null }));
     await otvor({ registration: REG, typeName: '' });
     fireEvent.press(await screen.findByLabelText(/^Upraviť stroj OM-M123/));
-    expect(screen.queryByLabelText('Odstrániť OM-M123 zo zoznamu organizácie')).toBeNull();
+    expect(screen.queryByLabelText('Odstrániť stroj OM-M123 zo zoznamu organizácie')).toBeNull();
     fireEvent.changeText(screen.getByLabelText('Typ stroja'), 'Mil Mi-2');
     fireEvent.press(screen.getByRole('button', { name: 'Uložiť zmeny' }));
     await dockaj(() => screen.queryByLabelText('Typ stroja') === null, 'the sheet closed');
