@@ -153,7 +153,9 @@ try {
         pictureBox && pictureBox.height >= 140,
         `the picture lies at ${JSON.stringify(pictureBox)}`,
       );
-      await page.getByRole('button', { name: 'Založiť účet' }).waitFor({ timeout: 5000 });
+      await page
+        .getByRole('button', { name: 'Založiť účet', exact: true })
+        .waitFor({ timeout: 5000 });
       if (process.env.SMOKE_UVITANIE) await page.screenshot({ path: process.env.SMOKE_UVITANIE });
       await welcome.getByRole('button', { name: 'Prihlásiť sa' }).click();
       await welcome.waitFor({ state: 'detached', timeout: 5000 });
