@@ -59,9 +59,10 @@ async function otvor(riadokObchodzok = 'Moje obchôdzky') {
   return ref;
 }
 
-/** The value drawn in the row with this accessibility label. */
+const bezZnakov = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** The value drawn in the row labelled with this title (the label goes on with ": value"). */
 function hodnota(a11y: string): string | undefined {
-  const riadok = screen.getByLabelText(a11y);
+  const riadok = screen.getByLabelText(new RegExp(`^${bezZnakov(a11y)}(: |$)`));
   const texty = riadok.findAll((n) => (n.type as unknown) === 'Text');
   const casti = texty.flatMap((n) => n.children.filter((c): c is string => typeof c === 'string'));
   return casti[1] === undefined ? undefined : N.normalizer(casti[1]);
@@ -122,10 +123,11 @@ describe('what the account shows', () => {
     expect(vidno('Corvestan 0.18.7')).toBeTruthy();
     expect(nevidno(/Kým si e-mail neoveríte/)).toBeNull();
 
-    fireEvent.press(screen.getByLabelText('Konzola'));
-    fireEvent.press(screen.getByLabelText('Napíšte nám'));
+    // a row's label reads its value too
+    fireEvent.press(screen.getByLabelText(`Konzola: ${KONZOLA_ADRESA}`));
+    fireEvent.press(screen.getByLabelText(`Napíšte nám: ${PODPORA_EMAIL}`));
     expect(otvoreneAdresy()).toEqual([`https://${KONZOLA_ADRESA}/`, `mailto:${PODPORA_EMAIL}`]);
-    fireEvent.press(screen.getByLabelText('Plán'));
+    fireEvent.press(screen.getByLabelText('Plán: Klub'));
     expect(naVrchu(ref)).toBe('Plan');
   });
 

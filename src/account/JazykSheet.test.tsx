@@ -102,8 +102,11 @@ describe('language sheet', () => {
 });
 
 /** The value drawn in the account row with this accessibility label. */
+// a row's label is its title, then ": value"
 function hodnota(a11y: string): string | undefined {
-  const texty = screen.getByLabelText(a11y).findAll((n) => (n.type as unknown) === 'Text');
+  const texty = screen
+    .getByLabelText(new RegExp(`^${a11y}(: |$)`))
+    .findAll((n) => (n.type as unknown) === 'Text');
   const casti = texty.flatMap((n) => n.children.filter((c): c is string => typeof c === 'string'));
   return casti[1]
     ?.replace(/\u2060/g, '')
@@ -138,7 +141,7 @@ describe('after applying English', () => {
     // the account screen's loads at opening settle
     await waitFor(() => expect(hodnota('Moje obchôdzky')).not.toBe('···'));
     expect(hodnota('Jazyk')).toBe('Slovenčina');
-    await act(async () => fireEvent.press(screen.getByLabelText('Jazyk')));
+    await act(async () => fireEvent.press(screen.getByLabelText('Jazyk: Slovenčina')));
     fireEvent.press(radio('English'));
     await act(async () => fireEvent.press(screen.getByText('Použiť')));
     expect(ref.getCurrentRoute()?.name).toBe('Account');

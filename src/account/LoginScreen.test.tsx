@@ -68,7 +68,7 @@ describe('the pages', () => {
   it('the sign-in page: the support link, forgot password and create account', async () => {
     await ukaz();
     expect(
-      screen.getByRole('link', { name: 'Napísať podpore na podpora@corvestan.sk' }),
+      screen.getByRole('link', { name: 'Nedarí sa prihlásiť? Napíšte nám: podpora@corvestan.sk' }),
     ).toBeTruthy();
     // the row's button; the keyboard bars offer the same link
     fireEvent.press(
@@ -79,7 +79,7 @@ describe('the pages', () => {
     expect(screen.getByText('Nastavte si heslo')).toBeTruthy();
     expect(akcia('Poslať kód')).toBeTruthy();
     fireEvent.press(akcia('Späť na prihlásenie'));
-    fireEvent.press(akcia('Založiť nový účet'));
+    fireEvent.press(akcia('Založiť účet, nový používateľ'));
     expect(screen.getByRole('header', { name: 'Nový účet' })).toBeTruthy();
   });
 
@@ -165,7 +165,9 @@ describe('support mail', () => {
   it('without a mail app an alert gives the address, and Copy fills the clipboard', async () => {
     odmietajAdresy();
     await ukaz();
-    await act(async () => fireEvent.press(screen.getByRole('link', { name: /Napísať podpore/ })));
+    await act(async () =>
+      fireEvent.press(screen.getByRole('link', { name: /Napíšte nám: podpora@/ })),
+    );
     expect(otvoreneAdresy()).toEqual([
       'mailto:podpora@corvestan.sk?subject=Probl%C3%A9m%20s%20prihl%C3%A1sen%C3%ADm',
     ]);

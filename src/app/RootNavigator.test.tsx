@@ -354,7 +354,9 @@ describe('overlays', () => {
     expect(screen.getByText('Nový účet')).toBeTruthy();
     fireEvent.press(within(prihlasenie()!).getByRole('button', { name: 'Späť' }));
     expect(screen.queryByText('Nový účet')).toBeNull();
-    expect(within(prihlasenie()!).getByRole('button', { name: 'Založiť nový účet' })).toBeTruthy();
+    expect(
+      within(prihlasenie()!).getByRole('button', { name: 'Založiť účet, nový používateľ' }),
+    ).toBeTruthy();
     expect(uvitanie()).toBeNull();
   });
 

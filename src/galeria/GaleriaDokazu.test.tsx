@@ -12,7 +12,7 @@ it('draws the video box with the kept frame, playable and with a warning, and th
   expect(zaber.queryByRole('button')).toBeNull();
 
   const hratelny = v('nahlad-hratelny');
-  expect(hratelny.getByRole('button', { name: 'Prehrať video obchôdzky' })).toBeTruthy();
+  expect(hratelny.getByRole('button', { name: /^Prehrať video obchôdzky/ })).toBeTruthy();
   expect(hratelny.getByTestId('nahlad-zaber').props.blurRadius).toBeUndefined();
   expect(hratelny.getByTestId('nahlad-prehrat')).toBeTruthy();
 

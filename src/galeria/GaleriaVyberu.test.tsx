@@ -11,7 +11,7 @@ it('draws the aircraft picker with the phone aircraft and the camera explanation
     await loadRecent();
   });
   expect(screen.getByTestId('vyber-stroja')).toBeTruthy();
-  expect(screen.getByLabelText('Vybrať OM-ABC')).toBeTruthy();
+  expect(screen.getByLabelText(/^Vybrať OM-ABC, /)).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Pokračovať s OM-ABC' })).toBeTruthy();
   expect(screen.getByTestId('povolenie')).toBeTruthy();
   expect(screen.getByRole('header', { name: 'Aby sa obchôdzka dala natočiť' })).toBeTruthy();

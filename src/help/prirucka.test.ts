@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from 'fs';
+import { join } from 'path';
 import { APP_VERSION, PODPORA_EMAIL, WEB_HOST } from '../core/config';
 import type { AppLanguage } from '../core/jazykStav';
 import { dokazEn, dokazSk } from '../texts/dokaz';
@@ -95,7 +97,43 @@ const celyText = (jazyk: AppLanguage): string =>
     .flatMap((k) => [k.nazov ?? '', ...behy(k).map((beh) => beh.map((s) => s.t).join(''))])
     .join('\n');
 
-const KVOTOVANE = /„([^„“]*)“/g;
+// Each language quotes with its own marks: „…“ in Slovak, “…” in English.
+const UVODZOVKY: Record<AppLanguage, [string, string]> = { sk: ['„', '“'], en: ['“', '”'] };
+const kvotovane = (jazyk: AppLanguage, text: string): string[] => {
+  const [a, z] = UVODZOVKY[jazyk];
+  return [...text.matchAll(new RegExp(`${a}([^„“”]*)${z}`, 'g'))].map((m) => m[1]);
+};
+const vKvotach = (jazyk: AppLanguage, label: string): string =>
+  `${UVODZOVKY[jazyk][0]}${label}${UVODZOVKY[jazyk][1]}`;
+
+// The app's own code, without the packs and the tests: a key it names is a text it can show.
+const KOD_APPKY = (() => {
+  const zdroje: string[] = [];
+  const prejdi = (priecinok: string) => {
+    for (const z of readdirSync(priecinok, { withFileTypes: true })) {
+      const cesta = join(priecinok, z.name);
+      if (z.isDirectory()) {
+        if (cesta !== join(__dirname, '..', 'texts')) prejdi(cesta);
+      } else if (/\.tsx?$/.test(z.name) && !/\.test\.tsx?$/.test(z.name)) {
+        zdroje.push(readFileSync(cesta, 'utf8'));
+      }
+    }
+  };
+  prejdi(join(__dirname, '..'));
+  return zdroje.join('\n');
+})();
+/** The key written out whole, or one of its families built as `prefix.${…}`. */
+const kodPouzivaKluc = (kluc: string): boolean => {
+  const casti = kluc.split('.');
+  const rodiny = casti.slice(1).map((_, i) => `\`${casti.slice(0, i + 1).join('.')}.\${`);
+  return [`'${kluc}'`, `"${kluc}"`, `\`${kluc}\``, ...rodiny].some((z) => KOD_APPKY.includes(z));
+};
+const klucePreText = (jazyk: AppLanguage, text: string): string[] =>
+  BALIKY[jazyk].flatMap((b) =>
+    Object.entries(b)
+      .filter(([, v]) => v === text)
+      .map(([k]) => k),
+  );
 
 /** Each version part as a number, compared left to right. */
 const porovnajVerzie = (a: string, b: string): number => {
@@ -154,11 +192,39 @@ describe('handbook content', () => {
 
   it.each(JAZYKY)('%s: every quoted label is a text the app shows in that language', (jazyk) => {
     const znamy = new Set([...textyBalikov(jazyk), ...PEVNE_TEXTY[jazyk]]);
-    const kvotovane = vsetkySpany(jazyk).flatMap((s) =>
-      [...s.t.matchAll(KVOTOVANE)].map((m) => ({ label: m[1], b: s.b === true })),
+    const labely = vsetkySpany(jazyk).flatMap((s) =>
+      kvotovane(jazyk, s.t).map((label) => ({ label, b: s.b === true })),
     );
-    expect(kvotovane.length).toBeGreaterThan(20);
-    expect(kvotovane.filter((k) => !k.b || !znamy.has(k.label))).toEqual([]);
+    expect(labely.length).toBeGreaterThan(20);
+    expect(labely.filter((k) => !k.b || !znamy.has(k.label))).toEqual([]);
+  });
+
+  it.each(JAZYKY)('%s: every quoted label is the text of a key the app uses', (jazyk) => {
+    const labely = [...new Set(kvotovane(jazyk, celyText(jazyk)))];
+    expect(labely.length).toBeGreaterThan(20);
+    const nepouzite = labely.filter(
+      (label) =>
+        !PEVNE_TEXTY[jazyk].includes(label) && !klucePreText(jazyk, label).some(kodPouzivaKluc),
+    );
+    expect(nepouzite).toEqual([]);
+  });
+
+  it('the key check sees a key in use, a family built in code, and a key left unused', () => {
+    expect(kodPouzivaKluc('pred.zacat')).toBe(true);
+    expect(kodPouzivaKluc('organizacia.rola.viewer')).toBe(true);
+    expect(kodPouzivaKluc('pred.pripravene')).toBe(false);
+  });
+
+  it.each([
+    ['sk', '”'],
+    ['en', '„'],
+  ] as const)('%s quotes with its own marks, each pair closed, never with %s', (jazyk, cudzi) => {
+    const text = celyText(jazyk);
+    const [a, z] = UVODZOVKY[jazyk];
+    const pocet = (znak: string) => text.split(znak).length - 1;
+    expect(text).not.toContain(cudzi);
+    expect(pocet(a)).toBeGreaterThan(20);
+    expect([pocet(z), kvotovane(jazyk, text).length]).toEqual([pocet(a), pocet(a)]);
   });
 
   it.each(JAZYKY)('%s quotes the twelve upload and proof texts word for word', (jazyk) => {
@@ -177,7 +243,7 @@ describe('handbook content', () => {
       'dokaz.zmazatZaznam',
       'dokaz.a11yZmazatZaznam',
     ];
-    expect(kluce.filter((k) => !text.includes(`„${textKluca(jazyk, k)}“`))).toEqual([]);
+    expect(kluce.filter((k) => !text.includes(vKvotach(jazyk, textKluca(jazyk, k))))).toEqual([]);
   });
 
   it.each(JAZYKY)('%s: the introduction names in bold only a version the app has', (jazyk) => {

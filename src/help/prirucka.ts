@@ -1,7 +1,8 @@
 // The handbook shipped with the app, one version per app language. Both
 // versions have the same chapters, block kinds and item counts; only the
-// texts differ. A label quoted in bold between „ and “ is the very text the
-// app shows on that element, so a change of such a label is a change here too.
+// texts differ. A label quoted in bold (between „ and “ in Slovak, “ and ” in
+// English) is the very text the app shows on that element, so a change of such
+// a label is a change here too.
 import { PODPORA_EMAIL } from '../core/config';
 import type { AppLanguage } from '../core/jazykStav';
 
@@ -134,7 +135,7 @@ const sk: Prirucka = {
       kroky(
         '**Stroj:** skontrolujte značku hore; iný vyberiete tlačidlom **„Zmeniť“**.',
         '**Miesto:** appka navrhne najbližšie letisko podľa polohy. Keď ho nenájde, zadáte ho tlačidlom **„Doplniť“**.',
-        '**Pripravenosť:** riadky ukážu kameru, polohu, slúchadlo a miesto v telefóne. Keď je všetko v poriadku, stojí tam **„Všetko je pripravené“**.',
+        '**Pripravenosť:** riadky ukážu kameru, polohu, slúchadlo a miesto v telefóne. Čo je v poriadku, má značku ✓; čo treba vyriešiť, ponúkne tlačidlo priamo v riadku.',
       ),
       p('Potom ťuknite na **„Začať obchôdzku“**.'),
     ]),
@@ -227,13 +228,13 @@ const en: Prirucka = {
     ]),
     kapitola('2', 'ucet', 'Account and e-mail verification', [
       kroky(
-        '**Create the account** on the sign-in screen with **„Create account“**. A name, an e-mail and a password are enough.',
-        '**Verify the e-mail** with the link in the message we send you. If it did not arrive, tap **„Send verification again“** in the account.',
-        '**Sign in** with the same e-mail using **„Sign in“**.',
+        '**Create the account** on the sign-in screen with **“Create account”**. A name, an e-mail and a password are enough.',
+        '**Verify the e-mail** with the link in the message we send you. If it did not arrive, tap **“Send verification again”** in the account.',
+        '**Sign in** with the same e-mail using **“Sign in”**.',
       ),
       pozor(
         'warn',
-        'Until your e-mail is verified, a walkaround does not start and the app shows **„Confirm your email“**. You can add aircraft already.',
+        'Until your e-mail is verified, a walkaround does not start and the app shows **“Confirm your email”**. You can add aircraft already.',
       ),
     ]),
     kapitola(
@@ -245,15 +246,15 @@ const en: Prirucka = {
           'A club, a rental firm or an operator is an organisation in the app. Its aircraft and walkarounds are seen by everyone its administrator has added.',
         ),
         ul(
-          '**Invitation by e-mail:** the administrator invites you on **„Invite to the club“**. The link in the message opens **„Invitation“** and you tap **„Accept invitation“**.',
-          '**Invitation code:** in the organisation tap **„I have an invitation“**, enter the code and confirm with **„Join“**.',
-          '**Account from the administrator:** the administrator creates your account with **„Create the account“** and you sign in with the e-mail you gave.',
+          '**Invitation by e-mail:** the administrator invites you on **“Invite to the club”**. The link in the message opens **“Invitation”** and you tap **“Accept invitation”**.',
+          '**Invitation code:** in the organisation tap **“I have an invitation”**, enter the code and confirm with **“Join”**.',
+          '**Account from the administrator:** the administrator creates your account with **“Create the account”** and you sign in with the e-mail you gave.',
         ),
         p(
-          'The administrator sets your role. An administrator adds people and aircraft, a member records, and whoever has **„read only“** just sees the walkarounds.',
+          'The administrator sets your role. An administrator adds people and aircraft, a member records, and whoever has **“read only”** just sees the walkarounds.',
         ),
         p(
-          'An aircraft owner without a club needs no invitation: the walkarounds they record are theirs alone, and Home shows **„You are not in any organisation“**.',
+          'An aircraft owner without a club needs no invitation: the walkarounds they record are theirs alone, and Home shows **“You are not in any organisation”**.',
         ),
         p(
           'Club administrators have a guide of their own to the web console: people, aircraft and deciding on records. Open it with the row below; it is in Slovak only.',
@@ -263,22 +264,22 @@ const en: Prirucka = {
     ),
     kapitola('4', 'stroje', 'Aircraft: Home is the list of yours', [
       p(
-        'Home shows the aircraft of your organisation. Add a new one with **„Add aircraft“**; the registration is enough, the type is looked up.',
+        'Home shows the aircraft of your organisation. Add a new one with **“Add aircraft”**; the registration is enough, the type is looked up.',
       ),
       ul(
         '**Aircraft history:** tap an aircraft to open its walkarounds by month, the newest on top.',
-        '**Editing:** in the aircraft history tap **„Edit“**. The type can be corrected; a registration that stands in sealed records does not change.',
-        '**Removing:** while editing tap **„Remove aircraft“**. The aircraft leaves the list, sealed records stay.',
+        '**Editing:** in the aircraft history tap **“Edit”**. The type can be corrected; a registration that stands in sealed records does not change.',
+        '**Removing:** while editing tap **“Remove aircraft”**. The aircraft leaves the list, sealed records stay.',
       ),
     ]),
     kapitola('5', 'pred', 'Before the walkaround', [
-      p('Every walkaround starts on the screen **„Before the walkaround“**.'),
+      p('Every walkaround starts on the screen **“Before the walkaround”**.'),
       kroky(
-        '**Aircraft:** check the registration at the top; choose another with **„Change“**.',
-        '**Site:** the app suggests the nearest aerodrome from your location. If it finds none, enter it with **„Add“**.',
-        '**Readiness:** the rows show the camera, location, headset and space on the phone. When all is well, they read **„Everything is ready“**.',
+        '**Aircraft:** check the registration at the top; choose another with **“Change”**.',
+        '**Site:** the app suggests the nearest aerodrome from your location. If it finds none, enter it with **“Add”**.',
+        '**Readiness:** the rows show the camera, location, headset and space on the phone. What is fine carries a ✓; what needs fixing offers a button in its own row.',
       ),
-      p('Then tap **„Start the walkaround“**.'),
+      p('Then tap **“Start the walkaround”**.'),
     ]),
     kapitola('6', 'obchodzka', 'The walkaround', [
       p(
@@ -287,25 +288,25 @@ const en: Prirucka = {
       kroky(
         '**Start at the nose** of the aircraft and walk round it slowly, holding the phone so the aircraft stays in the frame.',
         '**Watch the ring:** positions fill as you walk round the aircraft, not as you turn the phone.',
-        '**At the end** tap **„Done“**.',
+        '**At the end** tap **“Done”**.',
       ),
     ]),
     kapitola('7', 'koniec', 'Finishing and uploading', [
       kroky(
-        '**Confirming:** on **„Walkaround done“** tap **„Confirm and upload“**. Without a signal the record waits on the phone and uploads on its own.',
-        '**Discarding:** delete a failed record with **„Discard the record“**; the app asks once more.',
+        '**Confirming:** on **“Walkaround done”** tap **“Confirm and upload”**. Without a signal the record waits on the phone and uploads on its own.',
+        '**Discarding:** delete a failed record with **“Discard the record”**; the app asks once more.',
       ),
       p(
-        'While it uploads you can leave with **„Back to Home“**, the upload goes on. Once uploaded, **„Record another“** starts the next walkaround and **„Open the proof“** shows the result.',
+        'While it uploads you can leave with **“Back to Home”**, the upload goes on. Once uploaded, **“Record another”** starts the next walkaround and **“Open the proof”** shows the result.',
       ),
     ]),
     kapitola('8', 'dokaz', 'The proof: what the seal means', [
       p(
-        'The **„Proof“** screen shows the seal state, the video fingerprint, and the positions and times of the walkaround.',
+        'The **“Proof”** screen shows the seal state, the video fingerprint, and the positions and times of the walkaround.',
       ),
       ul(
-        '**„Sealed · verified“**: the server sealed the record and the seal holds. Neither the video nor the time has changed since.',
-        '**„Sealing“**: the server received the record and is still processing it. The screen refreshes by itself.',
+        '**“Sealed · verified”**: the server sealed the record and the seal holds. Neither the video nor the time has changed since.',
+        '**“Sealing”**: the server received the record and is still processing it. The screen refreshes by itself.',
       ),
     ]),
     kapitola('9', 'skusobna', 'Trying it without an aircraft, and deleting a record', [
@@ -313,15 +314,15 @@ const en: Prirucka = {
         'You can try the app without an aircraft: film a few steps and discard the record at the end. Until you confirm a record, nothing goes to the server.',
       ),
       p(
-        'Delete a record that is not sealed yet with **„Delete the record“** on its proof; a screen reader reads that button as **„Delete the record together with the video on the server“**. When a walkaround did not work out, **„Record again“** starts a new one at the same aircraft.',
+        'Delete a record that is not sealed yet with **“Delete the record”** on its proof; a screen reader reads that button as **“Delete the record together with the video on the server”**. When a walkaround did not work out, **“Record again”** starts a new one at the same aircraft.',
       ),
     ]),
     kapitola('10', 'zdielanie', 'Sharing the proof with a third party', [
       p(
-        'Send a sealed proof with **„Share“**. The app issues a link that opens the proof without an account and is valid for 30 days; the raw video is not shared.',
+        'Send a sealed proof with **“Share”**. The app issues a link that opens the proof without an account and is valid for 30 days; the raw video is not shared.',
       ),
       p(
-        'The links you issued are on the screen **„Issued links“**. Revoke one there with **„Revoke“** and issue a new one with **„Issue a new link“**.',
+        'The links you issued are on the screen **“Issued links”**. Revoke one there with **“Revoke”** and issue a new one with **“Issue a new link”**.',
       ),
     ]),
     kapitola(
@@ -330,10 +331,10 @@ const en: Prirucka = {
       'When something does not work',
       [
         ul(
-          '**A walkaround does not start:** verify your e-mail and tap **„Confirm the terms“** on Home.',
-          '**A record waits to upload:** it uploads on its own once there is a connection; send it at once with **„Upload now“**.',
-          '**The camera has no permission:** turn it on in the phone settings; the screen before the walkaround has a button for it, **„Open settings“**.',
-          '**Little space on the phone:** open **„Space on this phone“** in the account and free up old records.',
+          '**A walkaround does not start:** verify your e-mail and tap **“Confirm the terms”** on Home.',
+          '**A record waits to upload:** it uploads on its own once there is a connection; send it at once with **“Upload now”**.',
+          '**The camera has no permission:** turn it on in the phone settings; the screen before the walkaround has a button for it, **“Open settings”**.',
+          '**Little space on the phone:** open **“Space on this phone”** in the account and free up old records.',
           `**Anything else:** write to us at ${PODPORA_EMAIL}, with the aircraft registration and the time of the walkaround.`,
         ),
       ],
@@ -342,9 +343,9 @@ const en: Prirucka = {
     kapitola('12', 'udaje', 'Your data', [
       ul(
         '**What a record holds:** the walkaround video, the directions and times of the positions, the confirmed points, the aircraft registration and who filmed it.',
-        '**A shared proof** names the person who filmed the walkaround under **„Recorded by“**.',
-        '**Deleting the account:** tap **„Delete account“** in the account. Sealed records stay with the organisation, your name is removed from them.',
-        '**Data protection:** the full notice is in the account under **„Data protection“**.',
+        '**A shared proof** names the person who filmed the walkaround under **“Recorded by”**.',
+        '**Deleting the account:** tap **“Delete account”** in the account. Sealed records stay with the organisation, your name is removed from them.',
+        '**Data protection:** the full notice is in the account under **“Data protection”**.',
       ),
     ]),
   ],

@@ -116,7 +116,9 @@ async function otvor(orgId?: string): Promise<Zasobnik> {
   );
 }
 
-const riadok = (label: string) => screen.getByLabelText(label);
+// a row's label starts with the name and role, then what else the row shows
+const zac = (label: string) => new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(, |$)`);
+const riadok = (label: string) => screen.getByLabelText(zac(label));
 /** The texts of a row, in order. */
 function textyRiadku(label: string): string[] {
   return riadok(label)
@@ -134,31 +136,30 @@ describe('an owner', () => {
   it('sees every member with their items, the invitations, the count and the caption', async () => {
     await naServeri(klub());
     await otvor('o1');
-    expect(await screen.findByLabelText('Ja Pilot, správca')).toBeTruthy();
+    expect(await screen.findByLabelText(zac('Ja Pilot, správca'))).toBeTruthy();
     expect(screen.getByText('ĽUDIA')).toBeTruthy();
     await waitFor(() => expect(screen.getByText('6')).toBeTruthy());
-    expect(textyRiadku('Ja Pilot, správca')).toEqual(['JP', 'Ja Pilot', 'správca', 'vy']);
+    // the initials are drawn over the row, outside its button and hidden from screen readers
+    for (const i of ['JP', 'JN', 'BM', 'U', 'BÚ']) {
+      expect(screen.queryByText(i)).toBeNull();
+      expect(screen.getByText(i, { includeHiddenElements: true })).toBeTruthy();
+    }
+    expect(textyRiadku('Ja Pilot, správca')).toEqual(['Ja Pilot', 'správca', 'vy']);
     expect(riadok('Ja Pilot, správca')).toBeDisabled();
     expect(maSipku('Ja Pilot, správca')).toBe(false);
     expect(maSipku('Jana Nová, pilot')).toBe(true);
     // a press revokes the invitation: a cross, no way onward
     expect(maSipku('Pozvánka pre nova@klub.sk')).toBe(false);
     expect(riadok('Pozvánka pre nova@klub.sk').findAllByType(X)).toHaveLength(1);
-    expect(textyRiadku('Jana Nová, pilot')).toEqual([
-      'JN',
-      'Jana Nová',
-      'pilot',
-      'naposledy pred 5 min',
-    ]);
+    expect(textyRiadku('Jana Nová, pilot')).toEqual(['Jana Nová', 'pilot', 'naposledy pred 5 min']);
     expect(riadok('Jana Nová, pilot')).toBeEnabled();
     expect(textyRiadku('bez.mena@klub.sk, iba čítanie')).toEqual([
-      'BM',
       'bez.mena@klub.sk',
       'iba čítanie',
       'zatiaľ bez záznamu',
     ]);
-    expect(textyRiadku('u4, pilot')).toEqual(['U', 'u4', 'pilot']);
-    expect(textyRiadku('Bez údaja, pilot')).toEqual(['BÚ', 'Bez údaja', 'pilot']);
+    expect(textyRiadku('u4, pilot')).toEqual(['u4', 'pilot']);
+    expect(textyRiadku('Bez údaja, pilot')).toEqual(['Bez údaja', 'pilot']);
     expect(textyRiadku('Pozvánka pre nova@klub.sk')).toEqual([
       'nova@klub.sk',
       'pozvánka odoslaná pred 5 min',
@@ -173,7 +174,7 @@ describe('an owner', () => {
   it('opens the member sheet of anyone else; the own row does nothing', async () => {
     await naServeri(klub());
     const ref = await otvor('o1');
-    await screen.findByLabelText('Ja Pilot, správca');
+    await screen.findByLabelText(zac('Ja Pilot, správca'));
     fireEvent.press(riadok('Ja Pilot, správca'));
     expect(trasyZasobnika(ref).at(-1)).toBe('Ludia');
     fireEvent.press(riadok('bez.mena@klub.sk, iba čítanie'));
@@ -191,7 +192,7 @@ describe('an owner', () => {
   it('the pinned button invites into the shown organisation', async () => {
     await naServeri(klub());
     await otvor('o1');
-    const tlacidlo = await screen.findByLabelText('Pozvať člena do organizácie');
+    const tlacidlo = await screen.findByLabelText('Pozvať pilota, Aeroklub Nitra');
     expect(screen.getByText('Pozvať pilota')).toBeTruthy();
     fireEvent.press(tlacidlo);
     const pozvat = await screen.findByTestId('obrazovka-PozvatClena');
@@ -205,14 +206,14 @@ describe('an owner', () => {
   it('an invitation row revokes after the question and leaves the list', async () => {
     await naServeri(klub());
     await otvor('o1');
-    fireEvent.press(await screen.findByLabelText('Pozvánka pre nova@klub.sk'));
+    fireEvent.press(await screen.findByLabelText(zac('Pozvánka pre nova@klub.sk')));
     expect(upozornenia()[0]).toMatchObject({
       title: 'Zrušiť pozvánku?',
       tlacidla: ['Nechať', 'Zrušiť pozvánku'],
     });
     await act(async () => stlacVUpozorneni('Zrušiť pozvánku'));
     await waitFor(() =>
-      expect(screen.queryByLabelText('Pozvánka pre nova@klub.sk')).not.toBeOnTheScreen(),
+      expect(screen.queryByLabelText(zac('Pozvánka pre nova@klub.sk'))).not.toBeOnTheScreen(),
     );
     expect(sluzba().stav.organizacie[0].pozvanky).toEqual([]);
     expect(screen.getByText('5')).toBeTruthy();
@@ -223,8 +224,8 @@ describe('an owner', () => {
     await prihlasenie.prihlas({ 'cognito:groups': ['Operators'], sub: 'iny-sub' });
     await naServeri(pozicovna('owner'));
     await otvor('o2');
-    expect(await screen.findByLabelText('Ja, člen')).toBeTruthy();
-    expect(textyRiadku('Ja, člen')).toEqual(['J', 'Ja', 'člen', 'vy']);
+    expect(await screen.findByLabelText(zac('Ja, člen'))).toBeTruthy();
+    expect(textyRiadku('Ja, člen')).toEqual(['Ja', 'člen', 'vy']);
     expect(riadok('Ja, člen')).toBeDisabled();
     expect(screen.getByText(/Člen .* Rolu zmeníte ťuknutím na človeka\.$/)).toBeTruthy();
     expect(screen.getByText('Pozvať človeka')).toBeTruthy();
@@ -252,13 +253,13 @@ describe('a member', () => {
   it('sees the members only, nothing to press, no button, the admin caption', async () => {
     await naServeri(klub(), pozicovna());
     await otvor('o2');
-    expect(await screen.findByLabelText('Šéf, správca')).toBeTruthy();
+    expect(await screen.findByLabelText(zac('Šéf, správca'))).toBeTruthy();
     expect(riadok('Šéf, správca')).toBeDisabled();
     expect(riadok('Ja, člen')).toBeDisabled();
     expect(maSipku('Šéf, správca')).toBe(false);
-    expect(screen.queryByLabelText('Pozvánka pre x@senica.sk')).toBeNull();
+    expect(screen.queryByLabelText(zac('Pozvánka pre x@senica.sk'))).toBeNull();
     expect(screen.getByText('2')).toBeTruthy();
-    expect(screen.queryByLabelText('Pozvať člena do organizácie')).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Pozvať/ })).toBeNull();
     expect(screen.queryByTestId('pripnuta-akcia')).toBeNull();
     expect(
       screen.getByText('Ľudí a stroje mení správca. Napíšte mu, keď treba niečo zmeniť.'),
@@ -268,7 +269,7 @@ describe('a member', () => {
   it('opened with an organisation the list no longer holds, shows the first listed', async () => {
     await naServeri(klub(), pozicovna());
     await otvor('o9');
-    expect(await screen.findByLabelText('Ja Pilot, správca')).toBeTruthy();
+    expect(await screen.findByLabelText(zac('Ja Pilot, správca'))).toBeTruthy();
   });
 });
 

@@ -148,50 +148,74 @@ export function LudiaSection({ navigation, pociatocnaId, onPozvanie }: LudiaSect
     const rola = rolaSlovom(m.role, primary.kind, t);
     const meno = zobrazeneMeno(m);
     const aktivny = owner && !vlastny;
+    const posledny = poslednyZaznamText(m, vlastny, t);
     const meta = (
       <Meta
         polozky={[
           { ikona: <Team />, hodnota: rola },
           { ikona: <Person />, hodnota: vlastny ? t('organizacia.vy') : null },
-          { ikona: <Clock />, hodnota: poslednyZaznamText(m, vlastny, t) },
+          { ikona: <Clock />, hodnota: posledny },
         ]}
       />
     );
     return (
-      <PlainPressable
-        key={m.user_id}
-        accessibilityLabel={t('organizacia.a11y.clen', { meno, rola })}
-        disabled={!aktivny}
-        onPress={() => {
-          hapticSelect();
-          navigation.navigate('Clen', {
-            orgId: primary.id,
-            orgKind: druhTrasy(primary.kind),
-            userId: m.user_id,
-            meno: m.name ?? undefined,
-            email: m.email ?? undefined,
-            rola: m.role,
-          } as KorenoveTrasy['Clen']);
-        }}
-        fill={d.surface}
-        style={plocha}
-      >
-        <Avatar meno={m.name || m.email || m.user_id} email={m.email} />
-        <View style={{ flex: 1, gap: 2 }}>
-          <Text numberOfLines={1} style={[pismo.label, { color: d.textPrimary }]}>
-            {meno}
-          </Text>
-          {meta}
+      <View key={m.user_id}>
+        <PlainPressable
+          accessibilityLabel={[
+            t('organizacia.a11y.clen', { meno, rola }),
+            vlastny ? t('organizacia.vy') : null,
+            posledny,
+          ]
+            .filter((x): x is string => !!x)
+            .join(', ')}
+          disabled={!aktivny}
+          onPress={() => {
+            hapticSelect();
+            navigation.navigate('Clen', {
+              orgId: primary.id,
+              orgKind: druhTrasy(primary.kind),
+              userId: m.user_id,
+              meno: m.name ?? undefined,
+              email: m.email ?? undefined,
+              rola: m.role,
+            } as KorenoveTrasy['Clen']);
+          }}
+          fill={d.surface}
+          style={[plocha, { paddingLeft: plocha.paddingHorizontal + 44 + plocha.gap }]}
+        >
+          <View style={{ flex: 1, gap: 2 }}>
+            <Text numberOfLines={1} style={[pismo.label, { color: d.textPrimary }]}>
+              {meno}
+            </Text>
+            {meta}
+          </View>
+          {aktivny && <ChevronRight size={16} color={d.textMuted} />}
+        </PlainPressable>
+        {/* The initials only repeat the name: drawn over the row, outside its
+          button and hidden from screen readers, so the label need not spell them. */}
+        <View
+          pointerEvents="none"
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+          style={{
+            position: 'absolute',
+            left: plocha.paddingHorizontal,
+            top: 0,
+            bottom: 0,
+            justifyContent: 'center',
+          }}
+        >
+          <Avatar meno={m.name || m.email || m.user_id} email={m.email} />
         </View>
-        {aktivny && <ChevronRight size={16} color={d.textMuted} />}
-      </PlainPressable>
+      </View>
     );
   };
 
   const riadokPozvanky = (p: OrgInvite) => (
     <PlainPressable
       key={p.id}
-      accessibilityLabel={t('organizacia.a11y.pozvanka', { email: p.email })}
+      accessibilityLabel={`${t('organizacia.a11y.pozvanka', { email: p.email })}, ${t('organizacia.pozvankaOdoslana', { kedy: predAko(p.created_at) })}`}
       onPress={() => o.zrusPozvanku(p)}
       fill={d.surface}
       style={plocha}
@@ -260,7 +284,7 @@ export function LudiaScreen({ navigation, route }: NativeStackScreenProps<Koreno
             cut
             icon={<Plus />}
             haptic="select"
-            accessibilityLabel={t('organizacia.pozvatClena')}
+            accessibilityLabel={`${pozvanie.titulok}, ${pozvanie.orgName}`}
             onPress={() =>
               navigation.navigate('PozvatClena', {
                 orgId: pozvanie.orgId,

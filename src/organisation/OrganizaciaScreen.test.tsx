@@ -219,7 +219,7 @@ describe('the rows', () => {
     expect(await screen.findByLabelText('Druh organizácie: aeroklub')).toBeTruthy();
     expect(screen.queryByText('Učiaca flotila')).toBeNull();
     expect(screen.queryByText('PREPNÚŤ ORGANIZÁCIU')).toBeNull();
-    expect(screen.getByLabelText('Zadať pozvánku do inej organizácie')).toBeTruthy();
+    expect(screen.getByLabelText('Mám pozvánku inam, zadať ju do inej organizácie')).toBeTruthy();
   });
 
   it('the rows open their routes', async () => {
@@ -313,7 +313,7 @@ describe('a typed invitation code', () => {
   afterEach(() => ustal(true));
 
   const otvorVstup = () =>
-    fireEvent.press(screen.getByLabelText('Zadať pozvánku do inej organizácie'));
+    fireEvent.press(screen.getByLabelText('Mám pozvánku inam, zadať ju do inej organizácie'));
   const pole = () => screen.getByPlaceholderText('kód pozvánky');
   const vstupit = () => screen.getByRole('button', { name: 'Vstúpiť' });
   const prijatia = () =>
@@ -357,7 +357,7 @@ describe('a typed invitation code', () => {
     await ustal();
     expect(await vybranaVSubore()).toBe('o2');
     expect(screen.queryByPlaceholderText('kód pozvánky')).toBeNull();
-    expect(screen.getByLabelText('Zadať pozvánku do inej organizácie')).toBeTruthy();
+    expect(screen.getByLabelText('Mám pozvánku inam, zadať ju do inej organizácie')).toBeTruthy();
   });
 
   it('"Zrušiť" closes the entry and empties the field', async () => {

@@ -106,7 +106,7 @@ it('a playable preview with an anonymising reason shows the play button and no c
   // the ask it starts gets the same reason, and the clock stays away
   await ukaz(() => prichody.length === 2, 'the request asked at once');
   expect(screen.queryByTestId('nahlad-hodiny')).toBeNull();
-  fireEvent.press(screen.getByRole('button', { name: t('dokaz.a11y.prehrat') }));
+  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${t('dokaz.a11y.prehrat')}`) }));
   expect(stlacene).toHaveBeenCalledTimes(1);
 });
 
@@ -138,7 +138,7 @@ it('becoming playable before a thumbnail exists asks at once and replaces the pe
   expect(prichody).toEqual([0, 1000, 7000]);
 
   expect(screen.getByText('kópia z telefónu')).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: t('dokaz.a11y.prehrat') }));
+  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${t('dokaz.a11y.prehrat')}`) }));
   expect(naTelefone).toHaveBeenCalledTimes(1);
 });
 

@@ -121,7 +121,9 @@ export function DokazNahladPohlad({
       <Pressable
         testID="dokaz-nahlad"
         accessibilityRole="button"
-        accessibilityLabel={t('dokaz.a11y.prehrat')}
+        accessibilityLabel={[t('dokaz.a11y.prehrat'), kodZaznamu, veta]
+          .filter((x): x is string => !!x)
+          .join(', ')}
         onPress={akcia}
         style={({ pressed }) => [ram, { opacity: pressed ? 0.9 : 1 }]}
       >

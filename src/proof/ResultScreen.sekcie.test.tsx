@@ -153,7 +153,9 @@ describe('seal states', () => {
     // a record on the server still waiting for its seal: no waiting sentence beside the card
     expect(screen.queryByTestId('vysledok-cakanie')).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: t('dokaz.a11y.prehrat') }));
+    fireEvent.press(
+      screen.getByRole('button', { name: new RegExp(`^${t('dokaz.a11y.prehrat')}`) }),
+    );
     expect(ref.getCurrentRoute()).toMatchObject({
       name: 'DokazPozicie',
       params: { inspectionId: ID, registration: 'OM-ABC', prehrat: true, zTelefonu: true },

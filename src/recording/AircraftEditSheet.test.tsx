@@ -122,7 +122,7 @@ it('a refusal stays open with the sentence and the typed text', async () => {
 
 it('the removal link: disabled with records and the "few" form; enabled calls the caller', () => {
   const v = ukaz({ onOdstranit: jest.fn(), aircraft: { ...STROJ, inspections_count: 3 } });
-  const odkaz = screen.getByLabelText('Odstrániť OM-ABC zo zoznamu organizácie');
+  const odkaz = screen.getByLabelText('Odstrániť stroj OM-ABC zo zoznamu organizácie');
   expect(odkaz.props.accessibilityState?.disabled).toBe(true);
   expect(
     screen.getByText(
@@ -132,7 +132,7 @@ it('the removal link: disabled with records and the "few" form; enabled calls th
   screen.unmount();
   const odstranit = jest.fn();
   ukaz({ onOdstranit: odstranit, daSaOdstranit: true });
-  fireEvent.press(screen.getByLabelText('Odstrániť OM-ABC zo zoznamu organizácie'));
+  fireEvent.press(screen.getByLabelText('Odstrániť stroj OM-ABC zo zoznamu organizácie'));
   expect(odstranit).toHaveBeenCalledTimes(1);
   expect(
     screen.getByText('Stroj zmizne zo zoznamu klubu. Zapečatené záznamy ostávajú.'),

@@ -312,7 +312,12 @@ export function PredObchodzkouPlocha({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={
-              o.miesto ? t('pred.a11y.miesto', { miesto: o.miesto }) : t('pred.a11y.doplnitMiesto')
+              o.miesto
+                ? t('pred.a11y.miesto', {
+                    // the caption under the place is read with it
+                    miesto: o.miestoZPolohy ? `${o.miesto}, ${t('pred.podlaPolohy')}` : o.miesto,
+                  })
+                : t('pred.a11y.doplnitMiesto')
             }
             onPress={vyber(() =>
               navigation.navigate('VyberMiesta', {

@@ -53,8 +53,10 @@ async function otvor() {
 
 const riadky = () =>
   screen
-    .getAllByLabelText(/^Vybrať |nie je v organizácii$/)
-    .map((r) => r.props.accessibilityLabel as string);
+    .getAllByLabelText(/^Vybrať |, nie je v organizácii/)
+    .map((r) => r.props.accessibilityLabel as string)
+    // each label goes on with the row's caption; the rows are told apart by what comes first
+    .map((l) => /^(Vybrať [^,]+|[^,]+, nie je v organizácii)/.exec(l)?.[1] ?? l);
 const tlacidlo = (nazov: string) => screen.getByRole('button', { name: nazov });
 const vypnute = (nazov: string) => tlacidlo(nazov).props.accessibilityState?.disabled === true;
 
@@ -70,8 +72,9 @@ describe('aircraft picker', () => {
     await otvor();
     expect(riadky()).toEqual(['Vybrať OM-NEW', 'Vybrať OM-OLD']);
     expect(screen.queryByText('NIE SÚ V ORGANIZÁCII')).toBeNull();
-    expect(screen.getByLabelText('Vybrať OM-NEW').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByLabelText(/^Vybrať OM-NEW, /).props.accessibilityState.selected).toBe(true);
     expect(screen.getByText(/^Cessna 172 · \S/)).toBeTruthy();
+    expect(screen.getByLabelText(/^Vybrať OM-OLD, Cessna 172 · \S/)).toBeTruthy();
     expect(vypnute('Pokračovať s OM-NEW')).toBe(false);
   });
 
@@ -107,9 +110,9 @@ describe('aircraft picker', () => {
     expect(screen.getByText('3')).toBeTruthy();
     expect(screen.getByText('bez typu')).toBeTruthy();
 
-    fireEvent.press(screen.getByLabelText('Vybrať OM-ZZZ'));
+    fireEvent.press(screen.getByLabelText(/^Vybrať OM-ZZZ, /));
     expect(odohraneHaptiky()).toContain('vyber');
-    expect(screen.getByLabelText('Vybrať OM-ZZZ').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByLabelText(/^Vybrať OM-ZZZ, /).props.accessibilityState.selected).toBe(true);
     fireEvent.press(tlacidlo('Pokračovať s OM-ZZZ'));
     await waitFor(() => expect(trasyZasobnika(ref)).toEqual(['Domov', 'Account']));
 

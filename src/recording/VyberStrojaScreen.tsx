@@ -98,9 +98,12 @@ export function VyberStrojaScreen({ navigation, route }: Props) {
           }}
           disabled={cudzi}
           vybrane={oznaceny}
-          accessibilityLabel={t(cudzi ? 'stroj.a11y.cudzi' : 'stroj.a11y.vybrat', {
-            znacka: s.registration,
-          })}
+          // the row's caption is read after the registration, as it is shown
+          accessibilityLabel={
+            cudzi
+              ? `${s.registration}, ${popis}`
+              : `${t('stroj.a11y.vybrat', { znacka: s.registration })}, ${popis}`
+          }
           fill={d.surface}
           containerStyle={{ flex: 1 }}
           style={{

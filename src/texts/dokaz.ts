@@ -144,7 +144,7 @@ export const dokazSk = {
   'dokaz.zmazatAno': 'Zmazať',
   'dokaz.zmazatZlyhalo': 'Nepodarilo sa zmazať',
   'dokaz.poziadatOZmazanie': 'Požiadať o zmazanie',
-  'dokaz.a11yPoziadatOZmazanie': 'Požiadať Corvestan o zmazanie záznamu',
+  'dokaz.a11yPoziadatOZmazanie': 'Požiadať o zmazanie záznamu',
   'dokaz.poziadatVeta': 'Záznam sa vám skryje. Corvestan ho uchová v archíve ako dôkaz.',
   'dokaz.poziadatOtazka': 'Požiadať o zmazanie?',
   'dokaz.poziadatDialogVeta':
@@ -493,7 +493,7 @@ export const dokazEn = {
   'dokaz.zmazatAno': 'Delete',
   'dokaz.zmazatZlyhalo': 'Could not delete',
   'dokaz.poziadatOZmazanie': 'Request deletion',
-  'dokaz.a11yPoziadatOZmazanie': 'Ask Corvestan to delete the record',
+  'dokaz.a11yPoziadatOZmazanie': 'Request deletion of the record',
   'dokaz.poziadatVeta':
     'The record will be hidden from you. Corvestan keeps it in the archive as evidence.',
   'dokaz.poziadatOtazka': 'Request deletion?',

@@ -66,12 +66,13 @@ export function RiadokUctu({
       {chevron && <ChevronRight size={16} color={d.textMuted} />}
     </>
   );
+  // A row is read as it shows: label, colon, value.
+  const citane = maHodnotu ? `${popis}: ${hodnota}` : popis;
   if (!onPress) {
-    // A row that shows one fact is read as one: label, colon, value.
     return (
       <View
         accessible={maHodnotu}
-        accessibilityLabel={maHodnotu ? `${popis}: ${hodnota}` : undefined}
+        accessibilityLabel={maHodnotu ? citane : undefined}
         style={[riadok, style]}
       >
         {obsah}
@@ -79,7 +80,7 @@ export function RiadokUctu({
     );
   }
   return (
-    <TlmenyPressable onPress={onPress} accessibilityLabel={a11y ?? popis} style={[riadok, style]}>
+    <TlmenyPressable onPress={onPress} accessibilityLabel={a11y ?? citane} style={[riadok, style]}>
       {obsah}
     </TlmenyPressable>
   );

@@ -1,7 +1,7 @@
 // The app's only text primitive: the platform text view with the body face as
 // its default family, an optical vertical correction for tight line heights
 // and automatic typesetting of what it draws.
-import type { ReactNode, Ref } from 'react';
+import { createContext, useContext, type ReactNode, type Ref } from 'react';
 import {
   Text as RNText,
   StyleSheet,
@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { typography, ucciara, type Orezanie } from '../core/tokens';
+import { KONIEC_BLOKU } from './koniecBloku';
 import { nezalom } from './nezalom';
 
 export type TextProps = RNTextProps & {
@@ -82,6 +83,12 @@ export function posadenieTextu(
   return { marginTop: hore + trim.marginTop, marginBottom: dole + trim.marginBottom };
 }
 
+// A text inside another is part of its run, not a block of its own.
+const VnutriTextu = createContext(false);
+
+const jePrazdne = (c: ReactNode): boolean =>
+  c === null || c === undefined || c === false || c === true || c === '';
+
 export function Text({
   children,
   className,
@@ -92,13 +99,22 @@ export function Text({
 }: TextProps) {
   const rodinaZTriedy = className !== undefined && TRIEDA_RODINY.test(className);
   const korekcia = posadenie ? posadenieTextu(style, className) : undefined;
+  const vnoreny = useContext(VnutriTextu);
+  const obsah = sadzba ? sadzbaPotomkov(children) : children;
   return (
     <RNText
       {...ostatne}
       className={className}
       style={[rodinaZTriedy ? undefined : VYCHODZIA_RODINA, style, korekcia]}
     >
-      {sadzba ? sadzbaPotomkov(children) : children}
+      {KONIEC_BLOKU === '' ? (
+        obsah
+      ) : (
+        <VnutriTextu.Provider value>
+          {obsah}
+          {vnoreny || jePrazdne(children) ? null : KONIEC_BLOKU}
+        </VnutriTextu.Provider>
+      )}
     </RNText>
   );
 }

@@ -59,7 +59,7 @@ function zostavWeb(nastavenia) {
   return dist;
 }
 
-const text = (s) => (s ?? '').replace(/[\u2060\u00a0]/g, (z) => (z === '\u00a0' ? ' ' : ''));
+const text = (s) => (s ?? '').replace(/[\u2060\u200b\u00a0]/g, (z) => (z === '\u00a0' ? ' ' : ''));
 
 export async function prejdiCestu({ browser, check: over, assert, sirka, vyska }) {
   let page = null;
@@ -185,7 +185,6 @@ export async function prejdiCestu({ browser, check: over, assert, sirka, vyska }
     // axe-core on a screen: its critical and serious findings are kept for one check at the end
     const AXE = join(KOREN, 'node_modules', 'axe-core', 'axe.min.js');
     const porusenia = [];
-    const otvorene = [];
     const axe = async (kde) => {
       await page.waitForTimeout(400);
       if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
@@ -195,10 +194,7 @@ export async function prejdiCestu({ browser, check: over, assert, sirka, vyska }
       for (const v of vysledok.violations) {
         if (v.impact !== 'critical' && v.impact !== 'serious') continue;
         const kde2 = v.nodes.map((n) => n.target.join(' ')).slice(0, 3);
-        const riadok = `${kde}: ${v.id} (${v.impact}) ×${v.nodes.length}: ${kde2.join(' | ')}`;
-        // still open: cards and rows whose label leaves out words they show; printed, not failed
-        if (v.id === 'label-content-name-mismatch') otvorene.push(riadok);
-        else porusenia.push(riadok);
+        porusenia.push(`${kde}: ${v.id} (${v.impact}) ×${v.nodes.length}: ${kde2.join(' | ')}`);
       }
     };
 
@@ -240,7 +236,9 @@ export async function prejdiCestu({ browser, check: over, assert, sirka, vyska }
       for (const znacka of ['OM-DMA', 'OM-DMG', 'OM-DMH'])
         await cakaj(domov.getByRole('button', { name: new RegExp(`^Stroj ${znacka}`) }));
       await cakaj(domov.getByText('POSLEDNÉ OBCHÔDZKY'));
-      const zapecatany = domov.getByRole('button', { name: /^Záznam OM-DMA, .*zapečatený$/ });
+      const zapecatany = domov.getByRole('button', {
+        name: /^Záznam [^,]+, OM-DMA, .*zapečatený$/,
+      });
       assert((await zapecatany.count()) === 1, 'the sealed record is not among the latest');
       await page.waitForTimeout(500);
       await fotka('SMOKE_DOMOV');
@@ -328,7 +326,7 @@ export async function prejdiCestu({ browser, check: over, assert, sirka, vyska }
     await check(
       'the road: the sealed record’s proof, its fingerprint and its live link',
       async () => {
-        await page.getByRole('button', { name: /^Záznam OM-DMA, .*zapečatený$/ }).click();
+        await page.getByRole('button', { name: /^Záznam [^,]+, OM-DMA, .*zapečatený$/ }).click();
         await cakaj(page.getByText('ZAPEČATENÁ'));
         await cakaj(page.getByText(/^Zapečatené /));
         await page.waitForTimeout(500);
@@ -336,7 +334,7 @@ export async function prejdiCestu({ browser, check: over, assert, sirka, vyska }
         await axe('the sealed proof');
 
         await page.getByRole('button', { name: 'Zobraziť celý odtlačok videa' }).click();
-        const riadokHex = page.getByText(/^[0-9a-f]{4}( [0-9a-f]{4}){3}$/);
+        const riadokHex = page.getByText(/^[0-9a-f]{4}( [0-9a-f]{4}){3}\u200b?$/);
         await cakaj(riadokHex.first());
         const hex = (await riadokHex.allTextContents()).map(text).join('').replace(/ /g, '');
         assert(hex === SHA_VIDEA, `the fingerprint reads ${hex}, the video's is ${SHA_VIDEA}`);
@@ -516,11 +514,95 @@ export async function prejdiCestu({ browser, check: over, assert, sirka, vyska }
       await jazyk(/English/, 'Použiť');
       try {
         await naObrazovke(/^Aircraft OM-DMA,/, 'hero-stroja');
-        await naObrazovke(/^Record OM-DMA, .*sealed$/, 'dokaz-nahlad');
+        await naObrazovke(/^Record [^,]+, OM-DMA, .*sealed$/, 'dokaz-nahlad');
       } finally {
         await jazyk(/Slovenčina/, 'Apply');
       }
     });
+
+    // axe on the organisation's sheets: a member's and the invitation's
+    await check(
+      'the road: the organisation, its people, the member and invite sheets',
+      async () => {
+        const scrim = page.locator('[data-testid="harok-scrim"]');
+        const zavriHarok = async () => {
+          await scrim.click({ position: { x: 20, y: 20 } });
+          await scrim.waitFor({ state: 'detached', timeout: 5000 });
+        };
+        await page.getByRole('button', { name: 'Účet, Jana', exact: true }).click();
+        await page.getByRole('button', { name: /^Aeroklub Demo: / }).click();
+        const ludia = page.getByRole('button', { name: /^Ľudia: / });
+        await cakaj(ludia);
+        await axe('the organisation');
+        await ludia.click();
+        const kolega = page.getByRole('button', { name: /^Peter Ukážka, / });
+        await cakaj(kolega);
+        await axe('the people');
+        await kolega.click();
+        await cakaj(page.getByRole('radio', { name: /^Pilot/ }));
+        await axe('the member sheet');
+        await zavriHarok();
+        await page.getByRole('button', { name: /^Pozvať pilota/ }).click();
+        await cakaj(page.getByRole('radio').first());
+        await axe('the invite sheet');
+        await zavriHarok();
+        await page.getByRole('button', { name: 'Späť' }).last().click();
+        await cakaj(ludia);
+        await page.getByRole('button', { name: 'Späť' }).last().click();
+        await cakaj(page.getByText('Zmeniť heslo'));
+        await page.getByRole('button', { name: 'Späť' }).last().click();
+      },
+    );
+
+    // axe on the other sheets: learning fleet, aircraft edit, and the pre-walkaround's pickers
+    await check(
+      'the road: the learning-fleet, aircraft edit, aircraft and site sheets',
+      async () => {
+        const scrim = page.locator('[data-testid="harok-scrim"]');
+        const zavriHarok = async () => {
+          await scrim.click({ position: { x: 20, y: 20 } });
+          await scrim.waitFor({ state: 'detached', timeout: 5000 });
+        };
+        await page.getByRole('button', { name: 'Účet, Jana', exact: true }).click();
+        await page.getByRole('button', { name: /^Aeroklub Demo: / }).click();
+        await page.getByRole('button', { name: /^Učiaca flotila: / }).click();
+        await cakaj(scrim);
+        await axe('the learning-fleet sheet');
+        await zavriHarok();
+        await page.getByRole('button', { name: 'Späť' }).last().click();
+        await cakaj(page.getByText('Zmeniť heslo'));
+        await page.getByRole('button', { name: 'Späť' }).last().click();
+
+        await page.getByRole('button', { name: /^Stroj OM-DMA,/ }).click();
+        await page.getByRole('button', { name: /^Upraviť stroj OM-DMA/ }).click();
+        await cakaj(page.locator('[data-testid="uprava-stroja"]'));
+        await axe('the aircraft edit sheet');
+        await page.getByRole('button', { name: 'Späť' }).last().click();
+        await page.locator('[data-testid="uprava-stroja"]').waitFor({ state: 'detached' });
+        await page.getByRole('button', { name: 'Späť' }).last().click();
+
+        await page.getByRole('button', { name: 'Začať obchôdzku', exact: true }).click();
+        // the explainer before it shows only until it was answered once
+        const dalej = page.getByRole('button', { name: 'Pokračovať' });
+        await cakaj(page.getByText('Pred obchôdzkou').or(dalej));
+        if (await dalej.isVisible()) await dalej.click();
+        await cakaj(page.getByText('Pred obchôdzkou'));
+        await page.waitForTimeout(2500);
+        await axe('the pre-walkaround screen');
+        await page.getByRole('button', { name: 'Zmeniť stroj' }).click();
+        await cakaj(page.locator('[data-testid="vyber-stroja"]'));
+        await axe('the aircraft picker');
+        await zavriHarok();
+        await page
+          .getByRole('button', { name: /^Miesto / })
+          .first()
+          .click();
+        await cakaj(page.locator('[data-testid="vyber-miesta"]'));
+        await axe('the site picker');
+        await zavriHarok();
+        await page.getByRole('button', { name: 'Späť' }).last().click();
+      },
+    );
 
     await check('the road: sign-out leaves nothing of the user in the browser', async () => {
       await page.getByRole('button', { name: 'Účet, Jana', exact: true }).click();
@@ -544,7 +626,7 @@ export async function prejdiCestu({ browser, check: over, assert, sirka, vyska }
 
     await check('the road: a new account made in the sign-up signs in', async () => {
       const o = page.locator('[data-testid="overlay-prihlasenie"]');
-      await o.getByRole('button', { name: 'Založiť nový účet' }).click();
+      await o.getByRole('button', { name: 'Založiť účet, nový používateľ' }).click();
       await o.getByLabel('Meno a priezvisko').fill('Nový Pilot');
       await o.getByLabel('E-mail, ktorým sa prihlasujete').fill('novy.pilot@aeroklub-demo.test');
       await o.getByLabel('Heslo', { exact: true }).fill('Nove-Heslo-2026');
@@ -575,9 +657,8 @@ export async function prejdiCestu({ browser, check: over, assert, sirka, vyska }
     });
 
     await check(
-      'the road: axe-core finds nothing critical or serious on the screens walked (label-in-name findings printed, still open)',
+      'the road: axe-core finds nothing critical or serious on the screens and sheets walked',
       async () => {
-        for (const r of otvorene) console.log(`axe, still open: ${r}`);
         assert(porusenia.length === 0, porusenia.join('\n'));
       },
     );

@@ -153,7 +153,9 @@ try {
         pictureBox && pictureBox.height >= 140,
         `the picture lies at ${JSON.stringify(pictureBox)}`,
       );
-      await page.getByRole('button', { name: 'Založiť účet' }).waitFor({ timeout: 5000 });
+      await page
+        .getByRole('button', { name: 'Založiť účet', exact: true })
+        .waitFor({ timeout: 5000 });
       if (process.env.SMOKE_UVITANIE) await page.screenshot({ path: process.env.SMOKE_UVITANIE });
       await welcome.getByRole('button', { name: 'Prihlásiť sa' }).click();
       await welcome.waitFor({ state: 'detached', timeout: 5000 });
@@ -196,7 +198,7 @@ try {
       assert(await akcia.isDisabled(), 'the sign-in action is enabled with empty fields');
       assert((await heslo.getAttribute('type')) === 'password', 'the password is shown');
       await overlay
-        .getByRole('link', { name: 'Napísať podpore na podpora@corvestan.sk' })
+        .getByRole('link', { name: 'Nedarí sa prihlásiť? Napíšte nám: podpora@corvestan.sk' })
         .waitFor({ timeout: 5000 });
       await email.fill('pilot@klub.sk');
       await heslo.fill('Heslo-pilota-42');
@@ -206,7 +208,7 @@ try {
       );
       if (process.env.SMOKE_PRIHLASENIE)
         await page.screenshot({ path: process.env.SMOKE_PRIHLASENIE });
-      await overlay.getByRole('button', { name: 'Založiť nový účet' }).click();
+      await overlay.getByRole('button', { name: 'Založiť účet, nový používateľ' }).click();
       await overlay.getByText('Nový účet').first().waitFor({ timeout: 5000 });
       assert(
         (await overlay.getByLabel('E-mail, ktorým sa prihlasujete').inputValue()) ===
@@ -305,7 +307,7 @@ try {
       // the last of the five sections, far down the column, is drawn too
       await page.getByText('Vaše práva').waitFor({ state: 'attached', timeout: 5000 });
       const meta = (await page.getByText(/^verzia/).textContent())
-        ?.replace(/\u2060/g, '')
+        ?.replace(/[\u2060\u200b]/g, '')
         .replace(/\u00a0/g, ' ');
       assert(meta === 'verzia 2026-09-28', `the version line reads ${meta}`);
       const box = await view.boundingBox();

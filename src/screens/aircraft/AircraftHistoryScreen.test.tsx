@@ -9,7 +9,7 @@ import { Parametre, trasyZasobnika, ukazVZasobniku } from '../../../test/zasobni
 import { nastavJazyk } from '../../core/jazyk';
 import type { InspectionSummary } from '../../core/inspekcie';
 import { refreshOrg, zabudniOrganizacie, type OrgAircraft } from '../../domain/organizacie';
-import { datumCas } from '../../ui/cas';
+import { datumCas, denCas } from '../../ui/cas';
 import { AircraftHistoryScreen } from './AircraftHistoryScreen';
 
 const identita = pouziFalosnuIdentitu();
@@ -197,7 +197,10 @@ describe('rows and pairs', () => {
 
     // the unsent record is third in the list, the training clip fifth
     const kedyN = datumCas('2026-05-02T08:00:00Z');
-    const riadokN = screen.getByLabelText(`Prehrať záznam 3, ${kedyN}, zatiaľ v telefóne`);
+    // the label reads the card's own time and words first, the spoken state last
+    const riadokN = screen.getByLabelText(
+      `Prehrať záznam 3, ${denCas('2026-05-02T08:00:00Z')}, v telefóne, zatiaľ v telefóne`,
+    );
     expect(within(riadokN).getByText('v telefóne')).toBeOnTheScreen();
     const zber = screen.getByLabelText(/^Prehrať záznam 5, .*, zber$/);
     expect(within(zber).getByText('zber')).toBeOnTheScreen();
@@ -205,7 +208,9 @@ describe('rows and pairs', () => {
     expect(screen.getAllByRole('button', { name: /^Zmazať záznam/ })).toHaveLength(1);
 
     fireEvent.press(screen.getByRole('button', { name: 'Zobraziť 1 archivovaný záznam' }));
-    const archiv = await screen.findByLabelText(/^Otvoriť dôkaz záznamu .*, zapečatený, archív$/);
+    const archiv = await screen.findByLabelText(
+      /^Otvoriť dôkaz záznamu .*, archív, (.*, )?zapečatený$/,
+    );
     expect(within(archiv).getByText('archív')).toBeOnTheScreen();
     expect(screen.getAllByText('OTVORENÁ VÝPOŽIČKA')).toHaveLength(1);
     expect(screen.queryByRole('button', { name: /archivovan/ })).toBeNull();
@@ -261,7 +266,7 @@ describe('the header, the sheet and the start', () => {
     fireEvent.press(
       await screen.findByLabelText('Upraviť stroj OM-M123: typ a profil kontrolných bodov'),
     );
-    const odkaz = screen.getByLabelText('Odstrániť OM-M123 zo zoznamu organizácie');
+    const odkaz = screen.getByLabelText('Odstrániť stroj OM-M123 zo zoznamu organizácie');
     expect(odkaz.props.accessibilityState?.disabled).toBe(false);
     fireEvent.press(odkaz);
     expect(upozornenia()[0].title).toBe('Odstrániť OM-M123?');
@@ -278,7 +283,7 @@ describe('the header, the sheet and the start', () => {
     });
     await otvor();
     fireEvent.press(await screen.findByLabelText(/^Upraviť stroj OM-M123/));
-    fireEvent.press(screen.getByLabelText('Odstrániť OM-M123 zo zoznamu organizácie'));
+    fireEvent.press(screen.getByLabelText('Odstrániť stroj OM-M123 zo zoznamu organizácie'));
     await act(async () => stlacVUpozorneni('Odstrániť'));
     await waitFor(() => expect(upozornenia()).toHaveLength(2));
     expect(upozornenia()[1]).toMatchObject({
@@ -286,8 +291,8 @@ describe('the header, the sheet and the start', () => {
       message: 'Server spí.',
     });
     expect(
-      screen.getByLabelText('Odstrániť OM-M123 zo zoznamu organizácie').props.accessibilityState
-        ?.disabled,
+      screen.getByLabelText('Odstrániť stroj OM-M123 zo zoznamu organizácie').props
+        .accessibilityState?.disabled,
     ).toBe(false);
   });
 
@@ -295,7 +300,7 @@ describe('the header, the sheet and the start', () => {
     await klub('member', stroj({ type_name: null }));
     await otvor({ registration: REG, typeName: '' });
     fireEvent.press(await screen.findByLabelText(/^Upraviť stroj OM-M123/));
-    expect(screen.queryByLabelText('Odstrániť OM-M123 zo zoznamu organizácie')).toBeNull();
+    expect(screen.queryByLabelText('Odstrániť stroj OM-M123 zo zoznamu organizácie')).toBeNull();
     fireEvent.changeText(screen.getByLabelText('Typ stroja'), 'Mil Mi-2');
     fireEvent.press(screen.getByRole('button', { name: 'Uložiť zmeny' }));
     await dockaj(() => screen.queryByLabelText('Typ stroja') === null, 'the sheet closed');

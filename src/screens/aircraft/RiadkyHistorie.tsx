@@ -9,7 +9,7 @@ import { druhZaznamu, jeZber } from '../../core/zaznamInspekcie';
 import { odznakDruhu } from '../../domain/popisy';
 import { SECTOR_ORDER } from '../../domain/sektory';
 import type { RentalPair } from '../../domain/vypozicky';
-import { datumCas, denCas, denCasSDnes, predAko } from '../../ui/cas';
+import { datumCas, denCas, denCasSDnes } from '../../ui/cas';
 import { Chip } from '../../ui/Chip';
 import { velkymPrvym } from '../../ui/cisla';
 import { IconButton } from '../../ui/IconButton';
@@ -89,13 +89,19 @@ export function RiadokZaznamu({ zaznam: z, archiv, poradie, onOtvor, onZmaz }: R
       ? velkymPrvym(malymi(odznakDruhu(druh), jazyk), jazyk === 'en' ? 'en-GB' : 'sk-SK')
       : '';
   const zmazat = ponukniZmazanie(z);
+  // what the card shows, in its order, then the state as spoken
+  const cas = denCas(casZaznamu(z));
   const popis = spoj(
     [
       dokazExistuje(z)
-        ? t('zaznam.a11y.dokaz', { kedy })
-        : t('zaznam.a11y.prehrat', { poradie: poradie + 1, kedy }),
+        ? t('zaznam.a11y.dokaz', { kedy: cas })
+        : t('zaznam.a11y.prehrat', { poradie: poradie + 1, kedy: cas }),
+      stavSlova,
+      odznak,
+      pokrytie(z, t),
+      dlzkaZaznamu(z),
+      ktoNatocil(z),
       stavPreCitacku(z, 'm', t, jazyk),
-      archiv ? malymi(t('historia.archiv'), jazyk) : '',
     ],
     ', ',
   );
@@ -190,7 +196,8 @@ export function ParRiadok({ zaznam: z, label, divider = false, onOtvor }: ParRia
   const popis = spoj(
     [
       label,
-      predAko(cas || null),
+      denCasSDnes(cas || null),
+      druhy,
       stavPreCitacku(z, 's', t, jazyk),
       t(dokazExistuje(z) ? 'zaznam.a11y.otvoriDokaz' : 'zaznam.a11y.prehra'),
     ],

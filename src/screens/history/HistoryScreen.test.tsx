@@ -85,7 +85,7 @@ describe('HistoryScreen', () => {
     expect(screen.getByText('VÝSLEDKY')).toBeOnTheScreen();
     expect(screen.getByText('2')).toBeOnTheScreen();
     fireEvent.changeText(pole, 'jana malá');
-    expect(screen.getAllByRole('button', { name: /, OM-AAA, / })).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: /(^|, )OM-AAA, / })).toHaveLength(1);
     fireEvent.changeText(pole, 'nikto');
     expect(screen.getByText('Nič pre „nikto“')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Zrušiť hľadanie' }));
@@ -103,7 +103,7 @@ describe('HistoryScreen', () => {
   ])('%s (%j) opens its route', async (_, ine, trasa) => {
     naServer({ inspection_id: 'i1', registration: 'OM-ROW', ...ine });
     const ref = await otvor();
-    fireEvent.press(await screen.findByRole('button', { name: /, OM-ROW, / }));
+    fireEvent.press(await screen.findByRole('button', { name: /(^|, )OM-ROW, / }));
     await waitFor(() => expect(trasyZasobnika(ref).at(-1)).toBe(trasa));
     // the proof can name the aircraft before its own answer comes
     expect(JSON.parse(screen.getByTestId(`parametre-${trasa}`).props.children)).toEqual({
@@ -141,7 +141,7 @@ describe('HistoryScreen', () => {
     });
     await screen.findByText('Zoznam môže byť starý', { exact: false });
     expect(screen.getByRole('button', { name: 'Skúsiť znova' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: /, OM-AAA, / })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /(^|, )OM-AAA, / })).toBeOnTheScreen();
   });
 
   it.each([
@@ -152,8 +152,8 @@ describe('HistoryScreen', () => {
   ] as const)('a %s record says so in its row label', async (_c, stav, slovo) => {
     naServer({ inspection_id: 'a', registration: 'OM-AAA', ...stav });
     await otvor();
-    const riadok = await screen.findByRole('button', { name: /, OM-AAA, / });
-    expect(riadok.props.accessibilityLabel).toMatch(new RegExp(`, OM-AAA, ${slovo}$`));
+    const riadok = await screen.findByRole('button', { name: /(^|, )OM-AAA, / });
+    expect(riadok.props.accessibilityLabel).toMatch(new RegExp(`(^|, )OM-AAA, ${slovo}$`));
   });
 
   it('a filter that matches none of the listed records says so, not that there are none', async () => {
@@ -172,7 +172,7 @@ describe('HistoryScreen', () => {
       ),
     ).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Zrušiť filtre' }));
-    expect(await screen.findByRole('button', { name: /, OM-AAA, / })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: /(^|, )OM-AAA, / })).toBeOnTheScreen();
   });
 
   it('a kind stored as "return" brings up the kind chips; one read from the contract does not', async () => {

@@ -422,7 +422,9 @@ function ServerovyRiadok({ z, onPress }: { z: InspectionSummary; onPress: () => 
         hapticSelect();
         onPress();
       }}
-      accessibilityLabel={`${kedy}, ${reg}, ${stav}`}
+      accessibilityLabel={[kedy, reg, pokrytie, dlzkaZaznamu(z), skutocneMiesto(z.site), stav]
+        .filter((x): x is string => !!x)
+        .join(', ')}
       style={{
         minHeight: 52,
         flexDirection: 'row',

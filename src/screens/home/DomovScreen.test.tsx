@@ -231,8 +231,8 @@ describe('home screen', () => {
       'Stroj OM-AAA, Zlín Z-226, pred 5 h. Otvoriť históriu',
       'Stroj OM-CCC, Zlín Z-226, pred 9 h. Otvoriť históriu',
     ]);
-    expect(screen.getByLabelText(/^Záznam OM-CCC.*zapečatený$/)).toBeTruthy();
-    expect(screen.getByLabelText(/^Záznam OM-BBB.*vyhodnotený, bez pečate$/)).toBeTruthy();
+    expect(screen.getByLabelText(/^Záznam [^,]+, OM-CCC, .*zapečatený$/)).toBeTruthy();
+    expect(screen.getByLabelText(/^Záznam [^,]+, OM-BBB, .*vyhodnotený, bez pečate$/)).toBeTruthy();
     expect(screen.getByText('Aeroklub Nitra')).toBeTruthy();
   });
 
@@ -639,7 +639,7 @@ describe('record row meta and the rental layout', () => {
     expect(screen.getByText('OSTATNÉ STROJE · 1')).toBeTruthy();
     expect(screen.getByText('OTVORENÁ VÝPOŽIČKA')).toBeTruthy();
     expect(popisyStrojov()).toEqual([
-      'Stroj OM-A, Zlín Z-226. Otvoriť históriu',
+      'Stroj OM-A, Otvorená výpožička, Zlín Z-226. Otvoriť históriu',
       'Stroj OM-B, Zlín Z-226, zatiaľ bez prevzatia. Otvoriť históriu',
     ]);
   });

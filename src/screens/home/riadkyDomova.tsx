@@ -40,6 +40,7 @@ export function riadkyDomova(k: KontextDomova) {
     t('domov.a11y.strojHistoria', {
       popis: [
         s.registration,
+        rozlozenie?.otvorene.includes(s) ? t('domov.otvorenaVypozicka') : null,
         u.typ ?? t('domov.typNeurceny'),
         ...(rozlozenie ? [vetaV(s)] : [u.kedyHodnota, u.miesto]),
       ]
@@ -118,7 +119,17 @@ export function riadkyDomova(k: KontextDomova) {
       <Pressable
         key={z.inspection_id}
         accessibilityRole="button"
-        accessibilityLabel={`${t('domov.a11y.dokaz', { znacka: z.registration ?? '', kedy })}, ${t(hovorenyStav(chip.kluc))}`}
+        accessibilityLabel={[
+          t('domov.a11y.dokaz', { znacka: z.registration ?? '', kedy }),
+          meta.druh,
+          meta.pokrytie,
+          meta.polozky,
+          meta.trvanie,
+          meta.kto,
+          t(hovorenyStav(chip.kluc)),
+        ]
+          .filter((x): x is string => !!x)
+          .join(', ')}
         onPress={() =>
           otvor('Result', { inspectionId: z.inspection_id, registration: z.registration })
         }
