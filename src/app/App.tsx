@@ -10,6 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { pripravJazyk, useJazyk } from '../core/jazyk';
 import { restoreSession } from '../core/session';
 import { nastavJazykDokumentu } from '../platform/jazykDokumentu';
+import { kopirujBezNeviditelnychMedzier } from '../platform/kopirovanie';
 import { KorenGest } from '../platform/korenGest';
 import { theme } from '../core/tokens';
 import { PISMA } from '../ui/pisma';
@@ -48,6 +49,7 @@ export default function App() {
 
   // The page says which language it is in, so a screen reader speaks it right.
   useEffect(() => nastavJazykDokumentu(jazyk), [jazyk]);
+  useEffect(() => kopirujBezNeviditelnychMedzier(), []);
 
   useEffect(() => {
     let zivy = true;

@@ -338,6 +338,29 @@ export async function prejdiCestu({ browser, check: over, assert, sirka, vyska }
         await cakaj(riadokHex.first());
         const hex = (await riadokHex.allTextContents()).map(text).join('').replace(/ /g, '');
         assert(hex === SHA_VIDEA, `the fingerprint reads ${hex}, the video's is ${SHA_VIDEA}`);
+        // what a person selects and copies carries none of the blocks' invisible separators
+        const skopirovane = await riadokHex.evaluateAll((riadky) => {
+          const rozsah = document.createRange();
+          rozsah.setStartBefore(riadky[0]);
+          rozsah.setEndAfter(riadky[riadky.length - 1]);
+          const vyber = window.getSelection();
+          vyber.removeAllRanges();
+          vyber.addRange(rozsah);
+          const schranka = new DataTransfer();
+          document.dispatchEvent(
+            new ClipboardEvent('copy', {
+              clipboardData: schranka,
+              bubbles: true,
+              cancelable: true,
+            }),
+          );
+          vyber.removeAllRanges();
+          return schranka.getData('text/plain');
+        });
+        assert(
+          !/[\u200b]/.test(skopirovane) && skopirovane.replace(/\s/g, '') === SHA_VIDEA,
+          `the copied fingerprint reads ${JSON.stringify(skopirovane)}`,
+        );
         await page.getByRole('button', { name: 'Späť' }).last().click();
 
         await page.getByRole('button', { name: /^Vydané odkazy \(1\)/ }).click();
