@@ -66,8 +66,7 @@ import {
 } from './leniveObrazovky';
 import type { KorenoveTrasy } from './trasy';
 import { viditelneOverlaye } from './viditelneOverlaye';
-import { zapamatajStroj } from './zapamatajStroj';
-import { zapniCistenie } from './zapniCistenie';
+import { zapamatajStroj, zapniCistenie } from './sluzbyObrazoviek';
 import { useJedinaVrstva } from '../ui/useJedinaVrstva';
 
 /**

@@ -37,8 +37,6 @@ import { StrojeVsetkyScreen } from '../screens/aircraft/StrojeVsetkyScreen';
 import { HistoryScreen } from '../screens/history/HistoryScreen';
 import { DomovScreen } from '../screens/home/DomovScreen';
 import { KitGallery } from '../galeria/KitGallery';
-import { zabudniLokalnyStav, zapniCisteniePoOdhlaseni } from '../core/cisteniePoOdhlaseni';
-import { remember } from '../domain/nedavneStroje';
 import { KoniecScreen } from '../upload/KoniecScreen';
 import { UploadScreen } from '../upload/UploadScreen';
 
@@ -84,12 +82,4 @@ export const obrazovky = {
   KitGallery,
   KoniecScreen,
   UploadScreen,
-};
-
-// The sign-out wipe and the recent-aircraft store belong with the screens' stores; the
-// browser takes them from here (zapniCistenie.web.ts, zapamatajStroj.web.ts).
-export const sluzbyObrazoviek = {
-  zapniCisteniePoOdhlaseni,
-  zabudniLokalnyStav,
-  zapamatajStroj: remember,
 };

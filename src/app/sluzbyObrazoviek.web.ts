@@ -1,13 +1,18 @@
 import { onAuthChanged } from '../core/session';
+import type { remember } from '../domain/nedavneStroje';
 
 type Cistenie = Readonly<{
   zapniCisteniePoOdhlaseni: () => () => void;
   zabudniLokalnyStav: () => Promise<void>;
 }>;
 
-// The wipe and the stores it empties come with the screens' chunk, not the first page's.
-const zChunkuObrazoviek = (): Promise<Cistenie> =>
-  import('./obrazovkyAplikacie').then((m) => m.sluzbyObrazoviek);
+// The sign-out wipe, the stores it empties and the recent-aircraft store come with the
+// screens' chunk, not the first page's.
+const zChunkuObrazoviek = () => import('./obrazovkyASluzby').then((m) => m.sluzbyObrazoviek);
+
+/** Remembers a link's aircraft once the screens' chunk is here (a link opens a screen anyway). */
+export const zapamatajStroj = (registracia: string): ReturnType<typeof remember> =>
+  zChunkuObrazoviek().then((m) => m.zapamatajStroj(registracia));
 
 /**
  * The sign-out wipe in the browser: subscribed once the screens' chunk is here. A sign-out

@@ -1,4 +1,4 @@
-import { zapniCistenie } from './zapniCistenie.web';
+import { zapniCistenie } from './sluzbyObrazoviek.web';
 
 // A sign-in state with listeners, standing in for the session's; the chunk is a promise the
 // test lets arrive.

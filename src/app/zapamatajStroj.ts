@@ -1,2 +1,0 @@
-// The phone's bundle is whole: the aircraft of a link is remembered at once.
-export { remember as zapamatajStroj } from '../domain/nedavneStroje';
