@@ -1,8 +1,9 @@
 // npm run bench -- web: the browser build's first page against a blank Expo app
 // of the same SDK. Exports both, then loads each page 10 times in headless
-// Chromium, the two apps taking turns, and prints the JavaScript the page
-// fetched before its first contentful paint (raw and gzip), the median first
-// contentful paint, and both ratios. The blank app is made once from the Expo
+// Chromium, the apps taking turns, and prints the JavaScript the page fetched
+// before its first contentful paint (raw and gzip), the median first
+// contentful paint, and both ratios. Ours is loaded by a Slovak and by an
+// English browser, since an English one also fetches the English texts. The blank app is made once from the Expo
 // template in the temporary folder and kept there for later runs.
 const { execFileSync, execSync } = require('node:child_process');
 const { createServer } = require('node:http');
@@ -90,8 +91,8 @@ function najdiChromium() {
 }
 
 /** One cold load: the first contentful paint and the scripts fetched before it. */
-async function nacitaj(prehliadac, adresa) {
-  const kontext = await prehliadac.newContext({ viewport: { width: 390, height: 844 } });
+async function nacitaj(prehliadac, adresa, locale) {
+  const kontext = await prehliadac.newContext({ locale, viewport: { width: 390, height: 844 } });
   const stranka = await kontext.newPage();
   await stranka.goto(adresa);
   await stranka.waitForFunction(
@@ -132,12 +133,14 @@ const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
 async function main() {
   const { chromium } = require('playwright-core');
   const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'corvestan-bench-web-'));
+  const nasa = path.join(tmp, 'corvestan');
   const aplikacie = [
-    { meno: 'corvestan', dist: path.join(tmp, 'corvestan') },
-    { meno: 'blank', dist: path.join(tmp, 'blank') },
+    { meno: 'corvestan sk', dist: nasa, locale: 'sk-SK' },
+    { meno: 'corvestan en', dist: nasa, locale: 'en-US' },
+    { meno: 'blank', dist: path.join(tmp, 'blank'), locale: 'en-US' },
   ];
-  exportuj(KOREN, aplikacie[0].dist);
-  exportuj(prazdnaAplikacia(), aplikacie[1].dist);
+  exportuj(KOREN, nasa);
+  exportuj(prazdnaAplikacia(), aplikacie[2].dist);
 
   const prehliadac = await chromium.launch({
     executablePath: najdiChromium(),
@@ -154,13 +157,13 @@ async function main() {
   try {
     for (const a of aplikacie) {
       Object.assign(a, await sluz(a.dist), { fcp: [], skripty: new Set() });
-      await nacitaj(prehliadac, a.adresa); // warms the browser, not counted
+      await nacitaj(prehliadac, a.adresa, a.locale); // warms the browser, not counted
     }
     for (let i = 0; i < BEHOV; i++) {
       // Turns alternate who goes first, so neither always meets a warmer machine.
       const poradie = i % 2 ? [...aplikacie].reverse() : aplikacie;
       for (const a of poradie) {
-        const { fcp, skripty } = await nacitaj(prehliadac, a.adresa);
+        const { fcp, skripty } = await nacitaj(prehliadac, a.adresa, a.locale);
         a.fcp.push(fcp);
         for (const s of skripty) a.skripty.add(s);
       }
@@ -171,25 +174,27 @@ async function main() {
   }
 
   for (const a of aplikacie) Object.assign(a, velkosti(a.dist, [...a.skripty]));
-  const [app, prazdna] = aplikacie;
+  const prazdna = aplikacie[aplikacie.length - 1];
   console.log('web: JavaScript fetched before the first contentful paint');
   for (const a of aplikacie) {
     console.log(
-      `  ${a.meno.padEnd(10)} ${kb(a.raw).padStart(12)} raw ${kb(a.gzip).padStart(11)} gzip  ` +
+      `  ${a.meno.padEnd(13)} ${kb(a.raw).padStart(12)} raw ${kb(a.gzip).padStart(11)} gzip  ` +
         `(${[...a.skripty].map((s) => path.basename(s)).join(', ')})`,
     );
   }
-  console.log(`web: first contentful paint, median of ${BEHOV}, the two apps taking turns`);
+  console.log(`web: first contentful paint, median of ${BEHOV}, the apps taking turns`);
   for (const a of aplikacie) {
     const fcp = a.fcp.map((x) => Math.round(x)).join(' ');
-    console.log(`  ${a.meno.padEnd(10)} ${median(a.fcp).toFixed(0).padStart(6)} ms   (${fcp})`);
+    console.log(`  ${a.meno.padEnd(13)} ${median(a.fcp).toFixed(0).padStart(6)} ms   (${fcp})`);
   }
-  const pomerJs = app.gzip / prazdna.gzip;
-  const pomerFcp = median(app.fcp) / median(prazdna.fcp);
-  console.log(`web: ratio of gzip JavaScript ${pomerJs.toFixed(2)} (goal at most ${CIEL_JS})`);
-  console.log(
-    `web: ratio of first contentful paint ${pomerFcp.toFixed(2)} (goal at most ${CIEL_FCP})`,
-  );
+  for (const app of aplikacie.slice(0, -1)) {
+    const pomerJs = app.gzip / prazdna.gzip;
+    const pomerFcp = median(app.fcp) / median(prazdna.fcp);
+    console.log(
+      `web: ${app.meno}: ratio of gzip JavaScript ${pomerJs.toFixed(2)} (goal at most ${CIEL_JS}), ` +
+        `of first contentful paint ${pomerFcp.toFixed(2)} (goal at most ${CIEL_FCP})`,
+    );
+  }
   fs.rmSync(tmp, { recursive: true, force: true });
 }
 

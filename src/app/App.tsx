@@ -41,10 +41,14 @@ export default function App() {
   const [dokument, setDokument] = useState(dokumentVyziadany);
   const [prirucka, setPrirucka] = useState(priruckaVyziadana);
   const [pripravene, setPripravene] = useState(false);
+  // Nothing with words is drawn before the language's texts are here (in the browser,
+  // English comes as a chunk of its own).
+  const [jazykPripraveny, setJazykPripraveny] = useState(false);
   const [splashHotovy, setSplashHotovy] = useState(false);
   const [pismaNacitane, chybaPisma] = useFonts(PISMA);
   // A font that fails to load falls back to the system face; nothing waits on it further.
   const pisma = pismaNacitane || chybaPisma != null;
+  const kresli = pisma && jazykPripraveny;
   const jazyk = useJazyk();
 
   // The page says which language it is in, so a screen reader speaks it right.
@@ -54,7 +58,10 @@ export default function App() {
   useEffect(() => {
     let zivy = true;
     // Each handles its own failures; the start goes on whatever they bring.
-    void Promise.allSettled([restoreSession(), pripravJazyk()]).then(() => {
+    const jazykHotovy = pripravJazyk().finally(() => {
+      if (zivy) setJazykPripraveny(true);
+    });
+    void Promise.allSettled([restoreSession(), jazykHotovy]).then(() => {
       if (zivy) setPripravene(true);
     });
     return () => {
@@ -67,20 +74,20 @@ export default function App() {
       <SafeAreaProvider>
         <StatusBar style="light" />
         {galeria
-          ? pisma && <KitGallery />
+          ? kresli && <KitGallery />
           : pripravene &&
-            pisma && (
+            kresli && (
               <NavigationContainer theme={NAVIGACNA_TEMA} documentTitle={DOKUMENT_TITUL}>
                 <RootNavigator />
               </NavigationContainer>
             )}
         {!galeria && !splashHotovy && <Splash onDone={() => setSplashHotovy(true)} />}
-        {dokument && pisma && (
+        {dokument && kresli && (
           <View style={StyleSheet.absoluteFill}>
             <DokumentPohlad druh={dokument} onBack={() => setDokument(null)} />
           </View>
         )}
-        {prirucka && pisma && (
+        {prirucka && kresli && (
           <View style={StyleSheet.absoluteFill}>
             <PriruckaPohlad onBack={() => setPrirucka(false)} />
           </View>

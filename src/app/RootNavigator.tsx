@@ -16,7 +16,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { LoginScreen, type SignInMode } from '../account/LoginScreen';
 import { UvitanieScreen } from '../account/UvitanieScreen';
-import { zapniCisteniePoOdhlaseni } from '../core/cisteniePoOdhlaseni';
 import { APP_SCHEME, WEB_HOST, parseCorvestanLink, type DeepLink } from '../core/deepLink';
 import { obrazovka } from '../core/meranie';
 import { onLoginRequested } from '../core/prihlasenieZiadost';
@@ -24,7 +23,6 @@ import { oznacUvitanieVidene, uvitanieUkazat } from '../core/prveSpustenie';
 import { currentSession, onAuthChanged } from '../core/session';
 import { theme } from '../core/tokens';
 import { HranicaChyby } from '../ui/HranicaChyby';
-import { remember } from '../domain/nedavneStroje';
 import { startTimeout } from '../platform/clock';
 import { onOdkaz, pociatocnyOdkaz } from '../platform/odkazy';
 import {
@@ -68,6 +66,7 @@ import {
 } from './leniveObrazovky';
 import type { KorenoveTrasy } from './trasy';
 import { viditelneOverlaye } from './viditelneOverlaye';
+import { zapamatajStroj, zapniCistenie } from './sluzbyObrazoviek';
 import { useJedinaVrstva } from '../ui/useJedinaVrstva';
 
 /**
@@ -104,7 +103,7 @@ export function DeepLinkGate() {
         return;
       }
       // Remembered first, so the pre-walkaround screen offers it as the most recent aircraft.
-      void remember(odkaz.registration)
+      void zapamatajStroj(odkaz.registration)
         .catch(() => undefined)
         .then(() => navigacia.navigate('Start'));
     };
@@ -189,7 +188,7 @@ export default function RootNavigator() {
   useEffect(() => onLoginRequested(() => setZiadostOPrihlasenie(true)), []);
 
   // The user's local stores go at every sign-out for as long as the app runs.
-  useEffect(() => zapniCisteniePoOdhlaseni(), []);
+  useEffect(() => zapniCistenie(), []);
 
   useEffect(() => {
     let zivy = true;

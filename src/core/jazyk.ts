@@ -3,6 +3,7 @@ import { nastavJazykApi } from './api';
 import { aktualnyJazyk, pouziJazyk, type AppLanguage } from './jazykStav';
 import { jeObjekt, nacitajJson, ulozJson, zmazSubor } from './lokalnySubor';
 import { retazZapisov } from './retazZapisov';
+import { pripravTexty, textyPripravene } from './texty';
 
 export { aktualnyJazyk, useJazyk } from './jazykStav';
 
@@ -32,10 +33,22 @@ export function jazykTelefonu(): AppLanguage {
   return jazykZLokality(typeof tag === 'string' ? tag : '');
 }
 
-function pouzi(jazyk: AppLanguage): void {
-  if (jazyk === aktualnyJazyk()) return;
-  pouziJazyk(jazyk);
-  nastavJazykApi(jazyk);
+let chceny: AppLanguage = aktualnyJazyk();
+
+// A language becomes current only once its texts are here, so no screen draws in a mix; of two
+// quick choices the later one wins, whichever texts arrive first.
+function pouzi(jazyk: AppLanguage): Promise<void> {
+  chceny = jazyk;
+  const zmen = (): void => {
+    if (chceny !== jazyk || jazyk === aktualnyJazyk()) return;
+    pouziJazyk(jazyk);
+    nastavJazykApi(jazyk);
+  };
+  if (textyPripravene(jazyk)) {
+    zmen();
+    return Promise.resolve();
+  }
+  return pripravTexty(jazyk).then(zmen);
 }
 
 const overVolbu = (surove: unknown): AppLanguage | null =>
@@ -46,29 +59,33 @@ export const volbaJazyka = (): AppLanguage | null => volba;
 
 /**
  * Start-up: takes the stored choice if the file holds a valid one (any other file is left as
- * it is), else the phone's language; applies it and tells the request layer. Never fails.
+ * it is), else the phone's language; applies it once its texts are here and tells the request
+ * layer. Never fails.
  */
 export async function pripravJazyk(): Promise<AppLanguage> {
   const ulozena = await nacitajJson(SUBOR_JAZYKA, overVolbu).catch(() => null);
   if (ulozena) volba = ulozena;
   const jazyk = volba ?? jazykTelefonu();
-  pouzi(jazyk);
+  await pouzi(jazyk);
   nastavJazykApi(jazyk);
   return jazyk;
 }
 
 /**
- * Makes a choice (null = follow the phone): the texts switch at once, then the file is written
- * or deleted. Settles when the file work is done; never fails.
+ * Makes a choice (null = follow the phone): the texts switch as soon as they are here (at once
+ * when they already are), and the file is written or deleted. Settles when both are done;
+ * never fails.
  */
 export function nastavJazyk(nova: AppLanguage | null): Promise<void> {
   volba = nova;
-  pouzi(nova ?? jazykTelefonu());
-  return retaz(async () => {
+  const texty = pouzi(nova ?? jazykTelefonu());
+  const subor = retaz(async () => {
     if (nova) await ulozJson(SUBOR_JAZYKA, { jazyk: nova });
     else await zmazSubor(SUBOR_JAZYKA);
   }).catch(() => undefined);
+  return Promise.all([texty, subor]).then(() => undefined);
 }
 
-// The texts and the request layer follow the phone before anything is drawn.
-pouzi(jazykTelefonu());
+// The texts and the request layer follow the phone before anything is drawn (in the browser,
+// an English phone's texts start coming now).
+void pouzi(jazykTelefonu());

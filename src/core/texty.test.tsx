@@ -3,12 +3,18 @@ import { Text } from 'react-native';
 
 import * as fakeFiles from '../../test/fakes/fileLayer';
 import * as fakeLocale from '../../test/fakes/locale';
-import { dokazEn, dokazSk } from '../texts/dokaz';
-import { dokumentyEn, dokumentySk } from '../texts/dokumenty';
-import { kameraEn, kameraSk } from '../texts/kamera';
-import { rad4en, rad4enPlural, rad4sk, rad4skPlural } from '../texts/rad4';
-import { yolEn, yolSk } from '../texts/yol';
-import { en, enPlural, sk, skPlural } from '../texts/zaklad';
+import { dokazSk } from '../texts/dokaz';
+import { dokazEn } from '../texts/dokazEn';
+import { dokumentySk } from '../texts/dokumenty';
+import { dokumentyEn } from '../texts/dokumentyEn';
+import { kameraSk } from '../texts/kamera';
+import { kameraEn } from '../texts/kameraEn';
+import { rad4sk, rad4skPlural } from '../texts/rad4';
+import { rad4en, rad4enPlural } from '../texts/rad4En';
+import { yolSk } from '../texts/yol';
+import { yolEn } from '../texts/yolEn';
+import { sk, skPlural } from '../texts/zaklad';
+import { en, enPlural } from '../texts/zakladEn';
 import { nastavJazyk } from './jazyk';
 import { pouziJazyk } from './jazykStav';
 import { dosad, t, tPocet, useT, vetaOHesle, type Preklad } from './texty';
@@ -164,27 +170,18 @@ describe('merge of the packs', () => {
     jest.isolateModules(() => {
       jest.doMock('../platform/fileLayer', () => fakeFiles);
       jest.doMock('../platform/locale', () => fakeLocale);
-      jest.doMock('../texts/verejna', () => ({
-        verejnaSk: {},
-        verejnaEn: {},
-        verejnaSkPlural: {},
-        verejnaEnPlural: {},
-        ...verejna,
-      }));
-      jest.doMock('../texts/dravik', () => ({
-        dravikSk: {},
-        dravikEn: {},
-        dravikSkPlural: {},
-        dravikEnPlural: {},
-        ...dravik,
-      }));
+      const balik = (zdroj: object, mena: string[]) =>
+        Object.fromEntries(mena.map((m) => [m, (zdroj as Record<string, object>)[m] ?? {}]));
+      jest.doMock('../texts/verejna', () => balik(verejna, ['verejnaSk', 'verejnaSkPlural']));
+      jest.doMock('../texts/verejnaEn', () => balik(verejna, ['verejnaEn', 'verejnaEnPlural']));
+      jest.doMock('../texts/dravik', () => balik(dravik, ['dravikSk', 'dravikSkPlural']));
+      jest.doMock('../texts/dravikEn', () => balik(dravik, ['dravikEn', 'dravikEnPlural']));
       moduly = { texty: require('./texty'), stav: require('./jazykStav') };
     });
     return moduly!;
   }
   afterAll(() => {
-    jest.dontMock('../texts/verejna');
-    jest.dontMock('../texts/dravik');
+    for (const m of ['verejna', 'verejnaEn', 'dravik', 'dravikEn']) jest.dontMock(`../texts/${m}`);
   });
 
   it('lets a later pack win on an equal key', () => {

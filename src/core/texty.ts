@@ -1,13 +1,15 @@
 import { useMemo } from 'react';
 
-import { dokazEn, dokazSk } from '../texts/dokaz';
-import { dokumentyEn, dokumentySk } from '../texts/dokumenty';
-import { dravikEn, dravikEnPlural, dravikSk, dravikSkPlural } from '../texts/dravik';
-import { kameraEn, kameraSk } from '../texts/kamera';
-import { rad4en, rad4enPlural, rad4sk, rad4skPlural } from '../texts/rad4';
-import { verejnaEn, verejnaEnPlural, verejnaSk, verejnaSkPlural } from '../texts/verejna';
-import { yolEn, yolEnPlural, yolSk, yolSkPlural } from '../texts/yol';
-import { en, enPlural, sk, skPlural } from '../texts/zaklad';
+import type { BalikyJazyka } from '../texts/anglictina';
+import { dokazSk } from '../texts/dokaz';
+import { dokumentySk } from '../texts/dokumenty';
+import { dravikSk, dravikSkPlural } from '../texts/dravik';
+import { kameraSk } from '../texts/kamera';
+import { anglictinaHned, nacitajAnglictinu } from '../texts/nacitajAnglictinu';
+import { rad4sk, rad4skPlural } from '../texts/rad4';
+import { verejnaSk, verejnaSkPlural } from '../texts/verejna';
+import { yolSk, yolSkPlural } from '../texts/yol';
+import { sk, skPlural } from '../texts/zaklad';
 import { aktualnyJazyk, useJazyk, type AppLanguage } from './jazykStav';
 
 // Label functions of the walk domain, so screens reach every word through one module.
@@ -28,15 +30,47 @@ function zluc<T>(baliky: readonly Readonly<Record<string, T>>[]): ReadonlyMap<st
   return tabulka;
 }
 
-// Merge order: a later pack wins on an equal key.
+// Merge order: a later pack wins on an equal key. English stays empty until its packs are
+// here (at once on the phone; in the browser when first asked for).
 const PLOCHE: Record<AppLanguage, ReadonlyMap<string, string>> = {
   sk: zluc<string>([sk, dokazSk, rad4sk, dokumentySk, kameraSk, verejnaSk, yolSk, dravikSk]),
-  en: zluc<string>([en, dokazEn, rad4en, dokumentyEn, kameraEn, verejnaEn, yolEn, dravikEn]),
+  en: new Map(),
 };
 const MNOZNE: Record<AppLanguage, ReadonlyMap<string, Formy>> = {
   sk: zluc<Formy>([skPlural, rad4skPlural, verejnaSkPlural, yolSkPlural, dravikSkPlural]),
-  en: zluc<Formy>([enPlural, rad4enPlural, verejnaEnPlural, yolEnPlural, dravikEnPlural]),
+  en: new Map(),
 };
+
+let anglictina: Promise<void> | null = null;
+let anglictinaTu = false;
+
+function prijmiAnglictinu(baliky: BalikyJazyka): void {
+  PLOCHE.en = zluc<string>(baliky.ploche);
+  MNOZNE.en = zluc<Formy>(baliky.mnozne);
+  anglictinaTu = true;
+}
+
+if (anglictinaHned) {
+  prijmiAnglictinu(anglictinaHned);
+  anglictina = Promise.resolve();
+}
+
+/** Whether a language's texts are here, so a draw in it shows its own words. */
+export const textyPripravene = (jazyk: AppLanguage): boolean => jazyk === 'sk' || anglictinaTu;
+
+/**
+ * Brings a language's texts: Slovak is always here, English is fetched once. Never fails: a
+ * failed fetch is tried again at the next call, and meanwhile each key falls back to Slovak.
+ */
+export function pripravTexty(jazyk: AppLanguage): Promise<void> {
+  if (jazyk === 'sk') return Promise.resolve();
+  if (!anglictina) {
+    anglictina = nacitajAnglictinu().then(prijmiAnglictinu, () => {
+      anglictina = null;
+    });
+  }
+  return anglictina;
+}
 
 /**
  * Fills `{name}` placeholders in one pass; a value is inserted as it stands and never filled

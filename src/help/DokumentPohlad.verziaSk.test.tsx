@@ -10,8 +10,8 @@ import { DokumentScreen } from './DokumentScreen';
 // An English pack whose terms carry another date than the Slovak one: the
 // agreement is still measured against the Slovak version, which is what the
 // app sends and the home screen checks.
-jest.mock('../texts/dokumenty', () => {
-  const skutocne = jest.requireActual('../texts/dokumenty');
+jest.mock('../texts/dokumentyEn', () => {
+  const skutocne = jest.requireActual('../texts/dokumentyEn');
   return {
     ...skutocne,
     dokumentyEn: { ...skutocne.dokumentyEn, 'dok.podmienky.verzia': '2027-03-01' },

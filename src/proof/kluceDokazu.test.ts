@@ -1,5 +1,7 @@
-import { dokazEn, dokazSk } from '../texts/dokaz';
-import { en, sk } from '../texts/zaklad';
+import { dokazSk } from '../texts/dokaz';
+import { dokazEn } from '../texts/dokazEn';
+import { sk } from '../texts/zaklad';
+import { en } from '../texts/zakladEn';
 import { odstupKluc } from './odstupPollovania';
 import { pasTelefonu, pasVidea, pasyPozicii, type StateBanner } from './pasyPozicii';
 import { klucNevydavaSa, klucPecatePreCitacku, type SealState } from './pecatZaznamu';

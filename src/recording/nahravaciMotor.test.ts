@@ -2,7 +2,8 @@ import { Platform } from 'react-native';
 
 import { t } from '../core/texty';
 import { list } from '../domain/captureStore';
-import { en, sk } from '../texts/zaklad';
+import { sk } from '../texts/zaklad';
+import { en } from '../texts/zakladEn';
 import { resetAppState, vysliFazu } from '../../test/fakes/appState';
 import { setFakeFreeSpace } from '../../test/fakes/fileLayer';
 import { odohraneHaptiky, zabudniHaptiky } from '../../test/fakes/haptika';

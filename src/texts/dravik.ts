@@ -1,8 +1,7 @@
-import type { EnglishForms, PluralTextPack, SlovakForms, TextPack } from './textPack';
+import type { PluralTextPack, SlovakForms, TextPack } from './textPack';
 
 // Empty packs merged last: a key placed here would override the same key of every other pack.
 
 export const dravikSk = {} satisfies TextPack;
+
 export const dravikSkPlural = {} satisfies PluralTextPack<SlovakForms>;
-export const dravikEn = {} satisfies Record<keyof typeof dravikSk, string>;
-export const dravikEnPlural = {} satisfies Record<keyof typeof dravikSkPlural, EnglishForms>;

@@ -1,6 +1,7 @@
 import { pouziJazyk, type AppLanguage } from '../core/jazykStav';
 import { t } from '../core/texty';
-import { kameraEn, kameraSk } from './kamera';
+import { kameraSk } from './kamera';
+import { kameraEn } from './kameraEn';
 import {
   KODY_CHYB_GALERIE,
   KODY_CHYB_IMPORTU,

@@ -7,7 +7,8 @@ import {
   klucKrokuBle,
   vetaChybyBle,
 } from './kluceSpojeniaKamery';
-import { yolEn, yolSk } from './yol';
+import { yolSk } from './yol';
+import { yolEn } from './yolEn';
 
 afterEach(() => pouziJazyk('sk'));
 

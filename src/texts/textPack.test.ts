@@ -1,14 +1,22 @@
 import { PODPORA_EMAIL, WEB_HOST } from '../core/config';
 import * as dokaz from './dokaz';
+import * as dokazEn from './dokazEn';
 import * as dokumenty from './dokumenty';
+import * as dokumentyEn from './dokumentyEn';
 import * as dravik from './dravik';
+import * as dravikEn from './dravikEn';
 import * as kamera from './kamera';
+import * as kameraEn from './kameraEn';
 import { KONZOLA_ADRESA } from './konzolaAdresa';
 import * as rad4 from './rad4';
+import * as rad4En from './rad4En';
 import type { TextPack } from './textPack';
 import * as verejna from './verejna';
+import * as verejnaEn from './verejnaEn';
 import * as yol from './yol';
+import * as yolEn from './yolEn';
 import * as zaklad from './zaklad';
+import * as zakladEn from './zakladEn';
 
 type Formy = Readonly<Record<string, string>>;
 type Par = {
@@ -25,9 +33,9 @@ const PARY: readonly Par[] = [
   {
     meno: 'zaklad',
     sk: zaklad.sk,
-    en: zaklad.en,
+    en: zakladEn.en,
     skPlural: zaklad.skPlural,
-    enPlural: zaklad.enPlural,
+    enPlural: zakladEn.enPlural,
     priestory:
       'spolu a11y uvitanie ucetNovy overenie prihlasenie heslo suhlas povolenia chyby brana domov cas stavZaznamu dok pozvanka priprava obal spojenie stroj vedena vycvik vyber pred obhliadka miesto zostava prehravac druhZaznamu orez'.split(
         ' ',
@@ -36,7 +44,7 @@ const PARY: readonly Par[] = [
   {
     meno: 'dokaz',
     sk: dokaz.dokazSk,
-    en: dokaz.dokazEn,
+    en: dokazEn.dokazEn,
     skPlural: {},
     enPlural: {},
     priestory: ['koniec', 'dokaz', 'prenos'],
@@ -44,9 +52,9 @@ const PARY: readonly Par[] = [
   {
     meno: 'rad4',
     sk: rad4.rad4sk,
-    en: rad4.rad4en,
+    en: rad4En.rad4en,
     skPlural: rad4.rad4skPlural,
-    enPlural: rad4.rad4enPlural,
+    enPlural: rad4En.rad4enPlural,
     priestory:
       'historia zaznam uloziste ucet organizacia ludia clen plan pozvat strojeVsetky udajeOrg jazyk mojeObhliadky filter uciacaFlotila'.split(
         ' ',
@@ -55,7 +63,7 @@ const PARY: readonly Par[] = [
   {
     meno: 'dokumenty',
     sk: dokumenty.dokumentySk,
-    en: dokumenty.dokumentyEn,
+    en: dokumentyEn.dokumentyEn,
     skPlural: {},
     enPlural: {},
     priestory: ['dok'],
@@ -63,7 +71,7 @@ const PARY: readonly Par[] = [
   {
     meno: 'kamera',
     sk: kamera.kameraSk,
-    en: kamera.kameraEn,
+    en: kameraEn.kameraEn,
     skPlural: {},
     enPlural: {},
     priestory: ['kamera'],
@@ -71,25 +79,25 @@ const PARY: readonly Par[] = [
   {
     meno: 'verejna',
     sk: verejna.verejnaSk,
-    en: verejna.verejnaEn,
+    en: verejnaEn.verejnaEn,
     skPlural: verejna.verejnaSkPlural,
-    enPlural: verejna.verejnaEnPlural,
+    enPlural: verejnaEn.verejnaEnPlural,
     priestory: [],
   },
   {
     meno: 'yol',
     sk: yol.yolSk,
-    en: yol.yolEn,
+    en: yolEn.yolEn,
     skPlural: yol.yolSkPlural,
-    enPlural: yol.yolEnPlural,
+    enPlural: yolEn.yolEnPlural,
     priestory: ['pred', 'bezRuk', 'ucet', 'gopro'],
   },
   {
     meno: 'dravik',
     sk: dravik.dravikSk,
-    en: dravik.dravikEn,
+    en: dravikEn.dravikEn,
     skPlural: dravik.dravikSkPlural,
-    enPlural: dravik.dravikEnPlural,
+    enPlural: dravikEn.dravikEnPlural,
     priestory: [],
   },
 ];
@@ -354,10 +362,10 @@ describe('text packs', () => {
           text(jazyk, k)!,
         ),
         ...Object.values(
-          jazyk === 'sk' ? zaklad.skPlural['orez.zCelku'] : zaklad.enPlural['orez.zCelku'],
+          jazyk === 'sk' ? zaklad.skPlural['orez.zCelku'] : zakladEn.enPlural['orez.zCelku'],
         ),
         ...Object.values(
-          jazyk === 'sk' ? zaklad.skPlural['orez.bezCelku'] : zaklad.enPlural['orez.bezCelku'],
+          jazyk === 'sk' ? zaklad.skPlural['orez.bezCelku'] : zakladEn.enPlural['orez.bezCelku'],
         ),
       ];
       for (const t of konzola) {
@@ -373,15 +381,15 @@ describe('text packs', () => {
       expect(text(jazyk, 'dok.ochrana.verzia')).toMatch(/^\d{4}-\d{2}-\d{2}$/);
     }
     expect(dokumenty.dokumentySk['dok.ochrana.verzia']).toBe(
-      dokumenty.dokumentyEn['dok.ochrana.verzia'],
+      dokumentyEn.dokumentyEn['dok.ochrana.verzia'],
     );
     expect([
       rad4.rad4sk['mojeObhliadky.neuvedene'],
-      rad4.rad4en['mojeObhliadky.neuvedene'],
+      rad4En.rad4en['mojeObhliadky.neuvedene'],
     ]).toEqual(['Neuvedené', 'Not given']);
     expect(zaklad.sk['obhliadka.miestoNeuvedeneVeta']).toContain('„Neuvedené“');
-    expect(zaklad.en['obhliadka.miestoNeuvedeneVeta']).toContain('“Not given”');
-    expect(zaklad.sk['prihlasenie.emailPriklad']).not.toBe(zaklad.en['prihlasenie.emailPriklad']);
+    expect(zakladEn.en['obhliadka.miestoNeuvedeneVeta']).toContain('“Not given”');
+    expect(zaklad.sk['prihlasenie.emailPriklad']).not.toBe(zakladEn.en['prihlasenie.emailPriklad']);
     for (const kluc of [
       'ucetNovy.veta',
       'overenie.postuSami',
