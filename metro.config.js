@@ -1,3 +1,4 @@
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { withNativeWind } = require('nativewind/metro');
 
@@ -14,5 +15,22 @@ const nastavenia = Object.keys(process.env)
   .map((k) => `${k}=${process.env[k]}`)
   .join('\n');
 if (exportuje) config.cacheVersion = [config.cacheVersion ?? '', nastavenia].join('\n');
+
+// NativeWind's web runtime requires 'react-native' whole in CommonJS, which
+// the web preset turns into react-native-web's index: all of it in the first
+// page. On the web it gets only the few components it wraps.
+const preNativewind = path.join(__dirname, 'metro', 'reactNativePreNativewind.js');
+const nativewindRuntime = `${path.sep}react-native-css-interop${path.sep}dist${path.sep}runtime${path.sep}`;
+const povodny = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    (moduleName === 'react-native' || moduleName === 'react-native-web/dist/index') &&
+    context.originModulePath.includes(nativewindRuntime)
+  ) {
+    return { type: 'sourceFile', filePath: preNativewind };
+  }
+  return (povodny ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = withNativeWind(config, { input: './global.css' });
