@@ -44,7 +44,11 @@ const ZONY_JADRA_PRI_ODHLASENI = [
     './src/core/cisteniePoOdhlaseni.ts',
     ['./src/camera', './src/recording'],
     "The sign-out wipe takes only the stores' forget functions.",
-    ['./zabudniVsetkyObchodzky.ts', './zabudniRezim.ts', './zabudniRozpracovanu.ts'],
+    [
+      './bezRuk/zabudniVsetkyObchodzky.ts',
+      './motor/zabudniRezim.ts',
+      './motor/zabudniRozpracovanu.ts',
+    ],
   ),
   zona(
     './src/core/cisteniePoOdhlaseni.ts',

@@ -45,9 +45,15 @@ const ZAKAZANE_ANDROID = [
 ];
 
 function adresaKamery() {
-  const zdroj = fs.readFileSync(path.join(koren, 'src/camera/zakladKamery.ts'), 'utf8');
+  const zdroj = fs.readFileSync(
+    path.join(koren, 'src/camera/kameraNaHlave/zakladKamery.ts'),
+    'utf8',
+  );
   const m = /ZAKLAD_WIFI\s*=\s*'http:\/\/([\d.]+)(?::\d+)?'/.exec(zdroj);
-  if (!m) throw new Error('src/camera/zakladKamery.ts: ZAKLAD_WIFI is no plain http address');
+  if (!m)
+    throw new Error(
+      'src/camera/kameraNaHlave/zakladKamery.ts: ZAKLAD_WIFI is no plain http address',
+    );
   return m[1];
 }
 

@@ -7,11 +7,11 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
-const { casNatoceniaGoPro } = require('../src/camera/casNatoceniaGoPro.ts');
-const { coriNaYaw } = require('../src/camera/coriNaYaw.ts');
-const { gpmfZoSuboru } = require('../src/camera/gpmfZoSuboru.ts');
-const { precitajMoov } = require('../src/camera/najdiMoov.ts');
-const { najdiStopu } = require('../src/camera/najdiStopu.ts');
+const { casNatoceniaGoPro } = require('../src/camera/telemetria/casNatoceniaGoPro.ts');
+const { coriNaYaw } = require('../src/camera/telemetria/coriNaYaw.ts');
+const { gpmfZoSuboru } = require('../src/camera/telemetria/gpmfZoSuboru.ts');
+const { precitajMoov } = require('../src/camera/telemetria/najdiMoov.ts');
+const { najdiStopu } = require('../src/camera/telemetria/najdiStopu.ts');
 const { pocitaj } = require('../test/citacZKusov.ts');
 const { otvorCitac } = require('../test/citacZoSuboru.ts');
 const { goproSubory } = require('../test/goproSubory.ts');

@@ -1,4 +1,4 @@
-import type { CitacBajtov } from '../src/camera/citacBajtov';
+import type { CitacBajtov } from '../src/camera/telemetria/citacBajtov';
 import type { VirtualnySubor } from './mp4Zapis';
 
 export type PocitanyCitac = CitacBajtov & {

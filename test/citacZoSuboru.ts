@@ -2,7 +2,7 @@
 // from an open handle, never the whole file.
 import { open } from 'node:fs/promises';
 
-import type { CitacBajtov } from '../src/camera/citacBajtov';
+import type { CitacBajtov } from '../src/camera/telemetria/citacBajtov';
 
 export interface OtvorenyCitac {
   citac: CitacBajtov;

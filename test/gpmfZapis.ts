@@ -1,6 +1,6 @@
 // Writes GPMF bytes (big-endian key-length-value items, padded to 4) so tests
 // can build telemetry a real camera never recorded: whole walks, damage, edges.
-import type { Kvaternion, Vektor } from '../src/camera/kvaternion';
+import type { Kvaternion, Vektor } from '../src/camera/telemetria/kvaternion';
 
 export function spoj(...casti: Uint8Array[]): Uint8Array {
   const vysledok = new Uint8Array(casti.reduce((s, c) => s + c.length, 0));

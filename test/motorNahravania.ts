@@ -4,23 +4,23 @@
 // a small recorder it can read.
 import type { RecordingParams } from '../src/app/trasy';
 import { t, tPocet } from '../src/core/texty';
-import { zmensenieVidea } from '../src/camera/zmensenieVidea';
+import { zmensenieVidea } from '../src/camera/import/zmensenieVidea';
 import { adoptRecording } from '../src/domain/captureStore';
 import { prevezmiZaber } from '../src/domain/lokalneNahlady';
 import { remove } from '../src/platform/files';
 import type { ChecklistCacheEntry } from '../src/domain/checklisty';
 import { onAppPhaseChange } from '../src/platform/appState';
-import { drzObrazovkuZapnutu } from '../src/recording/drzObrazovkuZapnutu';
-import { listenAudioRoute } from '../src/recording/mediaButton';
-import { MotionYaw } from '../src/recording/motionYaw';
+import { drzObrazovkuZapnutu } from '../src/recording/motor/drzObrazovkuZapnutu';
+import { listenAudioRoute } from '../src/recording/motor/mediaButton';
+import { MotionYaw } from '../src/recording/motor/motionYaw';
 import {
   vytvorNahravaciMotor,
   type NahravaciMotor,
   type NavigaciaKonca,
   type ZavislostiMotora,
-} from '../src/recording/nahravaciMotor';
-import { sledujStavZariadenia } from '../src/recording/stavZariadenia';
-import type { WalkSnapshot } from '../src/recording/zabudniRozpracovanu';
+} from '../src/recording/motor/nahravaciMotor';
+import { sledujStavZariadenia } from '../src/recording/motor/stavZariadenia';
+import type { WalkSnapshot } from '../src/recording/motor/zabudniRozpracovanu';
 import {
   hapticError,
   hapticSectorBack,

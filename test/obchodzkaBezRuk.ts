@@ -1,6 +1,6 @@
 // Record builder for hands-free walkaround tests: a valid unfinished
 // Wi-Fi record; each test states only what matters to it.
-import type { HandsFreeWalkaround } from '../src/camera/obchodzkaBezRuk';
+import type { HandsFreeWalkaround } from '../src/camera/bezRuk/obchodzkaBezRuk';
 
 export function obchodzkaBezRuk(
   zmena: Partial<Omit<HandsFreeWalkaround, 'casy'>> & {

@@ -4,15 +4,15 @@
 import * as fc from 'fast-check';
 import { readFileSync } from 'node:fs';
 
-import { boxy, fourcc } from '../src/camera/boxy';
-import { casNatoceniaGoPro } from '../src/camera/casNatoceniaGoPro';
-import { ChybaGpmf } from '../src/camera/chybaGpmf';
-import { ChybaMp4 } from '../src/camera/chybaMp4';
-import type { CitacBajtov } from '../src/camera/citacBajtov';
-import { coriNaYaw } from '../src/camera/coriNaYaw';
-import { gpmfZoSuboru, NAJVIAC_TELEMETRIE } from '../src/camera/gpmfZoSuboru';
-import { najdiStopu } from '../src/camera/najdiStopu';
-import { sektoryZKrivky } from '../src/camera/sektoryZKrivky';
+import { boxy, fourcc } from '../src/camera/telemetria/boxy';
+import { casNatoceniaGoPro } from '../src/camera/telemetria/casNatoceniaGoPro';
+import { ChybaGpmf } from '../src/camera/telemetria/chybaGpmf';
+import { ChybaMp4 } from '../src/camera/telemetria/chybaMp4';
+import type { CitacBajtov } from '../src/camera/telemetria/citacBajtov';
+import { coriNaYaw } from '../src/camera/telemetria/coriNaYaw';
+import { gpmfZoSuboru, NAJVIAC_TELEMETRIE } from '../src/camera/telemetria/gpmfZoSuboru';
+import { najdiStopu } from '../src/camera/telemetria/najdiStopu';
+import { sektoryZKrivky } from '../src/camera/telemetria/sektoryZKrivky';
 import { goproSubory } from './goproSubory';
 import { spoj } from './gpmfZapis';
 

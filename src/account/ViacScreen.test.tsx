@@ -9,7 +9,7 @@ import { pouziFalosnuIdentitu, POUZIVATEL } from '../../test/prihlasenie';
 import { pockajNa } from '../../test/realnaSlucka';
 import { pouziFalosnuSluzbu } from '../../test/sluzba';
 import { ukazVZasobniku, type Zasobnik } from '../../test/zasobnik';
-import { prepniKameruNaSimulovanu, ZAKLAD_WIFI } from '../camera/zakladKamery';
+import { prepniKameruNaSimulovanu, ZAKLAD_WIFI } from '../camera/kameraNaHlave/zakladKamery';
 import { refreshOrg, zabudniOrganizacie } from '../domain/organizacie';
 import { nezalom } from '../ui/nezalom';
 import { ViacScreen } from './ViacScreen';

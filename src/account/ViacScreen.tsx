@@ -4,8 +4,8 @@ import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { KorenoveTrasy } from '../app/trasy';
-import { galeriaJeDostupna } from '../camera/galeria';
-import { useKameraNaHlave } from '../camera/useKameraNaHlave';
+import { galeriaJeDostupna } from '../camera/import/galeria';
+import { useKameraNaHlave } from '../camera/kameraNaHlave/useKameraNaHlave';
 import { APP_VERSION, KAMERA_NA_HLAVE_ZAPNUTA } from '../core/config';
 import { currentSession } from '../core/session';
 import { darkVars, pismo, space, theme } from '../core/tokens';

@@ -8,7 +8,7 @@ import { KLIENT, POUZIVATEL, pouziFalosnuIdentitu } from '../../test/prihlasenie
 import { bezSiete, pouziFalosnuSluzbu } from '../../test/sluzba';
 import { doFronty, jestvuje, polozka } from '../../test/fronta';
 import { ulozIndex, zaznamIndexu } from '../../test/zachyt';
-import { menoSuboru } from '../camera/obchodzkaBezRuk';
+import { menoSuboru } from '../camera/bezRuk/obchodzkaBezRuk';
 import { pouziJazyk } from '../core/jazykStav';
 import { AuthError, currentSession, nastavPoskytovatelaIdentity } from '../core/session';
 import { t } from '../core/texty';

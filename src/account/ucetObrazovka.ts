@@ -2,7 +2,7 @@
 // password change by an e-mailed code, the verification resend, sign-out and
 // the two-step account deletion. Questions and reports go through the
 // system-alert seam; the screen draws the state and hands presses here.
-import { vsetkyObchodzky } from '../camera/obchodzkyBezRuk';
+import { vsetkyObchodzky } from '../camera/bezRuk/obchodzkyBezRuk';
 import { listInspectionsSPoctom } from '../core/inspekcie';
 import type { AppLanguage } from '../core/jazykStav';
 import { getPlanOrganizacie, type PlanSummary } from '../core/organizacieApi';

@@ -11,7 +11,7 @@ import { pouziCistyStartAplikacie, ulozPrihlasenieZMinula, ustal } from '../../t
 import { pouziJazyk, type AppLanguage } from '../core/jazykStav';
 import { ulozJson } from '../core/lokalnySubor';
 import { restoreSession } from '../core/session';
-import { SUBOR_POVOLENI } from '../recording/pamatPovoleni';
+import { SUBOR_POVOLENI } from '../recording/predObchodzkou/pamatPovoleni';
 import RootNavigator from './RootNavigator';
 import type { KorenoveTrasy } from './trasy';
 

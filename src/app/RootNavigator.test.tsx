@@ -31,8 +31,8 @@ import {
 import RootNavigator, { DeepLinkGate } from './RootNavigator';
 import type { KorenoveTrasy } from './trasy';
 import { LoginScreen } from '../account/LoginScreen';
-import { SUBOR_POVOLENI } from '../recording/pamatPovoleni';
-import { PovolenieScreen } from '../recording/PovolenieScreen';
+import { SUBOR_POVOLENI } from '../recording/predObchodzkou/pamatPovoleni';
+import { PovolenieScreen } from '../recording/predObchodzkou/PovolenieScreen';
 
 // The navigator's routes open over the home; what the home loads is its own tests' matter.
 jest.mock('../screens/home/useDomov', () => jest.requireActual('../../test/tichyDomov'));

@@ -1,11 +1,11 @@
-import { zabudniVsetkyObchodzky } from '../camera/zabudniVsetkyObchodzky';
+import { zabudniVsetkyObchodzky } from '../camera/bezRuk/zabudniVsetkyObchodzky';
 import { zabudniChecklisty } from '../domain/checklisty';
 import { zabudniVsetky } from '../domain/lokalneNahlady';
 import { zabudniVsetkyVidea } from '../domain/lokalneVidea';
 import { zabudniVsetkyStroje } from '../domain/nedavneStroje';
 import { zabudniOrganizacie } from '../domain/organizacie';
-import { zabudniRezim } from '../recording/zabudniRezim';
-import { zabudniRozpracovanu } from '../recording/zabudniRozpracovanu';
+import { zabudniRezim } from '../recording/motor/zabudniRezim';
+import { zabudniRozpracovanu } from '../recording/motor/zabudniRozpracovanu';
 import { zabudniMiesta } from './miesta';
 import { zabudniPoslednuObhliadku } from './poslednaObhliadka';
 import { zabudniRamec } from './ramec';

@@ -3,9 +3,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { KameraCip } from '../camera/KameraCip';
-import { KartaBezRuk } from '../camera/KartaBezRuk';
-import { ZamokBezRuk } from '../camera/ZamokBezRuk';
+import { KameraCip } from '../camera/bezRuk/KameraCip';
+import { KartaBezRuk } from '../camera/bezRuk/KartaBezRuk';
+import { ZamokBezRuk } from '../camera/bezRuk/ZamokBezRuk';
 import { t } from '../core/texty';
 import { theme } from '../core/tokens';
 import { CameraIcon } from '../ui/ikonyAplikacie';

@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { OrgAircraft } from '../core/organizacieApi';
 import type { OpenHandover } from '../domain/vypozicky';
-import { AircraftEditSheet } from '../recording/AircraftEditSheet';
-import { InspectionKindSheet } from '../recording/InspectionKindSheet';
+import { AircraftEditSheet } from '../recording/predObchodzkou/AircraftEditSheet';
+import { InspectionKindSheet } from '../recording/predObchodzkou/InspectionKindSheet';
 import { Button } from '../ui/Button';
 import { Readout } from '../ui/Readout';
 

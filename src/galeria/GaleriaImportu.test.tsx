@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { HotovoObsah } from '../camera/HotovoObsah';
-import { PlainKarta } from '../camera/PlainKarta';
+import { HotovoObsah } from '../camera/import/HotovoObsah';
+import { PlainKarta } from '../camera/import/PlainKarta';
 import { GaleriaImportu } from './GaleriaImportu';
 import { nezalom } from '../ui/nezalom';
 

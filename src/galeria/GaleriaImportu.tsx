@@ -3,10 +3,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HotovoObsah } from '../camera/HotovoObsah';
-import type { ImportResult } from '../camera/importVidea';
-import { PlainKarta } from '../camera/PlainKarta';
-import { RiadokPriebehuView } from '../camera/RiadokPriebehuView';
+import { HotovoObsah } from '../camera/import/HotovoObsah';
+import type { ImportResult } from '../camera/import/importVidea';
+import { PlainKarta } from '../camera/import/PlainKarta';
+import { RiadokPriebehuView } from '../camera/import/RiadokPriebehuView';
 import { t } from '../core/texty';
 import { pismo, theme } from '../core/tokens';
 import { Readout } from '../ui/Readout';

@@ -3,7 +3,7 @@
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { VyberMiestaScreen } from '../recording/VyberMiestaScreen';
+import { VyberMiestaScreen } from '../recording/predObchodzkou/VyberMiestaScreen';
 import { Readout } from '../ui/Readout';
 
 type Props = ComponentProps<typeof VyberMiestaScreen>;

@@ -2,18 +2,21 @@
 // camera-row variant, and the readiness screen's rows in their states.
 import { StyleSheet, View } from 'react-native';
 
-import type { GoProLinkState } from '../camera/spojenieGoPro';
+import type { GoProLinkState } from '../camera/kameraNaHlave/spojenieGoPro';
 import { useT } from '../core/texty';
 import type { OrgState } from '../domain/organizacie';
-import { odvodPredObchodzkou, type VstupPredObchodzkou } from '../recording/predObchodzkou';
-import { PanelPripravenosti } from '../recording/PredObchodzkouScreen';
-import { ZoznamPripravy } from '../recording/PreparationScreen';
-import { riadkyPripravy, type FaktyPripravy } from '../recording/priprava';
+import {
+  odvodPredObchodzkou,
+  type VstupPredObchodzkou,
+} from '../recording/predObchodzkou/predObchodzkou';
+import { PanelPripravenosti } from '../recording/predObchodzkou/PredObchodzkouScreen';
+import { ZoznamPripravy } from '../recording/predObchodzkou/PreparationScreen';
+import { riadkyPripravy, type FaktyPripravy } from '../recording/predObchodzkou/priprava';
 import {
   riadkyPredObchodzkou,
   type AkcieRiadkov,
   type VstupRiadkov,
-} from '../recording/riadkyPredObchodzkou';
+} from '../recording/predObchodzkou/riadkyPredObchodzkou';
 import { Readout } from '../ui/Readout';
 
 const nic = () => undefined;

@@ -3,8 +3,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { OrgState } from '../domain/organizacie';
-import { odvodUvodu, zhrnutiePripravenosti, riadokVedenia } from '../recording/odvodeneUvodu';
-import type { DeviceReadiness } from '../recording/pripravenostZariadenia';
+import { odvodUvodu, zhrnutiePripravenosti, riadokVedenia } from '../recording/uvod/odvodeneUvodu';
+import type { DeviceReadiness } from '../recording/motor/pripravenostZariadenia';
 import {
   KartaFronty,
   KartaRewalku,
@@ -12,9 +12,9 @@ import {
   KartaStroja,
   ZoznamFlotily,
   ZoznamVypoziciek,
-} from '../recording/StartScreen';
-import type { AkcieUvodu, Uvodna } from '../recording/useUvod';
-import { zaciatocnyStavUvodu, type StavUvodu } from '../recording/uvod';
+} from '../recording/uvod/StartScreen';
+import type { AkcieUvodu, Uvodna } from '../recording/uvod/useUvod';
+import { zaciatocnyStavUvodu, type StavUvodu } from '../recording/uvod/uvod';
 import { Readout } from '../ui/Readout';
 
 const TERAZ = Date.parse('2026-05-10T12:00:00Z');

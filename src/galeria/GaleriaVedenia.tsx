@@ -3,8 +3,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Prstenec } from '../recording/Prstenec';
-import { VedenaKontrola, type GuidedItemView } from '../recording/VedenaKontrola';
+import { Prstenec } from '../recording/obrazovka/Prstenec';
+import { VedenaKontrola, type GuidedItemView } from '../recording/obrazovka/VedenaKontrola';
 import { Button } from '../ui/Button';
 import { Readout } from '../ui/Readout';
 

@@ -4,8 +4,8 @@ import { NavigationContext } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PovolenieScreen } from '../recording/PovolenieScreen';
-import { VyberStrojaScreen } from '../recording/VyberStrojaScreen';
+import { PovolenieScreen } from '../recording/predObchodzkou/PovolenieScreen';
+import { VyberStrojaScreen } from '../recording/predObchodzkou/VyberStrojaScreen';
 import { Readout } from '../ui/Readout';
 
 type Props = ComponentProps<typeof VyberStrojaScreen>;

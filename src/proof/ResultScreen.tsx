@@ -13,7 +13,7 @@ import { useT } from '../core/texty';
 import { darkVars, pismo, theme } from '../core/tokens';
 import { usePovolenieKamery } from '../platform/kamera';
 import { upozorni } from '../platform/upozornenie';
-import { useZacniNahravanie } from '../recording/useZacniNahravanie';
+import { useZacniNahravanie } from '../recording/motor/useZacniNahravanie';
 import { Button } from '../ui/Button';
 import { Chip } from '../ui/Chip';
 import { ChromeLink } from '../ui/ChromeLink';

@@ -7,7 +7,7 @@ import { pouziFalosnuSluzbu } from '../../test/sluzba';
 import { cestaIndexu, natocVideo, priecinokZachytov, vstupZachytu } from '../../test/zachyt';
 import { adoptRecording } from '../domain/captureStore';
 import type { CaptureRecord } from '../domain/captureTypes';
-import type { StavServera } from '../recording/pripravenostZariadenia';
+import type { StavServera } from '../recording/motor/pripravenostZariadenia';
 import { processAll, processOne, type QueueRunResult } from './behFronty';
 import {
   automatickeOdosielanie,

@@ -7,7 +7,7 @@ import {
   stopTimeout,
   type TimerHandle,
 } from '../platform/clock';
-import type { StavServera } from '../recording/pripravenostZariadenia';
+import type { StavServera } from '../recording/motor/pripravenostZariadenia';
 import { processAll, type QueueRunResult } from './behFronty';
 import { inspekciaOdoslaneho, onPrenos, prenosBezi, type UploadProgress } from './stavPrenosu';
 

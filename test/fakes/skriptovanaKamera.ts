@@ -1,8 +1,8 @@
 // A camera client scripted call by call: each operation answers from its own
 // queue (a value, or an Error to throw), then repeats its default. Every call
 // is kept with the clock's time.
-import type { CameraClient } from '../../src/camera/cameraClient';
-import type { CameraFile } from '../../src/camera/cameraFile';
+import type { CameraClient } from '../../src/camera/kameraNaHlave/cameraClient';
+import type { CameraFile } from '../../src/camera/kameraNaHlave/cameraFile';
 
 type Odpoved<T> = T | Error;
 

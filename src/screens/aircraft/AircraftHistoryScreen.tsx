@@ -14,7 +14,7 @@ import { useT } from '../../core/texty';
 import { darkVars, pismo, theme } from '../../core/tokens';
 import type { CaptureRecord } from '../../domain/captureTypes';
 import { slovnikDruhu } from '../../domain/druhyOrganizacie';
-import { AircraftEditSheet } from '../../recording/AircraftEditSheet';
+import { AircraftEditSheet } from '../../recording/predObchodzkou/AircraftEditSheet';
 import { Button } from '../../ui/Button';
 import { datumCas, predAko, predAkoKratko } from '../../ui/cas';
 import { ChromeLink } from '../../ui/ChromeLink';

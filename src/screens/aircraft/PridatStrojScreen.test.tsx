@@ -19,7 +19,7 @@ import { vetaChybyPodlaKluca } from '../../core/chyby';
 import { loadRecent } from '../../domain/nedavneStroje';
 import { refreshOrg, zabudniOrganizacie } from '../../domain/organizacie';
 import { exists } from '../../platform/files';
-import { prevezmiVyber } from '../../recording/zapisStroja';
+import { prevezmiVyber } from '../../recording/predObchodzkou/zapisStroja';
 import type { AddAircraftParams } from '../../app/trasy';
 import { nezalom } from '../../ui/nezalom';
 import { PridatStrojScreen } from './PridatStrojScreen';

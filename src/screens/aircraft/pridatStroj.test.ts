@@ -6,7 +6,7 @@ import type { AircraftIdentification } from '../../core/inspekcie';
 import type { RecentAircraft } from '../../domain/nedavneStroje';
 import { loadRecent } from '../../domain/nedavneStroje';
 import { refreshOrg, zabudniOrganizacie } from '../../domain/organizacie';
-import type { AircraftWriteResult } from '../../recording/zapisStroja';
+import type { AircraftWriteResult } from '../../recording/predObchodzkou/zapisStroja';
 import type { ZaznamRegistra } from './lookupRegistration';
 import {
   chybaZapisu,

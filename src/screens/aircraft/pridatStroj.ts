@@ -24,7 +24,7 @@ import {
   zapisStrojVysledok,
   type AircraftWriteResult,
   type MoznostiZapisuStroja,
-} from '../../recording/zapisStroja';
+} from '../../recording/predObchodzkou/zapisStroja';
 import { jeVrtulnik, jeVetron } from '../../ui/druhStroja';
 import { lookupRegistration, type ZaznamRegistra } from './lookupRegistration';
 

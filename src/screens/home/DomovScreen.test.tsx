@@ -28,7 +28,7 @@ import {
   nacitajRozpracovanu,
   zapisRozpracovanu,
   type WalkSnapshot,
-} from '../../recording/zabudniRozpracovanu';
+} from '../../recording/motor/zabudniRozpracovanu';
 
 const HODINA = 3600_000;
 const pred = (h: number) => new Date(now() - h * HODINA).toISOString();

@@ -12,7 +12,7 @@ import { obnovZamokObhliadky } from '../../core/zamokObhliadky';
 import type { OrgAircraft } from '../../domain/organizacie';
 import { now } from '../../platform/clock';
 import { upozorni } from '../../platform/upozornenie';
-import { zabudniRozpracovanu } from '../../recording/zabudniRozpracovanu';
+import { zabudniRozpracovanu } from '../../recording/motor/zabudniRozpracovanu';
 import { Button } from '../../ui/Button';
 import { denCas } from '../../ui/cas';
 import { CutSurface } from '../../ui/CutSurface';

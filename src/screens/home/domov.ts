@@ -18,12 +18,12 @@ import { warmProfileCache } from '../../domain/profilyCache';
 import { zaznamyOrganizacie } from '../../domain/strojeNaVyber';
 import { onAppPhaseChange } from '../../platform/appState';
 import { now } from '../../platform/clock';
-import type { OdberFazy, StavServera } from '../../recording/pripravenostZariadenia';
+import type { OdberFazy, StavServera } from '../../recording/motor/pripravenostZariadenia';
 import {
   jeCerstva,
   nacitajRozpracovanu,
   type WalkSnapshot,
-} from '../../recording/zabudniRozpracovanu';
+} from '../../recording/motor/zabudniRozpracovanu';
 import {
   automatickeOdosielanie,
   ODOSIELANIE_DOMOVA,

@@ -11,8 +11,8 @@ import {
   type OrgState,
 } from '../../domain/organizacie';
 import { zaznamyOrganizacie } from '../../domain/strojeNaVyber';
-import type { WalkSnapshot } from '../../recording/zabudniRozpracovanu';
-import { rovnakyMiestnyDen } from '../../recording/rovnakyMiestnyDen';
+import type { WalkSnapshot } from '../../recording/motor/zabudniRozpracovanu';
+import { rovnakyMiestnyDen } from '../../recording/predObchodzkou/rovnakyMiestnyDen';
 import { frontaDomova, type HomeQueueView } from '../../upload/frontaDomova';
 
 // What the home screen shows, derived from what it holds: pure functions, so

@@ -5,7 +5,7 @@ import type { KorenoveTrasy } from '../../app/trasy';
 import { useSuhlasOdlozeny, useTrebaSuhlas } from '../../core/suhlas';
 import { useObhliadkaPovolena } from '../../core/zamokObhliadky';
 import { now } from '../../platform/clock';
-import { useDeviceReadiness } from '../../recording/useDeviceReadiness';
+import { useDeviceReadiness } from '../../recording/motor/useDeviceReadiness';
 import { chybaPoslednehoPokusu } from '../../upload/stavPrenosu';
 import { domov, zaciatocnyStavDomova, type Domov, type StavDomova } from './domov';
 import { odvodDomova, type OdvodeneDomova } from './odvodeneDomova';

@@ -1,0 +1,171 @@
+import { adoptRecording } from '../../domain/captureStore';
+import { now, startTimeout } from '../../platform/clock';
+import { cachePath, copy, stat } from '../../platform/files';
+import type { BehImportu } from './behImportu';
+import { chybaNaObrazovke } from './behImportu';
+import { casNatoceniaGoPro } from '../telemetria/casNatoceniaGoPro';
+import { ChybaImportu } from './chybaImportu';
+import { drzDisplej } from './drzDisplej';
+import { vyberVideoZGalerie } from './galeria';
+import { importZKamery, importZoSuboru, type CameraImportOptions } from './importVidea';
+import type { KlientGoPro } from '../kameraNaHlave/klientGoPro';
+import { obchodzkaPodlaId, ulozObchodzku, zabudniObchodzku } from '../bezRuk/obchodzkyBezRuk';
+import type { ObrazGoPro } from '../kameraNaHlave/obrazGoPro';
+import { videoSediSObchodzkou, zaznamZObchodzky } from '../bezRuk/osVideaBezRuk';
+import {
+  adoptSoZnackou,
+  pripravObchodzkuNaImport,
+  sDisplejom,
+  vstupImportu,
+} from '../bezRuk/pripravaImportuBezRuk';
+import { stahovacSuboru } from './stahovacSuboru';
+import { citacSuboru, telemetriaZoSuboru, type PhoneVideoFile } from './suboryVidei';
+import { zmensenieVidea } from './zmensenieVidea';
+
+export interface TrasaImportu {
+  registration: string;
+  profileId?: string;
+}
+
+export interface ImportZKameryVstup extends TrasaImportu {
+  zdroj: Pick<ObrazGoPro, 'zisti' | 'orientaciaZoZaznamu'>;
+  klient: KlientGoPro;
+  /** the hands-free record to attach, or none */
+  bezRukId: string | null;
+  platform: string;
+  /** the record is gone from the phone: its confirmations cannot be attached */
+  naNenajdenu?: () => void;
+}
+
+const cakaj = (ms: number) => new Promise<void>((r) => startTimeout(r, ms));
+
+const poslednySegment = (cesta: string) => cesta.split('/').pop() ?? cesta;
+
+/** Starts a camera import in the app's runner; false when one is already running. */
+export function spustiImportZKamery(beh: BehImportu, v: ImportZKameryVstup): Promise<boolean> {
+  return beh.spusti(
+    'kamera',
+    (aktualizuj) => {
+      const telo = async () => {
+        let obchodzka = null;
+        if (v.bezRukId !== null) {
+          const ulozena = await obchodzkaPodlaId(v.bezRukId);
+          if (!ulozena) {
+            v.naNenajdenu?.();
+            return null;
+          }
+          const pripravena = await pripravObchodzkuNaImport(ulozena, {
+            klient: v.klient,
+            uloz: ulozObchodzku,
+            teraz: now,
+            cakaj,
+          });
+          if (!pripravena.ok) {
+            throw new ChybaImportu(pripravena.kod, `bezRuk: ${pripravena.kod}`);
+          }
+          obchodzka = pripravena.obchodzka;
+        }
+        const polia = vstupImportu(obchodzka, v);
+        const m: CameraImportOptions = {
+          ...polia,
+          zdroj: v.zdroj,
+          klient: v.klient,
+          casNatocenia: async (cesta) => {
+            const s = await stat(cesta);
+            return casNatoceniaGoPro(citacSuboru(cesta, s?.size ?? 0));
+          },
+          docasnyAdresar: cachePath(),
+          stiahniVideo: async (url, ciel, percent) => {
+            const subor = {
+              nazov: poslednySegment(ciel),
+              bajtov: null as number | null,
+              kedy: null,
+            };
+            aktualizuj({ subor });
+            await stahovacSuboru({
+              onPostup: (p) => {
+                if (p.zoBajtov > 0 && subor.bajtov !== p.zoBajtov) {
+                  subor.bajtov = p.zoBajtov;
+                  aktualizuj({ subor: { ...subor } });
+                }
+                if (p.percent !== null) percent(p.percent);
+              },
+            })(url, ciel);
+          },
+          zmensenie: zmensenieVidea,
+          onPostup: (postup) => aktualizuj({ postup }),
+        };
+        const o = obchodzka;
+        if (o?.subor) {
+          m.subor = o.subor;
+          m.doplnZaznam = async ({ trvanieS, spany }) => {
+            if (!videoSediSObchodzkou(o, trvanieS)) {
+              throw new ChybaImportu('videoNesedi', 'video nesedi s obchodzkou');
+            }
+            return zaznamZObchodzky(o, { trvanieS, spany });
+          };
+          m.adopt = adoptSoZnackou(o, ulozObchodzku, adoptRecording, now);
+        }
+        const vysledok = await importZKamery(m);
+        if (o) await zabudniObchodzku(o.id);
+        return vysledok;
+      };
+      return v.bezRukId !== null ? sDisplejom(drzDisplej, telo) : telo();
+    },
+    (e) => chybaNaObrazovke(e, v.platform),
+    v.registration,
+  );
+}
+
+async function importSuboru(
+  subor: PhoneVideoFile,
+  v: TrasaImportu,
+  aktualizuj: Parameters<Parameters<BehImportu['spusti']>[1]>[0],
+) {
+  aktualizuj({ subor: { nazov: subor.nazov, bajtov: subor.bajtov, kedy: subor.kedy } });
+  return importZoSuboru({
+    cesta: subor.cesta,
+    bajtov: subor.bajtov,
+    citajTelemetriu: () => telemetriaZoSuboru(subor),
+    casNatocenia: () => casNatoceniaGoPro(citacSuboru(subor.cesta, subor.bajtov)),
+    skopiruj: copy,
+    docasnyAdresar: cachePath(),
+    registration: v.registration,
+    ...(v.profileId !== undefined ? { profileId: v.profileId } : {}),
+    zmensenie: zmensenieVidea,
+    onPostup: (postup) => aktualizuj({ postup }),
+  });
+}
+
+/** Starts the import of a video already on the phone. */
+export function spustiImportSuboru(
+  beh: BehImportu,
+  subor: PhoneVideoFile,
+  v: TrasaImportu & { platform: string },
+): Promise<boolean> {
+  return beh.spusti(
+    'subor',
+    (a) => importSuboru(subor, v, a),
+    (e) => chybaNaObrazovke(e, v.platform),
+    v.registration,
+  );
+}
+
+/** Picks a video from the gallery and imports it; a cancelled pick ends without anything. */
+export function spustiImportZGalerie(
+  beh: BehImportu,
+  v: TrasaImportu & { platform: string },
+): Promise<boolean> {
+  return beh.spusti(
+    'subor',
+    async (a) => {
+      a({ pripravujem: true });
+      const subor = await vyberVideoZGalerie();
+      if (subor === null) return null;
+      a({ pripravujem: false });
+      return importSuboru(subor, v, a);
+    },
+    (e) => chybaNaObrazovke(e, v.platform),
+    v.registration,
+  );
+}

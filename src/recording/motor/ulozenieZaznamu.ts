@@ -1,0 +1,144 @@
+import { zmensenieVidea } from '../../camera/import/zmensenieVidea';
+import type { CaptureInput, CaptureRecord } from '../../domain/captureTypes';
+import { REZIM_POKRYTIA_SERVER } from '../../domain/gyroKrok';
+import type { SectorTimeline } from '../../domain/sektory';
+import { now } from '../../platform/clock';
+import type { HotoveNahravanie } from '../../platform/kamera.types';
+import { describeVideoFormat } from './capture';
+import type { JadroMotora } from './jadroMotora';
+
+// The save of a finished walkaround: the capture's data from the engine and the
+// tracker, the video's size, the hand-over to the capture store, and a failed
+// save kept for the next finish or discarded.
+
+export interface UlozenieZaznamu {
+  ulozZaznam(): Promise<void>;
+  zahodOdlozene(): void;
+}
+
+export function vytvorUlozenieZaznamu(j: JadroMotora): UlozenieZaznamu {
+  const { z, p, sledovanie, zmen, hodiny, zabudni, zmaz, naZaciatok, zastavYaw, sprava } = j;
+
+  function bezUdajovYaw(): string {
+    const tr = sledovanie.stav();
+    if (tr.yawReadError != null) return tr.yawReadError;
+    if (tr.positionMode === 'rucne') return 'rucny rezim, gyroskop sa necital';
+    if (tr.gyroskop !== false) return 'getYawDeg nikdy nevratil hodnotu';
+    return 'zariadenie bez gyroskopu';
+  }
+
+  function vstupZaznamu(video: HotoveNahravanie): CaptureInput {
+    const s = j.s;
+    const tr = sledovanie.stav();
+    const koniec = hodiny();
+    const posledny = tr.timeline.length - 1;
+    const timeline: SectorTimeline = tr.timeline.map((sp, i) =>
+      i === posledny && sp.t1 == null ? { ...sp, t1: koniec } : sp,
+    );
+    const hity = sledovanie.zasahyNaOdoslanie();
+    const preskocene = sledovanie.preskoceneNaOdoslanie();
+    const inspekcia = s.mode === 'inspection';
+    const site = s.site?.trim();
+    return {
+      tmpPath: video.path,
+      ...(inspekcia ? { cakaNaPotvrdenie: true } : {}),
+      videoFormat: describeVideoFormat(video, z.fps, s.kodek ?? z.platformovyKodek, s.mode),
+      registration: s.registration ?? '',
+      mode: s.mode,
+      ...(p.rewalkOf ? { rewalkOf: p.rewalkOf } : {}),
+      ...(site ? { site } : {}),
+      ...(p.profileId ? { profileId: p.profileId } : {}),
+      ...(inspekcia ? { kind: s.kind } : {}),
+      ...(inspekcia && p.contractRef ? { contractRef: p.contractRef } : {}),
+      ...(inspekcia && p.ucastnik ? { ucastnik: p.ucastnik } : {}),
+      ...(inspekcia && p.handoverInspectionId
+        ? { handoverInspectionId: p.handoverInspectionId }
+        : {}),
+      startedAtIso: new Date(s.startMs ?? now()).toISOString(),
+      finishedAtIso: new Date(now()).toISOString(),
+      sectorTimeline: timeline,
+      ...(p.walkDir ? { walkDir: p.walkDir } : {}),
+      ...(tr.yawSamples.length > 0 ? { yawSamples: [...tr.yawSamples] } : {}),
+      rezimPokrytia: REZIM_POKRYTIA_SERVER,
+      gyroskopDostupny: tr.gyroskop === true,
+      ...(hity.length > 0 ? { checkpointHits: hity } : {}),
+      ...(preskocene.length > 0 ? { preskoceneHits: preskocene } : {}),
+      ...(tr.rezim === 'checklist' && tr.checklistId ? { checklistId: tr.checklistId } : {}),
+    };
+  }
+
+  let uklada = false;
+
+  const kladne = (x: unknown): x is number => typeof x === 'number' && Number.isFinite(x) && x > 0;
+
+  /** The camera package passes on only the path: the size comes from the file; unknown stays 0 × 0. */
+  async function sRozmermi(video: HotoveNahravanie): Promise<HotoveNahravanie> {
+    if (kladne(video.width) && kladne(video.height)) return video;
+    try {
+      const v = await (z.zmerajVideo ?? zmensenieVidea.vlastnosti)(video.path);
+      if (kladne(v.sirka) && kladne(v.vyska)) return { ...video, width: v.sirka, height: v.vyska };
+    } catch (e) {
+      console.warn('[nahravanie] Rozmery videa sa nepodarilo zmerať:', sprava(e));
+    }
+    return video;
+  }
+
+  async function ulozZaznam(): Promise<void> {
+    if (uklada) return;
+    let naUlozenie = j.odlozene;
+    if (!naUlozenie) {
+      if (!j.s.video) return;
+      zastavYaw();
+      if (sledovanie.stav().yawSamples.length === 0) {
+        console.warn('[yaw] gyroskop bez udajov:', bezUdajovYaw());
+      }
+      // the walk ends where the video ended, before the file is measured
+      const vstup = vstupZaznamu(j.s.video);
+      uklada = true;
+      zmen({ finishing: true });
+      const video = await sRozmermi(j.s.video);
+      naUlozenie = {
+        vstup: {
+          ...vstup,
+          videoFormat: describeVideoFormat(video, z.fps, j.s.kodek ?? z.platformovyKodek, j.s.mode),
+        },
+        zaber: j.s.stillFramePath,
+      };
+    }
+    let zaznam: CaptureRecord;
+    try {
+      zaznam = await z.adoptRecording(naUlozenie.vstup);
+    } catch (e) {
+      uklada = false;
+      // the store put the video back where it was: the next finish hands the same path
+      j.odlozene = naUlozenie;
+      z.haptiky.hapticError();
+      zmen({
+        recording: false,
+        finishing: false,
+        cakaNaUlozenie: true,
+        errorText: z.t('obhliadka.zaznamNeulozeny', { co: sprava(e) }),
+      });
+      return;
+    }
+    uklada = false;
+    j.odlozene = null;
+    zmen({ cakaNaUlozenie: false });
+    zabudni();
+    await z.prevezmiZaber(naUlozenie.zaber, zaznam.path);
+    zmen({ stillFramePath: null });
+    if (!j.zatvoreny) z.navigacia.nahrad(zaznam.cakaNaPotvrdenie ? 'Koniec' : 'Upload', zaznam.id);
+  }
+
+  function zahodOdlozene(): void {
+    const o = j.odlozene;
+    if (!o) return;
+    j.odlozene = null;
+    zmaz(o.vstup.tmpPath);
+    zabudni();
+    zmen({ discarding: false, finishing: false, cakaNaUlozenie: false });
+    naZaciatok();
+  }
+
+  return { ulozZaznam, zahodOdlozene };
+}
