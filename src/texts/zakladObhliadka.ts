@@ -446,6 +446,6 @@ export const skObhliadka = {
   'orez.strojeOrganizacie': `Stroje sú všetky, ale appka drží len najnovšie záznamy organizácie, preto pri nich chýba fotka a miesto. Celý zoznam je na ${KONZOLA_ADRESA}.`,
   'orez.historiaStroja': `Appka nedrží všetky záznamy zo servera, takže história tohto stroja môže byť neúplná. Celý zoznam je na ${KONZOLA_ADRESA}.`,
   'pred.kameraZamietnutaPrehliadac':
-    'Prehliadač nepovolil kameru. Povolíte ju v nastaveniach stránky v prehliadači.',
+    'V prehliadači sa nenatáča. Kameru povolíte v appke v telefóne.',
   'pred.miestoNezname': 'Koľko miesta zostáva, prehliadač neukazuje',
 } satisfies TextPack;

@@ -464,6 +464,6 @@ export const enObhliadka = {
   'orez.strojeOrganizacie': `All aircraft are listed, but the app holds only the organisation's newest records, so their photo and place are missing. The full list is at ${KONZOLA_ADRESA}.`,
   'orez.historiaStroja': `The app does not hold every record from the server, so the history of this aircraft may be incomplete. The full list is at ${KONZOLA_ADRESA}.`,
   'pred.kameraZamietnutaPrehliadac':
-    "The browser has refused the camera. Allow it in the browser's site settings.",
+    'The browser does not film. Allow the camera in the app on your phone.',
   'pred.miestoNezname': 'The browser does not tell how much space is left',
 } satisfies Record<keyof typeof skObhliadka, string>;
