@@ -270,6 +270,9 @@ describe('the start', () => {
     const h = await otvor();
     await act(async () => h.result.current.start());
     expect(odohraneHaptiky()).toEqual([]);
-    expect(await nacitajJson('corvestan-posledna-obhliadka.json', (x) => x)).toBeNull();
+    // read under waitFor: the screen's own opening reads may still answer meanwhile
+    await waitFor(async () =>
+      expect(await nacitajJson('corvestan-posledna-obhliadka.json', (x) => x)).toBeNull(),
+    );
   });
 });
