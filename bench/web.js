@@ -90,23 +90,48 @@ function najdiChromium() {
   throw new Error('no chromium on PATH (apt-get install -y chromium, or set CHROMIUM_PATH)');
 }
 
-/** One cold load: the first contentful paint and the scripts fetched before it. */
+// When the app itself first draws: the page may show a static first frame of its
+// own before any code runs (ours does), so the first contentful paint alone would
+// not say when the app's code has drawn. This marks the first element the code
+// puts into #root other than that static frame.
+const SLEDUJ_APPKU = () => {
+  new MutationObserver((zmeny, pozorovatel) => {
+    for (const z of zmeny) {
+      for (const n of z.addedNodes) {
+        if (n.nodeType === 1 && n.parentElement?.id === 'root' && n.id !== 'znacka-pred-startom') {
+          window.__prvyObrazAppky = performance.now();
+          pozorovatel.disconnect();
+          return;
+        }
+      }
+    }
+  }).observe(document, { childList: true, subtree: true });
+};
+
+/**
+ * One cold load: the first contentful paint, the app's own first frame, and the
+ * scripts fetched before the later of the two.
+ */
 async function nacitaj(prehliadac, adresa, locale) {
   const kontext = await prehliadac.newContext({ locale, viewport: { width: 390, height: 844 } });
+  await kontext.addInitScript(SLEDUJ_APPKU);
   const stranka = await kontext.newPage();
   await stranka.goto(adresa);
   await stranka.waitForFunction(
-    () => performance.getEntriesByName('first-contentful-paint').length > 0,
+    () =>
+      performance.getEntriesByName('first-contentful-paint').length > 0 &&
+      window.__prvyObrazAppky !== undefined,
     null,
     { timeout: 30000 },
   );
   const vysledok = await stranka.evaluate(() => {
     const fcp = performance.getEntriesByName('first-contentful-paint')[0].startTime;
+    const appka = window.__prvyObrazAppky;
     const skripty = performance
       .getEntriesByType('resource')
-      .filter((r) => /\.js(\?|$)/.test(r.name) && r.startTime < fcp)
+      .filter((r) => /\.js(\?|$)/.test(r.name) && r.startTime < Math.max(fcp, appka))
       .map((r) => new URL(r.name).pathname);
-    return { fcp, skripty };
+    return { fcp, appka, skripty };
   });
   await kontext.close();
   return vysledok;
@@ -156,15 +181,16 @@ async function main() {
   });
   try {
     for (const a of aplikacie) {
-      Object.assign(a, await sluz(a.dist), { fcp: [], skripty: new Set() });
+      Object.assign(a, await sluz(a.dist), { fcp: [], appka: [], skripty: new Set() });
       await nacitaj(prehliadac, a.adresa, a.locale); // warms the browser, not counted
     }
     for (let i = 0; i < BEHOV; i++) {
       // Turns alternate who goes first, so neither always meets a warmer machine.
       const poradie = i % 2 ? [...aplikacie].reverse() : aplikacie;
       for (const a of poradie) {
-        const { fcp, skripty } = await nacitaj(prehliadac, a.adresa, a.locale);
+        const { fcp, appka, skripty } = await nacitaj(prehliadac, a.adresa, a.locale);
         a.fcp.push(fcp);
+        a.appka.push(appka);
         for (const s of skripty) a.skripty.add(s);
       }
     }
@@ -175,7 +201,7 @@ async function main() {
 
   for (const a of aplikacie) Object.assign(a, velkosti(a.dist, [...a.skripty]));
   const prazdna = aplikacie[aplikacie.length - 1];
-  console.log('web: JavaScript fetched before the first contentful paint');
+  console.log("web: JavaScript fetched before the first contentful paint or the app's first frame");
   for (const a of aplikacie) {
     console.log(
       `  ${a.meno.padEnd(13)} ${kb(a.raw).padStart(12)} raw ${kb(a.gzip).padStart(11)} gzip  ` +
@@ -187,12 +213,21 @@ async function main() {
     const fcp = a.fcp.map((x) => Math.round(x)).join(' ');
     console.log(`  ${a.meno.padEnd(13)} ${median(a.fcp).toFixed(0).padStart(6)} ms   (${fcp})`);
   }
+  console.log(
+    `web: the app's own first frame (its code's first element in #root), median of ${BEHOV}`,
+  );
+  for (const a of aplikacie) {
+    const casy = a.appka.map((x) => Math.round(x)).join(' ');
+    console.log(`  ${a.meno.padEnd(13)} ${median(a.appka).toFixed(0).padStart(6)} ms   (${casy})`);
+  }
   for (const app of aplikacie.slice(0, -1)) {
     const pomerJs = app.gzip / prazdna.gzip;
     const pomerFcp = median(app.fcp) / median(prazdna.fcp);
+    const pomerAppky = median(app.appka) / median(prazdna.appka);
     console.log(
       `web: ${app.meno}: ratio of gzip JavaScript ${pomerJs.toFixed(2)} (goal at most ${CIEL_JS}), ` +
-        `of first contentful paint ${pomerFcp.toFixed(2)} (goal at most ${CIEL_FCP})`,
+        `of first contentful paint ${pomerFcp.toFixed(2)} (goal at most ${CIEL_FCP}), ` +
+        `of the app's own first frame ${pomerAppky.toFixed(2)}`,
     );
   }
   fs.rmSync(tmp, { recursive: true, force: true });
