@@ -22,7 +22,14 @@ import { theme } from '../core/tokens';
 import { HranicaChyby } from '../ui/HranicaChyby';
 import { startTimeout } from '../platform/clock';
 import { onOdkaz, pociatocnyOdkaz } from '../platform/odkazy';
-import {
+import { obrazovky } from './obrazovkyAplikacie';
+import { nazovKarty } from './nazovKarty';
+import type { KorenoveTrasy } from './trasy';
+import { zapamatajStroj } from './sluzbyObrazoviek';
+import { VrstvyPrihlasenia } from './VrstvyPrihlasenia';
+
+// In the browser this module comes with the screens' chunk, so the screens are here at once.
+const {
   AccountScreen,
   AircraftHistoryScreen,
   ClenSheet,
@@ -60,11 +67,7 @@ import {
   ViacScreen,
   VyberMiestaScreen,
   VyberStrojaScreen,
-} from './leniveObrazovky';
-import { nazovKarty } from './nazovKarty';
-import type { KorenoveTrasy } from './trasy';
-import { zapamatajStroj } from './sluzbyObrazoviek';
-import { VrstvyPrihlasenia } from './VrstvyPrihlasenia';
+} = obrazovky;
 
 /** The library's dark theme in the app's own colours. */
 export const NAVIGACNA_TEMA: Theme = {
