@@ -1,6 +1,5 @@
 import '../../global.css';
 
-import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
@@ -14,26 +13,10 @@ import { kopirujBezNeviditelnychMedzier } from '../platform/kopirovanie';
 import { KorenGest } from '../platform/korenGest';
 import { theme } from '../core/tokens';
 import { PISMA } from '../ui/pisma';
-import { nazovKarty } from './nazovKarty';
 import { dokumentVyziadany, galeriaVyziadana, priruckaVyziadana } from './galeria';
 import { DokumentPohlad, KitGallery, PriruckaPohlad } from './leniveObrazovky';
-import RootNavigator from './RootNavigator';
+import { Navigacia } from './Navigacia';
 import { Splash } from './Splash';
-
-/** The library's dark theme in the app's own colours. */
-export const NAVIGACNA_TEMA: Theme = {
-  ...DarkTheme,
-  colors: {
-    ...DarkTheme.colors,
-    background: theme.dark.bg,
-    card: theme.dark.surface,
-    text: theme.dark.textPrimary,
-    border: theme.dark.borderStrong,
-    primary: theme.dark.accent,
-  },
-};
-
-const DOKUMENT_TITUL = { formatter: nazovKarty };
 
 export default function App() {
   const [galeria] = useState(galeriaVyziadana);
@@ -73,14 +56,7 @@ export default function App() {
     <KorenGest style={styles.koren}>
       <SafeAreaProvider>
         <StatusBar style="light" />
-        {galeria
-          ? kresli && <KitGallery />
-          : pripravene &&
-            kresli && (
-              <NavigationContainer theme={NAVIGACNA_TEMA} documentTitle={DOKUMENT_TITUL}>
-                <RootNavigator />
-              </NavigationContainer>
-            )}
+        {galeria ? kresli && <KitGallery /> : pripravene && kresli && <Navigacia />}
         {!galeria && !splashHotovy && <Splash onDone={() => setSplashHotovy(true)} />}
         {dokument && kresli && (
           <View style={StyleSheet.absoluteFill}>

@@ -2,9 +2,11 @@
 // sign-in and welcome overlays over it, and the gate through which links
 // become navigation.
 import {
+  DarkTheme,
   NavigationContainerRefContext,
   type LinkingOptions,
   type NavigationContainerRef,
+  type Theme,
 } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
@@ -14,18 +16,20 @@ import {
 import { useContext, useEffect, useState, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LoginScreen, type SignInMode } from '../account/LoginScreen';
-import { UvitanieScreen } from '../account/UvitanieScreen';
 import { APP_SCHEME, WEB_HOST, parseCorvestanLink, type DeepLink } from '../core/deepLink';
 import { obrazovka } from '../core/meranie';
-import { onLoginRequested } from '../core/prihlasenieZiadost';
-import { oznacUvitanieVidene, uvitanieUkazat } from '../core/prveSpustenie';
-import { currentSession, onAuthChanged } from '../core/session';
 import { theme } from '../core/tokens';
 import { HranicaChyby } from '../ui/HranicaChyby';
 import { startTimeout } from '../platform/clock';
 import { onOdkaz, pociatocnyOdkaz } from '../platform/odkazy';
-import {
+import { obrazovky } from './obrazovkyAplikacie';
+import { nazovKarty } from './nazovKarty';
+import type { KorenoveTrasy } from './trasy';
+import { zapamatajStroj } from './sluzbyObrazoviek';
+import { VrstvyPrihlasenia } from './VrstvyPrihlasenia';
+
+// In the browser this module comes with the screens' chunk, so the screens are here at once.
+const {
   AccountScreen,
   AircraftHistoryScreen,
   ClenSheet,
@@ -63,11 +67,22 @@ import {
   ViacScreen,
   VyberMiestaScreen,
   VyberStrojaScreen,
-} from './leniveObrazovky';
-import type { KorenoveTrasy } from './trasy';
-import { viditelneOverlaye } from './viditelneOverlaye';
-import { zapamatajStroj, zapniCistenie } from './sluzbyObrazoviek';
-import { useJedinaVrstva } from '../ui/useJedinaVrstva';
+} = obrazovky;
+
+/** The library's dark theme in the app's own colours. */
+export const NAVIGACNA_TEMA: Theme = {
+  ...DarkTheme,
+  colors: {
+    ...DarkTheme.colors,
+    background: theme.dark.bg,
+    card: theme.dark.surface,
+    text: theme.dark.textPrimary,
+    border: theme.dark.borderStrong,
+    primary: theme.dark.accent,
+  },
+};
+
+export const DOKUMENT_TITUL = { formatter: nazovKarty };
 
 /**
  * App-scheme and web prefixes with the invitation path. The navigation
@@ -163,69 +178,26 @@ function PovolenieTrasa({ route, navigation }: NativeStackScreenProps<KorenoveTr
   return <PovolenieScreen druh={route.params.druh} onPokracovat={spat} onBack={spat} />;
 }
 
-export default function RootNavigator() {
+/**
+ * The stack with every route, the link gate, and the route on top reported at every change
+ * of the stack's state (the same one again included). Drawn inside a navigation container.
+ */
+export function ZasobnikTras({ naFokus }: { naFokus: (trasa: string) => void }) {
   const navigacia = useNavigacia();
-  const [prihlaseny, setPrihlaseny] = useState(() => currentSession() !== null);
-  const [fokus, setFokus] = useState('Domov');
-  const [ziadostOPrihlasenie, setZiadostOPrihlasenie] = useState(false);
-  const [uvitanie, setUvitanie] = useState<boolean | null>(null);
-  const [rezim, setRezim] = useState<SignInMode>('login');
 
-  const prihlas = (): void => {
-    setPrihlaseny(true);
-    setZiadostOPrihlasenie(false);
-  };
-
-  useEffect(
-    () =>
-      onAuthChanged((p) => {
-        setPrihlaseny(p);
-        if (p) setZiadostOPrihlasenie(false);
-      }),
-    [],
-  );
-
-  useEffect(() => onLoginRequested(() => setZiadostOPrihlasenie(true)), []);
-
-  // The user's local stores go at every sign-out for as long as the app runs.
-  useEffect(() => zapniCistenie(), []);
-
-  useEffect(() => {
-    let zivy = true;
-    uvitanieUkazat().then(
-      (ukazat) => zivy && setUvitanie(ukazat),
-      () => zivy && setUvitanie(false),
-    );
-    return () => {
-      zivy = false;
-    };
-  }, []);
-
-  // Every change of the stack's state reports the route on top, the same one again included.
   useEffect(() => {
     if (!navigacia) return;
     return navigacia.addListener('state', (e) => {
       const stav = e.data.state;
       const trasa = stav?.routes[stav.index ?? 0];
       if (!trasa?.name) return;
-      setFokus(trasa.name);
+      naFokus(trasa.name);
       obrazovka(trasa.name);
     });
-  }, [navigacia]);
-
-  const odistZUvitania = (novyRezim: SignInMode): void => {
-    setRezim(novyRezim);
-    setUvitanie(false);
-    void oznacUvitanieVidene().catch(() => undefined);
-  };
-
-  const overlaye = viditelneOverlaye({ prihlaseny, uvitanie, fokus, ziadostOPrihlasenie });
-  // only the top layer takes the keyboard: the welcome lies over the sign-in
-  const vrstvaPrihlasenia = useJedinaVrstva(overlaye.prihlasenie && !overlaye.uvitanie);
-  const vrstvaUvitania = useJedinaVrstva(overlaye.uvitanie);
+  }, [navigacia, naFokus]);
 
   return (
-    <View style={styles.koren}>
+    <>
       <Stack.Navigator initialRouteName="Domov" screenOptions={KARTA} screenLayout={sHranicouChyby}>
         <Stack.Screen name="Domov" component={DomovScreen} />
         <Stack.Screen name="Start" component={PredObchodzkouScreen} />
@@ -278,31 +250,20 @@ export default function RootNavigator() {
         <Stack.Screen name="Povolenie" component={PovolenieTrasa} />
       </Stack.Navigator>
       <DeepLinkGate />
-      {overlaye.prihlasenie && (
-        <View ref={vrstvaPrihlasenia} testID="overlay-prihlasenie" style={StyleSheet.absoluteFill}>
-          <LoginScreen
-            key={rezim}
-            rezimNaStart={rezim}
-            onLogin={() => {
-              setRezim('login');
-              prihlas();
-            }}
-            onZaregistrovany={(email) => {
-              navigacia?.navigate('OverenieEmailu', { email });
-              setRezim('login');
-              prihlas();
-            }}
-          />
-        </View>
-      )}
-      {overlaye.uvitanie && (
-        <View ref={vrstvaUvitania} testID="overlay-uvitanie" style={StyleSheet.absoluteFill}>
-          <UvitanieScreen
-            onHotovo={() => odistZUvitania('login')}
-            onZalozitUcet={() => odistZUvitania('registracia')}
-          />
-        </View>
-      )}
+    </>
+  );
+}
+
+export default function RootNavigator() {
+  const navigacia = useNavigacia();
+  const [fokus, setFokus] = useState('Domov');
+  return (
+    <View style={styles.koren}>
+      <ZasobnikTras naFokus={setFokus} />
+      <VrstvyPrihlasenia
+        fokus={fokus}
+        naZaregistrovany={(email) => navigacia?.navigate('OverenieEmailu', { email })}
+      />
     </View>
   );
 }

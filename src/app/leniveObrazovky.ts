@@ -1,46 +1,5 @@
-// The route table's screens on the phone: its bundle is whole, so the names
-// answer the screens themselves (the browser's twin fetches them when first drawn).
+// The views App draws over the navigator, on the phone: its bundle is whole, so the
+// names answer the views themselves (the browser's twin fetches them when first drawn).
 import { obrazovky } from './obrazovkyAplikacie';
 
-export const {
-  DokumentPohlad,
-  PriruckaPohlad,
-  KitGallery,
-  AccountScreen,
-  AircraftHistoryScreen,
-  ClenSheet,
-  DokazModelScreen,
-  DokazOdkazyScreen,
-  DokazOdtlacokScreen,
-  DokazPozicieScreen,
-  DokumentScreen,
-  DomovScreen,
-  HistoryScreen,
-  ImportZKameryScreen,
-  InspectionRecordingScreen,
-  InviteScreen,
-  JazykSheet,
-  KoniecScreen,
-  LudiaScreen,
-  ObchodzkaBezRukScreen,
-  OrganizaciaScreen,
-  OverenieEmailuScreen,
-  PlanScreen,
-  PovolenieScreen,
-  PozvatClenaSheet,
-  PredObchodzkouScreen,
-  PreparationScreen,
-  PridatStrojScreen,
-  PriruckaScreen,
-  ResultScreen,
-  StartScreen,
-  StorageScreen,
-  StrojeVsetkyScreen,
-  SuhlasScreen,
-  UciacaFlotilaScreen,
-  UdajeOrganizacieScreen,
-  UploadScreen,
-  ViacScreen,
-  VyberMiestaScreen,
-  VyberStrojaScreen,
-} = obrazovky;
+export const { DokumentPohlad, PriruckaPohlad, KitGallery } = obrazovky;

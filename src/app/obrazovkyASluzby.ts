@@ -11,3 +11,5 @@ export const sluzbyObrazoviek = {
   zabudniLokalnyStav,
   zapamatajStroj: remember,
 };
+
+export { NavigatorPrehliadaca } from './NavigatorPrehliadaca';
