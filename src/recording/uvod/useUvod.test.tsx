@@ -71,7 +71,7 @@ describe('the start paths through the gate', () => {
     const { otvorene, hook, vysli } = naObrazovke();
     await pripraveny(hook);
     // the gate follows the organisation on its own; its state must have come before the press
-    await chvila();
+    await act(() => chvila());
     act(() => hook.result.current.akcie.technicka());
     await pockajNa(() => expect(otvorene).toHaveLength(1));
     // the next start comes once the recording screen has closed over this one
@@ -117,7 +117,7 @@ describe('the start paths through the gate', () => {
     await remember('OM-ABC', undefined, { profileId: 'glider' });
     const { otvorene, hook } = naObrazovke();
     await pripraveny(hook);
-    await chvila();
+    await act(() => chvila());
     act(() => hook.result.current.akcie.hlavnyStart());
     expect(hook.result.current.harokDruhu).toMatchObject({
       visible: true,
