@@ -7,6 +7,9 @@ module.exports = {
   preset: 'jest-expo',
   // Whole-screen renders (the kit gallery, the app tree) take seconds on a loaded machine.
   testTimeout: 30000,
+  // A worker that has grown past this is replaced between files: at the end of a whole run
+  // the grown ones took longer than jest's 500 ms to exit and were force-exited.
+  workerIdleMemoryLimit: '400MB',
   testEnvironment: '<rootDir>/test/jest/environment.js',
   setupFiles: ['<rootDir>/test/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/jest/afterEnv.ts'],
