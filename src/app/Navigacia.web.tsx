@@ -8,6 +8,7 @@ import { currentSession, onAuthChanged } from '../core/session';
 import { startTimeout, stopTimeout } from '../platform/clock';
 import { HranicaChyby } from '../ui/HranicaChyby';
 import { lenivaObrazovka } from './lenivaObrazovka';
+import { nacitajObrazovky } from './nacitajObrazovky';
 import type { VlastnostiNavigatora } from './NavigatorPrehliadaca';
 import { VrstvyPrihlasenia } from './VrstvyPrihlasenia';
 
@@ -54,8 +55,6 @@ export function sNavigatorom(nacitaj: () => PromiseLike<ComponentType<Vlastnosti
   };
 }
 
-export const Navigacia = sNavigatorom(() =>
-  import('./obrazovkyASluzby').then((m) => m.NavigatorPrehliadaca),
-);
+export const Navigacia = sNavigatorom(() => nacitajObrazovky().then((m) => m.NavigatorPrehliadaca));
 
 const styles = StyleSheet.create({ koren: { flex: 1 } });

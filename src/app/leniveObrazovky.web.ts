@@ -3,10 +3,11 @@
 import type { ComponentType } from 'react';
 
 import { lenivaObrazovka } from './lenivaObrazovka';
+import { nacitajObrazovky } from './nacitajObrazovky';
 
 // The chunk with every screen: chunks of their own would share most of their code, which
 // the bundler then moves into a common chunk that the first page loads as well.
-const obrazovky = () => import('./obrazovkyASluzby').then((m) => m.obrazovky);
+const obrazovky = () => nacitajObrazovky().then((m) => m.obrazovky);
 
 type Obrazovky = Awaited<ReturnType<typeof obrazovky>>;
 type Vlastnosti<C> = C extends ComponentType<infer P> ? P & object : never;

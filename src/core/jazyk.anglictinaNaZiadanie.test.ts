@@ -1,30 +1,41 @@
 import * as fakeFiles from '../../test/fakes/fileLayer';
 import * as fakeLocale from '../../test/fakes/locale';
 import { setFakeLocale } from '../../test/fakes/locale';
-import type { BalikyJazyka } from '../texts/anglictina';
+import type { BalikyJazyka, CastTextov } from '../texts/textPack';
 
-// The browser's way: English is not in the first chunk, it comes when first asked for.
+// The browser's way: beyond the first page's Slovak, each part of the texts comes when first
+// asked for (English, and the screens' texts in either language).
 type Moduly = {
   jazyk: typeof import('./jazyk');
   stav: typeof import('./jazykStav');
   texty: typeof import('./texty');
   api: typeof import('./api');
 };
+type Nacitanie = (cast: CastTextov) => Promise<BalikyJazyka>;
+
+const MODULY: Record<CastTextov, [string, string]> = {
+  anglictina: ['../texts/anglictina', 'ANGLICTINA'],
+  slovencinaObrazoviek: ['../texts/textyObrazoviek', 'SLOVENCINA_OBRAZOVIEK'],
+  anglictinaObrazoviek: ['../texts/anglictinaObrazoviek', 'ANGLICTINA_OBRAZOVIEK'],
+};
 
 // Jest runs no dynamic import(); a chunk that arrives a moment later stands in for it.
-const zChunku = (): Promise<BalikyJazyka> =>
+const zChunku: Nacitanie = (cast) =>
   new Promise((hotovo) =>
-    setImmediate(() => hotovo(jest.requireActual('../texts/anglictina').ANGLICTINA)),
+    setImmediate(() => {
+      const [modul, meno] = MODULY[cast];
+      hotovo((jest.requireActual(modul) as Record<string, BalikyJazyka>)[meno]);
+    }),
   );
 
-function nacitaj(nacitajAnglictinu: () => Promise<BalikyJazyka> = zChunku): Moduly {
+function nacitaj(nacitajTexty: Nacitanie = zChunku): Moduly {
   let moduly: Moduly | undefined;
   jest.isolateModules(() => {
     jest.doMock('../platform/fileLayer', () => fakeFiles);
     jest.doMock('../platform/locale', () => fakeLocale);
-    jest.doMock('../texts/nacitajAnglictinu', () => {
-      const web = jest.requireActual('../texts/nacitajAnglictinu.web');
-      return { ...web, nacitajAnglictinu };
+    jest.doMock('../texts/nacitajTexty', () => {
+      const web = jest.requireActual('../texts/nacitajTexty.web');
+      return { ...web, nacitajTexty };
     });
     moduly = {
       jazyk: require('./jazyk'),
@@ -36,8 +47,13 @@ function nacitaj(nacitajAnglictinu: () => Promise<BalikyJazyka> = zChunku): Modu
   return moduly!;
 }
 
+// A key of the screens' texts (the end screen's), in each language.
+const OBRAZOVKA = 'koniec.pozicieHodnota';
+const OBRAZOVKA_SK = '{n} z {z}';
+const OBRAZOVKA_EN = '{n} of {z}';
+
 afterEach(() => setFakeLocale('sk-SK'));
-afterAll(() => jest.dontMock('../texts/nacitajAnglictinu'));
+afterAll(() => jest.dontMock('../texts/nacitajTexty'));
 
 it('switches to English only once its texts are here, never in a mix', async () => {
   const { jazyk, stav, texty } = nacitaj();
@@ -73,7 +89,7 @@ it('keeps the later of two quick choices when English arrives after Slovak was c
 
 it('falls back to Slovak words when the fetch fails, and fetches again at the next ask', async () => {
   const nacitanie = jest
-    .fn<Promise<BalikyJazyka>, []>()
+    .fn<Promise<BalikyJazyka>, [CastTextov]>()
     .mockRejectedValueOnce(new Error('offline'))
     .mockImplementation(zChunku);
   const { jazyk, stav, texty } = nacitaj(nacitanie);
@@ -83,4 +99,58 @@ it('falls back to Slovak words when the fetch fails, and fetches again at the ne
   await texty.pripravTexty('en');
   expect(texty.t('spolu.dalej')).toBe('Next');
   expect(nacitanie).toHaveBeenCalledTimes(2);
+});
+
+describe("the screens' texts", () => {
+  it('stay out of the first page and come, in the current language, when the screens are asked for', async () => {
+    const nacitanie = jest.fn(zChunku);
+    const { jazyk, texty } = nacitaj(nacitanie);
+    await jazyk.nastavJazyk('en');
+    expect(texty.t('uvitanie.mamUcet')).toBe('Sign in');
+    expect(nacitanie.mock.calls.map(([cast]) => cast)).toEqual(['anglictina']);
+    expect(texty.t(OBRAZOVKA)).toBe(OBRAZOVKA);
+    await texty.pripravTextyObrazoviek();
+    expect(texty.t(OBRAZOVKA)).toBe(OBRAZOVKA_EN);
+    expect(nacitanie.mock.calls.map(([cast]) => cast).sort()).toEqual([
+      'anglictina',
+      'anglictinaObrazoviek',
+      'slovencinaObrazoviek',
+    ]);
+    await jazyk.nastavJazyk('sk');
+    expect(texty.t(OBRAZOVKA)).toBe(OBRAZOVKA_SK);
+  });
+
+  it('come with a language chosen after the screens were asked for, before it is drawn', async () => {
+    const { jazyk, stav, texty } = nacitaj();
+    await texty.pripravTextyObrazoviek();
+    expect(texty.t(OBRAZOVKA)).toBe(OBRAZOVKA_SK);
+    expect(texty.textyPripravene('en')).toBe(false);
+    const volba = jazyk.nastavJazyk('en');
+    expect(stav.aktualnyJazyk()).toBe('sk');
+    await volba;
+    expect(texty.textyPripravene('en')).toBe(true);
+    expect(texty.t(OBRAZOVKA)).toBe(OBRAZOVKA_EN);
+  });
+
+  it('are awaited by a switch already under way when the screens are asked for', async () => {
+    const { jazyk, stav, texty } = nacitaj();
+    const volba = jazyk.nastavJazyk('en');
+    const obrazovky = texty.pripravTextyObrazoviek();
+    await volba;
+    expect(stav.aktualnyJazyk()).toBe('en');
+    expect(texty.t(OBRAZOVKA)).toBe(OBRAZOVKA_EN);
+    await obrazovky;
+  });
+
+  it('fail the screens when their Slovak cannot be fetched, and are fetched again at the next ask', async () => {
+    const nacitanie = jest
+      .fn<Promise<BalikyJazyka>, [CastTextov]>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockImplementation(zChunku);
+    const { texty } = nacitaj(nacitanie);
+    await expect(texty.pripravTextyObrazoviek()).rejects.toThrow('offline');
+    expect(texty.t(OBRAZOVKA)).toBe(OBRAZOVKA);
+    await expect(texty.pripravTextyObrazoviek()).resolves.toBeUndefined();
+    expect(texty.t(OBRAZOVKA)).toBe(OBRAZOVKA_SK);
+  });
 });

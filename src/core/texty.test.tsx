@@ -15,6 +15,8 @@ import { yolSk } from '../texts/yol';
 import { yolEn } from '../texts/yolEn';
 import { sk, skPlural } from '../texts/zaklad';
 import { en, enPlural } from '../texts/zakladEn';
+import { skObhliadka } from '../texts/zakladObhliadka';
+import { enObhliadka } from '../texts/zakladObhliadkaEn';
 import { nastavJazyk } from './jazyk';
 import { pouziJazyk } from './jazykStav';
 import { dosad, t, tPocet, useT, vetaOHesle, type Preklad } from './texty';
@@ -67,6 +69,7 @@ describe('text lookup', () => {
   it('reads every pack of both languages through the merged tables', () => {
     const flat: [Record<string, string>, Record<string, string>][] = [
       [sk, en],
+      [skObhliadka, enObhliadka],
       [dokazSk, dokazEn],
       [rad4sk, rad4en],
       [dokumentySk, dokumentyEn],

@@ -1,19 +1,10 @@
 import { useMemo } from 'react';
 
-import type { BalikyJazyka } from '../texts/anglictina';
-import { dokazSk } from '../texts/dokaz';
 import { dokumentySk } from '../texts/dokumenty';
-import { dravikSk, dravikSkPlural } from '../texts/dravik';
-import { kameraSk } from '../texts/kamera';
-import { anglictinaHned, nacitajAnglictinu } from '../texts/nacitajAnglictinu';
-import { rad4sk, rad4skPlural } from '../texts/rad4';
-import { verejnaSk, verejnaSkPlural } from '../texts/verejna';
-import { yolSk, yolSkPlural } from '../texts/yol';
+import { nacitajTexty, textyHned } from '../texts/nacitajTexty';
+import type { BalikyJazyka, CastTextov } from '../texts/textPack';
 import { sk, skPlural } from '../texts/zaklad';
 import { aktualnyJazyk, useJazyk, type AppLanguage } from './jazykStav';
-
-// Label functions of the walk domain, so screens reach every word through one module.
-export { popisBodu, popisDielu, popisSektora, popisSektoraKratky } from '../domain/popisy';
 
 export type Parametre = Readonly<Record<string, string | number | null | undefined>>;
 export type Preklad = (kluc: string, parametre?: Parametre) => string;
@@ -21,55 +12,101 @@ export type PrekladPocet = (kluc: string, n: number, parametre?: Parametre) => s
 
 type Formy = Readonly<Record<string, string>>;
 
-// Maps rather than plain objects, so a key such as "constructor" is simply missing.
-function zluc<T>(baliky: readonly Readonly<Record<string, T>>[]): ReadonlyMap<string, T> {
-  const tabulka = new Map<string, T>();
+// Maps rather than plain objects, so a key such as "constructor" is simply missing. No key
+// stands in two packs, so the order the parts arrive in does not matter.
+function pridaj<T>(tabulka: Map<string, T>, baliky: readonly Readonly<Record<string, T>>[]): void {
   for (const balik of baliky) {
     for (const [kluc, hodnota] of Object.entries(balik)) tabulka.set(kluc, hodnota);
   }
-  return tabulka;
 }
 
-// Merge order: a later pack wins on an equal key. English stays empty until its packs are
-// here (at once on the phone; in the browser when first asked for).
-const PLOCHE: Record<AppLanguage, ReadonlyMap<string, string>> = {
-  sk: zluc<string>([sk, dokazSk, rad4sk, dokumentySk, kameraSk, verejnaSk, yolSk, dravikSk]),
-  en: new Map(),
+// The first page's Slovak is always here; every other part is added when it comes (at once on
+// the phone; in the browser when first needed).
+const PLOCHE: Record<AppLanguage, Map<string, string>> = { sk: new Map(), en: new Map() };
+const MNOZNE: Record<AppLanguage, Map<string, Formy>> = { sk: new Map(), en: new Map() };
+pridaj(PLOCHE.sk, [sk, dokumentySk]);
+pridaj(MNOZNE.sk, [skPlural]);
+
+type Vrstva = 'prvaStrana' | 'obrazovky';
+
+// Which part holds a language's texts of each layer (null: in the first page itself).
+const CASTI: Record<AppLanguage, Record<Vrstva, CastTextov | null>> = {
+  sk: { prvaStrana: null, obrazovky: 'slovencinaObrazoviek' },
+  en: { prvaStrana: 'anglictina', obrazovky: 'anglictinaObrazoviek' },
 };
-const MNOZNE: Record<AppLanguage, ReadonlyMap<string, Formy>> = {
-  sk: zluc<Formy>([skPlural, rad4skPlural, verejnaSkPlural, yolSkPlural, dravikSkPlural]),
-  en: new Map(),
+const JAZYK_CASTI: Record<CastTextov, AppLanguage> = {
+  anglictina: 'en',
+  slovencinaObrazoviek: 'sk',
+  anglictinaObrazoviek: 'en',
 };
 
-let anglictina: Promise<void> | null = null;
-let anglictinaTu = false;
+const prijate = new Set<CastTextov>();
+const prichadza = new Map<CastTextov, Promise<void>>();
+// Set once the screens are asked for; from then on a language is ready only with their texts.
+let obrazovkyTreba = false;
 
-function prijmiAnglictinu(baliky: BalikyJazyka): void {
-  PLOCHE.en = zluc<string>(baliky.ploche);
-  MNOZNE.en = zluc<Formy>(baliky.mnozne);
-  anglictinaTu = true;
+function prijmi(cast: CastTextov, baliky: BalikyJazyka): void {
+  const jazyk = JAZYK_CASTI[cast];
+  pridaj(PLOCHE[jazyk], baliky.ploche);
+  pridaj(MNOZNE[jazyk], baliky.mnozne);
+  prijate.add(cast);
 }
 
-if (anglictinaHned) {
-  prijmiAnglictinu(anglictinaHned);
-  anglictina = Promise.resolve();
+for (const [cast, baliky] of Object.entries(textyHned) as [CastTextov, BalikyJazyka][]) {
+  prijmi(cast, baliky);
 }
+
+// Fetches a part once; a failed fetch rejects and is tried again at the next call.
+function donies(cast: CastTextov | null): Promise<void> {
+  if (!cast || prijate.has(cast)) return Promise.resolve();
+  let beziaci = prichadza.get(cast);
+  if (!beziaci) {
+    beziaci = nacitajTexty(cast).then(
+      (baliky) => prijmi(cast, baliky),
+      (chyba: unknown) => {
+        prichadza.delete(cast);
+        throw chyba;
+      },
+    );
+    prichadza.set(cast, beziaci);
+  }
+  return beziaci;
+}
+
+const potrebneVrstvy = (): Vrstva[] =>
+  obrazovkyTreba ? ['prvaStrana', 'obrazovky'] : ['prvaStrana'];
 
 /** Whether a language's texts are here, so a draw in it shows its own words. */
-export const textyPripravene = (jazyk: AppLanguage): boolean => jazyk === 'sk' || anglictinaTu;
+export const textyPripravene = (jazyk: AppLanguage): boolean =>
+  potrebneVrstvy().every((vrstva) => {
+    const cast = CASTI[jazyk][vrstva];
+    return !cast || prijate.has(cast);
+  });
 
 /**
- * Brings a language's texts: Slovak is always here, English is fetched once. Never fails: a
- * failed fetch is tried again at the next call, and meanwhile each key falls back to Slovak.
+ * Brings a language's texts: those of the first page, and once the screens are asked for,
+ * theirs too. Never fails: a failed fetch is tried again at the next call, and meanwhile each
+ * key falls back to Slovak.
  */
 export function pripravTexty(jazyk: AppLanguage): Promise<void> {
-  if (jazyk === 'sk') return Promise.resolve();
-  if (!anglictina) {
-    anglictina = nacitajAnglictinu().then(prijmiAnglictinu, () => {
-      anglictina = null;
-    });
-  }
-  return anglictina;
+  const vrstvy = potrebneVrstvy();
+  return Promise.all(vrstvy.map((v) => donies(CASTI[jazyk][v]).catch(() => undefined))).then(() =>
+    // The screens asked for meanwhile: their texts too, before the language is drawn.
+    potrebneVrstvy().length > vrstvy.length ? pripravTexty(jazyk) : undefined,
+  );
+}
+
+/**
+ * The screens' texts: from now on every language brings them. Settles once they are here for
+ * Slovak and the current language; fails only if the Slovak ones could not be fetched, which
+ * leaves the screens to the caller's failure path (an English part that fails falls back to
+ * Slovak, as in `pripravTexty`).
+ */
+export function pripravTextyObrazoviek(): Promise<void> {
+  obrazovkyTreba = true;
+  return Promise.all([donies(CASTI.sk.obrazovky), pripravTexty(aktualnyJazyk())]).then(
+    () => undefined,
+  );
 }
 
 /**

@@ -1,5 +1,4 @@
 import { pouziJazyk, type AppLanguage } from '../core/jazykStav';
-import * as texty from '../core/texty';
 import { PART_CLASSES, PART_LABELS_SK } from './diely';
 import { CHECKPOINT_CODES } from './kontrolneBody';
 import {
@@ -113,14 +112,11 @@ describe('labels by code in both languages', () => {
     expect(hovori).toEqual(['Chvost ľavá', 'Tail left', 'Chvost ľavá']);
   });
 
-  it('reach screens through the text lookup under the same names', () => {
-    expect(vOboch(() => texty.popisSektora('nose'))).toEqual(['Nos', 'Nose']);
-    expect(vOboch(() => texty.popisSektoraKratky('forward_left'))).toEqual(['PĽ', 'LF']);
-    expect(vOboch(() => texty.popisDielu('skid'))).toEqual(['Lyžina', 'Skid']);
-    expect(vOboch(() => texty.popisBodu('aileron_left'))).toEqual([
-      'Ľavé krídelko',
-      'Ľavé krídelko',
-    ]);
+  it('name a sector, its short form, a part and a checkpoint in both languages', () => {
+    expect(vOboch(() => popisSektora('nose'))).toEqual(['Nos', 'Nose']);
+    expect(vOboch(() => popisSektoraKratky('forward_left'))).toEqual(['PĽ', 'LF']);
+    expect(vOboch(() => popisDielu('skid'))).toEqual(['Lyžina', 'Skid']);
+    expect(vOboch(() => popisBodu('aileron_left'))).toEqual(['Ľavé krídelko', 'Ľavé krídelko']);
   });
 });
 

@@ -18,13 +18,15 @@ import { yolSk } from '../texts/yol';
 import { yolEn } from '../texts/yolEn';
 import { sk } from '../texts/zaklad';
 import { en } from '../texts/zakladEn';
+import { skObhliadka } from '../texts/zakladObhliadka';
+import { enObhliadka } from '../texts/zakladObhliadkaEn';
 import { PRIRUCKA, VERZIA_PRIRUCKY, type Blok, type Kapitola, type Span } from './prirucka';
 
 const JAZYKY: AppLanguage[] = ['sk', 'en'];
 
 const BALIKY: Record<AppLanguage, Readonly<Record<string, string>>[]> = {
-  sk: [sk, dokazSk, rad4sk, dokumentySk, kameraSk, verejnaSk, yolSk, dravikSk],
-  en: [en, dokazEn, rad4en, dokumentyEn, kameraEn, verejnaEn, yolEn, dravikEn],
+  sk: [sk, skObhliadka, dokazSk, rad4sk, dokumentySk, kameraSk, verejnaSk, yolSk, dravikSk],
+  en: [en, enObhliadka, dokazEn, rad4en, dokumentyEn, kameraEn, verejnaEn, yolEn, dravikEn],
 };
 const textyBalikov = (jazyk: AppLanguage) =>
   new Set(BALIKY[jazyk].flatMap((b) => Object.values(b)));

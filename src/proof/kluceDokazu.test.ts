@@ -2,6 +2,8 @@ import { dokazSk } from '../texts/dokaz';
 import { dokazEn } from '../texts/dokazEn';
 import { sk } from '../texts/zaklad';
 import { en } from '../texts/zakladEn';
+import { skObhliadka } from '../texts/zakladObhliadka';
+import { enObhliadka } from '../texts/zakladObhliadkaEn';
 import { odstupKluc } from './odstupPollovania';
 import { pasTelefonu, pasVidea, pasyPozicii, type StateBanner } from './pasyPozicii';
 import { klucNevydavaSa, klucPecatePreCitacku, type SealState } from './pecatZaznamu';
@@ -60,8 +62,8 @@ it('every key the proof rules give has a text in both languages', () => {
   const kluce = [...vsetkyKluce()];
   // the whole families: 11 video and one title, 6 without the claim, 3 + 3 detail, 2 phone, 4 refusals, 5 seal words, 2 back-off, 4 coverage
   expect(kluce).toHaveLength(41);
-  const skPack: Record<string, string> = { ...sk, ...dokazSk };
-  const enPack: Record<string, string> = { ...en, ...dokazEn };
+  const skPack: Record<string, string> = { ...sk, ...skObhliadka, ...dokazSk };
+  const enPack: Record<string, string> = { ...en, ...enObhliadka, ...dokazEn };
   expect(kluce.filter((k) => !skPack[k])).toEqual([]);
   expect(kluce.filter((k) => !enPack[k])).toEqual([]);
 });

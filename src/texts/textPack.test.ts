@@ -17,6 +17,8 @@ import * as yol from './yol';
 import * as yolEn from './yolEn';
 import * as zaklad from './zaklad';
 import * as zakladEn from './zakladEn';
+import * as zakladObhliadka from './zakladObhliadka';
+import * as zakladObhliadkaEn from './zakladObhliadkaEn';
 
 type Formy = Readonly<Record<string, string>>;
 type Par = {
@@ -37,7 +39,7 @@ const PARY: readonly Par[] = [
     skPlural: zaklad.skPlural,
     enPlural: zakladEn.enPlural,
     priestory:
-      'spolu a11y uvitanie ucetNovy overenie prihlasenie heslo suhlas povolenia chyby brana domov cas stavZaznamu dok pozvanka priprava obal spojenie stroj vedena vycvik vyber pred obhliadka miesto zostava prehravac druhZaznamu orez'.split(
+      'spolu a11y uvitanie ucetNovy overenie prihlasenie heslo suhlas povolenia chyby brana domov cas stavZaznamu dok pozvanka obal spojenie stroj vedena pred obhliadka orez'.split(
         ' ',
       ),
   },
@@ -99,6 +101,17 @@ const PARY: readonly Par[] = [
     skPlural: dravik.dravikSkPlural,
     enPlural: dravikEn.dravikEnPlural,
     priestory: [],
+  },
+  {
+    meno: 'zakladObhliadka',
+    sk: zakladObhliadka.skObhliadka,
+    en: zakladObhliadkaEn.enObhliadka,
+    skPlural: {},
+    enPlural: {},
+    priestory:
+      'priprava stroj vedena vycvik vyber pred obhliadka miesto zostava prehravac druhZaznamu orez'.split(
+        ' ',
+      ),
   },
 ];
 
@@ -240,9 +253,10 @@ describe('text packs', () => {
   });
 
   it.each([
-    ['zaklad', 642, 20],
+    ['zaklad', 272, 20],
+    ['zakladObhliadka', 376, 0],
     ['dokaz', 283, 0],
-    ['rad4', 368, 8],
+    ['rad4', 362, 8],
     ['dokumenty', 28, 0],
     ['kamera', 77, 0],
     ['verejna', 0, 0],
@@ -387,8 +401,8 @@ describe('text packs', () => {
       rad4.rad4sk['mojeObhliadky.neuvedene'],
       rad4En.rad4en['mojeObhliadky.neuvedene'],
     ]).toEqual(['Neuvedené', 'Not given']);
-    expect(zaklad.sk['obhliadka.miestoNeuvedeneVeta']).toContain('„Neuvedené“');
-    expect(zakladEn.en['obhliadka.miestoNeuvedeneVeta']).toContain('“Not given”');
+    expect(zakladObhliadka.skObhliadka['obhliadka.miestoNeuvedeneVeta']).toContain('„Neuvedené“');
+    expect(zakladObhliadkaEn.enObhliadka['obhliadka.miestoNeuvedeneVeta']).toContain('“Not given”');
     expect(zaklad.sk['prihlasenie.emailPriklad']).not.toBe(zakladEn.en['prihlasenie.emailPriklad']);
     for (const kluc of [
       'ucetNovy.veta',

@@ -1,7 +1,6 @@
 import { PODPORA_EMAIL } from '../core/config';
 import { KONZOLA_ADRESA } from './konzolaAdresa';
 import type { PluralTextPack, SlovakForms, TextPack } from './textPack';
-import { skObhliadka } from './zakladObhliadka';
 
 // Base packs: signed-out start, walkaround road, recording, home, aircraft, shared words.
 // Both languages hold the same keys in the same order, which keeps the twins in step.
@@ -252,6 +251,12 @@ export const sk = {
   'cas.vcera': 'včera',
   'cas.predMin': 'pred {n} min',
   'cas.predH': 'pred {n} h',
+  'cas.kratko.teraz': 'teraz',
+  'cas.kratko.min': '{n} min',
+  'cas.kratko.h': '{n} h',
+  'cas.kratko.d': '{n} d',
+  'cas.kratko.r': '{n} r',
+  'cas.dnes': 'dnes',
   'stavZaznamu.zapecatena': 'ZAPEČATENÁ',
   'stavZaznamu.neodoslana': 'V TELEFÓNE',
   'stavZaznamu.odoslana': 'ODOSLANÁ',
@@ -302,7 +307,13 @@ export const sk = {
   'pozvanka.uzNeplati': 'Pozvánka už neplatí. Požiadajte o novú na {kontakt}.',
   'pozvanka.bezOpravnenia':
     'Prihlásený účet nemá oprávnenie prijať pozvánku. Požiadajte správcu {organizacie}, aby vám pridelil rolu, alebo sa prihláste iným účtom.',
-  ...skObhliadka,
+  'obal.hesloNezmenene': 'Nepodarilo sa zmeniť heslo: {co}',
+  'obal.registraciaZlyhala': 'Registrácia zlyhala: {co}',
+  'obal.prihlasenieZlyhalo': 'Prihlásenie zlyhalo: {co}',
+  'obal.skusteO': '{sprava} (skúste o {min} min)',
+  'spojenie.nadpis': 'Server neodpovedá',
+  'spojenie.vysvetlenie':
+    'Ukazujeme, čo má telefón uložené. Obchôdzku môžete natočiť, odošle sa, keď bude spojenie.',
 } satisfies TextPack;
 
 export const skPlural = {

@@ -1,7 +1,6 @@
 import { PODPORA_EMAIL } from '../core/config';
 import { KONZOLA_ADRESA } from './konzolaAdresa';
 import type { EnglishForms } from './textPack';
-import { enObhliadka } from './zakladObhliadkaEn';
 import type { sk, skPlural } from './zaklad';
 
 // The English twins of zaklad.ts, in a file of their own: the browser fetches them
@@ -267,6 +266,12 @@ export const en = {
   'cas.vcera': 'yesterday',
   'cas.predMin': '{n} min ago',
   'cas.predH': '{n} h ago',
+  'cas.kratko.teraz': 'now',
+  'cas.kratko.min': '{n} min',
+  'cas.kratko.h': '{n} h',
+  'cas.kratko.d': '{n} d',
+  'cas.kratko.r': '{n} y',
+  'cas.dnes': 'today',
   'stavZaznamu.zapecatena': 'SEALED',
   'stavZaznamu.neodoslana': 'ON PHONE',
   'stavZaznamu.odoslana': 'UPLOADED',
@@ -317,7 +322,13 @@ export const en = {
   'pozvanka.uzNeplati': 'The invitation is no longer valid. Ask for a new one at {kontakt}.',
   'pozvanka.bezOpravnenia':
     'The signed-in account is not allowed to accept the invitation. Ask the organisation admin to give you a role, or sign in with another account.',
-  ...enObhliadka,
+  'obal.hesloNezmenene': 'The password could not be changed: {co}',
+  'obal.registraciaZlyhala': 'Sign-up failed: {co}',
+  'obal.prihlasenieZlyhalo': 'Sign-in failed: {co}',
+  'obal.skusteO': '{sprava} (try again in {min} min)',
+  'spojenie.nadpis': 'The server is not answering',
+  'spojenie.vysvetlenie':
+    'Showing what this phone has saved. You can record the walkaround, it will be sent once there is a connection.',
 } satisfies Record<keyof typeof sk, string>;
 
 export const enPlural = {

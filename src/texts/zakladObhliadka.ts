@@ -1,7 +1,8 @@
 import { KONZOLA_ADRESA } from './konzolaAdresa';
 import type { TextPack } from './textPack';
 
-// The keys of `sk` from the walkaround road on; zaklad.ts spreads them into it, in this order.
+// The base pack's keys from the walkaround road on: a pack of their own, which the browser
+// fetches with the screens, as the sign-in and the welcome draw none of them.
 
 export const skObhliadka = {
   'priprava.nadpis': 'Pripravenosť',
@@ -55,13 +56,6 @@ export const skObhliadka = {
     'V prehliadači sa nenatáča. Kameru telefónu povolíte v appke v telefóne.',
   'priprava.pata':
     'Zostava sa nenastavuje. Appka sa pozrie, čo je pripojené, a podľa toho sa zariadi sama.',
-  'obal.hesloNezmenene': 'Nepodarilo sa zmeniť heslo: {co}',
-  'obal.registraciaZlyhala': 'Registrácia zlyhala: {co}',
-  'obal.prihlasenieZlyhalo': 'Prihlásenie zlyhalo: {co}',
-  'obal.skusteO': '{sprava} (skúste o {min} min)',
-  'spojenie.nadpis': 'Server neodpovedá',
-  'spojenie.vysvetlenie':
-    'Ukazujeme, čo má telefón uložené. Obchôdzku môžete natočiť, odošle sa, keď bude spojenie.',
   'stroj.bezNahladu': 'bez náhľadu',
   'stroj.znacka': 'Značka',
   'stroj.a11y.znacka': 'Registračná značka',

@@ -1,8 +1,8 @@
 import { KONZOLA_ADRESA } from './konzolaAdresa';
 import type { skObhliadka } from './zakladObhliadka';
 
-// The keys of `en` from the walkaround road on; zakladEn.ts spreads them into it, in this order.
-// English, fetched by the browser only when English is used.
+// The English twin of zakladObhliadka.ts, fetched by the browser with the screens when English
+// is used.
 
 export const enObhliadka = {
   'priprava.nadpis': 'Readiness',
@@ -57,13 +57,6 @@ export const enObhliadka = {
     'The browser does not film. Allow the phone camera in the app on your phone.',
   'priprava.pata':
     'The setup is not configured. The app looks at what is connected and adapts to it.',
-  'obal.hesloNezmenene': 'The password could not be changed: {co}',
-  'obal.registraciaZlyhala': 'Sign-up failed: {co}',
-  'obal.prihlasenieZlyhalo': 'Sign-in failed: {co}',
-  'obal.skusteO': '{sprava} (try again in {min} min)',
-  'spojenie.nadpis': 'The server is not answering',
-  'spojenie.vysvetlenie':
-    'Showing what this phone has saved. You can record the walkaround, it will be sent once there is a connection.',
   'stroj.bezNahladu': 'no preview',
   'stroj.znacka': 'Registration',
   'stroj.a11y.znacka': 'Registration',

@@ -82,15 +82,15 @@ export function predAkoKratko(cas: CasVstup, teraz: number = now()): string {
   if (!e) return '';
   switch (e.jednotka) {
     case 'teraz':
-      return t('historia.kratko.teraz');
+      return t('cas.kratko.teraz');
     case 'min':
-      return t('historia.kratko.min', { n: e.pocet });
+      return t('cas.kratko.min', { n: e.pocet });
     case 'h':
-      return t('historia.kratko.h', { n: e.pocet });
+      return t('cas.kratko.h', { n: e.pocet });
     case 'd':
       return e.pocet >= 365
-        ? t('historia.kratko.r', { n: Math.floor(e.pocet / 365) })
-        : t('historia.kratko.d', { n: e.pocet });
+        ? t('cas.kratko.r', { n: Math.floor(e.pocet / 365) })
+        : t('cas.kratko.d', { n: e.pocet });
   }
 }
 
@@ -147,7 +147,7 @@ export function denCasSDnes(cas: CasVstup, teraz: number = now()): string {
     d.getFullYear() === dnes.getFullYear() &&
     d.getMonth() === dnes.getMonth() &&
     d.getDate() === dnes.getDate();
-  return rovnakyDen ? `${t('historia.dnes')} · ${hodinyMinuty(d)}` : denCas(od);
+  return rovnakyDen ? `${t('cas.dnes')} · ${hodinyMinuty(d)}` : denCas(od);
 }
 
 /** Date and time of day, seconds on request: "5. 3. 2026 · 09:07:42". */

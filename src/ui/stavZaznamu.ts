@@ -2,7 +2,6 @@
 import { POKRYTIE_V_PRVOM_VYDANI } from '../core/config';
 import type { InspectionSummary } from '../core/inspekcie';
 import type { Preklad } from '../core/texty';
-import { rad4sk } from '../texts/rad4';
 import { trvanie } from './cas';
 
 export interface RecordStatusChip {
@@ -71,10 +70,10 @@ export function pokrytieDoRiadku(
   return moznosti?.slovoPozicii === true ? preklad('zaznam.par.pozicii', { co: zPoctu }) : zPoctu;
 }
 
-// A site stored as the placeholder in either language is no site. The English word stands
-// here as stored records hold it: its pack comes to the browser only with English (the pack
-// test holds the two equal).
-const NEUVEDENE: ReadonlySet<string> = new Set([rad4sk['mojeObhliadky.neuvedene'], 'Not given']);
+// A site stored as the placeholder in either language is no site. Both words stand here as
+// stored records hold them: their packs come to the browser only with the screens (the pack
+// test holds the packs to these words).
+const NEUVEDENE: ReadonlySet<string> = new Set(['Neuvedené', 'Not given']);
 
 /** The walkaround site, or null when none was given (or it is no text). */
 export function skutocneMiesto(miesto: unknown): string | null {

@@ -5,7 +5,7 @@
 // (SMOKE_DOMOV, SMOKE_STROJ, SMOKE_HISTORIA and SMOKE_DOKAZ=file photograph those screens).
 import { execFileSync, spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
@@ -14,6 +14,18 @@ import { pathToFileURL } from 'node:url';
 import { sluzStatiku } from './staticky.mjs';
 
 const KOREN = join(import.meta.dirname, '..', '..');
+
+// Every text key of the packs: a screen that shows one shows a key whose text it lacks (in the
+// browser, a part of the texts that had not come yet).
+const TEXTY = join(KOREN, 'src', 'texts');
+const KLUCE = new Set(
+  readdirSync(TEXTY)
+    .filter((f) => f.endsWith('.ts') && !f.includes('.test.'))
+    .flatMap((f) => [
+      ...readFileSync(join(TEXTY, f), 'utf8').matchAll(/^ {2}'([\w.]+\.[\w.]+)':/gm),
+    ])
+    .map(([, kluc]) => kluc),
+);
 // the demo's sealed record names the SHA-256 of this video
 const SHA_VIDEA = createHash('sha256')
   .update(readFileSync(join(KOREN, 'test', 'fixtures', 'kamera.mp4')))
@@ -185,8 +197,19 @@ export async function prejdiCestu({ browser, check: over, assert, sirka, vyska }
     // axe-core on a screen: its critical and serious findings are kept for one check at the end
     const AXE = join(KOREN, 'node_modules', 'axe-core', 'axe.min.js');
     const porusenia = [];
+    const holeKluce = [];
     const axe = async (kde) => {
       await page.waitForTimeout(400);
+      const slova = await page.evaluate(() => {
+        const vsetko = [...document.querySelectorAll('[aria-label]')].map((e) =>
+          e.getAttribute('aria-label'),
+        );
+        const chodec = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+        for (let n = chodec.nextNode(); n; n = chodec.nextNode()) vsetko.push(n.textContent);
+        return vsetko.flatMap((t) => t.replace(/\u200b/g, '').split(/[\s,:;()„“”"]+/));
+      });
+      const kluce = [...new Set(slova.filter((slovo) => KLUCE.has(slovo)))];
+      if (kluce.length > 0) holeKluce.push(`${kde}: ${kluce.join(', ')}`);
       if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
       const vysledok = await page.evaluate(() =>
         window.axe.run(document, { resultTypes: ['violations'] }),
@@ -685,6 +708,11 @@ export async function prejdiCestu({ browser, check: over, assert, sirka, vyska }
         assert(porusenia.length === 0, porusenia.join('\n'));
       },
     );
+
+    await check('the road: no screen walked shows a text key in place of its text', async () => {
+      assert(KLUCE.size > 1000, `only ${KLUCE.size} text keys read`);
+      assert(holeKluce.length === 0, holeKluce.join('\n'));
+    });
 
     await check('the road: no console error and no page error', async () => {
       assert(chyby.length === 0, chyby.join('\n'));

@@ -2,8 +2,8 @@ import { Platform } from 'react-native';
 
 import { t } from '../../core/texty';
 import { list } from '../../domain/captureStore';
-import { sk } from '../../texts/zaklad';
-import { en } from '../../texts/zakladEn';
+import { skObhliadka as sk } from '../../texts/zakladObhliadka';
+import { enObhliadka as en } from '../../texts/zakladObhliadkaEn';
 import { resetAppState, vysliFazu } from '../../../test/fakes/appState';
 import { setFakeFreeSpace } from '../../../test/fakes/fileLayer';
 import { odohraneHaptiky, zabudniHaptiky } from '../../../test/fakes/haptika';
