@@ -3,8 +3,11 @@
 // the phone never imports it.
 import { zabudniLokalnyStav, zapniCisteniePoOdhlaseni } from '../core/cisteniePoOdhlaseni';
 import { remember } from '../domain/nedavneStroje';
+import { KitGallery } from '../galeria/KitGallery';
+import { obrazovky as obrazovkyAplikacie } from './obrazovkyAplikacie';
 
-export { obrazovky } from './obrazovkyAplikacie';
+// The kit gallery, asked for by a page address, is the browser's alone.
+export const obrazovky = { ...obrazovkyAplikacie, KitGallery };
 
 export const sluzbyObrazoviek = {
   zapniCisteniePoOdhlaseni,

@@ -36,7 +36,6 @@ import { PridatStrojScreen } from '../screens/aircraft/PridatStrojScreen';
 import { StrojeVsetkyScreen } from '../screens/aircraft/StrojeVsetkyScreen';
 import { HistoryScreen } from '../screens/history/HistoryScreen';
 import { DomovScreen } from '../screens/home/DomovScreen';
-import { KitGallery } from '../galeria/KitGallery';
 import { KoniecScreen } from '../upload/KoniecScreen';
 import { UploadScreen } from '../upload/UploadScreen';
 
@@ -79,7 +78,6 @@ export const obrazovky = {
   StrojeVsetkyScreen,
   HistoryScreen,
   DomovScreen,
-  KitGallery,
   KoniecScreen,
   UploadScreen,
 };
