@@ -33,4 +33,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (povodny ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// In the browser a module's imports are required where they are first used, not all at its top,
+// so the first frame runs only the code it draws (the sign-in's modules run when the sign-in is
+// drawn, after the splash's first frame). Imports kept for their effects still run in place.
+// The phone keeps Expo's default.
+const volby = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (vstupy, moznosti, zavislosti) => {
+  const o = await volby(vstupy, moznosti, zavislosti);
+  if (moznosti.platform !== 'web') return o;
+  return { ...o, transform: { ...o.transform, inlineRequires: true } };
+};
+
 module.exports = withNativeWind(config, { input: './global.css' });
