@@ -56,6 +56,7 @@ async function kym(podmienka: () => boolean) {
 }
 
 afterEach(async () => {
+  jest.restoreAllMocks();
   zivaPozvanka?.();
   zabudniUpozornenia();
   pouziJazyk('sk');
@@ -259,8 +260,13 @@ describe('accepting', () => {
     const p = otvor(TOKEN);
     await kym(() => p.stav.daj().nacitanie === 'ok');
     sluzba().odpovedaj('GET /orgs', { status: 503, text: '' });
+    // the failed refresh may be told in the log (and only that); how often depends on timing
+    const varovania = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await p.prijmi();
     expect(upozornenia().map((u) => u.title)).toEqual(['Ste v organizácii']);
+    expect(varovania.mock.calls.filter(([t]) => t !== '[org] obnova zo servera zlyhala: ')).toEqual(
+      [],
+    );
   });
 
   it.each<[string, number, string]>([

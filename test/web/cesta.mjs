@@ -15,7 +15,7 @@ import { sluzStatiku } from './staticky.mjs';
 
 const KOREN = join(import.meta.dirname, '..', '..');
 
-// Every text key of the packs: a screen that shows one shows a key whose text it lacks (in the
+// Every text key of the packs: a page that draws one draws a key whose text it lacks (in the
 // browser, a part of the texts that had not come yet).
 const TEXTY = join(KOREN, 'src', 'texts');
 const KLUCE = new Set(
@@ -110,6 +110,42 @@ export async function prejdiCestu({ browser, check: over, assert, sirka, vyska }
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
       origin: staticky.origin,
     });
+    // every text and label the pages ever draw, read as it comes: one that is a text key shows a
+    // key whose text had not come
+    const holeKluce = new Set();
+    await context.exposeFunction('__holyKluc', (kde, kluc) => holeKluce.add(`${kde}: ${kluc}`));
+    await context.addInitScript(
+      (kluce) => {
+        const K = new Set(kluce);
+        const citaj = (text) => {
+          for (const slovo of (text ?? '').split(/[\s\u200b,:;()„“”"]+/)) {
+            if (K.has(slovo)) window.__holyKluc(location.pathname + location.search, slovo);
+          }
+        };
+        const uzol = (n) => {
+          if (n.nodeType === 3) return citaj(n.textContent);
+          if (n.nodeType !== 1) return;
+          for (const e of [n, ...n.querySelectorAll('[aria-label]')])
+            citaj(e.getAttribute('aria-label'));
+          const chodec = document.createTreeWalker(n, NodeFilter.SHOW_TEXT);
+          for (let t = chodec.nextNode(); t; t = chodec.nextNode()) citaj(t.textContent);
+        };
+        new MutationObserver((zmeny) => {
+          for (const z of zmeny) {
+            if (z.type === 'characterData') citaj(z.target.textContent);
+            else if (z.type === 'attributes') citaj(z.target.getAttribute('aria-label'));
+            else z.addedNodes.forEach(uzol);
+          }
+        }).observe(document, {
+          childList: true,
+          subtree: true,
+          characterData: true,
+          attributes: true,
+          attributeFilter: ['aria-label'],
+        });
+      },
+      [...KLUCE],
+    );
     // only this machine's servers: anything else is counted as a fault and never sent
     const von = [];
     await context.route(
@@ -197,19 +233,8 @@ export async function prejdiCestu({ browser, check: over, assert, sirka, vyska }
     // axe-core on a screen: its critical and serious findings are kept for one check at the end
     const AXE = join(KOREN, 'node_modules', 'axe-core', 'axe.min.js');
     const porusenia = [];
-    const holeKluce = [];
     const axe = async (kde) => {
       await page.waitForTimeout(400);
-      const slova = await page.evaluate(() => {
-        const vsetko = [...document.querySelectorAll('[aria-label]')].map((e) =>
-          e.getAttribute('aria-label'),
-        );
-        const chodec = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-        for (let n = chodec.nextNode(); n; n = chodec.nextNode()) vsetko.push(n.textContent);
-        return vsetko.flatMap((t) => t.replace(/\u200b/g, '').split(/[\s,:;()„“”"]+/));
-      });
-      const kluce = [...new Set(slova.filter((slovo) => KLUCE.has(slovo)))];
-      if (kluce.length > 0) holeKluce.push(`${kde}: ${kluce.join(', ')}`);
       if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
       const vysledok = await page.evaluate(() =>
         window.axe.run(document, { resultTypes: ['violations'] }),
@@ -709,9 +734,9 @@ export async function prejdiCestu({ browser, check: over, assert, sirka, vyska }
       },
     );
 
-    await check('the road: no screen walked shows a text key in place of its text', async () => {
+    await check('the road: no page walked drew a text key in place of its text', async () => {
       assert(KLUCE.size > 1000, `only ${KLUCE.size} text keys read`);
-      assert(holeKluce.length === 0, holeKluce.join('\n'));
+      assert(holeKluce.size === 0, [...holeKluce].join('\n'));
     });
 
     await check('the road: no console error and no page error', async () => {
