@@ -1,9 +1,8 @@
 import { useMemo } from 'react';
 
-import { dokumentySk } from '../texts/dokumenty';
 import { nacitajTexty, textyHned } from '../texts/nacitajTexty';
+import { SLOVENCINA } from '../texts/slovencina';
 import type { BalikyJazyka, CastTextov } from '../texts/textPack';
-import { sk, skPlural } from '../texts/zaklad';
 import { aktualnyJazyk, useJazyk, type AppLanguage } from './jazykStav';
 
 export type Parametre = Readonly<Record<string, string | number | null | undefined>>;
@@ -24,8 +23,8 @@ function pridaj<T>(tabulka: Map<string, T>, baliky: readonly Readonly<Record<str
 // the phone; in the browser when first needed).
 const PLOCHE: Record<AppLanguage, Map<string, string>> = { sk: new Map(), en: new Map() };
 const MNOZNE: Record<AppLanguage, Map<string, Formy>> = { sk: new Map(), en: new Map() };
-pridaj(PLOCHE.sk, [sk, dokumentySk]);
-pridaj(MNOZNE.sk, [skPlural]);
+pridaj(PLOCHE.sk, SLOVENCINA.ploche);
+pridaj(MNOZNE.sk, SLOVENCINA.mnozne);
 
 type Vrstva = 'prvaStrana' | 'obrazovky';
 
@@ -34,35 +33,33 @@ const CASTI: Record<AppLanguage, Record<Vrstva, CastTextov | null>> = {
   sk: { prvaStrana: null, obrazovky: 'slovencinaObrazoviek' },
   en: { prvaStrana: 'anglictina', obrazovky: 'anglictinaObrazoviek' },
 };
-const JAZYK_CASTI: Record<CastTextov, AppLanguage> = {
-  anglictina: 'en',
-  slovencinaObrazoviek: 'sk',
-  anglictinaObrazoviek: 'en',
-};
 
 const prijate = new Set<CastTextov>();
 const prichadza = new Map<CastTextov, Promise<void>>();
 // Set once the screens are asked for; from then on a language is ready only with their texts.
 let obrazovkyTreba = false;
 
-function prijmi(cast: CastTextov, baliky: BalikyJazyka): void {
-  const jazyk = JAZYK_CASTI[cast];
+function prijmi(jazyk: AppLanguage, cast: CastTextov, baliky: BalikyJazyka): void {
   pridaj(PLOCHE[jazyk], baliky.ploche);
   pridaj(MNOZNE[jazyk], baliky.mnozne);
   prijate.add(cast);
 }
 
-for (const [cast, baliky] of Object.entries(textyHned) as [CastTextov, BalikyJazyka][]) {
-  prijmi(cast, baliky);
+for (const jazyk of ['sk', 'en'] as const) {
+  for (const cast of Object.values(CASTI[jazyk])) {
+    const baliky = cast && textyHned[cast];
+    if (baliky) prijmi(jazyk, cast, baliky);
+  }
 }
 
 // Fetches a part once; a failed fetch rejects and is tried again at the next call.
-function donies(cast: CastTextov | null): Promise<void> {
+function donies(jazyk: AppLanguage, vrstva: Vrstva): Promise<void> {
+  const cast = CASTI[jazyk][vrstva];
   if (!cast || prijate.has(cast)) return Promise.resolve();
   let beziaci = prichadza.get(cast);
   if (!beziaci) {
     beziaci = nacitajTexty(cast).then(
-      (baliky) => prijmi(cast, baliky),
+      (baliky) => prijmi(jazyk, cast, baliky),
       (chyba: unknown) => {
         prichadza.delete(cast);
         throw chyba;
@@ -90,7 +87,7 @@ export const textyPripravene = (jazyk: AppLanguage): boolean =>
  */
 export function pripravTexty(jazyk: AppLanguage): Promise<void> {
   const vrstvy = potrebneVrstvy();
-  return Promise.all(vrstvy.map((v) => donies(CASTI[jazyk][v]).catch(() => undefined))).then(() =>
+  return Promise.all(vrstvy.map((v) => donies(jazyk, v).catch(() => undefined))).then(() =>
     // The screens asked for meanwhile: their texts too, before the language is drawn.
     potrebneVrstvy().length > vrstvy.length ? pripravTexty(jazyk) : undefined,
   );
@@ -104,7 +101,7 @@ export function pripravTexty(jazyk: AppLanguage): Promise<void> {
  */
 export function pripravTextyObrazoviek(): Promise<void> {
   obrazovkyTreba = true;
-  return Promise.all([donies(CASTI.sk.obrazovky), pripravTexty(aktualnyJazyk())]).then(
+  return Promise.all([donies('sk', 'obrazovky'), pripravTexty(aktualnyJazyk())]).then(
     () => undefined,
   );
 }

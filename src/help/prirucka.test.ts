@@ -2,31 +2,18 @@ import { readdirSync, readFileSync } from 'fs';
 import { join } from 'path';
 import { APP_VERSION, PODPORA_EMAIL, WEB_HOST } from '../core/config';
 import type { AppLanguage } from '../core/jazykStav';
-import { dokazSk } from '../texts/dokaz';
-import { dokazEn } from '../texts/dokazEn';
-import { dokumentySk } from '../texts/dokumenty';
-import { dokumentyEn } from '../texts/dokumentyEn';
-import { dravikSk } from '../texts/dravik';
-import { dravikEn } from '../texts/dravikEn';
-import { kameraSk } from '../texts/kamera';
-import { kameraEn } from '../texts/kameraEn';
-import { rad4sk } from '../texts/rad4';
-import { rad4en } from '../texts/rad4En';
-import { verejnaSk } from '../texts/verejna';
-import { verejnaEn } from '../texts/verejnaEn';
-import { yolSk } from '../texts/yol';
-import { yolEn } from '../texts/yolEn';
-import { sk } from '../texts/zaklad';
-import { en } from '../texts/zakladEn';
-import { skObhliadka } from '../texts/zakladObhliadka';
-import { enObhliadka } from '../texts/zakladObhliadkaEn';
+import { ANGLICTINA } from '../texts/anglictina';
+import { ANGLICTINA_OBRAZOVIEK } from '../texts/anglictinaObrazoviek';
+import { SLOVENCINA } from '../texts/slovencina';
+import { SLOVENCINA_OBRAZOVIEK } from '../texts/textyObrazoviek';
 import { PRIRUCKA, VERZIA_PRIRUCKY, type Blok, type Kapitola, type Span } from './prirucka';
 
 const JAZYKY: AppLanguage[] = ['sk', 'en'];
 
-const BALIKY: Record<AppLanguage, Readonly<Record<string, string>>[]> = {
-  sk: [sk, skObhliadka, dokazSk, rad4sk, dokumentySk, kameraSk, verejnaSk, yolSk, dravikSk],
-  en: [en, enObhliadka, dokazEn, rad4en, dokumentyEn, kameraEn, verejnaEn, yolEn, dravikEn],
+// The flat packs of every part the app loads, per language.
+const BALIKY: Record<AppLanguage, readonly Readonly<Record<string, string>>[]> = {
+  sk: [...SLOVENCINA.ploche, ...SLOVENCINA_OBRAZOVIEK.ploche],
+  en: [...ANGLICTINA.ploche, ...ANGLICTINA_OBRAZOVIEK.ploche],
 };
 const textyBalikov = (jazyk: AppLanguage) =>
   new Set(BALIKY[jazyk].flatMap((b) => Object.values(b)));

@@ -3,10 +3,9 @@ import { dirname, relative, resolve } from 'path';
 
 import { ANGLICTINA } from './anglictina';
 import { ANGLICTINA_OBRAZOVIEK } from './anglictinaObrazoviek';
-import { dokumentySk } from './dokumenty';
 import type { BalikyJazyka } from './textPack';
+import { SLOVENCINA } from './slovencina';
 import { SLOVENCINA_OBRAZOVIEK } from './textyObrazoviek';
-import { sk, skPlural } from './zaklad';
 
 // The browser's first page holds only the Slovak of the sign-in and the welcome; the rest of
 // the texts come with the screens. These checks read the first page's import graph the way
@@ -16,9 +15,9 @@ import { sk, skPlural } from './zaklad';
 const KOREN = resolve(__dirname, '../..');
 const PRIPONY = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js'];
 
-function vyries(odkial: string, spec: string): string | null {
-  if (!spec.startsWith('.')) return null;
-  const zaklad = resolve(dirname(odkial), spec);
+function vyries(odkial: string, ciel: string): string | null {
+  if (!ciel.startsWith('.')) return null;
+  const zaklad = resolve(dirname(odkial), ciel);
   for (const kandidat of [
     ...PRIPONY.map((p) => zaklad + p),
     ...PRIPONY.map((p) => `${zaklad}/index${p}`),
@@ -27,7 +26,7 @@ function vyries(odkial: string, spec: string): string | null {
   }
   // An asset or a style sheet: nothing with words behind it.
   if (existsSync(zaklad)) return null;
-  throw new Error(`${relative(KOREN, odkial)}: cannot resolve ${spec}`);
+  throw new Error(`${relative(KOREN, odkial)}: cannot resolve ${ciel}`);
 }
 
 // Static imports and re-exports that load code; `import type` and import() load nothing now.
@@ -35,7 +34,7 @@ const IMPORT = /^\s*(?:import|export)\s+(?!type\s)(?:[^'"`;]*?\sfrom\s+)?['"]([^
 
 const priameImporty = (subor: string): string[] =>
   [...readFileSync(subor, 'utf8').matchAll(IMPORT)]
-    .map(([, spec]) => vyries(subor, spec))
+    .map(([, ciel]) => vyries(subor, ciel))
     .filter((ciel): ciel is string => ciel !== null);
 
 /** Every module the page loads at once from `vstup`, as paths from the project root. */
@@ -62,11 +61,7 @@ function menovaneKluce(kod: string, kluce: Iterable<string>): string[] {
 }
 
 const klucePartie = (b: BalikyJazyka) => [...b.ploche, ...b.mnozne].flatMap((p) => Object.keys(p));
-const PRVA_STRANA = new Set([
-  ...Object.keys(sk),
-  ...Object.keys(skPlural),
-  ...Object.keys(dokumentySk),
-]);
+const PRVA_STRANA = new Set(klucePartie(SLOVENCINA));
 const LEN_OBRAZOVKY = klucePartie(SLOVENCINA_OBRAZOVIEK).filter((k) => !PRVA_STRANA.has(k));
 
 const STRANA = graf('index.ts');
