@@ -5,6 +5,8 @@ process.env.TZ = 'Europe/Bratislava';
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // Reanimated's own: its animation modules resolve to the web forms it tests with.
+  resolver: 'react-native-reanimated/jest/resolver',
   // Whole-screen renders (the kit gallery, the app tree) take seconds on a loaded machine.
   testTimeout: 30000,
   // A worker that has grown past this is replaced between files: at the end of a whole run

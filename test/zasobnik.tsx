@@ -16,6 +16,7 @@ import { Text, View } from 'react-native';
 
 import type { KorenoveTrasy, NazovTrasy } from '../src/app/trasy';
 import { sOkrajmi } from './okraje';
+import { sGestami } from './korenGest';
 
 export type Zasobnik = NavigationContainerRefWithCurrent<KorenoveTrasy>;
 
@@ -64,7 +65,7 @@ export async function ukazVZasobniku(trasy: TrasaVTeste[], parametre?: object): 
         ))}
       </Stack.Navigator>
     </NavigationContainer>,
-    { wrapper: sOkrajmi() },
+    { wrapper: sGestami(sOkrajmi()) },
   );
   await act(async () => ref.navigate('Account'));
   await act(async () =>

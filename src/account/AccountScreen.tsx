@@ -2,7 +2,14 @@
 // password change by code, the documents and contact, sign-out and deletion.
 // The rules live in ucetObrazovka.ts; this file draws them with the kit.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useReducer, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  useEffect,
+  useReducer,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ComponentRef,
+} from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -93,7 +100,7 @@ export function AccountScreen({ navigation, route }: Props) {
   useEffect(() => () => ovladac.zrus(), [ovladac]);
   const stav = useSyncExternalStore(ovladac.odoberaj, ovladac.stav);
 
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ComponentRef<typeof ScrollView>>(null);
   const vyskaStlpca = useRef(0);
   const hore = insets.top + GLASS_HEADER_ROW + 16;
 

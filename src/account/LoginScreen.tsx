@@ -1,6 +1,6 @@
 // The sign-in overlay: four pages on one form screen, drawn from the state of
 // its controller (prihlasenie.ts), which holds every rule.
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentRef } from 'react';
 import {
   AccessibilityInfo,
   ActivityIndicator,
@@ -62,7 +62,7 @@ export function LoginScreen({
 }: LoginScreenProps) {
   const { t } = useT();
   // Filled by the fields' refs; read only when the controller moves the focus.
-  const [polia] = useState(() => new Map<PoleFormulara, TextInput>());
+  const [polia] = useState(() => new Map<PoleFormulara, ComponentRef<typeof TextInput>>());
   const [ovladac] = useState(() =>
     vytvorPrihlasenie({
       rezimNaStart,

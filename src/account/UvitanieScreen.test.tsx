@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Image, StyleSheet } from 'react-native';
-import type { PanGesture } from 'react-native-gesture-handler';
+import type { LegacyPanGesture } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { stlacSpat } from '../../test/fakes/backHandler';
@@ -8,6 +8,7 @@ import { odohraneHaptiky, zabudniHaptiky } from '../../test/fakes/haptika';
 import { sOkrajmi } from '../../test/okraje';
 import { pouziJazyk } from '../core/jazykStav';
 import { UvitanieScreen } from './UvitanieScreen';
+import { sGestami } from '../../test/korenGest';
 
 const fokus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
 let onHotovo: jest.Mock;
@@ -23,7 +24,7 @@ afterEach(() => pouziJazyk('sk'));
 
 function ukaz() {
   render(<UvitanieScreen onHotovo={onHotovo} onZalozitUcet={onZalozitUcet} />, {
-    wrapper: sOkrajmi({ top: 47, bottom: 34 }),
+    wrapper: sGestami(sOkrajmi({ top: 47, bottom: 34 })),
   });
 }
 
@@ -42,7 +43,7 @@ const spat = () => {
 const krok = () => screen.getByLabelText(/^Krok \d z 3$/).props.accessibilityLabel;
 const potiahni = (translationX: number, translationY: number) =>
   act(() =>
-    fireGestureHandler<PanGesture>(getByGestureTestId('uvitanie-potiahnutie'), [
+    fireGestureHandler<LegacyPanGesture>(getByGestureTestId('uvitanie-potiahnutie'), [
       { translationX: 0, translationY: 0 },
       { translationX, translationY },
     ]),

@@ -1,6 +1,6 @@
 // The first-launch welcome: three pages drawn from the plain rules of
 // uvitanie.ts, paged by Next, Skip, a sideways swipe and Android's back.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import {
   AccessibilityInfo,
   Image,
@@ -73,7 +73,7 @@ export function UvitanieScreen({ onHotovo, onZalozitUcet }: UvitanieScreenProps)
     : OBRAZOK_MIN_VYSKA;
 
   // The reader follows a page change to the new title, but not the first show.
-  const nadpis = useRef<RNText>(null);
+  const nadpis = useRef<ComponentRef<typeof RNText>>(null);
   const prvyRaz = useRef(true);
   useEffect(() => {
     if (prvyRaz.current) {

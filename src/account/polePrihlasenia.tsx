@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, ComponentRef } from 'react';
 import { Platform, Pressable, type TextInput } from 'react-native';
 
 import type { Preklad } from '../core/texty';
@@ -33,7 +33,7 @@ interface Pomocnici {
   s: StavPrihlasenia;
   t: Preklad;
   ovladac: Prihlasenie;
-  polia: Map<PoleFormulara, TextInput>;
+  polia: Map<PoleFormulara, ComponentRef<typeof TextInput>>;
   k: KlavesnicaUi;
 }
 
@@ -53,7 +53,7 @@ function Pole({
 }: Pomocnici & { pole: PoleFormulara; ikona: ReactNode } & PoleTextuProps) {
   return (
     <PoleTextu
-      ref={(pole_: TextInput | null) => {
+      ref={(pole_: ComponentRef<typeof TextInput> | null) => {
         if (pole_) polia.set(pole, pole_);
         else polia.delete(pole);
       }}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Animated, Dimensions, Keyboard, Platform, type View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -24,7 +24,7 @@ export interface KlavesnicaUi {
   /** The airfield picture's and the key plate's opacity. */
   priehladnost: Animated.Value;
   /** The callback ref of a measured part. */
-  cast(cast: Exclude<CastMerania, 'pole'>): (prvok: View | null) => void;
+  cast(cast: Exclude<CastMerania, 'pole'>): (prvok: ComponentRef<typeof View> | null) => void;
   /** The fields report their focus here. */
   zaostrenie(pole: PoleFormulara, zaostrene: boolean): void;
   poChybeHesla(): void;
@@ -111,10 +111,12 @@ export function useKlavesnicaPrihlasenia(
     return () => a.stop();
   }, [animacie, viditelna]);
 
-  const [cast] = useState(() => (meno: Exclude<CastMerania, 'pole'>) => (prvok: View | null) => {
-    if (prvok) prvky.set(meno, prvok as unknown as Meratelne);
-    else prvky.delete(meno);
-  });
+  const [cast] = useState(
+    () => (meno: Exclude<CastMerania, 'pole'>) => (prvok: ComponentRef<typeof View> | null) => {
+      if (prvok) prvky.set(meno, prvok as unknown as Meratelne);
+      else prvky.delete(meno);
+    },
+  );
   return {
     viditelna,
     ...animacie,

@@ -10,6 +10,7 @@ import { oznacUvitanieVidene } from '../core/prveSpustenie';
 import { restoreSession } from '../core/session';
 import { NavigatorPrehliadaca } from './NavigatorPrehliadaca';
 import { sNavigatorom } from './Navigacia.web';
+import { sGestami } from '../../test/korenGest';
 
 // The navigator's routes open over the home; what the home loads is its own tests' matter.
 jest.mock('../screens/home/useDomov', () => jest.requireActual('../../test/tichyDomov'));
@@ -32,7 +33,7 @@ pouziCistyStartAplikacie();
 describe("the browser's first page", () => {
   it('draws the sign-in over an empty frame and brings the navigator under it after the first paint', async () => {
     await oznacUvitanieVidene();
-    render(<Navigacia />);
+    render(<Navigacia />, { wrapper: sGestami() });
     await pockajNa(() => expect(prihlasenie()).not.toBeNull());
     expect(navigator()).toBeNull();
 
@@ -42,7 +43,7 @@ describe("the browser's first page", () => {
   });
 
   it('a sign-up finished before the navigator is here opens the e-mail check once it comes', async () => {
-    render(<Navigacia />);
+    render(<Navigacia />, { wrapper: sGestami() });
     await pockajNa(() => expect(screen.queryByTestId('overlay-uvitanie')).not.toBeNull());
     const uvitanie = within(screen.getByTestId('overlay-uvitanie'));
     fireEvent.press(uvitanie.getByRole('button', { name: 'Preskočiť' }));
@@ -60,7 +61,7 @@ describe("the browser's first page", () => {
 
   it('a sign-up finished with the navigator there opens the e-mail check at once', async () => {
     await oznacUvitanieVidene();
-    render(<Navigacia />);
+    render(<Navigacia />, { wrapper: sGestami() });
     await poPrvomVykresleni();
     await pockajNa(() => expect(navigator()).not.toBeNull());
     await pockajNa(() => expect(prihlasenie()).not.toBeNull());
@@ -74,7 +75,7 @@ describe("the browser's first page", () => {
   it('a restored sign-in fetches the navigator without waiting for a frame', async () => {
     ulozPrihlasenieZMinula();
     await restoreSession();
-    render(<Navigacia />);
+    render(<Navigacia />, { wrapper: sGestami() });
     await pockajNa(() => expect(navigator()).not.toBeNull());
     expect(prihlasenie()).toBeNull();
   });

@@ -33,6 +33,7 @@ import type { KorenoveTrasy } from './trasy';
 import { LoginScreen } from '../account/LoginScreen';
 import { SUBOR_POVOLENI } from '../recording/predObchodzkou/pamatPovoleni';
 import { PovolenieScreen } from '../recording/predObchodzkou/PovolenieScreen';
+import { sGestami } from '../../test/korenGest';
 
 // The navigator's routes open over the home; what the home loads is its own tests' matter.
 jest.mock('../screens/home/useDomov', () => jest.requireActual('../../test/tichyDomov'));
@@ -58,6 +59,7 @@ function ukaz(): Ref {
     <NavigationContainer ref={ref}>
       <RootNavigator />
     </NavigationContainer>,
+    { wrapper: sGestami() },
   );
   return ref;
 }
@@ -567,7 +569,7 @@ describe('deep-link gate', () => {
       </NavigationContainer>
     );
     nastavPociatocnyOdkaz(`corvestan://invite/${TOKEN16}`);
-    render(<Aplikacia navigator={false} />);
+    render(<Aplikacia navigator={false} />, { wrapper: sGestami() });
     await ustal();
     // 4810 ms: the next try, 190 ms on, would be 390 ms on at another pace.
     act(() => jest.advanceTimersByTime(4810));

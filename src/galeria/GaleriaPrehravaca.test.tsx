@@ -2,9 +2,10 @@ import { render, screen, within } from '@testing-library/react-native';
 
 import { pocetVideoPrvkov } from '../../test/fakes/videoPrvok';
 import { GaleriaPrehravaca } from './GaleriaPrehravaca';
+import { sGestami } from '../../test/korenGest';
 
 it('draws the small player idle with its still, play badge and timeline marks', () => {
-  render(<GaleriaPrehravaca />);
+  render(<GaleriaPrehravaca />, { wrapper: sGestami() });
   const [server, telefon] = screen.getAllByTestId('prehravac-mala');
   expect(within(server).getByLabelText('Záber z obchôdzky')).toBeTruthy();
   expect(within(server).getByTestId('odznak-prehrat')).toBeTruthy();

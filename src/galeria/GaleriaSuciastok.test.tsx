@@ -48,6 +48,7 @@ import { StrojMark } from '../ui/StrojMark';
 import { UdajRiadok } from '../ui/UdajRiadok';
 import { UvitaciList } from '../ui/UvitaciList';
 import { VoiceCue } from '../ui/VoiceCue';
+import { sGestami } from '../../test/korenGest';
 
 const KIT: [string, ComponentType<never>][] = Object.entries({
   Avatar,
@@ -103,7 +104,7 @@ const KIT: [string, ComponentType<never>][] = Object.entries({
 });
 
 it('the kit gallery draws every component, every button variant and size', async () => {
-  render(<KitGallery />);
+  render(<KitGallery />, { wrapper: sGestami() });
   await act(async () => {});
   await ustalGaleriu();
   expect(screen.getByTestId('galeria-suciastok')).toBeTruthy();
@@ -119,7 +120,7 @@ it('the kit gallery draws every component, every button variant and size', async
 });
 
 it('the gallery opens the welcome sheet from its button and closes it again', async () => {
-  render(<KitGallery />);
+  render(<KitGallery />, { wrapper: sGestami() });
   await act(async () => {});
   await ustalGaleriu();
   expect(screen.queryByText(/Vitajte vo/)).toBeNull();

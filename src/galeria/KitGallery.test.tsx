@@ -6,9 +6,10 @@ import { BrandMark } from '../ui/BrandMark';
 import { CorvestanLogo } from '../ui/CorvestanLogo';
 import { IKONY } from '../ui/ikony/IKONY';
 import { KitGallery } from './KitGallery';
+import { sGestami } from '../../test/korenGest';
 
 it('draws every icon, every text role, the app-facing icons and the product mark', async () => {
-  render(<KitGallery />);
+  render(<KitGallery />, { wrapper: sGestami() });
   await act(async () => {});
   await ustalGaleriu();
   expect(screen.getAllByTestId(/^ikona-/).map((v) => v.props.testID)).toEqual(

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { getAnimatedStyle } from '../../test/animovanyStyl';
 
 import { stlacSpat } from '../../test/fakes/backHandler';
 import { odohraneHaptiky, zabudniHaptiky } from '../../test/fakes/haptika';

@@ -1,8 +1,9 @@
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState } from 'react-native';
 
 export type AppPhase = 'active' | 'background' | 'inactive';
 
-function phase(s: AppStateStatus): AppPhase {
+// the package types the current state as a plain string
+function phase(s: string): AppPhase {
   return s === 'active' ? 'active' : s === 'inactive' ? 'inactive' : 'background';
 }
 

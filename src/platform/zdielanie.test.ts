@@ -9,8 +9,8 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the share sheet', () => {
   it.each([
-    [{ action: Share.sharedAction }, 'zdielane'],
-    [{ action: Share.dismissedAction }, 'zrusene'],
+    [{ action: Share.sharedAction, activityType: undefined }, 'zdielane'],
+    [{ action: Share.dismissedAction, activityType: undefined }, 'zrusene'],
   ] as const)(
     'hands title and text to the sheet and reports %j as %s',
     async (odpoved, vysledok) => {

@@ -2,7 +2,14 @@
 // state banners and, while coverage rows are enabled, the 12 positions with
 // their times on the video. Rules are in ovladacPozicii.ts.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ComponentRef,
+} from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -66,7 +73,7 @@ export function DokazPozicieScreen({
 
   const [ms, setMs] = useState(0);
   const [vysky, setVysky] = useState({ plocha: 0, obsah: 0 });
-  const posuv = useRef<ScrollView>(null);
+  const posuv = useRef<ComponentRef<typeof ScrollView>>(null);
   const prehravac = useRef<PozicieVideoHandle>(null);
 
   const v = pohladPozicii(p, stav, pokrytieZapnute);

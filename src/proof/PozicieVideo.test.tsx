@@ -2,13 +2,14 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef, type ComponentProps } from 'react';
 import { Modal } from 'react-native';
-import { State, type PinchGesture } from 'react-native-gesture-handler';
+import { State, type LegacyPinchGesture } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { ulozeneFotky } from '../../test/fakes/fotky';
 import { nastavZaberVidea } from '../../test/fakes/native/zaberVidea';
 import { pocetVideoPrvkov, videoPrvok, vytvorenychVideoPrvkov } from '../../test/fakes/videoPrvok';
 import { PozicieVideo, type PozicieVideoHandle } from './PozicieVideo';
+import { sGestami } from '../../test/korenGest';
 
 const URI = 'file:///telefon/captures/c1.mp4';
 const RIADKY = [
@@ -27,7 +28,7 @@ function ukaz(ine: Partial<Props> = {}) {
   const onChyba = jest.fn();
   const onCas = jest.fn();
   const props: Props = { uri: URI, riadky: RIADKY, dlzkaMs: 60_000, onChyba, onCas, ...ine };
-  const r = render(<PozicieVideo ref={ref} {...props} />);
+  const r = render(<PozicieVideo ref={ref} {...props} />, { wrapper: sGestami() });
   return { ref, onChyba, onCas, props, ...r };
 }
 
@@ -146,6 +147,7 @@ describe('playing', () => {
       <NavigationContext.Provider value={navigacia as never}>
         <PozicieVideo uri={URI} riadky={[]} dlzkaMs={60_000} onChyba={() => undefined} />
       </NavigationContext.Provider>,
+      { wrapper: sGestami() },
     );
     pusti();
     act(() => posluchaci.blur());
@@ -252,7 +254,7 @@ describe('the timeline', () => {
 describe('zoom and the frame save', () => {
   function stipni(mierka: number) {
     act(() => {
-      fireGestureHandler<PinchGesture>(getByGestureTestId('cela-stipnutie'), [
+      fireGestureHandler<LegacyPinchGesture>(getByGestureTestId('cela-stipnutie'), [
         { state: State.BEGAN, scale: 1, focalX: 195, focalY: 422 },
         { state: State.ACTIVE, scale: 1, focalX: 195, focalY: 422 },
         { state: State.ACTIVE, scale: mierka, focalX: 195, focalY: 422 },

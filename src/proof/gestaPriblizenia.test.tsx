@@ -1,10 +1,11 @@
 import { act, render } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { GestureDetector, State, type PinchGesture } from 'react-native-gesture-handler';
+import { GestureDetector, State, type LegacyPinchGesture } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { gestaPre, hodnotyPriblizenia, vratCelyZaber } from './gestaPriblizenia';
 import { vytvorTukZaberu } from './tukZaberu';
+import { sGestami } from '../../test/korenGest';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -21,13 +22,14 @@ function ukaz(priblizene = false) {
     <GestureDetector gesture={g}>
       <View />
     </GestureDetector>,
+    { wrapper: sGestami() },
   );
   return { h, naPriblizene, naTuk };
 }
 
 const stipni = (mierka: number) =>
   act(() => {
-    fireGestureHandler<PinchGesture>(getByGestureTestId('t-stipnutie'), [
+    fireGestureHandler<LegacyPinchGesture>(getByGestureTestId('t-stipnutie'), [
       { state: State.BEGAN, scale: 1, focalX: 195, focalY: 422 },
       { state: State.ACTIVE, scale: 1, focalX: 195, focalY: 422 },
       { state: State.ACTIVE, scale: mierka, focalX: 195, focalY: 422 },

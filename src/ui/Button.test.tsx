@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { getAnimatedStyle } from '../../test/animovanyStyl';
 import { Polygon } from 'react-native-svg';
 
 import { odohraneHaptiky, zabudniHaptiky } from '../../test/fakes/haptika';

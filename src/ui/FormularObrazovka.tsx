@@ -1,7 +1,7 @@
 // The keyboard-aware form screen: the glass header, the scrolled form and the
 // pinned action that rides above the keyboard, with the focused field kept in
 // view between them.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type ComponentRef } from 'react';
 import {
   Animated,
   Dimensions,
@@ -92,9 +92,9 @@ export function FormularObrazovka({
   const maAkciu = akcia != null;
   const L = insets.top + (titulok ? GLASS_HEADER_ROW : 0) + VOLNO_POLA;
 
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ComponentRef<typeof ScrollView>>(null);
   const posun = useRef(0);
-  const obalAkcie = useRef<View>(null);
+  const obalAkcie = useRef<ComponentRef<typeof View>>(null);
   const rozmery = useRef({ L, M, titulok });
   useEffect(() => {
     rozmery.current = { L, M, titulok };

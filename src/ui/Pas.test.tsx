@@ -45,7 +45,7 @@ describe('Pas', () => {
     ['bad', d.soft.fail.bg, d.soft.fail.text],
   ] as const)('tone %s is tinted: %s behind %s text', (tone, bg, text) => {
     render(<Pas tone={tone} text="Veta." ikona={<Info size={16} color="#ffffff" />} />);
-    expect(StyleSheet.flatten(pas().props.style as ViewStyle).backgroundColor).toBe(bg);
+    expect(StyleSheet.flatten(pas().props.style as ViewStyle)?.backgroundColor).toBe(bg);
     expect(farba('Veta.')).toBe(text);
     expect(screen.UNSAFE_getByType(Info).props.color).toBe('#ffffff');
   });

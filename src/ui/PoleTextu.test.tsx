@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { createRef, type ComponentRef } from 'react';
 import { AccessibilityInfo, StyleSheet, TextInput } from 'react-native';
 
 import { pismo, theme } from '../core/tokens';
@@ -84,7 +84,7 @@ describe('PoleTextu', () => {
   });
 
   it('passes the input settings through, sizes the text by its role and forwards the ref', () => {
-    const ref = createRef<TextInput>();
+    const ref = createRef<ComponentRef<typeof TextInput>>();
     const onChangeText = jest.fn();
     render(
       <PoleTextu

@@ -1,6 +1,6 @@
 // The app's text field: a bare input, or framed with an icon, a right-hand
 // element or an error line that screen readers hear.
-import { useEffect, useState, type ReactNode, type Ref } from 'react';
+import { useEffect, useState, type ReactNode, type Ref, type ComponentRef } from 'react';
 import {
   AccessibilityInfo,
   Platform,
@@ -34,7 +34,7 @@ export type PoleTextuProps = Omit<TextInputProps, 'style'> & {
   odstupChyby?: number;
   containerStyle?: StyleProp<ViewStyle>;
   vpravo?: ReactNode;
-  ref?: Ref<TextInput>;
+  ref?: Ref<ComponentRef<typeof TextInput>>;
 };
 
 export function PoleTextu({

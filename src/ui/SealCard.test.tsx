@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { getAnimatedStyle } from '../../test/animovanyStyl';
 import { Polygon } from 'react-native-svg';
 
 import { nastavObmedzenyPohyb } from '../../test/fakes/obmedzenyPohyb';

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { createRef, type ComponentRef } from 'react';
 import { Text as RNText, StyleSheet, type TextStyle } from 'react-native';
 
 import { NBSP } from './nezalom';
@@ -146,7 +146,7 @@ describe('typesetting of the children', () => {
 });
 
 it('hands other props on and a reference reaches the platform text view', () => {
-  const ref = createRef<RNText>();
+  const ref = createRef<ComponentRef<typeof RNText>>();
   const onPress = jest.fn();
   render(
     <Text testID="t" ref={ref} numberOfLines={2} accessibilityRole="header" onPress={onPress}>

@@ -1,7 +1,7 @@
 // The app's only text primitive: the platform text view with the body face as
 // its default family, an optical vertical correction for tight line heights
 // and automatic typesetting of what it draws.
-import { createContext, useContext, type ReactNode, type Ref } from 'react';
+import { createContext, useContext, type ReactNode, type Ref, type ComponentRef } from 'react';
 import {
   Text as RNText,
   StyleSheet,
@@ -20,7 +20,7 @@ export type TextProps = RNTextProps & {
   sadzba?: boolean;
   /** Vertical correction; on unless false. */
   posadenie?: boolean;
-  ref?: Ref<RNText>;
+  ref?: Ref<ComponentRef<typeof RNText>>;
 };
 
 const TRIEDA_RODINY = /(^|\s)font-(display|body|mono)/;

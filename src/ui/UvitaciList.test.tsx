@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Modal, StyleSheet, View } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { getAnimatedStyle } from '../../test/animovanyStyl';
 
 import { nastavObmedzenyPohyb } from '../../test/fakes/obmedzenyPohyb';
 import { sOkrajmi } from '../../test/okraje';

@@ -2,11 +2,11 @@
 // browser, Tab and Enter would still reach the screens under it, since they
 // are only covered. While the layer is shown, everything beside it is inert;
 // the phone's overlays take the whole screen and need nothing.
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ComponentRef } from 'react';
 import { Platform, type View } from 'react-native';
 
 export function useJedinaVrstva(zobrazena: boolean) {
-  const vrstva = useRef<View>(null);
+  const vrstva = useRef<ComponentRef<typeof View>>(null);
   useEffect(() => {
     if (Platform.OS !== 'web' || !zobrazena) return;
     const uzol = vrstva.current as unknown as HTMLElement | null;

@@ -21,8 +21,20 @@ import { zabudniZdielanie } from '../fakes/zdielanie';
 // a loaded machine; a wait that never holds still fails, only later.
 configure({ asyncUtilTimeout: 8000 });
 
-// Utility classes: the interop's components and the compiled global.css.
-require('react-native-css-interop/dist/runtime/components');
+// Utility classes: the interop's components and the compiled global.css. The interop
+// registers every component of react-native, the deprecated ImageBackground too, whose
+// getter warns once; that one line is expected here, any other is let through.
+{
+  const varovanie = console.warn;
+  console.warn = (...casti: unknown[]) => {
+    if (!/^ImageBackground is deprecated/.test(format(...casti))) varovanie(...casti);
+  };
+  try {
+    require('react-native-css-interop/dist/runtime/components');
+  } finally {
+    console.warn = varovanie;
+  }
+}
 require('../../global.css');
 
 beforeEach(async () => {

@@ -114,7 +114,11 @@ describe('recording through the source', () => {
     expect(kamera.stav.keepAlive).toBe(0);
     jest.advanceTimersByTime(1);
     await prijate(pred + 2);
-    jest.advanceTimersByTime(6000);
+    // one interval at a time: a request leaves only once the loop turns, and a phone's
+    // time does not jump past a request's own time-out before it is sent
+    jest.advanceTimersByTime(3000);
+    await prijate(pred + 3);
+    jest.advanceTimersByTime(3000);
     await prijate(pred + 4);
     expect(kamera.stav.keepAlive).toBe(3);
 
@@ -144,7 +148,9 @@ describe('recording through the source', () => {
     await o.zisti();
     await o.zacniZaznam();
     const pred = kamera.poziadavky.length;
-    jest.advanceTimersByTime(6000);
+    jest.advanceTimersByTime(3000);
+    await prijate(pred + 1);
+    jest.advanceTimersByTime(3000);
     await prijate(pred + 2);
     expect(kamera.cesty().slice(pred)).toEqual([
       '/gopro/camera/keep_alive',

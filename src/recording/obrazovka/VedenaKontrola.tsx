@@ -1,7 +1,7 @@
 // The guided-check views over the camera picture: the card of the item up
 // next, the list sheet and the interior sheet. They hold no walk state; the
 // screens build the items and act on the callbacks.
-import { useRef } from 'react';
+import { useRef, type ComponentRef } from 'react';
 import {
   Modal,
   Pressable,
@@ -260,7 +260,7 @@ export function ZoznamPohlad({
 }: VedenaKontrolaProps) {
   const { t, tPocet } = useT();
   const { height } = useWindowDimensions();
-  const zoznam = useRef<ScrollView>(null);
+  const zoznam = useRef<ComponentRef<typeof ScrollView>>(null);
   const posunute = useRef(false);
   return (
     <Modal transparent animationType="fade" visible onRequestClose={onZoznam}>
