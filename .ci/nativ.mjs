@@ -12,7 +12,7 @@ const koren = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..'
 const require = createRequire(path.join(koren, 'package.json'));
 const plist = require('@expo/plist').default;
 
-const SABLONA = 'expo-template-bare-minimum@56.0.37';
+const SABLONA = 'expo-template-bare-minimum@58.0.8';
 const chyby = [];
 const chyba = (veta) => chyby.push(veta);
 

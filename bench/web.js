@@ -15,7 +15,7 @@ const zlib = require('node:zlib');
 // npm runs it from the project's folder.
 const KOREN = process.cwd();
 const BEHOV = 10;
-const SABLONA = 'expo-template-blank-typescript@56.0.35';
+const SABLONA = 'expo-template-blank-typescript@58.0.2';
 const TVORCA = 'create-expo-app@5.0.0';
 const CIEL_JS = 3;
 const CIEL_FCP = 2;
