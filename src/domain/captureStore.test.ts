@@ -86,8 +86,6 @@ describe('reading the index', () => {
   it.each([
     ['text that is not JSON', '[{"id": "a", '],
     ['an empty file', ''],
-    ['an element that is not an object', '[null]'],
-    ['an entry with neither a usable path nor id', '[{"id": 7, "path": "a/.."}]'],
   ])('sets aside %s, logs it, flags it and starts a fresh index', async (_popis, poskodeny) => {
     await fsp.mkdir(suborNaDisku(priecinokZachytov()), { recursive: true });
     await fsp.writeFile(suborNaDisku(cestaIndexu()), poskodeny);

@@ -3,7 +3,7 @@ import { cestaDennika, SIDECARY } from './priecinokZachytov';
 import { zmen, retaz, nacitaj } from './retazIndexu';
 import { remove as odstranSubor, statStrict } from '../platform/files';
 
-export { indexJeRozbity } from './indexZachytov';
+export { indexJeRozbity, odlozeneBokom } from './indexZachytov';
 export { jeHoleMenoSuboru, SIDECARY } from './priecinokZachytov';
 export { adoptRecording } from './prevzatieZaznamu';
 
@@ -79,18 +79,40 @@ async function zmazSubory(zaznam: CaptureRecord): Promise<void> {
   }
 }
 
-async function zmazVsetky(zaznamy: readonly CaptureRecord[]): Promise<void> {
-  for (const z of zaznamy) await zmazSubory(z);
+/** The files of the dropped entries, but never a video that an entry still in the queue names. */
+async function zmazVsetky(
+  vyhodene: readonly CaptureRecord[],
+  ostava: readonly CaptureRecord[],
+): Promise<void> {
+  const potrebne = new Set(ostava.map((z) => z.path));
+  for (const z of vyhodene) {
+    if (potrebne.has(z.path)) {
+      await odstranSubor(cestaDennika(z.id)).catch(() => undefined);
+      continue;
+    }
+    await zmazSubory(z);
+  }
+}
+
+interface Vyradenie {
+  vyhodene: CaptureRecord[];
+  ostava: CaptureRecord[];
+}
+
+const ziadne: Vyradenie = { vyhodene: [], ostava: [] };
+
+/** Drops the entries the test picks; what the deletion after the change needs to know. */
+function vyrad(zaznamy: CaptureRecord[], vyhodit: (z: CaptureRecord) => boolean) {
+  const vyhodene = zaznamy.filter(vyhodit);
+  if (vyhodene.length === 0) return { vysledok: ziadne };
+  const ostava = zaznamy.filter((z) => !vyhodit(z));
+  return { novy: ostava, vysledok: { vyhodene, ostava } };
 }
 
 /** Drops the entry, then deletes its video and side files. */
 export async function remove(id: string): Promise<void> {
-  const vyhodene = await zmen(async (zaznamy) => {
-    const ostava = zaznamy.filter((z) => z.id !== id);
-    if (ostava.length === zaznamy.length) return { vysledok: [] };
-    return { novy: ostava, vysledok: zaznamy.filter((z) => z.id === id) };
-  });
-  await zmazVsetky(vyhodene);
+  const { vyhodene, ostava } = await zmen(async (zaznamy) => vyrad(zaznamy, (z) => z.id === id));
+  await zmazVsetky(vyhodene, ostava);
 }
 
 /** A video counts as gone only when the file layer says so for certain. */
@@ -122,24 +144,22 @@ export function totalBytes(zaznamy: readonly CaptureRecord[]): number {
 
 /** Drops every sent entry and deletes its files. */
 export async function releaseCompleted(): Promise<ReleaseResult> {
-  const vyhodene = await zmen(async (zaznamy) => {
-    const odoslane = zaznamy.filter((z) => z.completed === true);
-    if (odoslane.length === 0) return { vysledok: [] };
-    return { novy: zaznamy.filter((z) => z.completed !== true), vysledok: odoslane };
-  });
-  await zmazVsetky(vyhodene);
+  const { vyhodene, ostava } = await zmen(async (zaznamy) =>
+    vyrad(zaznamy, (z) => z.completed === true),
+  );
+  await zmazVsetky(vyhodene, ostava);
   return { freedBytes: totalBytes(vyhodene), removed: vyhodene.length };
 }
 
 /** Keeps the newest 15 sent entries; drops and deletes the older ones. */
 export async function pruneSent(): Promise<void> {
-  const vyhodene = await zmen(async (zaznamy) => {
+  const { vyhodene, ostava } = await zmen(async (zaznamy) => {
     const odoslane = zaznamy.filter((z) => z.completed === true).sort(podlaVzniku);
-    if (odoslane.length <= NAJVIAC_ODOSLANYCH) return { vysledok: [] };
+    if (odoslane.length <= NAJVIAC_ODOSLANYCH) return { vysledok: ziadne };
     const stare = new Set(odoslane.slice(0, odoslane.length - NAJVIAC_ODOSLANYCH));
-    return { novy: zaznamy.filter((z) => !stare.has(z)), vysledok: [...stare] };
+    return vyrad(zaznamy, (z) => stare.has(z));
   });
-  await zmazVsetky(vyhodene);
+  await zmazVsetky(vyhodene, ostava);
 }
 
 const menoPouzivatela = (meno: string) => meno.trim().toLowerCase();

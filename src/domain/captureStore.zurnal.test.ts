@@ -87,10 +87,17 @@ describe('the first read of a run', () => {
     await fsp.writeFile(disk(rezany.path + '.checkpoints.json'), JSON.stringify(HITY));
     await fsp.writeFile(disk(vZachytoch('k3-rezany.json')), '{"zdroj": "/x/rec.mp4", "zazn');
 
-    expect(await novyBeh().obchod.list()).toEqual([stary]);
+    // the adoption is finished as a capture that needs the user, the journal settled
+    const [prvy, druhy] = await novyBeh().obchod.list();
+    expect(prvy).toEqual(stary);
+    expect(druhy).toMatchObject({
+      id: 'k3-rezany',
+      path: rezany.path,
+      obnoveny: true,
+      sizeBytes: 6,
+    });
     expect(await vPriecinku()).toEqual([
       'index.json',
-      'k3-rezany.json',
       'k3-rezany.mp4',
       'k3-rezany.mp4.checkpoints.json',
       'stary.mp4',

@@ -114,6 +114,11 @@ export interface CaptureRecord extends Omit<CaptureInput, 'tmpPath' | 'detection
   checkpointsPosted?: boolean;
   /** A sent capture still in the index; set by no operation of the store. */
   completed?: boolean;
+  /**
+   * A video the queue found without an entry and took back: its aircraft is
+   * unknown, and it is sent only once the user has chosen one.
+   */
+  obnoveny?: boolean;
 }
 
 /** Changes for `patch`: a field named with the value undefined is removed. */

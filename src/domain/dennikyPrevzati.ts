@@ -1,7 +1,16 @@
 import type { CaptureRecord } from './captureTypes';
-import { precitaj, priprav, zapis } from './indexZachytov';
-import { cestaDennika, DENNIK, KOPIA, priecinok, SIDECARY, vPriecinku } from './priecinokZachytov';
+import { jePouzitelneId, precitaj, priprav, zapis } from './indexZachytov';
+import {
+  cestaDennika,
+  DENNIK,
+  jeHoleMenoSuboru,
+  KOPIA,
+  priecinok,
+  SIDECARY,
+  vPriecinku,
+} from './priecinokZachytov';
 import { jeObjekt } from '../core/lokalnySubor';
+import { now } from '../platform/clock';
 import {
   list as obsahPriecinka,
   readText,
@@ -42,18 +51,61 @@ export async function zahodZvysky(id: string): Promise<void> {
   await odstranSubor(cestaDennika(id));
 }
 
-/** Settles every journal of an earlier run; true when none is left to settle. */
+/**
+ * A video the queue holds no entry for, taken back as a capture that needs
+ * the user: its aircraft and place are unknown, its time is the file's, and
+ * nothing sends it until the user has chosen the aircraft.
+ */
+export function obnovenyZaznam(id: string, path: string, info: FileStat): CaptureRecord {
+  const cas = new Date(info.modifiedAt ?? now()).toISOString();
+  return {
+    id,
+    path,
+    registration: '',
+    mode: 'inspection',
+    cakaNaPotvrdenie: true,
+    startedAtIso: cas,
+    finishedAtIso: cas,
+    sectorTimeline: [],
+    rezimPokrytia: 'server',
+    gyroskopDostupny: false,
+    sizeBytes: Number.isFinite(info.size) ? info.size : 0,
+    createdAtIso: cas,
+    attempts: 0,
+    obnoveny: true,
+  };
+}
+
+/** An id for a taken-back video: its own name when free, else the name with "-{k}". */
+function idVidea(meno: string, obsadene: Set<string>): string {
+  const zaklad = meno.slice(0, -'.mp4'.length);
+  let id = jePouzitelneId(zaklad) ? zaklad : 'video';
+  for (let k = 2; obsadene.has(id); k++) id = `${jePouzitelneId(zaklad) ? zaklad : 'video'}-${k}`;
+  return id;
+}
+
+/**
+ * Settles the folder at a run's first read: every journal of an earlier run,
+ * then every video that neither an entry nor a journal names (an index set
+ * aside, an entry that was no capture, an adoption cut short). True when
+ * nothing is left to settle.
+ */
 export async function vybavDenniky(): Promise<boolean> {
-  const ids = (await obsahPriecinka(priecinok()))
+  const mena = await obsahPriecinka(priecinok());
+  const vsetkyDenniky = mena
     .map((meno) => DENNIK.exec(meno)?.[1])
-    // journals of this run belong to adoptions still running, or kept for the next start
-    .filter((id): id is string => id !== undefined && !vydaneId.has(id));
-  if (ids.length === 0) return true;
+    .filter((id): id is string => id !== undefined);
+  // journals of this run belong to adoptions still running, or kept for the next start
+  const ids = vsetkyDenniky.filter((id) => !vydaneId.has(id));
+  const videa = mena.filter((m) => /\.mp4$/.test(m) && jeHoleMenoSuboru(m));
+  if (ids.length === 0 && videa.length === 0) return true;
 
   const citanie = await precitaj();
-  if (citanie.prekazka?.druh === 'neodlozeny') return false;
+  const p = citanie.prekazka?.druh;
+  if (p === 'neodlozeny' || p === 'neodlozene polozky') return false;
   const zname = new Set(citanie.zaznamy.map((z) => z.id));
   const pridat: CaptureRecord[] = [];
+  let zDennikov = 0;
   const vybavene: string[] = [];
   const zahodit: string[] = [];
   let vsetky = true;
@@ -73,18 +125,44 @@ export async function vybavDenniky(): Promise<boolean> {
       zahodit.push(id);
       continue;
     }
-    const zaznam = await zDennika(id);
+    let zaznam = await zDennika(id);
     if (zaznam) {
-      pridat.push(zaznam);
-      vybavene.push(id);
+      zDennikov += 1;
     } else {
-      console.warn('[captureStore] Video bez čitateľného denníka ostáva v captures: ', id);
-      vsetky = false;
+      // the journal was cut while it was written, the video is whole: kept, for the user to finish
+      console.warn('[fronta] Video s nečitateľným denníkom vrátené do fronty: ', id);
+      zaznam = obnovenyZaznam(id, vPriecinku(`${id}.mp4`), video);
     }
+    pridat.push(zaznam);
+    zname.add(id);
+    vybavene.push(id);
   }
+
+  const pomenovane = new Set([
+    ...citanie.zaznamy.map((z) => z.path.split('/').pop()),
+    ...pridat.map((z) => z.path.split('/').pop()),
+    ...vsetkyDenniky.map((id) => `${id}.mp4`),
+    ...[...vydaneId].map((id) => `${id}.mp4`),
+  ]);
+  for (const meno of videa) {
+    if (pomenovane.has(meno)) continue;
+    let info: FileStat | null;
+    try {
+      info = await statStrict(vPriecinku(meno));
+    } catch {
+      vsetky = false;
+      continue;
+    }
+    if (!info || info.isDirectory) continue;
+    const id = idVidea(meno, zname);
+    zname.add(id);
+    pridat.push(obnovenyZaznam(id, vPriecinku(meno), info));
+    console.warn('[fronta] Video bez položky vrátené do fronty: ', meno);
+  }
+
   if (pridat.length > 0) {
     await zapis([...citanie.zaznamy, ...pridat], citanie);
-    console.warn('[captureStore] Dokončené prevzatia po páde: ', pridat.length);
+    if (zDennikov > 0) console.warn('[captureStore] Dokončené prevzatia po páde: ', zDennikov);
   }
   for (const id of vybavene) {
     await odstranSubor(cestaDennika(id)).catch(() => (vsetky = false));

@@ -2,6 +2,7 @@ import type { CaptureRecord } from './captureTypes';
 import {
   jeHoleMenoSuboru,
   cestaDvojnika,
+  cestaOdlozenych,
   cestaIndexu,
   priecinok,
   sprava,
@@ -10,7 +11,7 @@ import {
 import { jeMenoProfilu } from './profily';
 import { jeObjekt } from '../core/lokalnySubor';
 import { now } from '../platform/clock';
-import { makeDir, move, readText, statStrict, writeTextAtomic } from '../platform/files';
+import { list, makeDir, move, readText, statStrict, writeTextAtomic } from '../platform/files';
 
 // Reading and writing "index.json".
 
@@ -23,41 +24,139 @@ export const indexJeRozbity = (): boolean => rozbity;
 type Prekazka =
   | { druh: 'neodlozeny'; chyba: unknown } // an unreadable index still in place
   | { druh: 'ineho tvaru' } // valid JSON that is not an array
-  | { druh: 'dvojnik' }; // no index; its whole ".tmp" twin is the only copy
+  | { druh: 'dvojnik' } // no index; its whole ".tmp" twin is the only copy
+  | { druh: 'neodlozene polozky'; chyba: unknown }; // entries the side file could not take
 
 export interface Citanie {
   zaznamy: CaptureRecord[];
   prekazka: Prekazka | null;
 }
 
-/** The entry with its video under the current "captures" folder; throws when it has none. */
-export function priprav(x: unknown): CaptureRecord {
-  if (!jeObjekt(x)) throw new Error('položka indexu nie je objekt');
-  let meno = typeof x.path === 'string' ? (x.path.split('/').pop() ?? '') : '';
-  if (!jeHoleMenoSuboru(meno)) {
-    meno = typeof x.id === 'string' ? `${x.id}.mp4` : '';
-    if (!jeHoleMenoSuboru(meno)) throw new Error('položka indexu nemá platný názov videa');
-  }
-  const zaznam: Record<string, unknown> = { id: x.id, path: vPriecinku(meno), ...x };
+/** Why an element of the index is no capture; null for one that is. */
+type Posudok = { zaznam: CaptureRecord; dovod?: undefined } | { zaznam?: undefined; dovod: string };
+
+// A parsed entry is copied key by key into a fresh object; these never, so
+// no entry can reach an object's prototype.
+const ZAKAZANE_POLIA = new Set(['__proto__', 'constructor', 'prototype']);
+
+/** An id the store can put into a file name. */
+export const jePouzitelneId = (id: unknown): id is string =>
+  typeof id === 'string' && id.length <= 128 && jeHoleMenoSuboru(id);
+
+/**
+ * The video file an entry names inside "captures": the stored path's last
+ * segment when it is a plain video name in a folder called "captures" (an
+ * earlier documents folder included), else "{id}.mp4". A plain name in any
+ * other folder is a file the queue does not own: null.
+ */
+function menoVidea(path: unknown, id: string): string | null {
+  const zaloha = `${id}.mp4`;
+  if (typeof path !== 'string') return zaloha;
+  const casti = path.split('/');
+  const meno = casti[casti.length - 1];
+  if (!jeHoleMenoSuboru(meno) || !/\.mp4$/.test(meno)) return zaloha;
+  if (casti.length > 1 && casti[casti.length - 2] !== 'captures') return null;
+  return meno;
+}
+
+/** The element as an entry with its video under the current "captures" folder, or why it is none. */
+export function posud(x: unknown): Posudok {
+  if (!jeObjekt(x)) return { dovod: 'položka nie je objekt' };
+  if (!jePouzitelneId(x.id)) return { dovod: 'položka nemá použiteľné id' };
+  if (typeof x.registration !== 'string') return { dovod: 'položka nemá imatrikuláciu' };
+  const meno = menoVidea(x.path, x.id);
+  if (meno === null) return { dovod: 'cesta položky vedie mimo captures' };
+  const zaznam: Record<string, unknown> = {};
+  for (const pole of Object.keys(x)) if (!ZAKAZANE_POLIA.has(pole)) zaznam[pole] = x[pole];
   zaznam.path = vPriecinku(meno);
   if (jeMenoProfilu(zaznam.typeName)) delete zaznam.typeName;
-  return zaznam as unknown as CaptureRecord;
+  return { zaznam: zaznam as unknown as CaptureRecord };
+}
+
+/** The entry with its video under the current "captures" folder; throws when it is none. */
+export function priprav(x: unknown): CaptureRecord {
+  const p = posud(x);
+  if (!p.zaznam) throw new Error(p.dovod);
+  return p.zaznam;
+}
+
+/** What reading the elements decided: the entries kept, and what the index needs mended. */
+interface Triedenie {
+  zaznamy: CaptureRecord[];
+  odlozene: { polozka: unknown; dovod: string }[];
+  noveId: { stare: string; nove: string }[];
+}
+
+/**
+ * Each element on its own: one that is no capture, or the exact copy of one
+ * before it, is set aside; an id met a second time gets a fresh one, so each
+ * entry is sent once and every operation touches one entry.
+ */
+function roztried(hodnota: readonly unknown[]): Triedenie {
+  const vysledok: Triedenie = { zaznamy: [], odlozene: [], noveId: [] };
+  const vsetkyId = new Set(hodnota.map((x) => (jeObjekt(x) ? x.id : undefined)));
+  const videne = new Map<string, string>();
+  for (const x of hodnota) {
+    const p = posud(x);
+    if (!p.zaznam) {
+      vysledok.odlozene.push({ polozka: x, dovod: p.dovod });
+      continue;
+    }
+    const zaznam = p.zaznam;
+    const text = JSON.stringify(x);
+    const skor = videne.get(zaznam.id);
+    if (skor === text) {
+      vysledok.odlozene.push({ polozka: x, dovod: `kópia položky ${zaznam.id}` });
+      continue;
+    }
+    if (skor !== undefined) {
+      let k = 2;
+      while (vsetkyId.has(`${zaznam.id}-${k}`) || videne.has(`${zaznam.id}-${k}`)) k++;
+      const nove = `${zaznam.id}-${k}`;
+      vysledok.noveId.push({ stare: zaznam.id, nove });
+      zaznam.id = nove;
+    }
+    videne.set(zaznam.id, skor === undefined ? text : JSON.stringify(zaznam));
+    vysledok.zaznamy.push(zaznam);
+  }
+  return vysledok;
 }
 
 // A name the file layer cannot check counts as taken: the move would delete
 // whatever lies there.
 export const jeObsadene = async (cesta: string) => (await statStrict(cesta)) !== null;
 
+/** The name itself, or with "-{ms}" (and "-{k}") when an earlier file holds it. */
+async function volneMeno(zaklad: string): Promise<string> {
+  if (!(await jeObsadene(zaklad))) return zaklad;
+  const ms = now();
+  let ciel = `${zaklad}-${ms}`;
+  for (let k = 2; await jeObsadene(ciel); k++) ciel = `${zaklad}-${ms}-${k}`;
+  return ciel;
+}
+
 /** Moves the index (or its twin) aside under a name no earlier damaged index holds. */
 async function odlozNabok(zdroj = cestaIndexu()): Promise<void> {
-  const cesta = cestaIndexu();
-  let ciel = `${cesta}.rozbity`;
-  if (await jeObsadene(ciel)) {
-    const ms = now();
-    ciel = `${cesta}.rozbity-${ms}`;
-    for (let k = 2; await jeObsadene(ciel); k++) ciel = `${cesta}.rozbity-${ms}-${k}`;
+  await move(zdroj, await volneMeno(`${cestaIndexu()}.rozbity`));
+}
+
+/** Entries that are no capture, kept whole beside the index: added to its list, never over it. */
+async function odlozPolozky(polozky: readonly unknown[]): Promise<void> {
+  let ciel = cestaOdlozenych();
+  let doteraz: unknown[] = [];
+  const text = await readText(ciel);
+  let hodnota: unknown = null;
+  if (text !== null) {
+    try {
+      hodnota = JSON.parse(text);
+    } catch {
+      hodnota = null;
+    }
   }
-  await move(zdroj, ciel);
+  if (Array.isArray(hodnota)) doteraz = hodnota;
+  else if (await jeObsadene(ciel)) ciel = await volneMeno(ciel);
+  await makeDir(priecinok());
+  await writeTextAtomic(ciel, JSON.stringify([...doteraz, ...polozky], null, 2));
 }
 
 async function rozbityIndex(chyba: unknown, zdroj = cestaIndexu()): Promise<Citanie> {
@@ -69,6 +168,37 @@ async function rozbityIndex(chyba: unknown, zdroj = cestaIndexu()): Promise<Cita
   } catch (e) {
     console.warn('[captureStore] Poškodený index sa nepodarilo odložiť: ', sprava(e));
     return { zaznamy: [], prekazka: { druh: 'neodlozeny', chyba: e } };
+  }
+}
+
+/**
+ * The entries of an array read from the index or its twin. What the reading
+ * set aside goes to the side file and the mended list into the index at once,
+ * so each decision is taken (and logged) once; while the side file cannot be
+ * written, the good entries are listed and no write may leave the others out.
+ */
+async function zPola(hodnota: readonly unknown[], prekazka: Prekazka | null): Promise<Citanie> {
+  const t = roztried(hodnota);
+  const citanie: Citanie = { zaznamy: t.zaznamy, prekazka };
+  if (t.odlozene.length === 0 && t.noveId.length === 0) return citanie;
+  if (t.odlozene.length > 0) {
+    try {
+      await odlozPolozky(t.odlozene.map((o) => o.polozka));
+    } catch (e) {
+      console.warn('[fronta] Nečitateľné položky indexu sa nepodarilo odložiť: ', sprava(e));
+      return { zaznamy: t.zaznamy, prekazka: { druh: 'neodlozene polozky', chyba: e } };
+    }
+  }
+  for (const o of t.odlozene) console.warn('[fronta] Položka indexu odložená bokom: ', o.dovod);
+  for (const n of t.noveId) {
+    console.warn('[fronta] Zdvojené id položky dostalo nové: ', `${n.stare} -> ${n.nove}`);
+  }
+  try {
+    await zapis(t.zaznamy, citanie);
+    return { zaznamy: t.zaznamy, prekazka: null };
+  } catch {
+    // the side file holds them: the next read sets them aside again, never loses them
+    return citanie;
   }
 }
 
@@ -86,16 +216,15 @@ async function zDvojnika(): Promise<Citanie> {
     }
     return prazdny;
   }
-  let zaznamy: CaptureRecord[];
+  let hodnota: unknown;
   try {
-    const hodnota: unknown = JSON.parse(text);
-    if (!Array.isArray(hodnota)) return prazdny;
-    zaznamy = hodnota.map(priprav);
+    hodnota = JSON.parse(text);
   } catch {
     return prazdny;
   }
-  console.warn('[captureStore] index.json chýba, čítam ho z dvojníka: ', zaznamy.length);
-  return { zaznamy, prekazka: { druh: 'dvojnik' } };
+  if (!Array.isArray(hodnota)) return prazdny;
+  console.warn('[captureStore] index.json chýba, čítam ho z dvojníka: ', hodnota.length);
+  return zPola(hodnota, { druh: 'dvojnik' });
 }
 
 export async function precitaj(): Promise<Citanie> {
@@ -113,11 +242,24 @@ export async function precitaj(): Promise<Citanie> {
     return rozbityIndex(e);
   }
   if (!Array.isArray(hodnota)) return { zaznamy: [], prekazka: { druh: 'ineho tvaru' } };
-  try {
-    return { zaznamy: hodnota.map(priprav), prekazka: null };
-  } catch (e) {
-    return rozbityIndex(e);
+  return zPola(hodnota, null);
+}
+
+/** How much the reading set aside: entries in side files, and whole unreadable indexes. */
+export async function odlozeneBokom(): Promise<{ polozky: number; indexy: number }> {
+  const vysledok = { polozky: 0, indexy: 0 };
+  for (const meno of await list(priecinok())) {
+    if (meno.endsWith('.tmp')) continue;
+    if (meno.startsWith('index.json.rozbity')) vysledok.indexy += 1;
+    if (!meno.startsWith('index.json.odlozene')) continue;
+    try {
+      const hodnota: unknown = JSON.parse((await readText(vPriecinku(meno))) ?? '[]');
+      vysledok.polozky += Array.isArray(hodnota) ? hodnota.length : 0;
+    } catch {
+      // a side file that no longer reads still holds what it held
+    }
   }
+  return vysledok;
 }
 
 /*
@@ -125,7 +267,8 @@ export async function precitaj(): Promise<Citanie> {
  */
 
 export async function zapis(zaznamy: readonly CaptureRecord[], citanie: Citanie): Promise<void> {
-  if (citanie.prekazka?.druh === 'neodlozeny') throw citanie.prekazka.chyba;
+  const p = citanie.prekazka;
+  if (p?.druh === 'neodlozeny' || p?.druh === 'neodlozene polozky') throw p.chyba;
   await makeDir(priecinok());
   if (citanie.prekazka?.druh === 'ineho tvaru') await odlozNabok();
   // the new twin is written where the only whole copy lies: that copy goes into place first

@@ -15,6 +15,8 @@ export const SIDECARY = [
 export const priecinok = () => documentsPath('captures');
 export const cestaIndexu = () => joinPath(priecinok(), 'index.json');
 export const cestaDvojnika = () => cestaIndexu() + '.tmp';
+/** Entries of the index that are no capture, kept whole (never deleted). */
+export const cestaOdlozenych = () => cestaIndexu() + '.odlozene';
 export const vPriecinku = (meno: string) => joinPath(priecinok(), meno);
 
 // An adoption's journal, "{id}.json": only the store's own ids fit the
