@@ -18,7 +18,7 @@ import {
 } from './captureStore';
 import type { CaptureRecord } from './captureTypes';
 import { refreshOrg } from './organizacie';
-import { documentsPath } from '../platform/files';
+import { documentsPath, FileMissingError } from '../platform/files';
 import { prazdnaOrganizacia } from '../../test/fakes/serviceServer';
 import { POUZIVATEL, pouziFalosnuIdentitu } from '../../test/prihlasenie';
 import { pouziFalosnuSluzbu } from '../../test/sluzba';
@@ -372,10 +372,13 @@ describe('adopting a recording', () => {
     ]);
   });
 
-  it('fails for a video that is not there, and leaves nothing behind', async () => {
-    await expect(
-      adoptRecording(vstupZachytu({ tmpPath: documentsPath('nie-je.mp4') })),
-    ).rejects.toThrow();
+  it.each([
+    ['a video that is not there', () => documentsPath('nie-je.mp4')],
+    ['a damaged name no address can spell', () => '/data/cache/obchodzka-\uD83D.mp4'],
+  ])('fails as a missing file for %s, and leaves nothing behind', async (_, cesta) => {
+    await expect(adoptRecording(vstupZachytu({ tmpPath: cesta() }))).rejects.toThrow(
+      FileMissingError,
+    );
     expect(await vPriecinku()).toEqual([]);
     expect(await list()).toEqual([]);
   });

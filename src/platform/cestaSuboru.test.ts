@@ -1,4 +1,5 @@
 import { menoVAdrese, naAdresuSuboru, naCestuSuboru, rovnakySubor } from './cestaSuboru';
+import { FileMissingError } from './files.types';
 
 describe('the two forms of a file', () => {
   it.each([
@@ -26,6 +27,14 @@ describe('the two forms of a file', () => {
     expect(naCestuSuboru(vstup)).toBe(cesta);
     expect(naAdresuSuboru(vstup)).toBe(adresa);
     expect(naCestuSuboru(naAdresuSuboru(vstup))).toBe(cesta);
+  });
+
+  it.each([
+    ['a lone high surrogate', '/a/walk-\uD800.mp4'],
+    ['a lone low surrogate in an address', 'file:///a/\uDC00walk.mp4'],
+  ])('answers %s as a missing file, never a raw URIError', (_, vstup) => {
+    expect(() => naAdresuSuboru(vstup)).toThrow(FileMissingError);
+    expect(naCestuSuboru(vstup)).toBe(vstup.replace('file://', ''));
   });
 
   it('leaves a relative name alone in both directions', () => {

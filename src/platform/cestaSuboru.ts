@@ -2,6 +2,8 @@
 // address ("file:///data/…/v.mp4"). Packages differ in which they take, so every operation of the seam
 // turns what it is given into the form its package needs here, and nowhere else.
 
+import { FileMissingError } from './files.types';
+
 const PREDPONA = 'file://';
 
 /** Decodes each valid %XX sequence once, as the phone reads a file:// address; a stray "%" stays. */
@@ -23,11 +25,20 @@ export function naCestuSuboru(cestaAleboAdresa: string): string {
   return dekodujRaz(cesta);
 }
 
-/** A plain path or a file:// address, as a file:// address whose path is percent-encoded once. */
+/**
+ * A plain path or a file:// address, as a file:// address whose path is
+ * percent-encoded once. A text no address can spell (a lone UTF-16
+ * surrogate of a damaged name) names no file the phone can reach: it fails
+ * as a missing file does, which every caller already handles.
+ */
 export function naAdresuSuboru(cestaAleboAdresa: string): string {
   const cesta = naCestuSuboru(cestaAleboAdresa);
   if (!cesta.startsWith('/')) return cestaAleboAdresa;
-  return PREDPONA + cesta.split('/').map(encodeURIComponent).join('/');
+  try {
+    return PREDPONA + cesta.split('/').map(encodeURIComponent).join('/');
+  } catch {
+    throw new FileMissingError(cestaAleboAdresa);
+  }
 }
 
 /** A name as the phone reads it once it stands in a file:// address: decoded once. */
