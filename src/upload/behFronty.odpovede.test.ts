@@ -1,9 +1,15 @@
 // The runner against service answers it cannot use, and answers of a form
 // nobody reads: each told apart from a network failure.
-import { mrtvaAdresa, type Odpoved, type PrijataPoziadavka } from '../../test/fakes/httpServer';
+import {
+  mrtvaAdresa,
+  spustiServer,
+  type Odpoved,
+  type PrijataPoziadavka,
+} from '../../test/fakes/httpServer';
 import { doFronty, naDisku, polozka } from '../../test/fronta';
 import { pouziFalosnuIdentitu } from '../../test/prihlasenie';
 import { pouziFalosnuSluzbu } from '../../test/sluzba';
+import { create } from '../core/inspekcie';
 import { t } from '../core/texty';
 import * as captureStore from '../domain/captureStore';
 import { ODPOVED_SERVERA_CHYBNA, vetaChybyPrenosu } from './chybaPrenosu';
@@ -126,6 +132,44 @@ describe('a renewal of the upload address', () => {
     expect(chybaPoslednehoPokusu('n2')).toMatchObject({ kod: 'odpoved_servera_chybna' });
     expect(await naDisku('n2')).toMatchObject({ inspectionId: 'insp-1' });
     expect(sluzba().stav.inspekcie).toHaveLength(1);
+  });
+});
+
+describe('an upload address an earlier build stored', () => {
+  it.each([
+    // plain http to another host: the loopback spelled so that the rule does not take it
+    ['plain http of another host', (port: number) => `http://127.1:${port}/ulozisko/x`],
+    ['no address at all but a word', () => 'ulozisko'],
+  ])('%s never gets the video: the attempt renews it from the server', async (_, adresa) => {
+    const zlodej = await spustiServer(() => ({ status: 200 }));
+    try {
+      const port = Number(new URL(zlodej.url).port);
+      const r = await create({ registration: 'OM-M123', mode: 'inspection' });
+      await doFronty(
+        polozka('u1', {
+          inspectionId: r.inspection_id,
+          videoObjectKey: r.video_object_key,
+          uploadUrl: adresa(port),
+        }),
+      );
+      expect(await processOne(polozka('u1'))).toEqual({
+        ok: true,
+        inspectionId: r.inspection_id,
+        ramec: null,
+      });
+      expect(zlodej.poziadavky).toEqual([]);
+      expect(ciele()).toEqual([
+        'POST /inspections',
+        `POST /inspections/${r.inspection_id}/upload-url`,
+        ULOZISKO(r.inspection_id),
+        `PUT /inspections/${r.inspection_id}/yaw`,
+        `POST /inspections/${r.inspection_id}/complete`,
+      ]);
+      expect(sluzba().stav.inspekcie).toHaveLength(1);
+      expect(sluzba().stav.inspekcie[0].video).toBeDefined();
+    } finally {
+      await zlodej.zavri();
+    }
   });
 });
 

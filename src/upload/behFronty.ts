@@ -1,4 +1,5 @@
 import { ApiError, AuthRequiredError, bezSpojenia, chybaSlovom } from '../core/chyby';
+import { adresaZoZostavenia } from '../core/config';
 import { putDetections, putYaw, type CreatedInspection } from '../core/inspekcie';
 import type { DailyAllowance } from '../core/ramec';
 import { retazZapisov } from '../core/retazZapisov';
@@ -84,7 +85,13 @@ export type SpatneVolanie = (postup: PostupPokusu) => void;
 
 const spravaChyby = (e: unknown): string => (e instanceof Error ? e.message : String(e));
 
-/** The session as the item stored it; a registration counts only whole. */
+/**
+ * The session as the item stored it; a registration counts only with its
+ * record id and storage key. Its stored upload address is held to the rule
+ * the registration reader applies (https, plain http only to this machine):
+ * one an earlier build stored that fails it is forgotten, and the attempt
+ * asks the server for a fresh one before any byte of the video leaves.
+ */
 export function sessionFrom(z: CaptureRecord): UploadSession {
   const created: CreatedInspection | undefined =
     z.inspectionId && z.uploadUrl && z.videoObjectKey
@@ -94,6 +101,9 @@ export function sessionFrom(z: CaptureRecord): UploadSession {
           video_object_key: z.videoObjectKey,
         }
       : undefined;
+  const zabudnuta =
+    created !== undefined && adresaZoZostavenia(created.upload_url) !== created.upload_url;
+  if (created && zabudnuta) created.upload_url = '';
   return {
     videoSha256: z.videoSha256,
     created,
@@ -101,6 +111,7 @@ export function sessionFrom(z: CaptureRecord): UploadSession {
     uploaded: z.uploaded === true,
     checkpointsPosted: z.checkpointsPosted === true,
     yawPosted: false,
+    ...(zabudnuta ? { obnovitAdresu: true } : {}),
   };
 }
 
@@ -109,7 +120,8 @@ export function persistTeraz(id: string, s: UploadSession): Promise<CaptureRecor
   return patch(id, {
     videoSha256: s.videoSha256,
     inspectionId: s.created?.inspection_id,
-    uploadUrl: s.created?.upload_url,
+    // a forgotten address stays on disk, unused, until a fresh one replaces it
+    ...(s.created?.upload_url === '' ? {} : { uploadUrl: s.created?.upload_url }),
     videoObjectKey: s.created?.video_object_key,
     sectorsPosted: s.sectorsPosted,
     uploaded: s.uploaded,

@@ -48,6 +48,8 @@ export interface UploadSession {
   checkpointsPosted: boolean;
   /** Never stored: every attempt sends the yaw of server coverage again. */
   yawPosted: boolean;
+  /** The stored upload address failed the address rule: a fresh one is asked before the video goes. */
+  obnovitAdresu?: boolean;
 }
 
 export interface SubmitCaptureInput {
@@ -236,6 +238,7 @@ async function posliSektory(p: Pokus): Promise<void> {
 
 function zahodMrtvyOdkaz(s: UploadSession): void {
   s.created = undefined;
+  s.obnovitAdresu = false;
   s.sectorsPosted = false;
   s.checkpointsPosted = false;
   s.uploaded = false;
@@ -257,6 +260,11 @@ async function posliVideo(p: Pokus): Promise<void> {
   let obnovy = 0;
   let odmietnuteOdtlacky = 0;
   v.onStage('uploading', 0);
+  if (s.obnovitAdresu) {
+    obnovy += 1;
+    skontrolujZrusenie(p);
+    await obnovAdresu(p);
+  }
   for (;;) {
     const adresa = s.created!.upload_url;
     try {
@@ -295,23 +303,30 @@ async function posliVideo(p: Pokus): Promise<void> {
       skontrolujZrusenie(p);
       if (obnovy >= 1) throw new ChybaPrenosu(403, 'odkaz_vyprsal', ODKAZ_VYPRSAL);
       obnovy += 1;
-      const id = s.created!.inspection_id;
-      try {
-        s.created = await sLimitom((m) => obnovUploadUrl(id, m));
-        await zmena(p);
-      } catch (r) {
-        if (r instanceof AuthRequiredError) throw r;
-        if (r instanceof NecakanaOdpoved) throw chybaOdpovede(r);
-        const status = r instanceof ApiError ? r.status : 0;
-        if (status !== 409 && status !== 403 && status !== 404) throw r;
-        console.warn(
-          `[upload] obnova odkazu pre ${id}: ${popisChyby(r)}; ` +
-            'zaznam sa zaklada znova s tym istym odtlackom',
-        );
-        await zalozZnova(p);
-      }
+      await obnovAdresu(p);
       v.onStage('uploading', 0);
     }
+  }
+}
+
+/** A fresh upload address for the record; one the server will not renew registers it anew. */
+async function obnovAdresu(p: Pokus): Promise<void> {
+  const { s } = p;
+  const id = s.created!.inspection_id;
+  try {
+    s.created = await sLimitom((m) => obnovUploadUrl(id, m));
+    s.obnovitAdresu = false;
+    await zmena(p);
+  } catch (r) {
+    if (r instanceof AuthRequiredError) throw r;
+    if (r instanceof NecakanaOdpoved) throw chybaOdpovede(r);
+    const status = r instanceof ApiError ? r.status : 0;
+    if (status !== 409 && status !== 403 && status !== 404) throw r;
+    console.warn(
+      `[upload] obnova odkazu pre ${id}: ${popisChyby(r)}; ` +
+        'zaznam sa zaklada znova s tym istym odtlackom',
+    );
+    await zalozZnova(p);
   }
 }
 
