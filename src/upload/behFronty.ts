@@ -36,6 +36,7 @@ import {
 } from './odlozeneBocneSubory';
 import { putCheckpointHitsAPreskocene } from './putCheckpointHitsAPreskocene';
 import { sLimitom } from './sLimitom';
+import { dokonciZahodenieUctu } from './zahodenieZFronty';
 import {
   bezi,
   chybaPoslednehoPokusu,
@@ -381,6 +382,8 @@ export async function processOne(
   if (item.cakaNaPotvrdenie === true) return { ok: false, cakaNaPotvrdenie: true };
   const ovladac = oznacBeziace(item.id);
   try {
+    // a deleted account's drop that a kill cut short goes first
+    if (!(await dokonciZahodenieUctu())) return { ok: false, zruseny: true };
     let cerstvy: CaptureRecord | undefined;
     try {
       cerstvy = (await pending()).find((z) => z.id === item.id);
@@ -404,6 +407,7 @@ export async function processAll(
   onProgress?: SpatneVolanie,
   moznosti: { includeAttention?: boolean } = {},
 ): Promise<QueueRunResult> {
+  if (!(await dokonciZahodenieUctu())) return { sent: 0, remaining: (await pending()).length };
   try {
     await pruneMissingFiles();
   } catch (e) {
