@@ -379,7 +379,9 @@ export async function processOne(
   if (bezi(item.id)) return { ok: false, uzBezi: true };
   const pouzivatel = currentSession()?.username;
   if (!jeMojaPolozka(item, pouzivatel)) return { ok: false, cudzi: true };
-  if (item.cakaNaPotvrdenie === true) return { ok: false, cakaNaPotvrdenie: true };
+  // a taken-back video waits for its aircraft as a capture waits for its confirmation
+  const caka = (z: CaptureRecord) => z.cakaNaPotvrdenie === true || z.obnoveny === true;
+  if (caka(item)) return { ok: false, cakaNaPotvrdenie: true };
   const ovladac = oznacBeziace(item.id);
   try {
     // a deleted account's drop that a kill cut short goes first
@@ -391,7 +393,7 @@ export async function processOne(
       cerstvy = item;
     }
     if (!cerstvy || ovladac.signal.aborted) return { ok: false, zruseny: true };
-    if (cerstvy.cakaNaPotvrdenie === true) return { ok: false, cakaNaPotvrdenie: true };
+    if (caka(cerstvy)) return { ok: false, cakaNaPotvrdenie: true };
     if (!jeMojaPolozka(cerstvy, pouzivatel)) return { ok: false, cudzi: true };
     return await pokus(cerstvy, ovladac, onProgress);
   } finally {
@@ -435,7 +437,8 @@ export async function processAll(
 /** The user confirmed the item: it may be sent from now on. */
 export async function potvrdNaOdoslanie(id: string): Promise<void> {
   const z = (await pending()).find((x) => x.id === id);
-  if (!z) return;
+  // a taken-back video has no aircraft yet: it is sent through odosliObnoveny
+  if (!z || z.obnoveny === true) return;
   if (!jeMojaPolozka(z, currentSession()?.username)) throw new CudziZaznamError();
   await patch(id, { cakaNaPotvrdenie: false });
 }

@@ -11,6 +11,8 @@ export interface HomeQueueView {
   nepotvrdene: CaptureRecord[];
   moje: CaptureRecord[];
   cudzie: CaptureRecord[];
+  /** Videos taken back without their entry: they wait for the user to choose the aircraft. */
+  obnovene: CaptureRecord[];
 }
 
 const naServeriNie = (chyba: unknown): boolean => chyba instanceof ApiError && chyba.status === 404;
@@ -20,8 +22,9 @@ export function frontaDomova(
   pouzivatel: string | null | undefined,
   poslednaChyba: (id: string) => unknown,
 ): HomeQueueView {
-  const moje = polozky.filter((z) => jeMojaPolozka(z, pouzivatel));
-  const cudzie = polozky.filter((z) => !jeMojaPolozka(z, pouzivatel));
+  const obnovene = polozky.filter((z) => z.obnoveny === true);
+  const moje = polozky.filter((z) => z.obnoveny !== true && jeMojaPolozka(z, pouzivatel));
+  const cudzie = polozky.filter((z) => z.obnoveny !== true && !jeMojaPolozka(z, pouzivatel));
   const zlyhane = moje
     .filter((z) => z.needsAttention === true)
     .map((z) => ({ z, chybaja: naServeriNie(poslednaChyba(z.id)) }))
@@ -37,6 +40,7 @@ export function frontaDomova(
     nepotvrdene: moje.filter((z) => z.cakaNaPotvrdenie === true),
     moje,
     cudzie,
+    obnovene,
   };
 }
 
