@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,14 +14,17 @@ import { totalBytes } from '../domain/captureStore';
 import type { AppLanguage } from '../core/jazykStav';
 import { schopnosti } from '../platform/schopnosti';
 import { upozorni } from '../platform/upozornenie';
+import { odoberajVybranyStroj, prevezmiVyber } from '../recording/predObchodzkou/zapisStroja';
+import { Button } from '../ui/Button';
 import { predAko } from '../ui/cas';
 import { ChromeLink } from '../ui/ChromeLink';
 import { EmptyNote } from '../ui/EmptyNote';
 import { GLASS_HEADER_ROW, GlassHeader } from '../ui/GlassHeader';
 import { hapticSelect, hapticSuccess } from '../ui/haptiky';
 import { HlavickaSekcie } from '../ui/HlavickaSekcie';
-import { ChevronRight, Clock, CloudCheck, Storage, Trash } from '../ui/ikonyAplikacie';
+import { Alert, ChevronRight, Clock, CloudCheck, Storage, Trash } from '../ui/ikonyAplikacie';
 import { Meta } from '../ui/Meta';
+import { Pas } from '../ui/Pas';
 import { PlainPressable } from '../ui/PlainPressable';
 import { PlainSurface } from '../ui/PlainSurface';
 import { Readout } from '../ui/Readout';
@@ -31,8 +34,10 @@ import {
   jeOdoslany,
   popisRiadku,
   prvyRiadok,
+  skupinyUloziska,
   vetaUvolnenia,
   vytvorUlozisko,
+  znackaRiadku,
   type AkciaRiadku,
 } from './ulozisko';
 
@@ -81,7 +86,7 @@ export function riadok(
       )}
       <View style={{ flex: 1, gap: 4 }}>
         <Text numberOfLines={1} style={[pismo.body, { color: d.textPrimary }]}>
-          {prvyRiadok(kedy, z.registration)}
+          {prvyRiadok(kedy, znackaRiadku(z, t))}
         </Text>
         <Meta
           polozky={[
@@ -113,12 +118,57 @@ export function StorageScreen({ navigation, route }: Props) {
     void ulozisko.otvor();
   }, [ulozisko]);
 
+  // the taken-back video whose aircraft the picker is asked for
+  const cakaNaStroj = useRef<string | null>(null);
+  useEffect(
+    () =>
+      odoberajVybranyStroj(() => {
+        const id = cakaNaStroj.current;
+        if (id === null) return;
+        const stroj = prevezmiVyber();
+        if (!stroj) return;
+        cakaNaStroj.current = null;
+        void ulozisko
+          .odosliObnoveny(id, {
+            registration: stroj.registration,
+            typeName: stroj.typeName,
+            profileId: stroj.profileId,
+          })
+          .then((ok) => {
+            if (!ok && jeTrasaOtvorena(navigation, route.key)) {
+              upozorni(t('uloziste.nadpis'), t('chyby.neznama'));
+            }
+          });
+      }),
+    [ulozisko, navigation, route.key, t],
+  );
+
   const zaznamy = s.zaznamy;
-  const odoslane = zaznamy?.filter(jeOdoslany) ?? [];
-  const cakajuce = zaznamy?.filter((z) => !jeOdoslany(z)) ?? [];
+  const { obnovene, odoslane, cakajuce } = skupinyUloziska(zaznamy ?? []);
   const veta = vetaUvolnenia(odoslane, t, tPocet);
   const otvor = (a: AkciaRiadku) => navigation.navigate(a.trasa, a.parametre as never);
   const pocet = (z: readonly CaptureRecord[]) => `${z.length} · ${formatMb(totalBytes(z), jazyk)}`;
+
+  const vyberStroj = (id: string) => {
+    cakaNaStroj.current = id;
+    navigation.navigate('VyberStroja');
+  };
+
+  const zmazObnoveny = (z: CaptureRecord) => {
+    upozorni(t('uloziste.zmazatOtazka'), t('uloziste.zmazatVeta'), [
+      { text: t('spolu.zrusit'), style: 'cancel' },
+      {
+        text: t('uloziste.zmazatVideo'),
+        style: 'destructive',
+        onPress: () =>
+          void ulozisko.zmazObnoveny(z.id).then((ok) => {
+            if (!ok && jeTrasaOtvorena(navigation, route.key)) {
+              upozorni(t('uloziste.nadpis'), t('chyby.neznama'));
+            }
+          }),
+      },
+    ]);
+  };
 
   const uvolni = () => {
     hapticSelect();
@@ -184,6 +234,49 @@ export function StorageScreen({ navigation, route }: Props) {
             </View>
           ))}
         </PlainSurface>
+        {s.odlozene > 0 && (
+          <Pas
+            tone="warn"
+            ikona={<Alert color={d.status.review} />}
+            text={t('uloziste.odlozeneBokom', { n: s.odlozene })}
+            style={{ marginHorizontal: 16, marginTop: 16 }}
+          />
+        )}
+        {obnovene.length > 0 && (
+          <>
+            <HlavickaSekcie
+              nadpis={t('uloziste.obnoveneSekcia')}
+              pocet={pocet(obnovene)}
+              style={{ marginHorizontal: 16 }}
+            />
+            {obnovene.map((z, i) => (
+              <View key={z.id}>
+                {riadok(z, i === 0, t, jazyk, otvor)}
+                <View style={{ flexDirection: 'row', gap: 8, marginHorizontal: 16, marginTop: 4 }}>
+                  <Button
+                    title={t('uloziste.vybratAOdoslat')}
+                    variant="ghost"
+                    size="sm"
+                    haptic="select"
+                    disabled={s.pracujeNa !== null}
+                    onPress={() => vyberStroj(z.id)}
+                  />
+                  <Button
+                    title={t('uloziste.zmazatVideo')}
+                    variant="ghostDanger"
+                    size="sm"
+                    haptic="none"
+                    disabled={s.pracujeNa !== null}
+                    onPress={() => zmazObnoveny(z)}
+                  />
+                </View>
+              </View>
+            ))}
+            <Text style={[pismo.small, { color: d.textMuted, marginTop: 8, marginHorizontal: 16 }]}>
+              {t('uloziste.obnoveneVeta')}
+            </Text>
+          </>
+        )}
         {cakajuce.length > 0 && (
           <>
             <HlavickaSekcie

@@ -140,7 +140,13 @@ describe('storage state', () => {
     await ulozIndex(zaznamy());
     setFakeFreeSpace(5 * MB);
     const u = vytvorUlozisko();
-    expect(u.stav.daj()).toEqual({ zaznamy: null, volne: null, uvolnuje: false });
+    expect(u.stav.daj()).toEqual({
+      zaznamy: null,
+      volne: null,
+      uvolnuje: false,
+      odlozene: 0,
+      pracujeNa: null,
+    });
     await u.otvor();
     expect(u.stav.daj().volne).toBe(5 * MB);
     expect(u.stav.daj().zaznamy?.map((z) => z.id)).toEqual(['s1', 's2', 'p1']);
@@ -154,7 +160,7 @@ describe('storage state', () => {
     );
     const u = vytvorUlozisko();
     await u.otvor();
-    expect(u.stav.daj()).toEqual({ zaznamy: [], volne: null, uvolnuje: false });
+    expect(u.stav.daj()).toMatchObject({ zaznamy: [], volne: null, uvolnuje: false });
   });
 
   it('releases the sent entries only, then reads the entries again but not the free space', async () => {

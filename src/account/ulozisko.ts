@@ -7,6 +7,9 @@ import * as captureStore from '../domain/captureStore';
 import type { CaptureRecord } from '../domain/captureTypes';
 import { formatMb } from '../domain/uloziskoVety';
 import { freeSpace } from '../platform/files';
+import { processOne } from '../upload/behFronty';
+import { priradStrojObnovenemu, type StrojObnoveneho } from '../upload/obnoveneZachyty';
+import { zahodNedoruceny } from '../upload/zahodenieZFronty';
 
 export type ZaznamUloziska = Pick<
   CaptureRecord,
@@ -18,6 +21,7 @@ export type ZaznamUloziska = Pick<
   | 'cakaNaPotvrdenie'
   | 'inspectionId'
   | 'mode'
+  | 'obnoveny'
 >;
 
 export type AkciaRiadku =
@@ -27,8 +31,15 @@ export type AkciaRiadku =
 
 export const jeOdoslany = (z: Pick<CaptureRecord, 'completed'>): boolean => z.completed === true;
 
-/** Where a row leads; null for a sent record the server id of which is unknown. */
+/** A video taken back without its entry: it waits for its aircraft, sent or deleted from its row. */
+export const jeObnoveny = (z: Pick<CaptureRecord, 'obnoveny'>): boolean => z.obnoveny === true;
+
+/**
+ * Where a row leads; null for a sent record the server id of which is
+ * unknown, and for a taken-back video, whose row holds its own two actions.
+ */
 export function akciaRiadku(z: ZaznamUloziska): AkciaRiadku | null {
+  if (jeObnoveny(z)) return null;
   if (!jeOdoslany(z)) {
     return z.cakaNaPotvrdenie === true
       ? { trasa: 'Koniec', parametre: { captureId: z.id } }
@@ -43,6 +54,10 @@ export function akciaRiadku(z: ZaznamUloziska): AkciaRiadku | null {
 export const prvyRiadok = (kedy: string, registracia: string): string =>
   kedy === '' ? registracia : `${kedy} · ${registracia}`;
 
+/** The registration a row shows; a taken-back video has none yet. */
+export const znackaRiadku = (z: ZaznamUloziska, t: Preklad): string =>
+  jeObnoveny(z) || z.registration === '' ? t('uloziste.bezStroja') : z.registration;
+
 export function popisRiadku(
   z: ZaznamUloziska,
   kedy: string,
@@ -50,11 +65,26 @@ export function popisRiadku(
   jazyk: AppLanguage,
 ): string {
   return t('uloziste.a11y.zaznam', {
-    reg: z.registration,
+    reg: znackaRiadku(z, t),
     kedy,
     velkost: formatMb(z.sizeBytes ?? 0, jazyk),
-    stav: t(jeOdoslany(z) ? 'uloziste.odoslane' : 'uloziste.a11y.cakaNaOdoslanie'),
+    stav: t(
+      jeObnoveny(z)
+        ? 'uloziste.a11y.obnovene'
+        : jeOdoslany(z)
+          ? 'uloziste.odoslane'
+          : 'uloziste.a11y.cakaNaOdoslanie',
+    ),
   });
+}
+
+/** The three groups the screen draws, each with what its header counts. */
+export function skupinyUloziska(zaznamy: readonly CaptureRecord[]) {
+  return {
+    obnovene: zaznamy.filter(jeObnoveny),
+    cakajuce: zaznamy.filter((z) => !jeObnoveny(z) && !jeOdoslany(z)),
+    odoslane: zaznamy.filter((z) => !jeObnoveny(z) && jeOdoslany(z)),
+  };
 }
 
 /** The sentence of the release prompt and of the release block. */
@@ -87,6 +117,10 @@ export interface StavUloziska {
   /** Null until read and when it cannot be read. */
   volne: number | null;
   uvolnuje: boolean;
+  /** What the queue's reading kept aside (entries and whole indexes); 0 until read. */
+  odlozene: number;
+  /** The taken-back video being sent or deleted. */
+  pracujeNa: string | null;
 }
 
 export type VysledokUvolnenia = { ok: true; freedBytes: number } | { ok: false };
@@ -96,10 +130,20 @@ export interface Ulozisko {
   otvor(): Promise<void>;
   /** Null when a release is already running. */
   uvolni(): Promise<VysledokUvolnenia | null>;
+  /** Sends a taken-back video with its chosen aircraft; false when that could not begin. */
+  odosliObnoveny(id: string, stroj: StrojObnoveneho): Promise<boolean>;
+  /** Deletes a taken-back video with its side files; false when it could not. */
+  zmazObnoveny(id: string): Promise<boolean>;
 }
 
 export function vytvorUlozisko(): Ulozisko {
-  const stav = zdielanyStav<StavUloziska>({ zaznamy: null, volne: null, uvolnuje: false });
+  const stav = zdielanyStav<StavUloziska>({
+    zaznamy: null,
+    volne: null,
+    uvolnuje: false,
+    odlozene: 0,
+    pracujeNa: null,
+  });
   const zmen = (c: Partial<StavUloziska>) => stav.nastav({ ...stav.daj(), ...c });
 
   async function nacitajZaznamy(): Promise<void> {
@@ -108,6 +152,27 @@ export function vytvorUlozisko(): Ulozisko {
     } catch {
       zmen({ zaznamy: stav.daj().zaznamy ?? [] });
     }
+    try {
+      const { polozky, indexy } = await captureStore.odlozeneBokom();
+      zmen({ odlozene: polozky + indexy });
+    } catch {
+      // what was kept aside stays where it is; only its count is not shown
+    }
+  }
+
+  /** One action on a taken-back video at a time; the list read again after it. */
+  async function naObnovenom(id: string, beh: () => Promise<unknown>): Promise<boolean> {
+    if (stav.daj().pracujeNa !== null) return false;
+    zmen({ pracujeNa: id });
+    let ok = true;
+    try {
+      await beh();
+    } catch {
+      ok = false;
+    }
+    await nacitajZaznamy();
+    zmen({ pracujeNa: null });
+    return ok;
   }
 
   return {
@@ -131,5 +196,18 @@ export function vytvorUlozisko(): Ulozisko {
       await nacitajZaznamy();
       return vysledok;
     },
+    odosliObnoveny: (id, stroj) =>
+      naObnovenom(id, async () => {
+        const z = await priradStrojObnovenemu(id, stroj);
+        if (z === null) throw new Error('video už nečaká');
+        // the row now waits with the queue; a send that fails is retried by the queue's runs
+        void processOne(z).then(nacitajZaznamy, (e: unknown) => {
+          console.warn(
+            '[upload] odoslanie nájdeného videa zlyhalo: ',
+            e instanceof Error ? e.message : e,
+          );
+        });
+      }),
+    zmazObnoveny: (id) => naObnovenom(id, () => zahodNedoruceny(id)),
   };
 }

@@ -111,6 +111,17 @@ export const rad4sk = {
   'uloziste.prazdne': 'V telefóne nie sú žiadne videá. Pribudnú, keď natočíte obchôdzku.',
   'uloziste.a11y.zaznam': '{reg}, {kedy}, {velkost}, {stav}',
   'uloziste.a11y.cakaNaOdoslanie': 'čaká na odoslanie',
+  'uloziste.a11y.obnovene': 'čaká na výber lietadla',
+  'uloziste.obnoveneSekcia': 'Nájdené videá',
+  'uloziste.obnoveneVeta':
+    'Tieto videá ostali v telefóne bez záznamu vo fronte. Vyberte lietadlo a odošlite ich, alebo ich zmažte.',
+  'uloziste.bezStroja': 'Lietadlo nevybraté',
+  'uloziste.vybratAOdoslat': 'Vybrať lietadlo a odoslať',
+  'uloziste.zmazatVideo': 'Zmazať video',
+  'uloziste.zmazatOtazka': 'Zmazať video natrvalo?',
+  'uloziste.zmazatVeta': 'V telefóne je jediná kópia. Po zmazaní sa nedá vrátiť.',
+  'uloziste.odlozeneBokom':
+    'Časť fronty sa nedala prečítať (počet: {n}). Telefón ju uchoval bokom a nič z nej nezmazal.',
   'uloziste.nedaSaZmazat':
     'Tento záznam sa zmazať nedá: buď už neexistuje, alebo ho natočil niekto iný a zmazať ho smie len on; iný záznam zmaže Corvestan na žiadosť organizácie.',
   'ucet.nadpis': 'Účet',

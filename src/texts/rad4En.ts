@@ -119,6 +119,17 @@ export const rad4en = {
     'There are no videos on this phone. They show up once you record a walkaround.',
   'uloziste.a11y.zaznam': '{reg}, {kedy}, {velkost}, {stav}',
   'uloziste.a11y.cakaNaOdoslanie': 'waiting to be sent',
+  'uloziste.a11y.obnovene': 'waiting for its aircraft',
+  'uloziste.obnoveneSekcia': 'Videos found',
+  'uloziste.obnoveneVeta':
+    'These videos stayed on the phone without a queue entry. Choose the aircraft and send them, or delete them.',
+  'uloziste.bezStroja': 'No aircraft chosen',
+  'uloziste.vybratAOdoslat': 'Choose aircraft and send',
+  'uloziste.zmazatVideo': 'Delete video',
+  'uloziste.zmazatOtazka': 'Delete the video for good?',
+  'uloziste.zmazatVeta': 'This phone holds the only copy. Once deleted, it cannot be brought back.',
+  'uloziste.odlozeneBokom':
+    'Part of the queue could not be read (count: {n}). The phone kept it aside and deleted none of it.',
   'uloziste.nedaSaZmazat':
     "This record cannot be deleted here: either it no longer exists, or someone else recorded it and only they can delete it; any other record is deleted by Corvestan at the organisation's request.",
   'ucet.nadpis': 'Account',

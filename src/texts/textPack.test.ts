@@ -243,20 +243,20 @@ describe('text packs', () => {
     expect(chybyBalikov(PARY)).toEqual([]);
   });
 
-  it.each(['sk', 'en'] as const)('hold 1504 flat and 28 plural keys in %s', (jazyk) => {
+  it.each(['sk', 'en'] as const)('hold 1516 flat and 28 plural keys in %s', (jazyk) => {
     const plochych = PARY.reduce((n, p) => n + Object.keys(p[jazyk]).length, 0);
     const mnoznych = PARY.reduce(
       (n, p) => n + Object.keys(jazyk === 'sk' ? p.skPlural : p.enPlural).length,
       0,
     );
-    expect([plochych, mnoznych]).toEqual([1504, 28]);
+    expect([plochych, mnoznych]).toEqual([1516, 28]);
   });
 
   it.each([
-    ['zaklad', 272, 20],
+    ['zaklad', 275, 20],
     ['zakladObhliadka', 376, 0],
     ['dokaz', 283, 0],
-    ['rad4', 362, 8],
+    ['rad4', 371, 8],
     ['dokumenty', 28, 0],
     ['kamera', 77, 0],
     ['verejna', 0, 0],

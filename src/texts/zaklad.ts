@@ -246,6 +246,10 @@ export const sk = {
   'domov.zatialBez': 'Zatiaľ bez {co}. Pribudnú tu, keď ich natočíte.',
   'domov.nedokoncena': 'Nedokončená obchôdzka · {znacka}',
   'domov.nepotvrdenych': 'Nepotvrdená obchôdzka · {n}',
+  'domov.najdeneVidea': 'Nájdené videá · {n}',
+  'domov.najdeneVeta':
+    'Ostali v telefóne bez záznamu vo fronte. Vyberte lietadlo, alebo ich zmažte.',
+  'domov.najdeneOtvorit': 'Vybrať lietadlo',
   'domov.odoslaneZnacka': 'Odoslané · {znacka}',
   'cas.praveTeraz': 'práve teraz',
   'cas.vcera': 'včera',

@@ -261,6 +261,10 @@ export const en = {
   'domov.zatialBez': 'No {co} yet. They appear here once you record them.',
   'domov.nedokoncena': 'Unfinished walkaround · {znacka}',
   'domov.nepotvrdenych': 'Unconfirmed walkaround · {n}',
+  'domov.najdeneVidea': 'Videos found · {n}',
+  'domov.najdeneVeta':
+    'They stayed on the phone without a queue entry. Choose the aircraft, or delete them.',
+  'domov.najdeneOtvorit': 'Choose aircraft',
   'domov.odoslaneZnacka': 'Uploaded · {znacka}',
   'cas.praveTeraz': 'just now',
   'cas.vcera': 'yesterday',

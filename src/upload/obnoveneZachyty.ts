@@ -1,5 +1,6 @@
 import { currentSession } from '../core/session';
 import { CudziZaznamError, jeMojaPolozka, patch, pending } from '../domain/captureStore';
+import type { CaptureRecord } from '../domain/captureTypes';
 import { processOne, type SendResult } from './behFronty';
 
 // A video the queue took back without its entry is sent only once the user
@@ -12,19 +13,18 @@ export interface StrojObnoveneho {
 }
 
 /**
- * Gives the taken-back video its aircraft and sends it as the user's own; null
- * when no such video waits under that id. A send that fails leaves it in the
- * queue, sent later like any other.
+ * Gives the taken-back video its aircraft and makes it the user's own, to be
+ * sent like any other capture; null when no such video waits under that id.
  */
-export async function odosliObnoveny(
+export async function priradStrojObnovenemu(
   id: string,
   stroj: StrojObnoveneho,
-): Promise<SendResult | null> {
+): Promise<CaptureRecord | null> {
   const z = (await pending()).find((x) => x.id === id && x.obnoveny === true);
   if (!z) return null;
   const pouzivatel = currentSession()?.username;
   if (!jeMojaPolozka(z, pouzivatel)) throw new CudziZaznamError();
-  const novy = await patch(id, {
+  return patch(id, {
     registration: stroj.registration,
     typeName: stroj.typeName,
     profileId: stroj.profileId,
@@ -32,5 +32,13 @@ export async function odosliObnoveny(
     cakaNaPotvrdenie: undefined,
     obnoveny: undefined,
   });
+}
+
+/** The aircraft given, then one attempt; a send that fails leaves it in the queue for later runs. */
+export async function odosliObnoveny(
+  id: string,
+  stroj: StrojObnoveneho,
+): Promise<SendResult | null> {
+  const novy = await priradStrojObnovenemu(id, stroj);
   return novy ? processOne(novy) : null;
 }
