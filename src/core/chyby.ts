@@ -2,6 +2,7 @@ import { jeChybaSiete } from '../platform/http';
 import { aktualnyJazyk, type AppLanguage } from './jazykStav';
 import { jeObjekt } from './lokalnySubor';
 import { orezTextChyby } from './teloOdpovede';
+import { kopirujPolia } from './tvarZaznamu';
 
 // The app's vocabulary for failures of service requests: the error classes,
 // a machine code for any failure, one sentence for people in the app
@@ -33,7 +34,8 @@ export class ApiError extends Error {
 
 function orezanyDetail(detail: unknown): unknown {
   if (!jeObjekt(detail) || typeof detail.sprava !== 'string') return detail;
-  return { ...detail, sprava: orezTextChyby(detail.sprava) };
+  // copied key by key: a spread of a received object can carry its "__proto__" along
+  return { ...kopirujPolia(detail, Object.keys(detail)), sprava: orezTextChyby(detail.sprava) };
 }
 
 /** The user must sign in again; raised only after the session was dropped. */

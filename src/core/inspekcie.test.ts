@@ -301,10 +301,14 @@ describe('list answers', () => {
     ['a profile checkpoints', () => getProfile('glider'), 'GET /profiles/glider'],
   ])('of %s are checked too', async (_n, volanie, ciel) => {
     await t.prihlas();
-    sluzba().odpovedaj(ciel, { json: { items: [] } }, { json: [{ a: 1 }, null, 'b'] });
+    sluzba().odpovedaj(
+      ciel,
+      { json: { items: [] } },
+      { json: [{ inspection_id: 'i9', profile_id: 'p9' }, null, 'b'] },
+    );
     expect(await chybaZ(volanie())).toBeInstanceOf(NecakanaOdpoved);
     const druhy = await volanie();
-    expect(JSON.stringify(druhy)).toContain('{"a":1}');
+    expect(JSON.stringify(druhy)).toContain('"inspection_id":"i9"');
     expect(JSON.stringify(druhy)).not.toContain('"b"');
   });
 
@@ -534,7 +538,9 @@ describe('a record through the stand-in', () => {
     const [ulozena] = sluzba().stav.inspekcie;
     expect(ulozena.video).toEqual({ dlzka: 42, sha256Hex: hex, contentType: 'video/mp4' });
     expect(ulozena.zaznam).toMatchObject({ registration: 'OM-M123', status: 'uploaded' });
-    await expect(listInspections()).resolves.toEqual([ulozena.zaznam]);
+    // the list reads only the fields it names, and the fingerprint is none of them
+    const { video_sha256: _odtlacok, ...zoZoznamu } = ulozena.zaznam;
+    await expect(listInspections()).resolves.toEqual([zoZoznamu]);
   });
 
   it('refuses a video whose checksum does not match, and an address that was renewed', async () => {

@@ -16,7 +16,13 @@ import { orezZoznamu, type ListTruncation } from './orezZoznamu';
 import type { DailyAllowance } from './ramec';
 import { segmentCesty } from './segmentCesty';
 import { sha256HexToBase64 } from './sha256HexToBase64';
-import { citajDetailInspekcie, citajZaznamInspekcie } from './tvarZaznamu';
+import {
+  citajDetailInspekcie,
+  citajZaznamInspekcie,
+  kopirujPolia,
+  objektyPodlaTvaru,
+  TVAR_INSPEKCIE,
+} from './tvarZaznamu';
 
 // One call per service operation on walkaround records, server profiles and
 // aircraft identification. Every id that goes into a path or a query is
@@ -140,9 +146,9 @@ export function sCasom(moznosti: MoznostiCasu | undefined): { signal?: AbortSign
   return moznosti?.timeoutMs ? { signal: signalSTimeoutom(moznosti.timeoutMs) } : {};
 }
 
-/** The records of a list answer, each checked: a field of a wrong type is absent. */
+/** The records of a list answer, each checked: a field of a wrong type is absent, a record without its id dropped. */
 const zaznamyInspekcii = (telo: unknown, cesta: string): InspectionSummary[] =>
-  zoznamObjektov<Record<string, unknown>>(telo, cesta).map(citajZaznamInspekcie);
+  objektyPodlaTvaru(zoznamObjektov(telo, cesta), TVAR_INSPEKCIE, undefined, 'obchôdzok');
 
 /** The items of a list answer: the body when it is a list, else its `items`. */
 function polozkyZoznamu(telo: unknown, cesta: string): InspectionSummary[] {
@@ -234,14 +240,15 @@ export function citajRegistraciu(
   const kluc = telo.video_object_key;
   if (typeof kluc !== 'string' || kluc.trim() === '') throw zle('a storage key');
   const vysledok: CreatedInspection = {
-    ...telo,
     inspection_id: id,
     upload_url: telo.upload_url,
     video_object_key: kluc,
   };
-  if (!jeObjekt(telo.ramec)) delete vysledok.ramec;
+  if (jeObjekt(telo.ramec)) vysledok.ramec = kopirujPolia(telo.ramec, POLIA_RAMCA);
   return vysledok;
 }
+
+const POLIA_RAMCA = ['nad_ramec', 'veta', 'dovod', 'pocet', 'ramec'];
 
 async function registracia(
   cesta: string,

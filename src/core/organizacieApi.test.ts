@@ -200,22 +200,29 @@ describe('each organisation endpoint', () => {
 });
 
 describe('lists that screens iterate', () => {
-  it.each<[string, () => Promise<unknown[]>, string]>([
-    ['organisations', () => listOrgs(), 'GET /orgs'],
-    ['the fleet', () => listOrgAircraft('o1'), 'GET /orgs/o1/aircraft'],
-    ['members', () => listOrgMembers('o1'), 'GET /orgs/o1/members'],
-    ['invitations', () => listOrgInvites('o1'), 'GET /orgs/o1/invites'],
+  it.each<[string, () => Promise<unknown[]>, string, string]>([
+    ['organisations', () => listOrgs(), 'GET /orgs', 'id'],
+    ['the fleet', () => listOrgAircraft('o1'), 'GET /orgs/o1/aircraft', 'registration'],
+    ['members', () => listOrgMembers('o1'), 'GET /orgs/o1/members', 'user_id'],
+    ['invitations', () => listOrgInvites('o1'), 'GET /orgs/o1/invites', 'id'],
   ])(
-    'of %s skip entries that are no records and refuse a body that is no list',
-    async (_n, volanie, ciel) => {
+    'of %s skip entries that are no records or lack their id, and refuse a body that is no list',
+    async (_n, volanie, ciel, id) => {
       await t.prihlas();
+      const zaznam = (hodnota: string) => ({ [id]: hodnota, name: 'Meno' });
       sluzba().odpovedaj(
         ciel,
-        { json: [{ id: 'a' }, null, 'b', 3, [], { id: 'c' }] },
-        { json: { items: [{ id: 'a' }] } },
+        { json: [zaznam('a'), null, 'b', 3, [], { name: 'bez id' }, zaznam(''), zaznam('c')] },
+        { json: { items: [zaznam('a')] } },
         { text: '"ok"' },
       );
-      await expect(volanie()).resolves.toEqual([{ id: 'a' }, { id: 'c' }]);
+      const varovania = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const zoznam = await volanie();
+      expect(zoznam.map((z) => (z as Record<string, unknown>)[id])).toEqual(['a', 'c']);
+      expect(varovania.mock.calls.map((v) => String(v[0]))).toEqual([
+        expect.stringMatching(/^\[server\] Vynechané neúplné položky \(.+\): 2$/),
+      ]);
+      varovania.mockRestore();
       expect(await chybaZ(volanie())).toBeInstanceOf(NecakanaOdpoved);
       expect(await chybaZ(volanie())).toBeInstanceOf(NecakanaOdpoved);
     },

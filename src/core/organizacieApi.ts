@@ -30,7 +30,7 @@ import { citajTeloOdpovede, zahodTeloOdpovede } from './teloOdpovede';
 // preview is the one call sent without sign-in. Ids go into paths as in the
 // inspection calls: encoded, dot segments refused, the refusal a rejection.
 
-/** An organisation of the user's list; fields the app does not read stay as sent. */
+/** An organisation of the user's list; only the fields named here are kept. */
 export interface Org {
   id: string;
   name: string;
@@ -90,13 +90,13 @@ export interface InvitePreviewAircraft {
   [ine: string]: unknown;
 }
 
+/** The public preview as checked: a field of a wrong type is absent. */
 export interface InvitePreview {
-  organization: { name: string; kind?: string | null; [ine: string]: unknown };
-  role: string;
-  invited_email_masked: string;
-  expires_at: string | null;
+  organization: { name?: string; kind?: string | null };
+  role?: string;
+  invited_email_masked?: string;
+  expires_at?: string | null;
   aircraft: InvitePreviewAircraft[];
-  [ine: string]: unknown;
 }
 
 export interface AcceptedInvite {
@@ -140,17 +140,18 @@ const org = (id: string) => `/orgs/${k(id)}`;
 const stroj = (id: string, registration: string) => `${org(id)}/aircraft/${k(registration)}`;
 
 /** A list answer, each record checked: a field of a wrong type is absent. */
-async function zoznam<T>(cesta: string, tvar: TvarZaznamu): Promise<T[]> {
-  return zaznamyPodlaTvaru<T>(zoznamObjektov(await request(cesta), cesta), tvar);
+async function zoznam<T>(cesta: string, tvar: TvarZaznamu, co: string): Promise<T[]> {
+  return zaznamyPodlaTvaru<T>(zoznamObjektov(await request(cesta), cesta), tvar, co);
 }
 
-export const listOrgs = async (): Promise<Org[]> => zoznam<Org>('/orgs', TVAR_ORGANIZACIE);
+export const listOrgs = async (): Promise<Org[]> =>
+  zoznam<Org>('/orgs', TVAR_ORGANIZACIE, 'organizácií');
 
 export const updateOrg = async (orgId: string, polia: Record<string, unknown>): Promise<unknown> =>
   request(org(orgId), { method: 'PUT', ...json(polia) });
 
 export const listOrgAircraft = async (orgId: string): Promise<OrgAircraft[]> =>
-  zoznam<OrgAircraft>(`${org(orgId)}/aircraft`, TVAR_STROJA);
+  zoznam<OrgAircraft>(`${org(orgId)}/aircraft`, TVAR_STROJA, 'lietadiel');
 
 /** Creates or updates; 403 means the user may not change the fleet. */
 export const updateOrgAircraft = async (
@@ -188,7 +189,7 @@ export const zmazFotkuStroja = async (orgId: string, registration: string): Prom
   requestNoContent(`${stroj(orgId, registration)}/fotka`, { method: 'DELETE' });
 
 export const listOrgMembers = async (orgId: string): Promise<OrgMember[]> =>
-  zoznam<OrgMember>(`${org(orgId)}/members`, TVAR_CLENA);
+  zoznam<OrgMember>(`${org(orgId)}/members`, TVAR_CLENA, 'členov');
 
 export const updateOrgMemberRole = async (
   orgId: string,
@@ -203,7 +204,7 @@ export const removeOrgMember = async (orgId: string, userId: string): Promise<vo
 
 /** Owners only. */
 export const listOrgInvites = async (orgId: string): Promise<OrgInvite[]> =>
-  zoznam<OrgInvite>(`${org(orgId)}/invites`, TVAR_POZVANKY);
+  zoznam<OrgInvite>(`${org(orgId)}/invites`, TVAR_POZVANKY, 'pozvánok');
 
 export const inviteToOrg = async (
   orgId: string,
@@ -271,15 +272,34 @@ export async function getInvitePreview(token: string): Promise<InvitePreview> {
     stopTimeout(casovac);
   }
   if (!odpoved.ok) throw new ApiError(odpoved.status, text || odpoved.statusText);
-  const nahlad = objektOdpovede<InvitePreview>(JSON.parse(text), cesta);
+  return citajNahladPozvanky(JSON.parse(text), cesta);
+}
+
+const TVAR_NAHLADU: TvarZaznamu = {
+  role: 'text',
+  invited_email_masked: 'text',
+  expires_at: 'text?',
+};
+const TVAR_ORGANIZACIE_NAHLADU: TvarZaznamu = { name: 'text', kind: 'text?' };
+
+/**
+ * The preview as the screen draws it: every field checked, a wrong-typed one
+ * absent. A body that is no object, or names no organisation, is no invitation.
+ */
+function citajNahladPozvanky(telo: unknown, cesta: string): InvitePreview {
+  const nahlad = objektOdpovede<Record<string, unknown>>(telo, cesta);
   if (!jeObjekt(nahlad.organization)) throw new NecakanaOdpoved(cesta, 'an invitation');
   // An organisation without aircraft may leave the list out.
   const stroje: unknown = nahlad.aircraft ?? [];
-  const aircraft = zaznamyPodlaTvaru<InvitePreviewAircraft>(
-    zoznamObjektov(stroje, cesta),
-    TVAR_STROJA,
-  );
-  return { ...nahlad, aircraft };
+  return {
+    ...(podlaTvaru(nahlad, TVAR_NAHLADU) as Omit<InvitePreview, 'organization' | 'aircraft'>),
+    organization: podlaTvaru(nahlad.organization, TVAR_ORGANIZACIE_NAHLADU),
+    aircraft: zaznamyPodlaTvaru<InvitePreviewAircraft>(
+      zoznamObjektov(stroje, cesta),
+      TVAR_STROJA,
+      'lietadiel',
+    ),
+  };
 }
 
 export async function getPlanOrganizacie(orgId: string): Promise<PlanSummary> {

@@ -37,19 +37,20 @@ describe('a walkaround record', () => {
       'GET /inspections/open-handovers',
     ],
     ['on its own route', () => getState('i1'), 'GET /inspections/i1'],
-  ])('%s loses only its wrong-typed fields', async (_, nacitaj, ciel) => {
+  ])('%s keeps only its named fields of the right type', async (_, nacitaj, ciel) => {
     sluzba().odpovedaj(ciel, {
       json:
         ciel === 'GET /inspections/i1'
           ? { ...DOBRE, ...ZLE_POLIA }
           : [{ ...DOBRE, ...ZLE_POLIA }, 3],
     });
-    expect(await nacitaj()).toEqual({ ...DOBRE, contract_ref: null, vlastne_pole: 7 });
+    expect(await nacitaj()).toEqual({ ...DOBRE, contract_ref: null });
   });
 });
 
 describe('a detail record', () => {
   it('keeps only checkpoints, spans and a decision it can read', async () => {
+    const varovania = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     sluzba().odpovedaj('GET /inspections/i1/detail', {
       json: {
         status: 'scored',
@@ -69,6 +70,11 @@ describe('a detail record', () => {
       sectors: [{ sector: 'nose', t0_ms: 0 }],
       opravy: [{ vety: ['a'] }],
     });
+    expect(varovania.mock.calls.map((v) => String(v[0]))).toEqual([
+      '[server] Vynechané neúplné položky (kontrolných bodov): 1',
+      '[server] Vynechané neúplné položky (úsekov): 1',
+    ]);
+    varovania.mockRestore();
   });
 
   it('without checkpoints gives an empty list', async () => {
@@ -87,14 +93,14 @@ describe('organisation records', () => {
         { id: 'o1', name: 'Klub', kind: 4, uciaca_flotila: 'ano' },
         { id: 2, name: 'Iný' },
       ],
-      [{ id: 'o1', name: 'Klub' }, { name: 'Iný' }],
+      [{ id: 'o1', name: 'Klub' }],
     ],
     [
       'the fleet',
       () => listOrgAircraft('o1'),
       'GET /orgs/o1/aircraft',
       [{ registration: 'OM-TAT', type_name: 5, inspections_count: '3' }, { registration: 9 }],
-      [{ registration: 'OM-TAT' }, {}],
+      [{ registration: 'OM-TAT' }],
     ],
     [
       'the members',
@@ -112,7 +118,16 @@ describe('organisation records', () => {
     ],
   ])('%s', async (_, nacitaj, ciel, telo, ocakavane) => {
     sluzba().odpovedaj(ciel, { json: telo });
+    const varovania = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(await nacitaj()).toEqual(ocakavane);
+    // an entry without its id is dropped with one line for the list, naming no data
+    const vynechane = Array.isArray(telo) ? telo.length - (ocakavane as unknown[]).length : 0;
+    expect(varovania.mock.calls.map((v) => String(v[0]))).toEqual(
+      vynechane > 0
+        ? [expect.stringMatching(`^\\[server\\] Vynechané neúplné položky \\(.+\\): ${vynechane}$`)]
+        : [],
+    );
+    varovania.mockRestore();
   });
 });
 

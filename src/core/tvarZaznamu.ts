@@ -1,14 +1,22 @@
 import { jeObjekt } from './lokalnySubor';
 
-// Server records are read where they enter the app: each named field of a
-// record kind is checked for its type, and a value of another type becomes
-// absent, so no screen meets a number where it expects a text. Fields not
-// named pass as they stand (screens read them only through their own checks).
+// Server records are read where they enter the app: the named fields of a
+// record kind are copied one by one into a fresh plain object, each checked
+// for its type, and a value of another type stays absent, so no screen meets a
+// number where it expects a text. Nothing else of a received object is kept:
+// a spread or Object.assign of it would carry its own "__proto__" key along
+// (the phone's build turns spread into Object.assign), which replaces the
+// copy's prototype and lets the sender answer for fields it never named.
 
-/** A field's type; with "?" null is kept too, since the server sends null for "none". */
+/**
+ * A field's type; with "?" null is kept too, since the server sends null for
+ * "none"; "text!" is a text a list entry cannot be drawn without (its id):
+ * an entry of a list without it is dropped.
+ */
 export type DruhPola =
   | 'text'
   | 'text?'
+  | 'text!'
   | 'cislo'
   | 'cislo?'
   | 'bool'
@@ -20,11 +28,35 @@ export type DruhPola =
 
 export type TvarZaznamu = Readonly<Record<string, DruhPola>>;
 
+// Keys that would reach the prototype of a copy rather than the copy itself.
+const NEBEZPECNE = new Set(['__proto__', 'constructor', 'prototype']);
+
+/**
+ * The named own fields of `zdroj`, copied one by one into a fresh plain
+ * object; a field `ponechat` refuses, and "__proto__", "constructor" and
+ * "prototype", are never copied. The one way a received or stored record is
+ * copied.
+ */
+export function kopirujPolia(
+  zdroj: Readonly<Record<string, unknown>>,
+  polia: Iterable<string>,
+  ponechat: (hodnota: unknown, pole: string) => boolean = () => true,
+): Record<string, unknown> {
+  const kopia: Record<string, unknown> = {};
+  for (const pole of polia) {
+    if (NEBEZPECNE.has(pole) || !Object.prototype.hasOwnProperty.call(zdroj, pole)) continue;
+    const hodnota = zdroj[pole];
+    if (ponechat(hodnota, pole)) kopia[pole] = hodnota;
+  }
+  return kopia;
+}
+
 function sedi(x: unknown, druh: DruhPola): boolean {
   if (x === null) return druh.endsWith('?');
-  switch (druh.replace('?', '')) {
+  switch (druh.replace(/[?!]/, '')) {
     case 'text':
-      return typeof x === 'string';
+      // a required text is an id or a key: never empty, never a prototype's name
+      return typeof x === 'string' && (druh !== 'text!' || (x.trim() !== '' && !NEBEZPECNE.has(x)));
     case 'cislo':
       return typeof x === 'number' && Number.isFinite(x);
     case 'bool':
@@ -36,35 +68,44 @@ function sedi(x: unknown, druh: DruhPola): boolean {
   }
 }
 
-/** A copy of the record with every named field of a wrong type left out. */
+/** The record's named fields of the right type, in a fresh object; nothing else. */
 export function podlaTvaru(
-  zaznam: Record<string, unknown>,
+  zaznam: Readonly<Record<string, unknown>>,
   tvar: TvarZaznamu,
 ): Record<string, unknown> {
-  const vysledok: Record<string, unknown> = { ...zaznam };
-  for (const [kluc, druh] of Object.entries(tvar)) {
-    if (Object.prototype.hasOwnProperty.call(vysledok, kluc) && !sedi(vysledok[kluc], druh)) {
-      delete vysledok[kluc];
-    }
-  }
-  return vysledok;
+  return kopirujPolia(zaznam, Object.keys(tvar), (hodnota, pole) => sedi(hodnota, tvar[pole]));
 }
 
-/** The objects of a list, each checked; other entries, and those `ponechat` refuses, are dropped. */
+const povinnePolia = (tvar: TvarZaznamu): string[] =>
+  Object.keys(tvar).filter((pole) => tvar[pole] === 'text!');
+
+/**
+ * The objects of a list, each checked; other entries are dropped, and so are
+ * those without a field the shape requires ("text!") or that `ponechat`
+ * refuses, with one log line for the list when any was.
+ */
 export function objektyPodlaTvaru(
   zoznam: readonly unknown[],
   tvar: TvarZaznamu,
   ponechat: (z: Record<string, unknown>) => boolean = () => true,
+  co = 'záznamov',
 ): Record<string, unknown>[] {
-  return zoznam
-    .filter(jeObjekt)
-    .map((z) => podlaTvaru(z, tvar))
-    .filter(ponechat);
+  const povinne = povinnePolia(tvar);
+  const objekty = zoznam.filter(jeObjekt).map((z) => podlaTvaru(z, tvar));
+  const ponechane = objekty.filter(
+    (z) => povinne.every((p) => Object.prototype.hasOwnProperty.call(z, p)) && ponechat(z),
+  );
+  const vynechane = objekty.length - ponechane.length;
+  if (vynechane > 0) {
+    // only the count: the entries are the server's data
+    console.warn(`[server] Vynechané neúplné položky (${co}): ${vynechane}`);
+  }
+  return ponechane;
 }
 
 /** A walkaround record as lists and the record's own route give it. */
 export const TVAR_INSPEKCIE: TvarZaznamu = {
-  inspection_id: 'text',
+  inspection_id: 'text!',
   registration: 'text',
   kind: 'text',
   contract_ref: 'text?',
@@ -93,6 +134,10 @@ export const TVAR_INSPEKCIE: TvarZaznamu = {
   sectors_visited: 'cislo',
   sectors_manual: 'cislo',
   sectors_source_unknown: 'cislo',
+  oznacenie: 'text?',
+  checklist_nazov: 'text?',
+  checklist_poloziek: 'cislo?',
+  potvrdene_pocet: 'cislo?',
 };
 
 /** The record's detail (GET /inspections/{id}/detail). */
@@ -137,7 +182,7 @@ export const TVAR_DETAILU: TvarZaznamu = {
 };
 
 const TVAR_BODU: TvarZaznamu = {
-  code: 'text',
+  code: 'text!',
   captured: 'bool',
   side: 'text?',
   label: 'text?',
@@ -168,13 +213,15 @@ export function citajDetailInspekcie(telo: unknown): unknown {
   d.checkpoints = objektyPodlaTvaru(
     Array.isArray(d.checkpoints) ? d.checkpoints : [],
     TVAR_BODU,
-    (b) => typeof b.code === 'string',
+    undefined,
+    'kontrolných bodov',
   );
   if (Array.isArray(d.sectors)) {
     d.sectors = objektyPodlaTvaru(
       d.sectors,
       TVAR_USEKU,
       (u) => typeof u.sector === 'string' && typeof u.t0_ms === 'number',
+      'úsekov',
     );
   }
   if (jeObjekt(d.decision)) {
@@ -184,27 +231,29 @@ export function citajDetailInspekcie(telo: unknown): unknown {
   }
   if (Array.isArray(d.opravy)) {
     d.opravy = d.opravy.filter(jeObjekt).map((o) => ({
-      ...o,
       vety: Array.isArray(o.vety) ? o.vety.filter((v) => typeof v === 'string') : [],
     }));
   }
   return d;
 }
 
-/** The checked records of a list; entries that are no objects are dropped. */
-export const zaznamyPodlaTvaru = <T>(zoznam: readonly unknown[], tvar: TvarZaznamu): T[] =>
-  objektyPodlaTvaru(zoznam, tvar) as T[];
+/** The checked records of a list; entries that are no objects, or lack a required field, are dropped. */
+export const zaznamyPodlaTvaru = <T>(
+  zoznam: readonly unknown[],
+  tvar: TvarZaznamu,
+  co?: string,
+): T[] => objektyPodlaTvaru(zoznam, tvar, undefined, co) as T[];
 
 export const TVAR_ORGANIZACIE: TvarZaznamu = {
-  id: 'text',
-  name: 'text',
+  id: 'text!',
+  name: 'text!',
   kind: 'text?',
   my_role: 'text',
   uciaca_flotila: 'bool?',
 };
 
 export const TVAR_STROJA: TvarZaznamu = {
-  registration: 'text',
+  registration: 'text!',
   type_name: 'text?',
   profile_id: 'text?',
   inspections_count: 'cislo',
@@ -212,14 +261,14 @@ export const TVAR_STROJA: TvarZaznamu = {
 };
 
 export const TVAR_CLENA: TvarZaznamu = {
-  user_id: 'text',
+  user_id: 'text!',
   name: 'text?',
   email: 'text?',
   role: 'text',
   posledny_zaznam_at: 'text?',
 };
 
-export const TVAR_POZVANKY: TvarZaznamu = { id: 'text', email: 'text', created_at: 'text' };
+export const TVAR_POZVANKY: TvarZaznamu = { id: 'text!', email: 'text', created_at: 'text' };
 
 export const TVAR_PLANU: TvarZaznamu = {
   plan: 'text',

@@ -87,10 +87,11 @@ describe('the stored file', () => {
 
   beforeEach(() => zabudniOrganizacie());
 
-  it('is used whole when valid, fields the app does not read included', async () => {
+  it('is read field by field when valid: what the app does not read is left out', async () => {
     await writeText(SUBOR, JSON.stringify(PLATNY));
     const s = await currentOrg();
-    expect(s.primary).toEqual(PLATNY.orgs[1]);
+    const { extra: _extra, ...bezExtra } = PLATNY.orgs[1];
+    expect(s.primary).toEqual(bezExtra);
     expect(s).toMatchObject({
       kind: 'pozicovna',
       aircraft: [{ registration: 'OM-XYZ' }],
@@ -98,7 +99,9 @@ describe('the stored file', () => {
       orgsLoadedAt: Date.parse('2026-05-01T08:00:00.000Z'),
     });
     await applyOrgUpdate({ id: 'o1', name: 'Aeroklub Nitra n.o.' });
-    expect(await ulozeny()).toMatchObject({ ine: 'ostava', selectedId: 'o2' });
+    const subor = await ulozeny();
+    expect(subor).toMatchObject({ selectedId: 'o2' });
+    expect(subor).not.toHaveProperty('ine');
   });
 
   it.each<[string, unknown]>([

@@ -2,6 +2,12 @@ import { AuthRequiredError } from '../core/chyby';
 import { jeObjekt, precitajJson, ulozJson, zmazSubor } from '../core/lokalnySubor';
 import { listOrgAircraft, listOrgs, type Org, type OrgAircraft } from '../core/organizacieApi';
 import { retazZapisov } from '../core/retazZapisov';
+import {
+  kopirujPolia,
+  objektyPodlaTvaru,
+  TVAR_ORGANIZACIE,
+  TVAR_STROJA,
+} from '../core/tvarZaznamu';
 import { onAuthChanged } from '../core/session';
 import { udalosti } from '../core/zdielanyStav';
 import { now, startTimeout, stopTimeout } from '../platform/clock';
@@ -86,10 +92,40 @@ const subor = retazZapisov();
 
 const sprava = (e: unknown): string => (e instanceof Error ? e.message : String(e));
 
+// The file is read as the server's answers are: field by field, an organisation
+// without its id or name and an aircraft without its registration left out
+// (a cache written before those checks may hold them).
 function zoSuboru(x: unknown): UlozenyStav | null {
   if (!jeObjekt(x) || x.v !== 1 || !Array.isArray(x.orgs) || !jeObjekt(x.aircraft)) return null;
-  // entries that are no records would break every reader
-  return { ...(x as UlozenyStav), orgs: x.orgs.filter(jeObjekt) as Org[] };
+  const orgs = objektyPodlaTvaru(
+    x.orgs,
+    TVAR_ORGANIZACIE,
+    undefined,
+    'organizácií v cache',
+  ) as Org[];
+  const aircraft: Record<string, OrgAircraft[]> = {};
+  for (const o of orgs) {
+    const stroje = Object.prototype.hasOwnProperty.call(x.aircraft, o.id) ? x.aircraft[o.id] : null;
+    if (Array.isArray(stroje)) {
+      aircraft[o.id] = objektyPodlaTvaru(
+        stroje,
+        TVAR_STROJA,
+        undefined,
+        'lietadiel v cache',
+      ) as OrgAircraft[];
+    }
+  }
+  const casy = jeObjekt(x.strojeNacitaneIso)
+    ? kopirujPolia(x.strojeNacitaneIso, Object.keys(aircraft), (iso) => typeof iso === 'string')
+    : {};
+  return {
+    v: 1,
+    selectedId: typeof x.selectedId === 'string' ? x.selectedId : null,
+    orgs,
+    aircraft,
+    loadedAtIso: typeof x.loadedAtIso === 'string' ? x.loadedAtIso : null,
+    strojeNacitaneIso: casy as Record<string, string>,
+  };
 }
 
 function primarna(s: UlozenyStav): Org | null {

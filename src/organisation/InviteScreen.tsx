@@ -59,18 +59,20 @@ export function InviteScreen({ navigation, route }: Props) {
         <DeckCard
           label={t('pozvanka.organizacia')}
           value={p.organizacia}
-          note={p.rola}
+          note={p.rola ?? undefined}
           style={{ marginTop: 20 }}
         >
           <View style={{ marginTop: 12, gap: 6 }}>
-            <Text
-              className="font-mono"
-              numberOfLines={1}
-              ellipsizeMode="middle"
-              style={[pismo.readout, { color: d.textSecondary }]}
-            >
-              {p.email}
-            </Text>
+            {p.email !== '' && (
+              <Text
+                className="font-mono"
+                numberOfLines={1}
+                ellipsizeMode="middle"
+                style={[pismo.readout, { color: d.textSecondary }]}
+              >
+                {p.email}
+              </Text>
+            )}
             {p.platiDo !== null && <Readout>{p.platiDo}</Readout>}
           </View>
         </DeckCard>

@@ -109,7 +109,9 @@ export interface PohladPozvanky {
   nadpis: string;
   podtitul: string;
   organizacia: string;
-  rola: string;
+  /** null when the preview names no role. */
+  rola: string | null;
+  /** The masked address, or the empty text when the preview has none. */
   email: string;
   platiDo: string | null;
   /** The heading over the aircraft, or null with none. */
@@ -129,7 +131,8 @@ export function pohladPozvanky(
   const druh = n.organization.kind;
   const s = slovnikDruhu(druh);
   const historiaMale = s.historia.toLocaleLowerCase(jazyk === 'en' ? 'en-GB' : 'sk-SK');
-  const org = n.organization.name;
+  // a preview without a readable name still draws: the kind's own word stands in
+  const org = n.organization.name ?? s.nazov;
   const stroje = n.aircraft;
   const zaznamy = stroje.some((a) => (a.inspections_count ?? 0) > 0);
   const platnost = datum(n.expires_at ?? null);
@@ -163,8 +166,9 @@ export function pohladPozvanky(
       ? t('pozvanka.podtitulZaznamy', { org, historiaMale })
       : t(stroje.length > 0 ? 'pozvanka.podtitulStroje' : 'pozvanka.podtitulPrazdna', { org }),
     organizacia: org,
-    rola: t('pozvanka.vasaRola', { rola: rolaSlovom(n.role, druh, t) }),
-    email: n.invited_email_masked,
+    rola:
+      n.role === undefined ? null : t('pozvanka.vasaRola', { rola: rolaSlovom(n.role, druh, t) }),
+    email: n.invited_email_masked ?? '',
     platiDo: platnost === '' ? null : t('pozvanka.platiDo', { datum: platnost }),
     strojeNadpis:
       stroje.length === 0

@@ -1,0 +1,111 @@
+// The readers of server records in the form the phone runs them (its Babel
+// transform, where object spread is Object.assign), fed by the stand-in with
+// records that carry their own "__proto__" key, as JSON.parse makes it.
+import { kodTelefonu } from '../../test/prevodTelefonu';
+import { pouziFalosnuIdentitu } from '../../test/prihlasenie';
+import { pouziFalosnuSluzbu } from '../../test/sluzba';
+import { getDetail, listInspections } from './inspekcie';
+import { getInvitePreview, listOrgAircraft, listOrgs } from './organizacieApi';
+
+jest.mock('./tvarZaznamu', () =>
+  jest.requireActual('../../test/prevodTelefonu').modulTelefonu('src/core/tvarZaznamu.ts'),
+);
+jest.mock('./inspekcie', () =>
+  jest.requireActual('../../test/prevodTelefonu').modulTelefonu('src/core/inspekcie.ts'),
+);
+jest.mock('./organizacieApi', () =>
+  jest.requireActual('../../test/prevodTelefonu').modulTelefonu('src/core/organizacieApi.ts'),
+);
+
+const ident = pouziFalosnuIdentitu();
+const sluzba = pouziFalosnuSluzbu();
+
+beforeEach(async () => {
+  await ident.prihlas();
+});
+
+const jeCistyZaznam = (z: unknown): boolean => Object.getPrototypeOf(z) === Object.prototype;
+
+it('is the transform that turns spread into Object.assign', () => {
+  const kod = kodTelefonu('src/core/chyby.ts');
+  expect(kod).toContain('Object.assign');
+  expect(kod).not.toMatch(/\{\s*\.\.\./);
+});
+
+describe('a received "__proto__" key', () => {
+  it.each<[string, string, string, () => Promise<unknown[]>, unknown[]]>([
+    [
+      'the organisations list (an organisation without its own name is dropped)',
+      'GET /orgs',
+      '[{"id":"o1","__proto__":{"name":5}},{"id":"o2","name":"Klub","__proto__":{"kind":7}}]',
+      () => listOrgs(),
+      [{ id: 'o2', name: 'Klub' }],
+    ],
+    [
+      'the records list',
+      'GET /inspections',
+      '[{"inspection_id":"i1","__proto__":{"registration":5,"sealed":"ano"}}]',
+      () => listInspections(),
+      [{ inspection_id: 'i1' }],
+    ],
+    [
+      'the fleet (an aircraft without its own registration is dropped)',
+      'GET /orgs/o1/aircraft',
+      '[{"__proto__":{"registration":"OM-CUD"}},{"registration":"OM-TAT","__proto__":{"type_name":{}}}]',
+      () => listOrgAircraft('o1'),
+      [{ registration: 'OM-TAT' }],
+    ],
+  ])('never answers for a field in %s', async (_n, ciel, telo, nacitaj, ocakavane) => {
+    sluzba().odpovedaj(ciel, { text: telo });
+    const varovania = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const zoznam = await nacitaj();
+    expect(zoznam).toEqual(ocakavane);
+    expect(zoznam.every(jeCistyZaznam)).toBe(true);
+    const z = zoznam[0] as Record<string, unknown>;
+    for (const pole of ['name', 'kind', 'registration', 'sealed', 'type_name']) {
+      if (!Object.prototype.hasOwnProperty.call(ocakavane[0], pole))
+        expect(z[pole]).toBeUndefined();
+    }
+    const dropped = JSON.parse(telo).length - zoznam.length;
+    expect(varovania.mock.calls.map((v) => String(v[0]))).toEqual(
+      dropped > 0 ? [expect.stringMatching(/^\[server\] Vynechané neúplné položky/)] : [],
+    );
+    varovania.mockRestore();
+  });
+
+  it('never answers for a field of a record’s detail, its checkpoints and decision', async () => {
+    sluzba().odpovedaj('GET /inspections/i1/detail', {
+      text:
+        '{"__proto__":{"status":5,"verify_status":"VERIFIED"},"checkpoints":[{"code":"pitot",' +
+        '"__proto__":{"captured":"ano"}}],"decision":{"decision":"approved","__proto__":{"note":1}}}',
+    });
+    const detail = (await getDetail('i1')) as Record<string, unknown>;
+    expect(detail).toEqual({
+      checkpoints: [{ code: 'pitot' }],
+      decision: { decision: 'approved' },
+    });
+    expect(detail.status).toBeUndefined();
+    expect(detail.verify_status).toBeUndefined();
+    const [bod] = detail.checkpoints as Record<string, unknown>[];
+    expect(bod.captured).toBeUndefined();
+    expect((detail.decision as Record<string, unknown>).note).toBeUndefined();
+    expect([detail, bod, detail.decision].every(jeCistyZaznam)).toBe(true);
+  });
+
+  it('never answers for a field of the invitation preview', async () => {
+    sluzba().odpovedaj('GET /invites/abcdefghijklmnop', {
+      text:
+        '{"__proto__":{"role":{}},"organization":{"name":"Klub","__proto__":{"kind":3}},' +
+        '"invited_email_masked":"j***@klub.sk"}',
+    });
+    const nahlad = await getInvitePreview('abcdefghijklmnop');
+    expect(nahlad).toEqual({
+      organization: { name: 'Klub' },
+      invited_email_masked: 'j***@klub.sk',
+      aircraft: [],
+    });
+    expect(nahlad.role).toBeUndefined();
+    expect(nahlad.organization.kind).toBeUndefined();
+    expect([nahlad, nahlad.organization].every(jeCistyZaznam)).toBe(true);
+  });
+});
