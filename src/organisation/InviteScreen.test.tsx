@@ -199,6 +199,70 @@ describe('the preview', () => {
   });
 });
 
+describe('a preview with a field of the wrong type', () => {
+  const NAHLAD = {
+    organization: { name: 'Aeroklub Nitra', kind: 'aeroklub' },
+    role: 'member',
+    invited_email_masked: 'j***@klub.sk',
+    expires_at: '2026-12-31T10:00:00Z',
+    aircraft: [],
+  };
+  it.each<[string, Record<string, unknown>, string[], RegExp[]]>([
+    [
+      'the masked address an object',
+      { invited_email_masked: { a: 1 } },
+      ['Aeroklub Nitra', 'vaša rola: pilot', 'PLATÍ DO 31. 12. 2026'],
+      [/j\*\*\*/],
+    ],
+    [
+      'the organisation’s name a number',
+      { organization: { name: 5, kind: 'aeroklub' } },
+      ['j***@klub.sk', 'vaša rola: pilot'],
+      [/^5$/],
+    ],
+    [
+      'the organisation’s name an object',
+      { organization: { name: { sk: 'x' }, kind: 'aeroklub' } },
+      ['j***@klub.sk', 'vaša rola: pilot'],
+      [],
+    ],
+    [
+      'the organisation’s kind a number',
+      { organization: { name: 'Aeroklub Nitra', kind: 3 } },
+      ['Aeroklub Nitra', 'j***@klub.sk'],
+      [],
+    ],
+    [
+      'the role an object',
+      { role: { id: 'member' } },
+      ['Aeroklub Nitra', 'j***@klub.sk', 'PLATÍ DO 31. 12. 2026'],
+      [/^vaša rola/],
+    ],
+    [
+      'the expiry an object',
+      { expires_at: { iso: '2026-12-31' } },
+      ['Aeroklub Nitra', 'j***@klub.sk'],
+      [/^PLATÍ DO/],
+    ],
+    [
+      'the expiry a number',
+      { expires_at: 12345 },
+      ['Aeroklub Nitra', 'j***@klub.sk'],
+      [/^PLATÍ DO/],
+    ],
+  ])('(%s) draws the invitation without that field', async (_n, zmena, texty, nie) => {
+    sluzba().odpovedaj(`GET /invites/${TOKEN}`, { json: { ...NAHLAD, ...zmena } });
+    await otvor();
+    expect(screen.queryByText('Túto obrazovku sa nepodarilo zobraziť.')).toBeNull();
+    expect(screen.getByText('Vitajte v organizácii.')).toBeTruthy();
+    for (const text of texty) expect(screen.getByText(text)).toBeTruthy();
+    for (const vzor of [...nie, /object Object|1970|undefined|\{org\}/]) {
+      expect(screen.queryAllByText(vzor)).toEqual([]);
+    }
+    expect(tlacidlo(PRIJAT)).toBeEnabled();
+  });
+});
+
 describe('accepting', () => {
   it('signed out: the press brings the overlay, signing in through it accepts once', async () => {
     sPozvankou();
