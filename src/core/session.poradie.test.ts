@@ -204,9 +204,13 @@ describe('secure storage that fails', () => {
   it('a record that cannot be read at start stays for the next start', async () => {
     secureItems.set(KLUC, zaznam('ulozeny'));
     const opravUlozisko = pokazUlozisko('citanie');
+    const varovania = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(await restoreSession()).toBe(false);
     await pockajNaUlozisko();
     opravUlozisko();
+    expect(varovania.mock.calls).toEqual([
+      ['[session] Uložené prihlásenie sa nedá prečítať, štart bez prihlásenia: ', 'Error'],
+    ]);
 
     expect(ulozenyToken()).toBe('ulozeny');
     const start = dalsiStart();
@@ -297,7 +301,7 @@ describe('secure storage that fails', () => {
     },
   );
 
-  it('a sign-out settles once the record is gone, telling memory and listeners at once', async () => {
+  it('a sign-out settles once the record is gone, telling memory and listeners at once, and writes the signed-out state first', async () => {
     await t.prihlas(undefined, { RefreshToken: 'odchadzajuci' });
     const zmeny = t.zmeny();
     const uvolni = pozdrzMazanie();
@@ -307,7 +311,7 @@ describe('secure storage that fails', () => {
     expect(zmeny).toEqual([false]);
     await new Promise((r) => setImmediate(r));
     expect(hotovo).toBe(false);
-    expect(ulozenyToken()).toBe('odchadzajuci');
+    expect(secureItems.get(KLUC)).toBe(JSON.stringify({ v: 1, odhlaseny: true }));
     uvolni();
     await odhlasenie;
     expect(secureItems.has(KLUC)).toBe(false);
@@ -324,5 +328,106 @@ describe('secure storage that fails', () => {
       '[session] Uložené prihlásenie sa nepodarilo zmazať ani prepísať: ',
       'Error',
     );
+  });
+});
+
+describe('a sign-out the app does not live through', () => {
+  class Zabita extends Error {}
+
+  /**
+   * From the `k`-th storage operation on (secure storage and files alike) the
+   * app is dead: that operation fails before or after it took effect, and
+   * every later one fails. Answers how many operations were counted.
+   */
+  function zabiPri(k: number, poUcinku: boolean): () => number {
+    let krok = 0;
+    let mrtva = false;
+    const obal = (objekt: Record<string, unknown>, meno: string) => {
+      const povodna = (objekt[meno] as (...a: unknown[]) => Promise<unknown>).bind(objekt);
+      jest.spyOn(objekt as never, meno as never).mockImplementation((async (...a: unknown[]) => {
+        if (mrtva) throw new Zabita('the app is dead');
+        krok += 1;
+        if (krok === k && !poUcinku) {
+          mrtva = true;
+          throw new Zabita('killed before');
+        }
+        const vysledok = await povodna(...a);
+        if (krok === k) {
+          mrtva = true;
+          throw new Zabita('killed after');
+        }
+        return vysledok;
+      }) as never);
+    };
+    for (const meno of ['secureGet', 'secureSet', 'secureDelete']) {
+      obal(falosneUlozisko as unknown as Record<string, unknown>, meno);
+    }
+    for (const [meno, hodnota] of Object.entries(fileLayer)) {
+      // the folder names are no operations
+      if (typeof hodnota === 'function' && !meno.endsWith('Dir')) {
+        obal(fileLayer as unknown as Record<string, unknown>, meno);
+      }
+    }
+    return () => krok;
+  }
+
+  /** Both later starts, the credential store unreadable at the first, find nobody signed in. */
+  async function dalsieStartySuOdhlasene(): Promise<void> {
+    const opravUlozisko = pokazUlozisko('citanie');
+    const necitatelny = dalsiStart();
+    expect(await necitatelny.restoreSession()).toBe(false);
+    await necitatelny.pockajNaUlozisko();
+    opravUlozisko();
+    const dalsi = dalsiStart();
+    expect(await dalsi.restoreSession()).toBe(false);
+    await dalsi.pockajNaUlozisko();
+  }
+
+  it('is signed out at the next starts, killed before or after any step, with the older plain file still there', async () => {
+    const varovania = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let krokov = Infinity;
+    for (let k = 1; k <= krokov + 1; k++) {
+      // killed before the first write took effect, the sign-out never reached storage
+      for (const poUcinku of k === 1 ? [true] : [false, true]) {
+        secureItems.clear();
+        secureItems.set(KLUC, zaznam('ulozeny'));
+        const start = dalsiStart();
+        expect(await start.restoreSession()).toBe(true);
+        // an installation that still has the plain file beside the secure entry
+        await writeText(STARY, zaznam('zo-suboru'));
+        const pocet = zabiPri(k, poUcinku);
+        await start.logout();
+        await start.pockajNaUlozisko();
+        if (pocet() < k) krokov = Math.min(krokov, pocet());
+        jest.restoreAllMocks();
+        jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+        await dalsieStartySuOdhlasene();
+      }
+    }
+    // the whole sign-out: the signed-out state, the plain file, the entry
+    expect(krokov).toBe(3);
+    varovania.mockRestore();
+  });
+
+  it('holds when the plain file can be neither deleted nor written over and the credential store cannot be read at the next start', async () => {
+    await t.prihlas(undefined, { RefreshToken: 'odchadzajuci' });
+    await writeText(STARY, zaznam('zo-suboru'));
+    for (const op of ['remove', 'writeText'] as const) {
+      const povodna = fileLayer[op].bind(fileLayer) as (...a: unknown[]) => Promise<void>;
+      jest.spyOn(fileLayer, op).mockImplementation((async (p: string, ...zvysok: unknown[]) => {
+        if (p === STARY) throw new Error(`${op} odmietnuty`);
+        return povodna(p, ...zvysok);
+      }) as never);
+    }
+    const varovania = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await logout();
+    await pockajNaUlozisko();
+    expect(await exists(STARY)).toBe(true);
+    await dalsieStartySuOdhlasene();
+    expect(varovania.mock.calls.map((v) => String(v[0]))).toEqual([
+      '[subor] Zápis sa nepodaril: corvestan-session.json',
+      '[session] Uložené prihlásenie sa nedá prečítať, štart bez prihlásenia: ',
+      '[subor] Zápis sa nepodaril: corvestan-session.json',
+    ]);
   });
 });

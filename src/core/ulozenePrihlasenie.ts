@@ -22,27 +22,9 @@ interface UlozenyZaznam {
 
 export const ulozisko = retazZapisov();
 
-// Stands where a record could not be deleted: restore reads it as no session.
+// The signed-out state itself: restore reads it as no session, and while it
+// stands no older form of the record (the plain file) is ever read.
 const ZAZNAM_ODHLASENY = JSON.stringify({ v: 1, odhlaseny: true });
-
-/**
- * Deletes the stored record; when the storage will not delete it, writes over
- * it with one that restore refuses, so that a sign-out is never undone at the
- * next start. Never throws.
- */
-async function odstranZaznam(): Promise<void> {
-  try {
-    await secureDelete(KLUC_ULOZENIA);
-    return;
-  } catch {
-    // the entry is still there: make it worthless instead
-  }
-  try {
-    await secureSet(KLUC_ULOZENIA, ZAZNAM_ODHLASENY);
-  } catch (e) {
-    console.warn('[session] Uložené prihlásenie sa nepodarilo zmazať ani prepísať: ', popis(e));
-  }
-}
 
 /**
  * Deletes the older plain file, or writes over it with a record restore refuses.
@@ -58,20 +40,36 @@ async function neutralizujStarySubor(): Promise<boolean> {
 }
 
 /**
- * Drops both stored records. While the plain file cannot be neutralised, the
- * secure entry stays as a refused record, which keeps restore off that file.
+ * The sign-out's storage work, in an order that a kill at any step leaves
+ * signed out: the signed-out state is written over the secure entry first, then
+ * the plain file goes, and only then the secure entry (it guards the file
+ * while the file stays). When the entry cannot be written it is deleted
+ * instead. Never throws.
  */
 export async function zrusUlozene(): Promise<void> {
-  if (await neutralizujStarySubor()) {
-    await odstranZaznam();
-    return;
-  }
+  let zablokovane = true;
   try {
     await secureSet(KLUC_ULOZENIA, ZAZNAM_ODHLASENY);
-  } catch (e) {
-    console.warn('[session] Staré prihlásenie sa nepodarilo zmazať ani zablokovať: ', popis(e));
-    await odstranZaznam();
+  } catch {
+    zablokovane = false;
   }
+  if (!zablokovane) {
+    try {
+      await secureDelete(KLUC_ULOZENIA);
+    } catch (e) {
+      console.warn('[session] Uložené prihlásenie sa nepodarilo zmazať ani prepísať: ', popis(e));
+    }
+  }
+  if (!(await neutralizujStarySubor())) {
+    if (!zablokovane) {
+      console.warn(
+        '[session] Staré prihlásenie sa nepodarilo zmazať ani zablokovať: ',
+        STARY_SUBOR,
+      );
+    }
+    return;
+  }
+  if (zablokovane) await secureDelete(KLUC_ULOZENIA).catch(() => undefined);
 }
 
 export function vymazUlozenu(): Promise<void> {
@@ -104,7 +102,18 @@ function rozober(surovy: string): UlozenyZaznam | 'neplatny' | 'necitatelny' {
 }
 
 export async function nacitajUlozenyZaznam(): Promise<UlozenyZaznam | null> {
-  const bezpecny = await secureGet(KLUC_ULOZENIA);
+  let bezpecny: string | null;
+  try {
+    bezpecny = await secureGet(KLUC_ULOZENIA);
+  } catch (e) {
+    // Unknown is signed out: the plain file may be one a sign-out could not
+    // remove, and the entry it cannot see may be the signed-out state.
+    console.warn(
+      '[session] Uložené prihlásenie sa nedá prečítať, štart bez prihlásenia: ',
+      popis(e),
+    );
+    return null;
+  }
   if (bezpecny != null) {
     const zaznam = rozober(bezpecny);
     if (zaznam === 'necitatelny') return null;

@@ -19,9 +19,9 @@ const pokazene = new Set<Operacia>();
 
 /**
  * Makes these operations fail (a locked Keychain, a Keystore that lost its
- * key) until the returned function is called. As in the platform's seam, a
- * failed read gives "nothing stored", and a failed write or deletion throws,
- * leaving the entry as it was.
+ * key) until the returned function is called. As in the platform's seam
+ * (src/platform/secureStore.ts over expo-secure-store, whose calls reject), a
+ * failed read, write or deletion throws, leaving the entry as it was.
  */
 export function pokazUlozisko(...operacie: Operacia[]): () => void {
   for (const o of operacie) pokazene.add(o);
@@ -31,7 +31,7 @@ export function pokazUlozisko(...operacie: Operacia[]): () => void {
 }
 
 export async function secureGet(key: string): Promise<string | null> {
-  if (pokazene.has('citanie')) return null;
+  if (pokazene.has('citanie')) throw new Error('secure storage read failed');
   return secureItems.get(key) ?? null;
 }
 
