@@ -101,6 +101,36 @@ it('falls back to Slovak words when the fetch fails, and fetches again at the ne
   expect(nacitanie).toHaveBeenCalledTimes(2);
 });
 
+it('a part that never comes settles the choice in Slovak after its time, and the next ask fetches again', async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    const nacitanie = jest
+      .fn<Promise<BalikyJazyka>, [CastTextov]>()
+      .mockReturnValueOnce(new Promise(() => undefined))
+      .mockImplementation(zChunku);
+    const { jazyk, stav, texty, api } = nacitaj(nacitanie);
+    const varovania = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let hotovo = false;
+    const volba = jazyk.nastavJazyk('en').then(() => (hotovo = true));
+    await jest.advanceTimersByTimeAsync(texty.LIMIT_CASTI_MS - 1);
+    expect(hotovo).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await volba;
+    expect(stav.aktualnyJazyk()).toBe('sk');
+    expect(api.jazykPreApi()).toBe('sk');
+    expect(texty.t('spolu.dalej')).toBe('Ďalej');
+    expect(varovania.mock.calls).toEqual([['[jazyk] Texty jazyka en neprišli včas, ostáva sk']]);
+    varovania.mockRestore();
+
+    await jazyk.nastavJazyk('en');
+    expect(nacitanie).toHaveBeenCalledTimes(2);
+    expect(stav.aktualnyJazyk()).toBe('en');
+    expect(texty.t('spolu.dalej')).toBe('Next');
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
 describe("the screens' texts", () => {
   it('stay out of the first page and come, in the current language, when the screens are asked for', async () => {
     const nacitanie = jest.fn(zChunku);

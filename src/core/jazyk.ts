@@ -36,7 +36,9 @@ export function jazykTelefonu(): AppLanguage {
 let chceny: AppLanguage = aktualnyJazyk();
 
 // A language becomes current only once its texts are here, so no screen draws in a mix; of two
-// quick choices the later one wins, whichever texts arrive first.
+// quick choices the later one wins, whichever texts arrive first. Texts that do not come in
+// time leave the language as it is (Slovak at start, whose first page is always here) and the
+// choice settles: nothing waits for them any longer.
 function pouzi(jazyk: AppLanguage): Promise<void> {
   chceny = jazyk;
   const zmen = (): void => {
@@ -48,7 +50,16 @@ function pouzi(jazyk: AppLanguage): Promise<void> {
     zmen();
     return Promise.resolve();
   }
-  return pripravTexty(jazyk).then(zmen);
+  return pripravTexty(jazyk).then((vcas) => {
+    // Slovak is every text's fallback: it never waits on a part
+    if (vcas || jazyk === 'sk') {
+      zmen();
+      return;
+    }
+    if (chceny !== jazyk) return;
+    chceny = aktualnyJazyk();
+    console.warn(`[jazyk] Texty jazyka ${jazyk} neprišli včas, ostáva ${chceny}`);
+  });
 }
 
 const overVolbu = (surove: unknown): AppLanguage | null =>
@@ -65,8 +76,9 @@ export const volbaJazyka = (): AppLanguage | null => volba;
 export async function pripravJazyk(): Promise<AppLanguage> {
   const ulozena = await nacitajJson(SUBOR_JAZYKA, overVolbu).catch(() => null);
   if (ulozena) volba = ulozena;
-  const jazyk = volba ?? jazykTelefonu();
-  await pouzi(jazyk);
+  await pouzi(volba ?? jazykTelefonu());
+  // the language now in force: a part that did not come in time left the one before
+  const jazyk = aktualnyJazyk();
   nastavJazykApi(jazyk);
   return jazyk;
 }

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import { startTimeout, stopTimeout } from '../platform/clock';
 import { nacitajTexty, textyHned } from '../texts/nacitajTexty';
 import { SLOVENCINA } from '../texts/slovencina';
 import type { BalikyJazyka, CastTextov } from '../texts/textPack';
@@ -52,13 +53,41 @@ for (const jazyk of ['sk', 'en'] as const) {
   }
 }
 
-// Fetches a part once; a failed fetch rejects and is tried again at the next call.
+/** How long a part of the texts may take to come (a browser chunk that stalls never does). */
+export const LIMIT_CASTI_MS = 3000;
+
+/** A part of the texts that did not come within `LIMIT_CASTI_MS`. */
+export class CastTextovNeprisla extends Error {
+  constructor(cast: CastTextov) {
+    super(`texts part ${cast} did not come within ${LIMIT_CASTI_MS} ms`);
+    this.name = 'CastTextovNeprisla';
+  }
+}
+
+// A part that comes after its time is not taken: the choice it was for has settled.
+function sLimitom(cast: CastTextov): Promise<BalikyJazyka> {
+  return new Promise((hotovo, zlyhanie) => {
+    const casovac = startTimeout(() => zlyhanie(new CastTextovNeprisla(cast)), LIMIT_CASTI_MS);
+    nacitajTexty(cast).then(
+      (baliky) => {
+        stopTimeout(casovac);
+        hotovo(baliky);
+      },
+      (chyba: unknown) => {
+        stopTimeout(casovac);
+        zlyhanie(chyba);
+      },
+    );
+  });
+}
+
+// Fetches a part once; a failed or timed-out fetch rejects and is tried again at the next call.
 function donies(jazyk: AppLanguage, vrstva: Vrstva): Promise<void> {
   const cast = CASTI[jazyk][vrstva];
   if (!cast || prijate.has(cast)) return Promise.resolve();
   let beziaci = prichadza.get(cast);
   if (!beziaci) {
-    beziaci = nacitajTexty(cast).then(
+    beziaci = sLimitom(cast).then(
       (baliky) => prijmi(jazyk, cast, baliky),
       (chyba: unknown) => {
         prichadza.delete(cast);
@@ -83,13 +112,19 @@ export const textyPripravene = (jazyk: AppLanguage): boolean =>
 /**
  * Brings a language's texts: those of the first page, and once the screens are asked for,
  * theirs too. Never fails: a failed fetch is tried again at the next call, and meanwhile each
- * key falls back to Slovak.
+ * key falls back to Slovak. Settles false when a part did not come in time.
  */
-export function pripravTexty(jazyk: AppLanguage): Promise<void> {
+export function pripravTexty(jazyk: AppLanguage): Promise<boolean> {
   const vrstvy = potrebneVrstvy();
-  return Promise.all(vrstvy.map((v) => donies(jazyk, v).catch(() => undefined))).then(() =>
+  let vcas = true;
+  const donesene = vrstvy.map((v) =>
+    donies(jazyk, v).catch((chyba: unknown) => {
+      if (chyba instanceof CastTextovNeprisla) vcas = false;
+    }),
+  );
+  return Promise.all(donesene).then(() =>
     // The screens asked for meanwhile: their texts too, before the language is drawn.
-    potrebneVrstvy().length > vrstvy.length ? pripravTexty(jazyk) : undefined,
+    potrebneVrstvy().length > vrstvy.length ? pripravTexty(jazyk).then((aj) => vcas && aj) : vcas,
   );
 }
 
