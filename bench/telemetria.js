@@ -21,9 +21,13 @@ const MAX = goproSubory('max-heromode.mp4');
 const MB = 1024 * 1024;
 const MILION = 1e6;
 const GIB = 1024 * MB;
-const BEHOV = 20;
+// a small run (bench/run.js --maly): one timed run and a 256 MiB file in place of 4 GiB
+const MALY_BEH = process.env.CORVESTAN_BENCH_MALY === '1';
+const BEHOV = MALY_BEH ? 1 : 20;
+const ZAHRIATIE = MALY_BEH ? 0 : 3;
 
 const mb = (b) => `${(b / MB).toFixed(2)} MiB`;
+const velkostSuboru = (b) => (b >= GIB ? `${b / GIB} GiB` : `${b / MB} MiB`);
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
@@ -114,7 +118,7 @@ async function referencna() {
 
 async function zmeraj(f) {
   const casy = [];
-  for (let i = 0; i < 3; i++) await f(); // warm-up
+  for (let i = 0; i < ZAHRIATIE; i++) await f(); // warm-up
   for (let i = 0; i < BEHOV; i++) {
     const t = process.hrtime.bigint();
     await f();
@@ -135,18 +139,18 @@ async function main() {
   try {
     const velky = path.join(priecinok, 'hodina-4gib.mp4');
     const maly = path.join(priecinok, 'hodina-100mb.mp4');
-    const velkost = await sparseSubor(velky, 4 * GIB);
+    const velkost = await sparseSubor(velky, MALY_BEH ? 256 * MB : 4 * GIB);
     await sparseSubor(maly, 100 * MILION);
     const v = await precitaj(velky);
     console.log(
-      `4 GiB sparse file (${velkost} bytes, an hour of telemetry, moov last): read ${v.precitanych} bytes ` +
+      `${velkostSuboru(velkost)} sparse file (${velkost} bytes, an hour of telemetry, moov last): read ${v.precitanych} bytes ` +
         `(${((100 * v.precitanych) / velkost).toFixed(3)} % of the file; ${v.telemetria.length} of them telemetry)`,
     );
     const pm = pamatVOsobitnomProcese(maly);
     const pv = pamatVOsobitnomProcese(velky);
     console.log(
       `resident memory growth (a fresh node each, the telemetry buffer of ${mb(pv.telemetrie)} still held): ` +
-        `100 MB file ${mb(pm.rast)}, 4 GiB file ${mb(pv.rast)}; difference ${mb(Math.abs(pv.rast - pm.rast))}`,
+        `100 MB file ${mb(pm.rast)}, ${velkostSuboru(velkost)} file ${mb(pv.rast)}; difference ${mb(Math.abs(pv.rast - pm.rast))}`,
     );
   } finally {
     fs.rmSync(priecinok, { recursive: true, force: true });

@@ -4,13 +4,15 @@
 // that the peak did not grow by anything near the file's size.
 import { promises as fsp } from 'node:fs';
 
+import { suborNaDisku } from '../test/fakes/fileLayer';
 import { spustiSluzbu, type FalosnaSluzba } from '../test/fakes/serviceServer';
 import { uploadVideo } from '../src/core/inspekcie';
-import { documentsPath, sha256 } from '../src/platform/files';
+import { documentsPath, remove, sha256 } from '../src/platform/files';
+import { jeMalyBeh } from './malyBeh';
 
 const MIB = 1024 * 1024;
-const MALY = 64 * MIB;
-const VELKY = 2048 * MIB;
+const MALY = (jeMalyBeh ? 2 : 64) * MIB;
+const VELKY = (jeMalyBeh ? 4 : 2048) * MIB;
 
 let sluzba: FalosnaSluzba;
 beforeAll(async () => {
@@ -18,10 +20,13 @@ beforeAll(async () => {
 });
 afterAll(() => sluzba.zavri());
 
-/** A sparse file: its size on paper, no blocks on disk. */
+/**
+ * A sparse file: its size on paper, no blocks on disk. Made on disk as the camera would leave
+ * it; the upload gets the app's own path of it, as the queue hands it over.
+ */
 async function riedkySubor(meno: string, velkost: number): Promise<string> {
   const cesta = documentsPath(meno);
-  const subor = await fsp.open(cesta, 'w');
+  const subor = await fsp.open(suborNaDisku(cesta), 'w');
   await subor.truncate(velkost);
   await subor.close();
   return cesta;
@@ -56,11 +61,11 @@ async function posli(meno: string, velkost: number) {
   }
   spicka = Math.max(spicka, process.memoryUsage().rss);
   const prijate = sluzba.stav.inspekcie.find((i) => i.videoObjectKey === kluc)?.video;
-  await fsp.rm(cesta);
+  await remove(cesta);
   return { spicka, sekundy: (Date.now() - zaciatok) / 1000, prijate, hex };
 }
 
-it('streams a 2 GB video with a flat memory peak', async () => {
+it('streams a large video with a flat memory peak', async () => {
   const maly = await posli('maly.mp4', MALY);
   const velky = await posli('velky.mp4', VELKY);
 
