@@ -21,6 +21,12 @@ const label = (key?: string) => (
 const odsadenie = () => StyleSheet.flatten(screen.getByTestId('riadok-ikona').props.style);
 
 describe('first-line centring', () => {
+  it('is tested on the tree the app builds, where NativeWind wraps View', () => {
+    const v = <View />;
+    expect(v.type).not.toBe(View);
+    expect((v.type as { displayName?: string }).displayName).toBe('CssInterop.View');
+  });
+
   // name, the icon's size (none = made without one), the row's content, the offset
   it.each<[string, number | undefined, () => ReactNode, object]>([
     [
@@ -54,6 +60,18 @@ describe('first-line centring', () => {
       { paddingTop: 2 },
     ],
     ['a Text four views deep still counts', 18, () => vnor(4, label()), { paddingTop: 2 }],
+    [
+      'a 12 icon beside a label inside a View stands 5 lower',
+      12,
+      () => vnor(1, label()),
+      { paddingTop: 5 },
+    ],
+    [
+      'a 12 icon beside a label four views deep stands 5 lower',
+      12,
+      () => vnor(4, label()),
+      { paddingTop: 5 },
+    ],
     ['a grouping without a box is entered', 12, () => <>{label()}</>, { paddingTop: 5 }],
     ['an icon without a numeric size', undefined, () => label(), { paddingTop: 2 }],
     [

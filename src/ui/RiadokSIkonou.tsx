@@ -1,6 +1,6 @@
 // An icon beside text whose centre sits on the centre of the text's first
 // line, whatever that text is.
-import { Children, Fragment, isValidElement, type ReactNode } from 'react';
+import { Children, Fragment, isValidElement, type ElementType, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { pismo } from '../core/tokens';
@@ -14,6 +14,15 @@ const ODSADENIE_NEZNAME = 2;
 
 type Prvok = { type: unknown; props: { children?: ReactNode; style?: unknown; rola?: unknown } };
 
+/**
+ * Whether an element's type is this component as the app's JSX builds it: NativeWind's JSX
+ * runtime puts its interop wrapper of View into the tree in place of View, so the element
+ * is compared with one made here by the same runtime.
+ */
+function jeTyp(typ: unknown, Komponent: ElementType): boolean {
+  return typ === Komponent || typ === (<Komponent />).type;
+}
+
 /** The line height of the first line of a content tree, or undefined when it cannot be told. */
 export function vyskaPrvehoRiadku(obsah: ReactNode, hlbka = 0): number | undefined {
   if (hlbka > NAJHLBSIE) return undefined;
@@ -23,7 +32,7 @@ export function vyskaPrvehoRiadku(obsah: ReactNode, hlbka = 0): number | undefin
     const l = (StyleSheet.flatten(prvy.props.style as StyleProp<TextStyle>) ?? {}).lineHeight;
     return typeof l === 'number' ? l : undefined;
   }
-  if (prvy.type === View || prvy.type === Fragment) {
+  if (jeTyp(prvy.type, View) || prvy.type === Fragment) {
     return vyskaPrvehoRiadku(prvy.props.children, hlbka + 1);
   }
   if (prvy.type === Readout) {
