@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Platform, StyleSheet } from 'react-native';
+import { Keyboard, Platform, StyleSheet } from 'react-native';
 
 import { chybaIdp } from '../../test/fakes/identityProvider';
 import {
@@ -19,6 +19,10 @@ import { zmerajVOkne } from './zmerajVOkne';
 // The phone's measurements in window coordinates, as the views lie before the
 // lift; a test moves them where the screen would have them later.
 jest.mock('./zmerajVOkne', () => ({ zmerajVOkne: jest.fn() }));
+
+// The keyboard's own frame: the bar rides on it outside the frame, so with the
+// bar the two stand 344 high, as in the worked example.
+const KLAVESNICA = 344 - 44;
 
 const prihlasenie = pouziFalosnuIdentitu();
 const okraje = sOkrajmi({ top: 47, bottom: 34 });
@@ -73,7 +77,7 @@ describe('the sign-in page on the iOS keyboard', () => {
   it('fades the picture over 180 ms, hides the forgot row in place and lifts the block', async () => {
     await ukaz();
     zaostriEmail();
-    budeKlavesnica({ height: 344 });
+    budeKlavesnica({ height: KLAVESNICA });
     await posun(0);
     expect(styl('zabudnute-heslo-riadok').opacity).toBe(0);
     expect(riadokZabudnuteho().props.pointerEvents).toBe('none');
@@ -95,27 +99,27 @@ describe('the sign-in page on the iOS keyboard', () => {
 
   it('takes the smaller keyboard top of a changed frame and lifts again', async () => {
     await ukaz();
-    budeKlavesnica({ height: 344 });
+    budeKlavesnica({ height: KLAVESNICA });
     await ustal();
-    zmenRamecKlavesnice({ height: 394 });
+    zmenRamecKlavesnice({ height: KLAVESNICA + 50 });
     await ustal();
     // T = 450 − 110: need (600 − 94) + 16 − 340 = 182
     expect(posunBloku()).toBeCloseTo(-182, 1);
-    zmenRamecKlavesnice({ height: 300 });
+    zmenRamecKlavesnice({ height: KLAVESNICA - 44 });
     await ustal();
     expect(posunBloku()).toBeCloseTo(-182, 1);
   });
 
   it('checks once more 700 ms after did-show; a new did-show restarts the wait', async () => {
     await ukaz();
-    budeKlavesnica({ height: 344 });
+    budeKlavesnica({ height: KLAVESNICA });
     await ustal();
     // lifted, the group lies at 174 … 374, and the bar came up higher than measured
     polohy = { ...polohy, skupina: { y: 174, h: 200 }, akcia: { y: 380, h: 62 } };
     const pred = merania().length;
-    klavesnicaUkazana({ height: 344 });
+    klavesnicaUkazana({ height: KLAVESNICA });
     await posun(500);
-    klavesnicaUkazana({ height: 344 });
+    klavesnicaUkazana({ height: KLAVESNICA });
     await posun(699);
     expect(merania().length).toBe(pred);
     await posun(1);
@@ -140,7 +144,7 @@ describe('the sign-in page on the iOS keyboard', () => {
     await ukaz();
     fireEvent.changeText(screen.getByLabelText('E-mail, ktorým sa prihlasujete'), 'pilot@klub.sk');
     fireEvent.changeText(screen.getByLabelText('Heslo'), 'zle-heslo');
-    budeKlavesnica({ height: 344 });
+    budeKlavesnica({ height: KLAVESNICA });
     await ustal();
     expect(posunBloku()).toBeCloseTo(-132, 1);
     // the error line makes the group 60 taller
@@ -160,7 +164,7 @@ describe('the sign-in page on the iOS keyboard', () => {
 
   it('returns the block and the hero to rest at will-hide and shows the picture and the row again', async () => {
     await ukaz();
-    budeKlavesnica({ height: 344 });
+    budeKlavesnica({ height: KLAVESNICA });
     await ustal();
     expect(posunBloku()).toBeCloseTo(-132, 1);
     skryKlavesnicu();
@@ -176,45 +180,59 @@ describe('the sign-in page on the iOS keyboard', () => {
     polohy = { ...polohy, skupina: { y: 200, h: 500 }, pole: { y: 560, h: 52 } };
     await ukaz();
     zaostriEmail();
-    budeKlavesnica({ height: 344 });
+    budeKlavesnica({ height: KLAVESNICA });
     await ustal();
     expect(posunBloku()).toBeCloseTo(-144, 1);
   });
 });
 
-describe('the keyboard bars', () => {
-  it.each<[SignInMode, string, string[]]>([
-    ['login', 'E-mail, ktorým sa prihlasujete', ['email', 'heslo']],
-    ['registracia', 'Meno a priezvisko', ['meno', 'email', 'heslo', 'klub']],
-  ])('%s: every field carries its bar id', async (rezim, _prve, polia) => {
+describe('the keyboard bar', () => {
+  const lista = (pole: keyof typeof LISTA_POLA) => screen.queryByTestId(LISTA_POLA[pole]);
+
+  it.each<[SignInMode, string, keyof typeof LISTA_POLA, boolean]>([
+    ['login', 'E-mail, ktorým sa prihlasujete', 'email', true],
+    ['login', 'Heslo', 'heslo', true],
+    ['registracia', 'Meno a priezvisko', 'meno', false],
+    ['registracia', 'Heslo', 'heslo', false],
+  ])('%s: the focused field %s brings its bar alone', async (rezim, pole, id, zabudnute) => {
     await ukaz(rezim);
-    const idcka = screen.UNSAFE_root.findAll(
-      (n) => typeof n.type === 'string' && n.props.inputAccessoryViewID,
-    ).map((n) => n.props.inputAccessoryViewID as string);
-    expect(new Set(idcka)).toEqual(
-      new Set(polia.map((p) => LISTA_POLA[p as keyof typeof LISTA_POLA])),
-    );
-    for (const p of polia) {
-      const lista = screen.getByTestId(LISTA_POLA[p as keyof typeof LISTA_POLA]);
-      expect(within(lista).getByText('Hotovo')).toBeTruthy();
-      const zabudnute = within(lista).queryByText('Zabudnuté heslo');
-      expect(zabudnute !== null).toBe(rezim === 'login');
-    }
+    expect(screen.queryByText('Hotovo')).toBeNull();
+    const vstup = screen.getByLabelText(pole);
+    fireEvent(vstup, 'focus');
+    expect(screen.getAllByText('Hotovo')).toHaveLength(1);
+    expect(within(lista(id)!).getByText('Hotovo')).toBeTruthy();
+    expect(within(lista(id)!).queryByText('Zabudnuté heslo') !== null).toBe(zabudnute);
+    fireEvent(vstup, 'blur');
+    expect(lista(id)).toBeNull();
   });
 
-  it("a bar's forgot-password link opens the request page", async () => {
+  it('follows the focus from field to field, a late blur of the first one leaving it', async () => {
     await ukaz();
-    fireEvent.press(
-      within(screen.getByTestId('cv-hotovo-heslo')).getByRole('button', {
-        name: 'Zabudnuté heslo',
-      }),
-    );
+    fireEvent(screen.getByLabelText('E-mail, ktorým sa prihlasujete'), 'focus');
+    fireEvent(screen.getByLabelText('Heslo'), 'focus');
+    fireEvent(screen.getByLabelText('E-mail, ktorým sa prihlasujete'), 'blur');
+    expect(lista('email')).toBeNull();
+    expect(lista('heslo')).not.toBeNull();
+  });
+
+  it("a bar's forgot-password link opens the request page, where no field has the focus yet", async () => {
+    await ukaz();
+    fireEvent(screen.getByLabelText('Heslo'), 'focus');
+    fireEvent.press(within(lista('heslo')!).getByRole('button', { name: 'Zabudnuté heslo' }));
     expect(screen.getByText('Nastavte si heslo')).toBeTruthy();
+    expect(screen.queryByText('Hotovo')).toBeNull();
     // the request page's key plate fades with the keyboard too
-    budeKlavesnica({ height: 344 });
+    budeKlavesnica({ height: KLAVESNICA });
     await posun(180);
     expect(styl('klucova-doska').opacity).toBe(0);
-    expect(screen.getByTestId('cv-hotovo-email')).toBeTruthy();
+  });
+
+  it('"Hotovo" puts the keyboard away', async () => {
+    await ukaz();
+    fireEvent(screen.getByLabelText('Heslo'), 'focus');
+    const skry = jest.spyOn(Keyboard, 'dismiss');
+    fireEvent.press(within(lista('heslo')!).getByRole('button', { name: 'Hotovo' }));
+    expect(skry).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -223,8 +241,9 @@ describe('on Android', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     await ukaz();
     expect(screen.queryByTestId('cv-hotovo-email')).toBeNull();
-    expect(screen.getByLabelText('Heslo').props.inputAccessoryViewID).toBeUndefined();
-    budeKlavesnica({ height: 344 });
+    fireEvent(screen.getByLabelText('Heslo'), 'focus');
+    expect(screen.queryByText('Hotovo')).toBeNull();
+    budeKlavesnica({ height: KLAVESNICA });
     await ustal();
     expect(styl('zabudnute-heslo-riadok').opacity).toBe(1);
     expect(styl('pozadie-letiska').opacity).toBe(1);

@@ -19,7 +19,7 @@ import { Button } from '../ui/Button';
 import { ChromeLink } from '../ui/ChromeLink';
 import { FormularObrazovka } from '../ui/FormularObrazovka';
 import { useSpatAndroid } from '../ui/useSpatAndroid';
-import { listaHotovo } from './listaHotovo';
+import { ListaHotovo } from './listaHotovo';
 import { useKlavesnicaPrihlasenia } from './useKlavesnicaPrihlasenia';
 import type { Meratelne } from './zmerajVOkne';
 import {
@@ -47,13 +47,6 @@ export interface LoginScreenProps {
 }
 
 const d = theme.dark;
-
-const POLIA_REZIMU: Record<SignInMode, PoleFormulara[]> = {
-  login: ['email', 'heslo'],
-  registracia: ['meno', 'email', 'heslo', 'klub'],
-  ziadost: ['email'],
-  potvrdenie: ['kod', 'noveHeslo'],
-};
 
 export function LoginScreen({
   rezimNaStart = 'login',
@@ -133,14 +126,17 @@ export function LoginScreen({
         {s.rezim === 'ziadost' && <StranaZiadosti {...p} />}
         {s.rezim === 'potvrdenie' && <StranaPotvrdenia {...p} />}
       </FormularObrazovka>
-      {POLIA_REZIMU[s.rezim].map((pole) => (
-        <View key={pole}>
-          {listaHotovo(
-            LISTA_POLA[pole],
-            s.rezim === 'login' && (pole === 'email' || pole === 'heslo') ? zabudnute : undefined,
-          )}
-        </View>
-      ))}
+      {k.zaostrene !== null && (
+        <ListaHotovo
+          key={k.zaostrene}
+          id={LISTA_POLA[k.zaostrene]}
+          vlavo={
+            s.rezim === 'login' && (k.zaostrene === 'email' || k.zaostrene === 'heslo')
+              ? zabudnute
+              : undefined
+          }
+        />
+      )}
       {s.dokument !== null && (
         <View style={StyleSheet.absoluteFill}>
           <DokumentPohlad druh={s.dokument} onBack={() => ovladac.zatvorDokument()} />

@@ -36,6 +36,8 @@ export interface ZavislostiKlavesnice {
   naStranePrihlasenia(): boolean;
   hornyOkraj(): number;
   vyskaOkna(): number;
+  /** The height of the app's own bar on top of the keyboard, which the keyboard's frame leaves out. */
+  vyskaListy(): number;
   /** null for a part that is not there (no focused field) or not laid out. */
   zmeraj(cast: CastMerania): Promise<Poloha | null>;
   /** Springs the block to offset V and the hero to its fit. */
@@ -69,6 +71,8 @@ export function vytvorKlavesnicuPrihlasenia(z: ZavislostiKlavesnice): Klavesnica
   let zruseny = false;
 
   const C = () => stropObsahu(z.hornyOkraj());
+  // what covers the window from below ends at the top of the bar on the keyboard
+  const vrchPrekryvu = (r: RamecKlavesnice) => r.vrch - z.vyskaListy();
 
   function pohni(V: number) {
     if (V === S0) return;
@@ -125,7 +129,7 @@ export function vytvorKlavesnicuPrihlasenia(z: ZavislostiKlavesnice): Klavesnica
   return {
     willShow(r) {
       if (zruseny) return;
-      K = hore ? Math.min(K, r.vrch) : r.vrch;
+      K = hore ? Math.min(K, vrchPrekryvu(r)) : vrchPrekryvu(r);
       if (hore) {
         podlaKlavesnice();
         return;
@@ -139,7 +143,7 @@ export function vytvorKlavesnicuPrihlasenia(z: ZavislostiKlavesnice): Klavesnica
     },
     willChangeFrame(r) {
       if (zruseny || !hore || r.vyska <= 0) return;
-      K = Math.min(K, r.vrch);
+      K = Math.min(K, vrchPrekryvu(r));
       podlaKlavesnice();
     },
     didShow() {

@@ -1,5 +1,5 @@
 import type { ReactNode, ComponentRef } from 'react';
-import { Platform, Pressable, type TextInput } from 'react-native';
+import { Pressable, type TextInput } from 'react-native';
 
 import type { Preklad } from '../core/texty';
 import { theme } from '../core/tokens';
@@ -65,7 +65,6 @@ function Pole({
       onChangeText={(v) => ovladac.pis(pole, v)}
       onSubmitEditing={() => ovladac.navrat(pole)}
       submitBehavior="submit"
-      inputAccessoryViewID={Platform.OS === 'ios' ? LISTA_POLA[pole] : undefined}
       onFocus={(e) => {
         k.zaostrenie(pole, true);
         onFocus?.(e);

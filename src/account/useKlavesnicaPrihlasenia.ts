@@ -7,6 +7,7 @@ import {
   type CastMerania,
   type KlavesnicaPrihlasenia,
 } from './klavesnicaPrihlasenia';
+import { VYSKA_LISTY } from './listaHotovo';
 import type { PoleFormulara, SignInMode } from './prihlasenie';
 import { zmerajVOkne, type Meratelne } from './zmerajVOkne';
 
@@ -25,6 +26,8 @@ export interface KlavesnicaUi {
   priehladnost: Animated.Value;
   /** The callback ref of a measured part. */
   cast(cast: Exclude<CastMerania, 'pole'>): (prvok: ComponentRef<typeof View> | null) => void;
+  /** The field of this page that has the focus, or null. */
+  zaostrene: PoleFormulara | null;
   /** The fields report their focus here. */
   zaostrenie(pole: PoleFormulara, zaostrene: boolean): void;
   poChybeHesla(): void;
@@ -36,6 +39,10 @@ export function useKlavesnicaPrihlasenia(
 ): KlavesnicaUi {
   const { top } = useSafeAreaInsets();
   const [viditelna, setViditelna] = useState(false);
+  // a page's fields go with it, blurred or not: a focus counts only on the page it came on
+  const [zaostrenie, setZaostrenie] = useState<{ rezim: SignInMode; pole: PoleFormulara } | null>(
+    null,
+  );
   const [animacie] = useState(() => ({
     blok: new Animated.Value(0),
     hrdinaY: new Animated.Value(0),
@@ -56,6 +63,7 @@ export function useKlavesnicaPrihlasenia(
       naStranePrihlasenia: () => aktualne.current.rezim === 'login',
       hornyOkraj: () => aktualne.current.top,
       vyskaOkna: () => Dimensions.get('window').height,
+      vyskaListy: () => (Platform.OS === 'ios' ? VYSKA_LISTY : 0),
       zmeraj(cast) {
         if (cast !== 'pole') return zmerajVOkne(prvky.get(cast) ?? null, cast);
         const pole = aktualne.current.zaostrene;
@@ -121,9 +129,13 @@ export function useKlavesnicaPrihlasenia(
     viditelna,
     ...animacie,
     cast,
+    zaostrene: zaostrenie?.rezim === rezim ? zaostrenie.pole : null,
     zaostrenie(pole, z) {
       if (z) aktualne.current.zaostrene = pole;
       else if (aktualne.current.zaostrene === pole) aktualne.current.zaostrene = null;
+      setZaostrenie((stare) =>
+        z ? { rezim, pole } : stare?.pole === pole && stare.rezim === rezim ? null : stare,
+      );
     },
     poChybeHesla: () => ovladac.current?.poChybeHesla(),
   };

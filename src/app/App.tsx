@@ -11,6 +11,7 @@ import { restoreSession } from '../core/session';
 import { nastavJazykDokumentu } from '../platform/jazykDokumentu';
 import { kopirujBezNeviditelnychMedzier } from '../platform/kopirovanie';
 import { KorenGest } from '../platform/korenGest';
+import { KorenKlavesnice } from '../platform/klavesnica';
 import { theme } from '../core/tokens';
 import { PISMA } from '../ui/pisma';
 import { dokumentVyziadany, galeriaVyziadana, priruckaVyziadana } from './galeria';
@@ -54,21 +55,23 @@ export default function App() {
 
   return (
     <KorenGest style={styles.koren}>
-      <SafeAreaProvider>
-        <StatusBar style="light" />
-        {galeria ? kresli && <KitGallery /> : pripravene && kresli && <Navigacia />}
-        {!galeria && !splashHotovy && <Splash onDone={() => setSplashHotovy(true)} />}
-        {dokument && kresli && (
-          <View style={StyleSheet.absoluteFill}>
-            <DokumentPohlad druh={dokument} onBack={() => setDokument(null)} />
-          </View>
-        )}
-        {prirucka && kresli && (
-          <View style={StyleSheet.absoluteFill}>
-            <PriruckaPohlad onBack={() => setPrirucka(false)} />
-          </View>
-        )}
-      </SafeAreaProvider>
+      <KorenKlavesnice>
+        <SafeAreaProvider>
+          <StatusBar style="light" />
+          {galeria ? kresli && <KitGallery /> : pripravene && kresli && <Navigacia />}
+          {!galeria && !splashHotovy && <Splash onDone={() => setSplashHotovy(true)} />}
+          {dokument && kresli && (
+            <View style={StyleSheet.absoluteFill}>
+              <DokumentPohlad druh={dokument} onBack={() => setDokument(null)} />
+            </View>
+          )}
+          {prirucka && kresli && (
+            <View style={StyleSheet.absoluteFill}>
+              <PriruckaPohlad onBack={() => setPrirucka(false)} />
+            </View>
+          )}
+        </SafeAreaProvider>
+      </KorenKlavesnice>
     </KorenGest>
   );
 }

@@ -41,6 +41,11 @@ jest.mock('../../src/platform/appState', () => require('../fakes/appState'));
 // The speech engine: installed voices and sentence events scripted by the test.
 jest.mock('../../src/platform/hlas', () => require('../fakes/hlas'));
 
+// The keyboard package's own mock (react-native-keyboard-controller/jest/index.js): the
+// provider a bare host element, the view riding on the keyboard a plain View where it lies.
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock(
   'react-native-safe-area-context',
