@@ -41,6 +41,7 @@ import { currentOrg, refreshOrg } from '../src/domain/organizacie';
 import { naParovanie, sparujVypozicky } from '../src/domain/vypozicky';
 import { transport } from '../test/fakes/transport';
 import { spustiDemoBackend, type DemoBackend } from './demoBackend';
+import type { OdoslanyOdkaz } from './demoUcty';
 import { DEMO_ORG_ID, DEMO_POZVANKA_TOKEN, DEMO_ZAZNAMY, ZAPECATENE_VIDEO } from './demoData';
 
 /** Whether something accepts connections at the address's port. */
@@ -59,12 +60,74 @@ function pocuva(adresa: string): Promise<boolean> {
 let demo: DemoBackend;
 const kody: OdoslanyKod[] = [];
 const registracie: string[] = [];
+const odkazy: OdoslanyOdkaz[] = [];
+
+/** The provider's ID token for an account, as the app signs in. */
+async function tokenPre(email: string, heslo: string): Promise<string> {
+  const odpoved = await transport(demo.idp, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/x-amz-json-1.1',
+      'X-Amz-Target': 'AWSCognitoIdentityProviderService.InitiateAuth',
+    },
+    body: JSON.stringify({
+      AuthFlow: 'USER_PASSWORD_AUTH',
+      ClientId: demo.klientId,
+      AuthParameters: { USERNAME: email, PASSWORD: heslo },
+    }),
+  });
+  const telo = (await odpoved.json()) as { AuthenticationResult?: { IdToken: string } };
+  if (!telo.AuthenticationResult)
+    throw new Error(`no sign-in for ${email}: ${JSON.stringify(telo)}`);
+  return telo.AuthenticationResult.IdToken;
+}
+
+/** An admin call of the demo's pool at the provider. */
+async function demoIdp(operacia: string, telo: Record<string, unknown>) {
+  const odpoved = await transport(demo.idp, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/x-amz-json-1.1',
+      'X-Amz-Target': `AWSCognitoIdentityProviderService.${operacia}`,
+    },
+    body: JSON.stringify({ UserPoolId: demo.poolId, ...telo }),
+  });
+  return (await odpoved.json()) as Record<string, unknown>;
+}
+
+/** One request to the demo service with a bearer (or none). */
+async function sluzbou(
+  cesta: string,
+  token: string | null,
+  init: { method?: string; body?: unknown } = {},
+): Promise<{ status: number; json: any }> {
+  const odpoved = await transport(`${demo.api}${cesta}`, {
+    method: init.method ?? 'GET',
+    headers: {
+      'Content-Type': 'application/json',
+      ...(token === null ? {} : { Authorization: `Bearer ${token}` }),
+    },
+    body: init.body === undefined ? undefined : JSON.stringify(init.body),
+  });
+  const text = await odpoved.text();
+  let json: unknown = null;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    json = text;
+  }
+  return { status: odpoved.status, json };
+}
+
+const registraciou = (email: string, heslo = 'Nove-Heslo-2026') =>
+  sluzbou('/registracia', null, { method: 'POST', body: { email, heslo, meno: 'Nový Pilot' } });
 
 beforeAll(async () => {
   demo = await spustiDemoBackend({
     fetch: transport,
     naKod: (k) => kody.push(k),
     naRegistraciu: (email) => registracie.push(email),
+    naOdkaz: (o) => odkazy.push(o),
   });
   nastavPoskytovatelaIdentity({ adresa: demo.idp, klientId: demo.klientId });
   presmerujApi(demo.api);
@@ -323,6 +386,149 @@ describe('the demo backend', () => {
     expect(predbezna.headers.get('access-control-allow-origin')).toBe(povolene);
     const zoznam = await transport(`${demo.api}/health`, { headers: { Origin: povod } });
     expect(zoznam.headers.get('access-control-allow-origin')).toBe(povolene);
+  });
+});
+
+describe('the demo service keeps its users apart', () => {
+  /** A JWT of the demo user's claims with the given header and signature. */
+  const podvrh = (hlavicka: object, podpis: string) => {
+    const b = (x: object) => Buffer.from(JSON.stringify(x)).toString('base64url');
+    const telo = {
+      sub: 'kohokolvek',
+      'cognito:username': demo.prihlasenie.email,
+      token_use: 'id',
+      aud: demo.klientId,
+      iss: 'http://localhost:9229/x',
+      exp: Math.floor(Date.now() / 1000) + 3600,
+    };
+    return `${b(hlavicka)}.${b(telo)}.${podpis}`;
+  };
+
+  it.each([
+    ['no bearer', () => null],
+    ['a made-up bearer', () => 'vymysleny-token'],
+    ['an unsigned token', () => podvrh({ alg: 'none', kid: 'CognitoLocal' }, '')],
+    [
+      'a token with a forged signature',
+      () => podvrh({ alg: 'RS256', kid: 'CognitoLocal' }, 'AAAA'),
+    ],
+  ])('refuses %s on every route that needs a session', async (_p, token) => {
+    for (const cesta of ['/inspections?limit=10', '/orgs', '/ucet', '/orgs/org-demo/members']) {
+      const { status, json } = await sluzbou(cesta, token());
+      expect([cesta, status]).toEqual([cesta, 401]);
+      expect(JSON.stringify(json)).not.toContain('OM-DM');
+    }
+    expect((await sluzbou('/ucet', token(), { method: 'DELETE' })).status).toBe(401);
+    // the demo user's data is all there still
+    const ja = await tokenPre(demo.prihlasenie.email, demo.prihlasenie.heslo);
+    expect((await sluzbou('/inspections?limit=100', ja)).json).toHaveLength(6);
+  });
+
+  it('a new account starts empty, and deleting it leaves the demo user’s account and records', async () => {
+    const email = 'oddeleny.pilot@aeroklub-demo.test';
+    expect((await registraciou(email)).status).toBe(201);
+    const novy = await tokenPre(email, 'Nove-Heslo-2026');
+    expect((await sluzbou('/inspections?limit=100&mine=true', novy)).json).toEqual([]);
+    expect((await sluzbou('/inspections?limit=100', novy)).json).toEqual([]);
+    expect((await sluzbou('/orgs', novy)).json).toEqual([]);
+    expect((await sluzbou('/orgs/org-demo/members', novy)).status).toBe(404);
+    expect((await sluzbou('/ucet', novy)).json).toMatchObject({ email, obhliadka_zamknuta: true });
+
+    const zmazanie = await sluzbou('/ucet', novy, { method: 'DELETE' });
+    expect(zmazanie).toMatchObject({ status: 200, json: { zapecatene_zaznamy: 0 } });
+    // gone at the provider too: its token opens nothing, and the password signs in no more
+    expect((await sluzbou('/ucet', novy)).status).toBe(401);
+    await expect(tokenPre(email, 'Nove-Heslo-2026')).rejects.toThrow(/no sign-in/);
+
+    const ja = await tokenPre(demo.prihlasenie.email, demo.prihlasenie.heslo);
+    expect((await sluzbou('/ucet', ja)).json).toMatchObject({ email: demo.prihlasenie.email });
+    expect((await sluzbou('/inspections?limit=100', ja)).json).toHaveLength(6);
+    expect((await sluzbou('/orgs', ja)).json).toEqual([
+      expect.objectContaining({ id: DEMO_ORG_ID, name: 'Aeroklub Demo' }),
+    ]);
+    // the address is free again
+    expect((await registraciou(email.toUpperCase())).status).toBe(201);
+  });
+
+  it('ten sign-ups of one address at once, in mixed case, make one account', async () => {
+    const adresy = Array.from({ length: 10 }, (_, i) =>
+      i % 2 ? 'Naraz.Pilot@Aeroklub-Demo.test' : `naraz.pilot@aeroklub-demo.test`,
+    );
+    const odpovede = await Promise.all(adresy.map((a) => registraciou(a)));
+    expect(odpovede.map((o) => o.status).sort()).toEqual([201, ...Array(9).fill(409)]);
+    const { Users } = await demoIdp('ListUsers', {});
+    const rovnake = (Users as { Attributes: { Name: string; Value: string }[] }[]).filter((u) =>
+      u.Attributes.some(
+        (a) => a.Name === 'email' && a.Value.toLowerCase() === 'naraz.pilot@aeroklub-demo.test',
+      ),
+    );
+    expect(rovnake).toHaveLength(1);
+  });
+
+  it.each([
+    ['a newline inside', 'novy@aeroklub-demo.test\nBcc: iny@example.test'],
+    ['a carriage return at the end', 'novy@aeroklub-demo.test\r'],
+    ['two addresses with a comma', 'novy@aeroklub-demo.test,iny@example.test'],
+    ['two addresses with a space', 'novy@aeroklub-demo.test iny@example.test'],
+    ['a second at sign', 'novy@iny@aeroklub-demo.test'],
+    ['a name with the address', 'Nový <novy@aeroklub-demo.test>'],
+    ['no domain', 'novy@'],
+  ])('refuses an address with %s', async (_p, email) => {
+    const pred = registracie.length;
+    const { status, json } = await registraciou(email);
+    expect(status).toBe(422);
+    expect(json).toMatchObject({ detail: { kod: 'email_neplatny' } });
+    expect(registracie.length).toBe(pred);
+  });
+
+  it('prints the verification link of a sign-up, which verifies the address', async () => {
+    const email = 'overeny.pilot@aeroklub-demo.test';
+    expect((await registraciou(email)).status).toBe(201);
+    const odkaz = odkazy.find((o) => o.druh === 'overenie' && o.komu === email);
+    expect(odkaz?.adresa).toMatch(new RegExp(`^${demo.api}/overenie/[0-9a-f]{32}$`));
+    const token = await tokenPre(email, 'Nove-Heslo-2026');
+    // "send again" sends a new link while the address is not verified
+    expect((await sluzbou('/overenie/znova', token, { method: 'POST' })).json).toMatchObject({
+      odoslane: true,
+    });
+    const odoslane = odkazy.filter((o) => o.druh === 'overenie' && o.komu === email);
+    expect(odoslane).toHaveLength(2);
+    const strana = await transport(odoslane[1].adresa, {});
+    expect(strana.status).toBe(200);
+    expect(await strana.text()).toContain('E-mail je overený.');
+    expect((await sluzbou('/ucet', token)).json).toMatchObject({ obhliadka_zamknuta: false });
+  });
+
+  it('prints the link of each invitation it would have mailed, and the invited account joins the club', async () => {
+    const ja = await tokenPre(demo.prihlasenie.email, demo.prihlasenie.heslo);
+    const email = 'pozvany.pilot@aeroklub-demo.test';
+    const { json } = await sluzbou(`/orgs/${DEMO_ORG_ID}/invites`, ja, {
+      method: 'POST',
+      body: { email, role: 'member' },
+    });
+    const odkaz = odkazy.find((o) => o.druh === 'pozvanka' && o.komu === email);
+    expect(odkaz?.adresa).toBe(`${demo.api}/i/${json.token}`);
+
+    expect((await registraciou(email)).status).toBe(201);
+    const novy = await tokenPre(email, 'Nove-Heslo-2026');
+    expect((await sluzbou(`/invites/${json.token}`, null)).status).toBe(200);
+    const prijatie = await sluzbou('/orgs/invites/accept', novy, {
+      method: 'POST',
+      body: { token: json.token },
+    });
+    expect(prijatie.json).toMatchObject({ id: DEMO_ORG_ID, my_role: 'member' });
+    expect((await sluzbou('/orgs', novy)).json).toEqual([
+      expect.objectContaining({ id: DEMO_ORG_ID, my_role: 'member' }),
+    ]);
+    // the club's people and plan count the new member, for both of them
+    for (const kto of [ja, novy]) {
+      const clenovia = (await sluzbou(`/orgs/${DEMO_ORG_ID}/members`, kto)).json;
+      expect(clenovia.map((c: { email: string }) => c.email)).toContain(email);
+      const plan = (await sluzbou(`/orgs/${DEMO_ORG_ID}/plan`, kto)).json;
+      expect(plan.clenovia).toBe(clenovia.length);
+    }
+    // the owner stays the owner
+    expect((await sluzbou('/orgs', ja)).json[0]).toMatchObject({ my_role: 'owner' });
   });
 });
 

@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { spustiSluzbu, type FalosnaSluzba } from './serviceServer';
+import { spustiSluzbu, type FalosnaSluzba, type MoznostiSluzby } from './serviceServer';
 import {
   spustiCognitoLocal,
   type CognitoLocal,
@@ -12,7 +12,7 @@ import {
   type OdoslanyKod,
 } from './cognitoLocal';
 
-import type { Odpoved } from './httpServer';
+import { uctyDema, type OdoslanyOdkaz } from './demoUcty';
 import {
   DEMO_NAHLAD_CESTA,
   DEMO_POUZIVATEL,
@@ -22,11 +22,6 @@ import {
   demoStav,
 } from './demoData';
 
-const chybaRegistracie = (status: number, kod: string, sprava: string): Odpoved => ({
-  status,
-  json: { detail: { kod, sprava } },
-});
-
 export interface DemoBackend {
   /** The service's base address. */
   api: string;
@@ -34,6 +29,8 @@ export interface DemoBackend {
   idp: string;
   /** Its app client. */
   klientId: string;
+  /** The pool the demo's accounts are in. */
+  poolId: string;
   prihlasenie: { email: string; heslo: string };
   /** The build-time settings that point a web build here. */
   nastavenia: Record<string, string>;
@@ -51,6 +48,8 @@ export interface MoznostiDema {
   naKod?: (k: OdoslanyKod) => void;
   /** Each account a sign-up created. */
   naRegistraciu?: (email: string) => void;
+  /** Each link the demo would have mailed (verification, invitation): the launcher prints it. */
+  naOdkaz?: (o: OdoslanyOdkaz) => void;
 }
 
 /** Pages of this machine only: the preview, at whichever port it runs. */
@@ -74,13 +73,25 @@ export async function spustiDemoBackend(moznosti: MoznostiDema = {}): Promise<De
   const heslo = moznosti.heslo || DEMO_POUZIVATEL.heslo;
   let sluzba: FalosnaSluzba | null = null;
   let cl: CognitoLocal | null = null;
+  // the accounts come once both servers are up; until then the model answers nothing
+  let stavPre: MoznostiSluzby['stavPre'] | null = null;
   const zastav = async () => {
     await Promise.all([sluzba?.zavri(), cl?.zastav()]);
   };
   try {
     // both start side by side; whichever came up is stopped if the other failed
     const [s, c] = await Promise.allSettled([
-      spustiSluzbu({ povolPovod: jeMiestnyPovod }),
+      spustiSluzbu({
+        povolPovod: jeMiestnyPovod,
+        stavPre: (p, verejna) =>
+          stavPre ? stavPre(p, verejna) : Promise.resolve({ odpoved: { status: 503 } }),
+        naPozvanku: (x) =>
+          moznosti.naOdkaz?.({
+            druh: 'pozvanka',
+            komu: x.email,
+            adresa: `${sluzba?.url ?? ''}/i/${encodeURIComponent(x.token)}`,
+          }),
+      }),
       spustiCognitoLocal({
         vlastnaSkupina: true,
         fetch: moznosti.fetch,
@@ -97,50 +108,6 @@ export async function spustiDemoBackend(moznosti: MoznostiDema = {}): Promise<De
     throw e;
   }
 
-  /**
-   * The service's sign-up as the demo keeps it: the account is made at the
-   * provider with the chosen password, so it signs in at once.
-   */
-  async function registruj(
-    sluzba: FalosnaSluzba,
-    cl: CognitoLocal,
-    poolId: string,
-    telo: string,
-  ): Promise<Odpoved> {
-    let json: Record<string, unknown> = {};
-    try {
-      const x: unknown = JSON.parse(telo);
-      if (x && typeof x === 'object' && !Array.isArray(x)) json = x as Record<string, unknown>;
-    } catch {
-      // answered below as a body without an address
-    }
-    const email = typeof json.email === 'string' ? json.email.trim() : '';
-    const heslo = typeof json.heslo === 'string' ? json.heslo : '';
-    const meno = typeof json.meno === 'string' ? json.meno.trim() : '';
-    if (!email.includes('@') || heslo === '') {
-      return chybaRegistracie(422, 'udaje_neuplne', 'Chýba e-mail alebo heslo.');
-    }
-    if (sluzba.stav.ucty.some((u) => u.toLowerCase() === email.toLowerCase())) {
-      return chybaRegistracie(409, 'ucet_uz_existuje', 'Na tento e-mail už účet existuje.');
-    }
-    try {
-      await cl.pridajPouzivatela(poolId, {
-        email,
-        heslo,
-        skupina: DEMO_POUZIVATEL.skupina,
-        atributy: meno ? [{ Name: 'name', Value: meno }] : [],
-      });
-    } catch (e) {
-      // the provider's own refusal, e.g. a password its rules do not allow
-      const dovod = e instanceof Error ? e.message : String(e);
-      return chybaRegistracie(422, 'ucet_nezalozeny', `Účet sa nepodarilo založiť: ${dovod}`);
-    }
-    sluzba.stav.ucty.push(email);
-    sluzba.stav.registracie.push(json);
-    moznosti.naRegistraciu?.(email);
-    return { status: 201, json: { email, overenie_odoslane: true } };
-  }
-
   async function naplnDemo(sluzba: FalosnaSluzba, cl: CognitoLocal): Promise<DemoBackend> {
     const { poolId, klientId, sub } = await pripravPouzivatela(cl, heslo);
     const demo = demoStav({ teraz: Date.now(), adresa: sluzba.url, operatorId: sub });
@@ -155,7 +122,21 @@ export async function spustiDemoBackend(moznosti: MoznostiDema = {}): Promise<De
     sluzba.stav.ucty.push(DEMO_POUZIVATEL.email);
     // no public web host here: share links name the stand-in's own page and report
     sluzba.stav.zdielaniaNaSebe = true;
-    sluzba.odpovedaj('POST /registracia', (p) => registruj(sluzba, cl, poolId, p.telo));
+    const ucty = uctyDema({
+      sluzba,
+      cl,
+      poolId,
+      klientId,
+      demoSub: sub,
+      skupina: DEMO_POUZIVATEL.skupina,
+      fetch: moznosti.fetch,
+      naOdkaz: moznosti.naOdkaz,
+      naRegistraciu: moznosti.naRegistraciu,
+    });
+    stavPre = ucty.stavPre;
+    sluzba.odpovedaj('POST /registracia', (p) => ucty.registruj(p.telo));
+    sluzba.odpovedaj('POST /overenie/znova', ucty.overenieZnova);
+    sluzba.odpovedaj('DELETE /ucet', ucty.zmaz);
     // every record plays the one small real video; each sealed one has its report
     const video = readFileSync(join(__dirname, '..', ZAPECATENE_VIDEO.subor));
     for (const i of sluzba.stav.inspekcie) {
@@ -178,6 +159,7 @@ export async function spustiDemoBackend(moznosti: MoznostiDema = {}): Promise<De
       api: sluzba.url,
       idp: cl.url,
       klientId,
+      poolId,
       prihlasenie: { email: DEMO_POUZIVATEL.email, heslo },
       nastavenia: {
         EXPO_PUBLIC_CV_API_BASE_URL: sluzba.url,

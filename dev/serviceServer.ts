@@ -127,6 +127,20 @@ export interface FalosnaSluzba extends FalosnyServer {
   vynuluj(): void;
 }
 
+export interface MoznostiSluzby extends MoznostiServera {
+  /**
+   * The model a request to the model's routes is answered from, chosen once
+   * the route and its session header are known (the demo keeps one per user);
+   * `{ odpoved }` refuses it instead. Without it every request reads `stav`.
+   */
+  stavPre?: (
+    p: PrijataPoziadavka,
+    verejna: boolean,
+  ) => Promise<{ stav: StavSluzby } | { odpoved: Odpoved }>;
+  /** Each invitation the service "mails" (nothing is sent): the demo prints its link. */
+  naPozvanku?: (p: { email: string; token: string; organizacia: string }) => void;
+}
+
 export function prazdnaOrganizacia(org: Zaznam): OrganizaciaNaServeri {
   return {
     org: { kind: 'aeroklub', my_role: 'owner', uciaca_flotila: null, ...org },
@@ -146,7 +160,7 @@ export function prazdnaOrganizacia(org: Zaznam): OrganizaciaNaServeri {
   };
 }
 
-function novyStav(): StavSluzby {
+export function novyStav(): StavSluzby {
   return {
     inspekcie: [],
     profily: [],
@@ -238,13 +252,27 @@ const VEREJNE = [
   /^\/share\/[^/]+(?:\/report\.pdf)?$/,
 ];
 
-export async function spustiSluzbu(moznosti: MoznostiServera = {}): Promise<FalosnaSluzba> {
+/**
+ * The account's deletion in the model: its sealed records stay with the
+ * organisation, the rest goes with it. Answers how many sealed ones stayed.
+ */
+export function zmazUcet(stav: StavSluzby): number {
+  const zapecatene = stav.inspekcie.filter((i) => i.moja && i.zaznam.sealed === true);
+  stav.inspekcie = stav.inspekcie.filter((i) => !i.moja || i.zaznam.sealed === true);
+  for (const i of zapecatene) i.moja = false;
+  stav.ucet = null;
+  return zapecatene.length;
+}
+
+export async function spustiSluzbu(moznosti: MoznostiSluzby = {}): Promise<FalosnaSluzba> {
   let skripty = new Map<string, (Odpoved | SluzbaObsluha)[]>();
   let jednorazove = new Set<string>();
   let zadrzania = new Map<string, Promise<void>>();
   let jednoZadrzanie = new Map<string, Promise<void>>();
   let odpojenia = new Map<string, boolean>();
-  const stav = novyStav();
+  const zakladny = novyStav();
+  // the model the current request reads: `zakladny` unless `stavPre` chose another
+  let stav = zakladny;
   // one count per kind of id, so a test can name its first records' paths
   let pocitadla = new Map<string, number>();
   let adresa = '';
@@ -643,17 +671,7 @@ export async function spustiSluzbu(moznosti: MoznostiServera = {}): Promise<Falo
       '/ucet',
       () => {
         if (!stav.ucet) return nenajdene('account');
-        // sealed records of the account stay with the organisation; the rest goes with it
-        const zapecatene = stav.inspekcie.filter((i) => i.moja && i.zaznam.sealed === true);
-        stav.inspekcie = stav.inspekcie.filter((i) => !i.moja || i.zaznam.sealed === true);
-        for (const i of zapecatene) i.moja = false;
-        stav.ucet = null;
-        return {
-          json: {
-            sprava: 'Účet sme zmazali.',
-            zapecatene_zaznamy: zapecatene.length,
-          },
-        };
+        return { json: { sprava: 'Účet sme zmazali.', zapecatene_zaznamy: zmazUcet(stav) } };
       },
     ],
     [
@@ -805,6 +823,11 @@ export async function spustiSluzbu(moznosti: MoznostiServera = {}): Promise<Falo
           expires_at,
           created_at: new Date().toISOString(),
         });
+        moznosti.naPozvanku?.({
+          email: String(telo.email),
+          token,
+          organizacia: String(o.org.name),
+        });
         return { status: 201, json: { token, expires_at, email_sent: true } };
       }),
     ],
@@ -918,7 +941,7 @@ export async function spustiSluzbu(moznosti: MoznostiServera = {}): Promise<Falo
     ],
   ];
 
-  function zModelu(p: PrijataPoziadavka): Odpoved | null {
+  async function zModelu(p: PrijataPoziadavka): Promise<Odpoved | null> {
     const [cesta, dopyt = ''] = p.cesta.split('?', 2);
     for (const [metoda, vzor, obsluha] of TRASY) {
       if (metoda !== p.metoda) continue;
@@ -928,13 +951,25 @@ export async function spustiSluzbu(moznosti: MoznostiServera = {}): Promise<Falo
       if (!verejna && !/^Bearer \S+$/.test(String(p.hlavicky.authorization ?? ''))) {
         return { status: 401, json: { detail: 'Not authenticated' } };
       }
+      let vybrany = zakladny;
+      if (moznosti.stavPre) {
+        const v = await moznosti.stavPre(p, verejna);
+        if ('odpoved' in v) return v.odpoved;
+        vybrany = v.stav;
+      }
       let json: unknown;
       try {
         json = p.telo === '' ? undefined : JSON.parse(p.telo);
       } catch {
         json = undefined;
       }
-      return obsluha({ p, param, query: new URLSearchParams(dopyt), json });
+      // the handlers are synchronous: no other request reads `stav` meanwhile
+      stav = vybrany;
+      try {
+        return obsluha({ p, param, query: new URLSearchParams(dopyt), json });
+      } finally {
+        stav = zakladny;
+      }
     }
     return null;
   }
@@ -984,7 +1019,7 @@ export async function spustiSluzbu(moznosti: MoznostiServera = {}): Promise<Falo
       return typeof dalsia === 'function' ? dalsia(p) : dalsia;
     }
     return (
-      zModelu(p) ?? {
+      (await zModelu(p)) ?? {
         status: 599,
         text: `fake service: nothing scripted for ${p.metoda} ${p.cesta}`,
       }
@@ -993,7 +1028,7 @@ export async function spustiSluzbu(moznosti: MoznostiServera = {}): Promise<Falo
 
   return {
     ...server,
-    stav,
+    stav: zakladny,
     odpovedaj(ciel, ...odpovede) {
       skripty.set(ciel, [...odpovede]);
       jednorazove.delete(ciel);
@@ -1037,7 +1072,7 @@ export async function spustiSluzbu(moznosti: MoznostiServera = {}): Promise<Falo
       odpojenia = new Map();
       pocitadla = new Map();
       // emptied in place: tests may hold the object
-      Object.assign(stav, novyStav());
+      Object.assign(zakladny, novyStav());
     },
   };
 }

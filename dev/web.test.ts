@@ -11,15 +11,22 @@ import { prikazServera } from './web';
 
 const KOREN = join(__dirname, '..');
 
-// Prints its settings and the pid of a child it keeps, then waits for ever.
+// Prints its settings and the pid of a child it keeps, serves a page at a free port and says
+// so as Expo does (underlined), then waits for ever.
 const FALOSNY_SERVER = `
 const { spawn } = require('node:child_process');
+const http = require('node:http');
 const dieta = spawn(process.execPath, ['-e', 'setInterval(() => {}, 1000)'], { stdio: 'ignore' });
 const e = process.env;
-console.log('SERVER ' + JSON.stringify({
-  api: e.EXPO_PUBLIC_CV_API_BASE_URL, idp: e.EXPO_PUBLIC_CV_IDP_URL,
-  klient: e.EXPO_PUBLIC_CV_IDP_CLIENT_ID, argv: process.argv.slice(2), dieta: dieta.pid,
-}));
+const server = http.createServer((_q, r) => r.end('<!doctype html>'));
+server.listen(0, '127.0.0.1', () => {
+  const port = server.address().port;
+  console.log('SERVER ' + JSON.stringify({
+    api: e.EXPO_PUBLIC_CV_API_BASE_URL, idp: e.EXPO_PUBLIC_CV_IDP_URL,
+    klient: e.EXPO_PUBLIC_CV_IDP_CLIENT_ID, argv: process.argv.slice(2), dieta: dieta.pid, port,
+  }));
+  console.log('Waiting on \\u001b[4mhttp://localhost:' + port + '\\u001b[24m');
+});
 setInterval(() => {}, 1000);
 `;
 
@@ -139,6 +146,13 @@ describe('npm run web', () => {
       expect(vystup()).toMatch(/demo sign-in {7}\S+@\S+ \/ \S+/);
       expect(server.klient).toEqual(expect.any(String));
       expect(server.argv).toEqual(['--port', '8099']);
+      // once the page answers, the address to open
+      const otvorte = `open http://127.0.0.1:${server.port}`;
+      const limit = Date.now() + 10_000;
+      while (!vystup().includes(otvorte) && Date.now() < limit) {
+        await new Promise((r) => setTimeout(r, 50));
+      }
+      expect(vystup()).toContain(otvorte);
 
       const procesy = potomkovia(proces.pid!);
       expect(procesy).toContain(server.dieta);

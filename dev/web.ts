@@ -6,6 +6,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 
 import type { OdoslanyKod } from './cognitoLocal';
 import { spustiDemoBackend, type DemoBackend } from './demoBackend';
+import type { OdoslanyOdkaz } from './demoUcty';
 import { zastavSkupinu } from './procesy';
 
 /**
@@ -53,13 +54,42 @@ export function ohlasenie(demo: DemoBackend): string {
     `  service            ${demo.api}`,
     `  identity provider  ${demo.idp}`,
     `  demo sign-in       ${demo.prihlasenie.email} / ${demo.prihlasenie.heslo}`,
-    '  codes sent by mail (password reset, sign-up) are printed here, as "Demo: code for …"',
+    '  codes and links sent by mail (password reset, verification, invitation) are printed here, as "Demo: …"',
     '',
   ].join('\n');
 }
 
 export function riadokKodu(k: OdoslanyKod): string {
   return `Demo: code for ${k.komu} (${k.operacia}): ${k.kod}`;
+}
+
+export function riadokOdkazu(o: OdoslanyOdkaz): string {
+  const co = o.druh === 'overenie' ? 'verification link' : 'invitation';
+  return `Demo: ${co} for ${o.komu}: ${o.adresa}`;
+}
+
+/** The dev server's own line once it listens ("Waiting on http://localhost:8081"): its port. */
+export function portZVystupu(text: string): number | null {
+  const bezFarieb = text.replace(/\u001b\[[0-9;]*m/g, '');
+  const m = /Waiting on https?:\/\/[^\s:/]+:(\d{1,5})/.exec(bezFarieb);
+  return m ? Number(m[1]) : null;
+}
+
+const CAKANIE_NA_STRANU_MS = 250;
+
+/** Resolves once the page at the address answers (the first answer may wait for the bundle). */
+async function pockajNaStranu(adresa: string, koniec: () => boolean): Promise<boolean> {
+  while (!koniec()) {
+    try {
+      const odpoved = await fetch(adresa, { signal: AbortSignal.timeout(60_000) });
+      await odpoved.body?.cancel();
+      if (odpoved.status < 500) return true;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((r) => setTimeout(r, CAKANIE_NA_STRANU_MS));
+  }
+  return false;
 }
 
 const KONTROLA_RODICA_MS = 500;
@@ -94,6 +124,7 @@ async function hlavna(): Promise<void> {
       naKod: (k) => process.stdout.write(riadokKodu(k) + '\n'),
       naRegistraciu: (email) =>
         process.stdout.write(`Demo: account ${email} created, it signs in now\n`),
+      naOdkaz: (o) => process.stdout.write(riadokOdkazu(o) + '\n'),
     });
   } catch (e) {
     console.error('The demo backend did not start:', e);
@@ -111,7 +142,22 @@ async function hlavna(): Promise<void> {
     env: { ...process.env, ...demo.nastavenia },
     // its own process group, stopped as one; the terminal's keys stay here
     detached: true,
-    stdio: ['ignore', 'inherit', 'inherit'],
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  // its output passes through; once the page it serves answers, the address to open
+  let vystup = '';
+  let ohlasene = false;
+  server.stdout?.on('data', (kus: Buffer) => {
+    process.stdout.write(kus);
+    if (ohlasene) return;
+    vystup = (vystup + kus.toString('utf8')).slice(-4096);
+    const port = portZVystupu(vystup);
+    if (port === null) return;
+    ohlasene = true;
+    const adresa = `http://127.0.0.1:${port}`;
+    void pockajNaStranu(adresa, () => konci !== null).then((ok) => {
+      if (ok) process.stdout.write(`\nopen ${adresa}\n\n`);
+    });
   });
   server.once('error', (e) => {
     console.error('The dev server did not start:', e.message);
