@@ -19,6 +19,7 @@ import { currentSession, restoreSession } from '../core/session';
 import { obnovZamokObhliadky } from '../core/zamokObhliadky';
 import { refreshOrg, zabudniOrganizacie } from '../domain/organizacie';
 import { KONZOLA_ADRESA } from '../texts/konzolaAdresa';
+import * as zahodenie from '../upload/zahodenieZFronty';
 import { AccountScreen } from './AccountScreen';
 
 const prihlasenie = pouziFalosnuIdentitu();
@@ -267,6 +268,7 @@ describe('leaving the account', () => {
   it('deletion: two questions, signed out at once, "Rozumiem" returns to the first screen', async () => {
     await prihlas();
     const ref = await otvor();
+    const drop = jest.spyOn(zahodenie, 'zahodNeodoslaneUctu');
     fireEvent.press(screen.getByLabelText('Zmazať účet'));
     stlacVUpozorneni('Pokračovať');
     await act(async () => stlacVUpozorneni('Zmazať účet'));
@@ -280,5 +282,11 @@ describe('leaving the account', () => {
     await act(async () => stlacVUpozorneni('Rozumiem'));
     expect(naVrchu(ref)).toBe('Domov');
     expect(sluzba().stav.ucet).toBeNull();
+    // the account's unsent items are dropped on, past the alert: the test ends with it
+    expect(drop).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      await drop.mock.results[0].value;
+    });
+    drop.mockRestore();
   });
 });

@@ -59,6 +59,7 @@ describe('a record with fields of the wrong type', () => {
   });
 
   it('films again only the points missed, over a null entry and a code that is no text', async () => {
+    const varovania = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const ref = await otvor({
       checkpoints: [
         null,
@@ -73,5 +74,10 @@ describe('a record with fields of the wrong type', () => {
       await pockaj(() => ref.getCurrentRoute()?.name === 'Recording', 'the recording');
     });
     expect(ref.getCurrentRoute()?.params).toMatchObject({ rewalk: ['pitot'], rewalkOf: 'i1' });
+    // the entries that are no checkpoint are left out with one line
+    expect(varovania).toHaveBeenCalledWith(
+      '[server] Vynechané neúplné položky (kontrolných bodov): 1',
+    );
+    varovania.mockRestore();
   });
 });
