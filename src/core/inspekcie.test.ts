@@ -562,3 +562,91 @@ describe('a record through the stand-in', () => {
     expect(sluzba().stav.inspekcie[0].video?.dlzka).toBe(5);
   });
 });
+
+describe('a registration or renewal answer', () => {
+  const dobra = REGISTRACIA.json as Record<string, unknown>;
+  const s = (zmena: Record<string, unknown>) => ({ json: { ...dobra, ...zmena } });
+  const bez = (pole: string) => {
+    const { [pole]: _vynechane, ...zvysok } = dobra;
+    return { json: zvysok };
+  };
+
+  // the answers the app cannot build on: each is the server's fault, never a record it uses
+  it.each<[string, Odpoved]>([
+    ['a body that is not JSON', { text: '{"inspection_id": "i-1", ' }],
+    ['a body that is a list', { json: [dobra] }],
+    ['a body that is a text', { json: 'i-1' }],
+    ['a body that is null', { json: null }],
+    ['the id a number', s({ inspection_id: 7 })],
+    ['the id empty', s({ inspection_id: '' })],
+    ['the id "."', s({ inspection_id: '.' })],
+    ['the id ".."', s({ inspection_id: '..' })],
+    ['the id with a slash', s({ inspection_id: 'a/b' })],
+    ['the id with a space', s({ inspection_id: 'i 1' })],
+    ['the id past 128 characters', s({ inspection_id: 'i'.repeat(129) })],
+    ['the upload address missing', bez('upload_url')],
+    [
+      'the upload address plain http to another host',
+      s({ upload_url: 'http://storage.example/v' }),
+    ],
+    ['the upload address another scheme', s({ upload_url: 'ftp://storage.example/v' })],
+    ['the upload address not an address', s({ upload_url: 'videa/i-1.mp4' })],
+    ['the upload address a number', s({ upload_url: 443 })],
+    ['the storage key missing', bez('video_object_key')],
+    ['the storage key empty', s({ video_object_key: '' })],
+    ['the storage key blank', s({ video_object_key: '  ' })],
+    ['the storage key a number', s({ video_object_key: 1 })],
+  ])('with %s fails as an unusable answer', async (_n, odpoved) => {
+    await t.prihlas();
+    sluzba().odpovedaj('POST /inspections', odpoved);
+    sluzba().odpovedaj('POST /inspections/i-1/upload-url', odpoved);
+    for (const volanie of [
+      () => create({ registration: 'OM-M123' }),
+      () => obnovUploadUrl('i-1'),
+    ]) {
+      const e = await chybaZ(volanie());
+      expect(e).toBeInstanceOf(NecakanaOdpoved);
+      expect(priciNaNeznama(e)).toBe(true);
+    }
+  });
+
+  it.each<[string, Odpoved, Partial<CreatedInspection>]>([
+    ['the longest id', s({ inspection_id: 'a'.repeat(128) }), { inspection_id: 'a'.repeat(128) }],
+    [
+      'an id of every allowed sign',
+      s({ inspection_id: 'Az09._~-' }),
+      { inspection_id: 'Az09._~-' },
+    ],
+    [
+      'plain http to this machine',
+      s({ upload_url: 'http://127.0.0.1:9/v?X-Amz-Signature=p' }),
+      { upload_url: 'http://127.0.0.1:9/v?X-Amz-Signature=p' },
+    ],
+  ])('with %s is taken', async (_n, odpoved, ocakavane) => {
+    await t.prihlas();
+    sluzba().odpovedaj('POST /inspections', odpoved);
+    await expect(create({ registration: 'OM-M123' })).resolves.toMatchObject(ocakavane);
+  });
+
+  it('keeps the day allowance only when it is an object', async () => {
+    await t.prihlas();
+    const ramec = { dovod: 'zaznamy', pocet: 1, ramec: 5 };
+    sluzba().odpovedaj('POST /inspections', s({ ramec }), s({ ramec: 'plno' }), s({ ramec: null }));
+    expect((await create({})).ramec).toEqual(ramec);
+    expect(await create({})).not.toHaveProperty('ramec');
+    expect(await create({})).not.toHaveProperty('ramec');
+  });
+
+  it('of a new record needs its id; of a renewal keeps the record asked about, never another', async () => {
+    await t.prihlas();
+    sluzba().odpovedaj('POST /inspections', bez('inspection_id'));
+    expect(await chybaZ(create({}))).toBeInstanceOf(NecakanaOdpoved);
+    sluzba().odpovedaj(
+      'POST /inspections/i-1/upload-url',
+      bez('inspection_id'),
+      s({ inspection_id: 'i-2' }),
+    );
+    await expect(obnovUploadUrl('i-1')).resolves.toMatchObject({ inspection_id: 'i-1' });
+    expect(await chybaZ(obnovUploadUrl('i-1'))).toBeInstanceOf(NecakanaOdpoved);
+  });
+});

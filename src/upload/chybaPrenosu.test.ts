@@ -5,11 +5,13 @@ import {
   ChybaPrenosu,
   dovodNeulozenychSektorov,
   JEDEN_SEKTOR,
+  jeChybaLenPolozky,
   jeChybaPozicii,
   jeTrvalaChyba,
   kodChybyPrenosu,
   maJedenSektor,
   ODKAZ_VYPRSAL,
+  ODPOVED_SERVERA_CHYBNA,
   SEKTORY_NEULOZENE,
   vetaChybyPrenosu,
   ZaznamZrusenyError,
@@ -62,11 +64,47 @@ describe('jeTrvalaChyba', () => {
       new ChybaPrenosu(409, 'sektory_chybaju', SEKTORY_NEULOZENE),
       false,
     ],
+    [
+      'a registration answer the app cannot use',
+      new ChybaPrenosu(502, 'odpoved_servera_chybna', ODPOVED_SERVERA_CHYBNA),
+      true,
+    ],
+    ['a 502 of the service itself', sluzby(502), false],
     ['a 413', sluzby(413), false],
     ['a 503', sluzby(503), false],
     ['a cancelled send', new ZaznamZrusenyError(), false],
+    [
+      'an error of another kind carrying a status',
+      Object.assign(new Error('x'), { status: 404 }),
+      false,
+    ],
   ])('%s', (_, e, trvala) => {
     expect(jeTrvalaChyba(e)).toBe(trvala);
+  });
+});
+
+describe('whether a failure holds only its item or stops the queue run', () => {
+  // the item's own upload address or its answer failed: the other items still go;
+  // a request of the service that got no answer means the phone is offline
+  it.each<[string, unknown, boolean]>([
+    ['the video upload got no answer', new ChybaPrenosu(0, 'video_bez_spojenia', 'x'), true],
+    ['the video upload stalled', new ChybaPrenosu(0, 'spojenie_prestalo', 'x'), true],
+    [
+      'a garbled registration answer',
+      new ChybaPrenosu(502, 'odpoved_servera_chybna', ODPOVED_SERVERA_CHYBNA),
+      true,
+    ],
+    ['a service request with no answer', new ChybaSiete('x'), false],
+    ['no answer in the service form', new ApiError(0, 'Bez spojenia.'), false],
+    [
+      'the yaw without an answer',
+      new ChybaPrenosu(0, 'pokrytie_odoslanie_zlyhalo', 'x', new ChybaSiete('x')),
+      false,
+    ],
+    ['the expired upload address', new ChybaPrenosu(403, 'odkaz_vyprsal', ODKAZ_VYPRSAL), false],
+    ['a plain error', new Error('video_bez_spojenia'), false],
+  ])('%s: %s', (_, e, lenPolozky) => {
+    expect(jeChybaLenPolozky(e)).toBe(lenPolozky);
   });
 });
 
@@ -113,6 +151,16 @@ describe('vetaChybyPrenosu', () => {
       t('chyby.pokrytie_odoslanie_zlyhalo'),
     ],
     ['a missing type', new ChybaPrenosu(409, 'typ_stroja_chyba', 'x'), t('chyby.typ_stroja_chyba')],
+    [
+      'a garbled registration answer',
+      new ChybaPrenosu(502, 'odpoved_servera_chybna', ODPOVED_SERVERA_CHYBNA),
+      t('chyby.odpoved_servera_chybna'),
+    ],
+    [
+      'a code without a text of its own',
+      new ChybaPrenosu(500, 'iny', 'Vlastná veta.'),
+      'Vlastná veta.',
+    ],
     ['sectors without a cause', sektory(null), t('chyby.pozicie_neulozene')],
     [
       'sectors, cause a network error with no message',
@@ -136,6 +184,9 @@ describe('vetaChybyPrenosu', () => {
   it('keeps the stored message Slovak, with the reason after a colon', () => {
     expect(dovodNeulozenychSektorov(null)).toBe(SEKTORY_NEULOZENE);
     expect(dovodNeulozenychSektorov(new ChybaSiete(''))).toBe(SEKTORY_NEULOZENE);
+    // something thrown that is no error has no message to give
+    expect(dovodNeulozenychSektorov('socket')).toBe(SEKTORY_NEULOZENE);
+    expect(dovodNeulozenychSektorov({ message: 'x' })).toBe(SEKTORY_NEULOZENE);
     expect(dovodNeulozenychSektorov(sluzby(503))).toBe(
       `${SEKTORY_NEULOZENE}: ${chybaSlovom(sluzby(503))}`,
     );
@@ -150,5 +201,11 @@ it('names the position failures and the timelines that cannot be scored', () => 
     false,
   ]);
   const span = { sector: 'nose', t0: 0, t1: 1, source: 'gyro', yawDeg: null } as const;
-  expect([[], [span], [span, span]].map(maJedenSektor)).toEqual([true, true, false]);
+  expect([[], [span], [span, span], null, undefined].map(maJedenSektor)).toEqual([
+    true,
+    true,
+    false,
+    true,
+    true,
+  ]);
 });

@@ -5,6 +5,7 @@ import {
   ChybaPrenosu,
   JEDEN_SEKTOR,
   ODKAZ_VYPRSAL,
+  ODPOVED_SERVERA_CHYBNA,
   POKRYTIE_CHYBA,
   POKRYTIE_ODOSLANIE_ZLYHALO,
   SEKTORY_NEULOZENE,
@@ -26,9 +27,15 @@ const CHYBY: [string, string][] = [
   ['pokrytie_chyba', POKRYTIE_CHYBA],
   ['jeden_sektor', JEDEN_SEKTOR],
   ['sektory_chybaju', SEKTORY_NEULOZENE],
+  ['odpoved_servera_chybna', ODPOVED_SERVERA_CHYBNA],
 ];
 
 afterEach(() => nastavJazyk('sk'));
+
+// the queue item keeps this as its last error, and the queue shows it
+it.each(CHYBY)('the stored message of %s is a Slovak sentence', (_kod, sprava) => {
+  expect(sprava).toMatch(/^[A-ZÁČĎÉÍĽŇÓŠŤÚÝŽ][^.]{15,}/);
+});
 
 describe('the sentence of a live upload failure', () => {
   const vetaSk = async (kod: string, sprava: string, pricina: unknown = null) => {
