@@ -340,6 +340,13 @@ describe('the counted list', () => {
     ['a total of abc', 12, { 'X-Total-Count': 'abc' }, { celkom: null, orezane: false }, '12'],
     ['a blank total', 30, { 'X-Total-Count': ' ' }, { celkom: null, orezane: true }, '30+'],
     [
+      'no records at all',
+      0,
+      { 'X-Total-Count': '0' },
+      { celkom: 0, skryte: 0, orezane: false },
+      '0',
+    ],
+    [
       'everything loaded',
       3,
       { 'X-Total-Count': '3' },
@@ -416,6 +423,13 @@ describe('answers with their own failure rule', () => {
       { url: null, kod: null },
     ],
     ['a success that is not JSON', { text: '<html>' }, { url: null, kod: null }],
+    ['an address that is no text', { json: { url: 5 } }, { url: null, kod: null }],
+    ['a body that is a list', { json: ['https://cdn.example/t.jpg'] }, { url: null, kod: null }],
+    [
+      'a code that is no text',
+      { status: 409, json: { detail: { kod: 7 } } },
+      { url: null, kod: null },
+    ],
   ])('getThumbnailUrl never fails: %s', async (_n, odpoved, vysledok) => {
     await t.prihlas();
     sluzba().odpovedaj('GET /inspections/i-1/thumbnail', odpoved);
@@ -563,6 +577,17 @@ describe('a record through the stand-in', () => {
   });
 });
 
+it("gives up a request at once when the caller's signal has fired", async () => {
+  await t.prihlas();
+  const ovladac = new AbortController();
+  ovladac.abort();
+  const e = await chybaZ(
+    postSectors('i-1', [SPAN], null, { signal: ovladac.signal, timeoutMs: 60_000 }),
+  );
+  expect(e).toBeInstanceOf(Prerusenie);
+  expect(sluzba().poziadavky.filter((p) => p.cesta.includes('/sectors'))).toEqual([]);
+});
+
 describe('a registration or renewal answer', () => {
   const dobra = REGISTRACIA.json as Record<string, unknown>;
   const s = (zmena: Record<string, unknown>) => ({ json: { ...dobra, ...zmena } });
@@ -630,8 +655,19 @@ describe('a registration or renewal answer', () => {
 
   it('keeps the day allowance only when it is an object', async () => {
     await t.prihlas();
-    const ramec = { dovod: 'zaznamy', pocet: 1, ramec: 5 };
-    sluzba().odpovedaj('POST /inspections', s({ ramec }), s({ ramec: 'plno' }), s({ ramec: null }));
+    const ramec = {
+      nad_ramec: true,
+      veta: 'Dnešný rámec je vyčerpaný.',
+      dovod: 'zaznamy',
+      pocet: 6,
+      ramec: 5,
+    };
+    sluzba().odpovedaj(
+      'POST /inspections',
+      s({ ramec: { ...ramec, ine: 1 } }),
+      s({ ramec: 'plno' }),
+      s({ ramec: null }),
+    );
     expect((await create({})).ramec).toEqual(ramec);
     expect(await create({})).not.toHaveProperty('ramec');
     expect(await create({})).not.toHaveProperty('ramec');
@@ -649,4 +685,12 @@ describe('a registration or renewal answer', () => {
     await expect(obnovUploadUrl('i-1')).resolves.toMatchObject({ inspection_id: 'i-1' });
     expect(await chybaZ(obnovUploadUrl('i-1'))).toBeInstanceOf(NecakanaOdpoved);
   });
+});
+
+it('sends the plain list of hits as JSON, as the service reads only a JSON body', async () => {
+  await t.prihlas();
+  sluzba().odpovedaj('PUT /inspections/i-1/checkpoints', { status: 204 });
+  await putCheckpointHits('i-1', '[{"code":"pitot"}]');
+  const [p] = sluzba().poziadavky.filter((x) => x.cesta === '/inspections/i-1/checkpoints');
+  expect(p.hlavicky['content-type']).toBe('application/json');
 });

@@ -65,6 +65,24 @@ describe('packet framing', () => {
     expect(r.pridaj([0x80, 1])).toBeNull();
   });
 
+  it.each([
+    ['a 13-bit header alone, of an empty message', [0x20, 0]],
+    ['a 16-bit header alone, of an empty message', [0x40, 0, 0]],
+  ])('reads a packet of %s', (_, paket) => {
+    expect(new Rozbalovac().pridaj(paket)).toEqual([]);
+  });
+
+  it('starts each message afresh after one is complete', () => {
+    const r = new Rozbalovac();
+    expect(r.pridaj([0x20, 20, ...bajty(18)])).toBeNull();
+    expect(r.pridaj([0x80, 18, 19])).toEqual(bajty(20));
+    // a continuation with no start after it belongs to nothing
+    expect(r.pridaj([0x81, 7, 7])).toBeNull();
+    expect(r.pridaj([2, 5, 6])).toEqual([5, 6]);
+    expect(r.pridaj([0x20, 20, ...bajty(18).reverse()])).toBeNull();
+    expect(r.pridaj([0x80, 1, 2])).toEqual([...bajty(18).reverse(), 1, 2]);
+  });
+
   it('reads the 16-bit header and ignores the reserved type and short headers', () => {
     const r = new Rozbalovac();
     expect(r.pridaj([0x60, 0, 2, 1, 2])).toBeNull();
@@ -124,12 +142,32 @@ describe('answers', () => {
     ['a lead byte outside every range', [0xff, 0x42], '\uFFFDB'],
     ['a three-byte form cut short', [0xe2, 0x82], '\uFFFD'],
     ['an overlong form', [0xc0, 0x81], '\u0001'],
+    // each lead byte at the edges of its range, with the length it stands for
+    ['the last one-byte form', [0x7f, 0x41], '\u007fA'],
+    ['a continuation byte as a lead', [0x80, 0x41], '\uFFFDA'],
+    ['the last continuation byte as a lead', [0xbf, 0x41], '\uFFFDA'],
+    ['the first two-byte lead', [0xc2, 0x80, 0x41], '\u0080A'],
+    ['the last two-byte lead', [0xdf, 0xbf, 0x41], '\u07ffA'],
+    ['the first three-byte lead', [0xe0, 0xa0, 0x80, 0x41], '\u0800A'],
+    ['the last three-byte lead', [0xef, 0xbf, 0xbf, 0x41], '\uffffA'],
+    ['the first four-byte lead', [0xf0, 0x90, 0x80, 0x80, 0x41], '\u{10000}A'],
+    ['the highest code point', [0xf4, 0x8f, 0xbf, 0xbf, 0x41], '\u{10ffff}A'],
+    ['the first lead past four bytes', [0xf8, 0x41], '\uFFFDA'],
+    // continuation bytes are 0x80 to 0xbf; one outside ends the character
+    ['the lowest continuation', [0xc3, 0x80], 'À'],
+    ['the highest continuation', [0xc3, 0xbf], 'ÿ'],
+    ['a continuation just below the range', [0xc3, 0x7f], '\uFFFD\u007f'],
+    ['a continuation just above the range', [0xc3, 0xc0, 0x80], '\uFFFD\u0000'],
+    ['a bad last continuation of four', [0xf0, 0x9f, 0x98, 0x41], '\uFFFDA'],
   ])('text: %s', (_, b, text) => {
     expect(textZBajtov(b)).toBe(text);
   });
 
-  it('refuses a code point above U+10FFFF', () => {
-    expect(() => textZBajtov([0xf7, 0xbf, 0xbf, 0xbf])).toThrow();
+  it.each([
+    ['the first above U+10FFFF', [0xf4, 0x90, 0x80, 0x80]],
+    ['the largest four-byte form', [0xf7, 0xbf, 0xbf, 0xbf]],
+  ])('refuses a code point above U+10FFFF: %s', (_, b) => {
+    expect(() => textZBajtov(b)).toThrow('goproBle: code point above U+10FFFF');
   });
 
   it('reads protobuf fields in order and skips the fixed-width ones', () => {
@@ -170,6 +208,28 @@ describe('answers', () => {
     ['result 2', posledny(2, '100GOPRO', 'GX010042.MP4'), null],
     ['an empty file name', posledny(1, '100GOPRO', ''), null],
     ['another action id', [245, 238, 0x08, 1], null],
+    ['another feature id', [244, ...posledny(1, '100GOPRO', 'GX010042.MP4').slice(1)], null],
+    [
+      'no result field',
+      posledny(1, '100GOPRO', 'GX010042.MP4').filter((_b, i) => i < 2 || i > 3),
+      null,
+    ],
+    ['a media field that is a number', [245, 237, 0x08, 1, 0x10, 5], null],
+    ['no media field', [245, 237, 0x08, 1], null],
+    ['an unreadable body', [245, 237, 0x08], null],
+    ['the folder missing', [245, 237, 0x08, 1, ...pole(2, pole(2, utf8('GX010042.MP4')))], null],
+    ['the file missing', [245, 237, 0x08, 1, ...pole(2, pole(1, utf8('100GOPRO')))], null],
+    [
+      'a folder that is a number',
+      [245, 237, 0x08, 1, ...pole(2, [0x08, 7, ...pole(2, utf8('GX010042.MP4'))])],
+      null,
+    ],
+    [
+      'a file that is a number',
+      [245, 237, 0x08, 1, ...pole(2, [...pole(1, utf8('100GOPRO')), 0x10, 7])],
+      null,
+    ],
+    ['an unreadable media body', [245, 237, 0x08, 1, ...pole(2, [0x12, 9])], null],
     ['a folder climbing out', posledny(1, '..', 'GX010042.MP4'), null],
     ['a file with a slash', posledny(1, '100GOPRO', '../../etc/x'), null],
     ['a file with an encoded character', posledny(1, '100GOPRO', 'a%2F.MP4'), null],
