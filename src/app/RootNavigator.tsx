@@ -139,15 +139,25 @@ type RozlozenieTrasy = Parameters<
   NonNullable<ComponentProps<typeof Stack.Navigator>['screenLayout']>
 >[0];
 
-/** Every screen in the error boundary; its way back leaves the screen, or starts over at home. */
+/**
+ * Every screen in the error boundary. Its way back leaves the screen: to the one below, else
+ * to the home; a home that failed itself comes back with its parts drawn from the server's
+ * data left out, never straight into the same failure.
+ */
 const sHranicouChyby = ({ children, navigation, route }: RozlozenieTrasy) => (
   <HranicaChyby
     meno={route.name}
-    naSpat={() =>
-      navigation.canGoBack()
-        ? navigation.goBack()
-        : navigation.reset({ index: 0, routes: [{ name: 'Domov' }] })
-    }
+    naSpat={() => {
+      if (navigation.canGoBack()) {
+        navigation.goBack();
+        return;
+      }
+      const domov =
+        route.name === 'Domov'
+          ? { name: 'Domov' as const, params: { vynechatCasti: true } }
+          : { name: 'Domov' as const };
+      navigation.reset({ index: 0, routes: [domov] });
+    }}
   >
     {children}
   </HranicaChyby>

@@ -41,7 +41,8 @@ export type HeadCameraChoice =
 export type RolaVOrganizacii = 'owner' | 'member' | 'viewer';
 
 export type KorenoveTrasy = {
-  Domov: undefined;
+  /** `vynechatCasti`: the home's way back after it failed, its server-drawn parts left out. */
+  Domov: { vynechatCasti?: boolean } | undefined;
   Start: { registration?: string } | undefined;
   Uvod: undefined;
   Recording: RecordingParams;

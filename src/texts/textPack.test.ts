@@ -243,17 +243,17 @@ describe('text packs', () => {
     expect(chybyBalikov(PARY)).toEqual([]);
   });
 
-  it.each(['sk', 'en'] as const)('hold 1516 flat and 28 plural keys in %s', (jazyk) => {
+  it.each(['sk', 'en'] as const)('hold 1517 flat and 28 plural keys in %s', (jazyk) => {
     const plochych = PARY.reduce((n, p) => n + Object.keys(p[jazyk]).length, 0);
     const mnoznych = PARY.reduce(
       (n, p) => n + Object.keys(jazyk === 'sk' ? p.skPlural : p.enPlural).length,
       0,
     );
-    expect([plochych, mnoznych]).toEqual([1516, 28]);
+    expect([plochych, mnoznych]).toEqual([1517, 28]);
   });
 
   it.each([
-    ['zaklad', 275, 20],
+    ['zaklad', 276, 20],
     ['zakladObhliadka', 376, 0],
     ['dokaz', 283, 0],
     ['rad4', 371, 8],
@@ -420,7 +420,7 @@ describe('text packs', () => {
   const rodiny: [string, string[]][] = [
     [
       'chyby.',
-      'bez_spojenia auth_vyprsalo neznama pozicie_neulozene pozicie_neulozene_dovod jedna_pozicia odkaz_vyprsal spojenie_prestalo video_bez_spojenia typ_stroja_chyba pokrytie_chyba pokrytie_odoslanie_zlyhalo odpoved_servera_chybna obrazovka'.split(
+      'bez_spojenia auth_vyprsalo neznama pozicie_neulozene pozicie_neulozene_dovod jedna_pozicia odkaz_vyprsal spojenie_prestalo video_bez_spojenia typ_stroja_chyba pokrytie_chyba pokrytie_odoslanie_zlyhalo odpoved_servera_chybna obrazovka cast'.split(
         ' ',
       ),
     ],

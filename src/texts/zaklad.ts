@@ -164,6 +164,7 @@ export const sk = {
   'chyby.odpoved_servera_chybna':
     'Server poslal neúplnú odpoveď na odoslanie záznamu, skúsi sa to znova.',
   'chyby.obrazovka': 'Túto obrazovku sa nepodarilo zobraziť.',
+  'chyby.cast': 'Túto časť sa nepodarilo zobraziť.',
   'brana.overteEmailNadpis': 'Overte e-mail',
   'brana.overteEmailVeta': 'Odkaz je v schránke. Kým to neurobíte, obchôdzka sa nezačne.',
   'brana.ibaCitateNadpis': 'Iba čítate',

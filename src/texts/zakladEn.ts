@@ -178,6 +178,7 @@ export const en = {
   'chyby.odpoved_servera_chybna':
     'The server sent an incomplete answer to the upload, it will be tried again.',
   'chyby.obrazovka': 'This screen could not be shown.',
+  'chyby.cast': 'This part could not be shown.',
   'brana.overteEmailNadpis': 'Confirm your email',
   'brana.overteEmailVeta':
     'The link is in your inbox. Until you confirm it, a walkaround cannot be started.',

@@ -19,6 +19,7 @@ import { CutSurface } from '../../ui/CutSurface';
 import { FadeEdge } from '../../ui/FadeEdge';
 import { GLASS_HEADER_ROW, GlassHeader } from '../../ui/GlassHeader';
 import { hapticSelect } from '../../ui/haptiky';
+import { CastNezobrazena, HranicaCasti } from '../../ui/HranicaCasti';
 import { IKONY } from '../../ui/ikony/IKONY';
 import { Lock, Plus, Walk } from '../../ui/ikonyAplikacie';
 import { PripnutaAkcia, useVyskaPripnutej } from '../../ui/PripnutaAkcia';
@@ -48,9 +49,10 @@ const DRUH_IKONA: Record<string, keyof typeof IKONY> = {
 };
 
 /** The home screen: aircraft, recent records and what the phone and the service are doing. */
-export function DomovScreen({ navigation }: Props) {
-  const domovska = useDomov(navigation);
-  return <DomovPlocha domovska={domovska} navigation={navigation} />;
+export function DomovScreen({ navigation, route }: Props) {
+  const vynechatCasti = route.params?.vynechatCasti === true;
+  const domovska = useDomov(navigation, vynechatCasti);
+  return <DomovPlocha domovska={domovska} navigation={navigation} vynechatCasti={vynechatCasti} />;
 }
 
 export interface DomovPlochaProps {
@@ -58,6 +60,8 @@ export interface DomovPlochaProps {
   navigation: Pick<NavigaciaDomova, 'navigate'>;
   /** The last attempt's error of a queue item (the runner's own by default). */
   poslednaChyba?: (id: string) => unknown;
+  /** The bands and sections left out, one sentence in their place (after the home failed). */
+  vynechatCasti?: boolean;
 }
 
 /** What the home screen draws from its data; tests give the data directly. */
@@ -65,6 +69,7 @@ export function DomovPlocha({
   domovska,
   navigation,
   poslednaChyba = chybaPoslednehoPokusu,
+  vynechatCasti = false,
 }: DomovPlochaProps) {
   const { stav, odvodene: o, trebaSuhlas, suhlasOdlozeny, obhliadkaPovolena, akcie } = domovska;
   const { t, jazyk } = useT();
@@ -215,7 +220,13 @@ export function DomovPlocha({
     tlacidlaFrontyVypnute,
     poslednaChyba,
   };
-  const polozky: ReactNode[] = [...pasyDomova(k), ...sekcieDomova(k)];
+  // each in its own boundary: a part that cannot be drawn leaves the rest of the home standing
+  const polozky: ReactNode[] = vynechatCasti
+    ? [<CastNezobrazena key="vynechane" />]
+    : [
+        <HranicaCasti key="pasy" meno="Domov.pasy" nakresli={() => pasyDomova(k)} />,
+        <HranicaCasti key="sekcie" meno="Domov.sekcie" nakresli={() => sekcieDomova(k)} />,
+      ];
 
   const start = startovaAkcia({
     neznamyDruh: o.neznamyDruh,

@@ -39,8 +39,10 @@ export interface Domovska {
 /**
  * The home screen's data: the plain controller wired to React state, the
  * navigator's focus events and the readiness check. The screen only draws.
+ * With `vynechatCasti` (the way back after the home failed) the derived
+ * values leave out the fleet, the records and the queue, whatever they hold.
  */
-export function useDomov(navigation: NavigaciaDomova): Domovska {
+export function useDomov(navigation: NavigaciaDomova, vynechatCasti = false): Domovska {
   // the home reads only the server state and the refresh of the readiness
   const { server, refresh } = useDeviceReadiness(false);
   const trebaSuhlas = useTrebaSuhlas();
@@ -81,26 +83,26 @@ export function useDomov(navigation: NavigaciaDomova): Domovska {
 
   useEffect(() => ovladac.current?.nastavServer(server), [server]);
 
-  const odvodene = useMemo(
-    () =>
-      odvodDomova({
-        org: stav.org,
-        obnovaOrgZlyhala: stav.obnovaOrgZlyhala,
-        zaznamy: stav.zaznamy,
-        orez: stav.orez,
-        zoznamZlyhal: stav.zoznamZlyhal,
-        fronta: stav.odosielanie.fronta,
-        snapshot: stav.snapshot,
-        ramec: stav.ramec,
-        obhliadkaPovolena,
-        suhlasOdlozeny,
-        pouzivatel: stav.pouzivatel,
-        meno: stav.meno,
-        poslednaChyba: chybaPoslednehoPokusu,
-        teraz: now(),
-      }),
-    [stav, obhliadkaPovolena, suhlasOdlozeny],
-  );
+  const odvodene = useMemo(() => {
+    const o = odvodDomova({
+      org: vynechatCasti && stav.org ? { ...stav.org, aircraft: [] } : stav.org,
+      obnovaOrgZlyhala: stav.obnovaOrgZlyhala,
+      zaznamy: vynechatCasti ? [] : stav.zaznamy,
+      orez: stav.orez,
+      zoznamZlyhal: stav.zoznamZlyhal,
+      fronta: vynechatCasti ? [] : stav.odosielanie.fronta,
+      snapshot: stav.snapshot,
+      ramec: stav.ramec,
+      obhliadkaPovolena,
+      suhlasOdlozeny,
+      pouzivatel: stav.pouzivatel,
+      meno: stav.meno,
+      poslednaChyba: chybaPoslednehoPokusu,
+      teraz: now(),
+    });
+    // the fleet left out is not an empty one: no call to add the first aircraft
+    return vynechatCasti ? { ...o, pridatPrvyStroj: false } : o;
+  }, [stav, obhliadkaPovolena, suhlasOdlozeny, vynechatCasti]);
 
   const akcie = useMemo<AkcieDomova>(
     () => ({
