@@ -20,7 +20,6 @@ const chyba = (veta) => chyby.push(veta);
 // app's own (no package default) in Slovak and English.
 const TEXTY_IOS = [
   'NSCameraUsageDescription',
-  'NSMicrophoneUsageDescription',
   'NSPhotoLibraryUsageDescription',
   'NSPhotoLibraryAddUsageDescription',
   'NSBluetoothAlwaysUsageDescription',
@@ -28,20 +27,36 @@ const TEXTY_IOS = [
   'NSLocalNetworkUsageDescription',
   'NSLocationWhenInUseUsageDescription',
 ];
+// Videos are filmed without sound, and the place needs no temporary precise location.
+const BEZ_TEXTU_IOS = [
+  'NSMicrophoneUsageDescription',
+  'NSLocationTemporaryUsageDescriptionDictionary',
+];
+// The head camera's Bluetooth link and the spoken walk go on with the phone locked.
+const POZADIE_IOS = ['audio', 'bluetooth-central'];
 const JAZYKY = ['sk', 'en'];
 const POVOLENIA_ANDROID = [
   'android.permission.CAMERA',
-  'android.permission.RECORD_AUDIO',
   'android.permission.READ_MEDIA_VIDEO',
   'android.permission.ACCESS_FINE_LOCATION',
   'android.permission.INTERNET',
+  // from Android 12 expo-sensors reads the gyroscope at its fast rate only with this
+  'android.permission.HIGH_SAMPLING_RATE_SENSORS',
 ];
-// Bluetooth serves the head camera on iOS only, so Android declares none of it.
 const ZAKAZANE_ANDROID = [
+  // Bluetooth serves the head camera on iOS only, so Android declares none of it.
   'android.permission.BLUETOOTH',
   'android.permission.BLUETOOTH_ADMIN',
   'android.permission.BLUETOOTH_CONNECT',
   'android.permission.BLUETOOTH_SCAN',
+  // Asked for by the template or merged in from packages, used by nothing of the app: videos
+  // have no sound, the library is read for videos only, nothing draws over other apps, and
+  // the heading needs no activity recognition (expo-sensors' own manifest adds it).
+  'android.permission.RECORD_AUDIO',
+  'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.ACTIVITY_RECOGNITION',
 ];
 
 function adresaKamery() {
@@ -121,6 +136,14 @@ function skontrolujIos(projekt, adresa) {
   }
   if (info.NSFaceIDUsageDescription != null)
     chyba('iOS: asks for Face ID, which secure storage does not use');
+  for (const k of BEZ_TEXTU_IOS) {
+    if (info[k] != null || JAZYKY.some((j) => preklady[j]?.[k] != null))
+      chyba(`iOS: has ${k}, which nothing of the app uses`);
+  }
+  const pozadie = Array.isArray(info.UIBackgroundModes) ? info.UIBackgroundModes : [];
+  for (const m of POZADIE_IOS) {
+    if (!pozadie.includes(m)) chyba(`iOS: "${m}" is not among the background modes`);
+  }
   const ats = info.NSAppTransportSecurity ?? {};
   if (ats.NSAllowsArbitraryLoads === true) chyba('iOS: plain HTTP allowed to every address');
   const vynimky = ats.NSExceptionDomains ?? {};

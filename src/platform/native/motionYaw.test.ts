@@ -238,3 +238,50 @@ describe('start, stop and the sensor underneath', () => {
     expect(DeviceMotion.addListener).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('the heading over expo-sensors as each phone delivers it', () => {
+  const { senzorPohybu } = jest.requireActual<
+    typeof import('../../../test/fakes/baliky/expoSensors')
+  >('../../../test/fakes/baliky/expoSensors');
+  // the permissions the build's manifest requests, as app.json gives them to the prebuild
+  const povoleniaAplikacie: string[] = jest.requireActual<{
+    expo: { android: { permissions: string[] } };
+  }>('../../../app.json').expo.android.permissions;
+
+  // upright, tilted back by 15°: gravity points down the phone's -y and a little along +z
+  const dole: V3 = [0, -G * Math.cos(15 * RAD), G * Math.sin(15 * RAD)];
+  const zvisla = dole.map((x) => x / G) as V3;
+  /** A quarter turn in 0.6 s from t = 1 s, while each step rocks the phone by 2° four times a second. */
+  const kurz = (smer: 1 | -1) => (t: number) => {
+    const u = Math.min(Math.max((t - 1) / 0.6, 0), 1);
+    return (
+      smer * 90 * (u - Math.sin(2 * Math.PI * u) / (2 * Math.PI)) + 2 * Math.sin(8 * Math.PI * t)
+    );
+  };
+  const rychlostKurzu = (smer: 1 | -1) => (t: number) => {
+    const u = (t - 1) / 0.6;
+    const otocenie = u > 0 && u < 1 ? (smer * 90 * (1 - Math.cos(2 * Math.PI * u))) / 0.6 : 0;
+    return otocenie + 2 * 8 * Math.PI * Math.cos(8 * Math.PI * t);
+  };
+  const pohyb = (smer: 1 | -1) => (t: number) => ({
+    rychlost: zvisla.map((x) => x * rychlostKurzu(smer)(t)) as unknown as V3,
+    dole,
+  });
+
+  it.each<[string, 'android' | 'ios', number, 1 | -1]>([
+    ['Android 14', 'android', 34, 1],
+    ['Android 12', 'android', 31, -1],
+    ['Android 11', 'android', 30, 1],
+    ['iOS', 'ios', 0, -1],
+  ])('%s: a quarter turn within 1° whenever the readings start', async (_n, os, api, smer) => {
+    const chyby: number[] = [];
+    for (const faza of [0, 0.03, 0.07, 0.11, 0.16]) {
+      const s = senzorPohybu({ os, androidApi: api, povoleniaManifestu: povoleniaAplikacie });
+      const yaw = yawZoSenzora(s.DeviceMotion, os);
+      yaw.start();
+      const { prvaS, poslednaS } = s.prehraj(pohyb(smer), 3, faza);
+      chyby.push(Math.abs((await yaw.getYawDeg()) - (kurz(smer)(poslednaS) - kurz(smer)(prvaS))));
+    }
+    expect(Math.max(...chyby)).toBeLessThan(1);
+  });
+});
