@@ -1,3 +1,8 @@
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { Platform } from 'react-native';
+
+import { tempRoot } from '../../../test/fakes/fileLayer';
 import type * as ZaberVidea from './zaberVidea';
 
 jest.mock('expo-video', () => ({ createVideoPlayer: jest.fn() }));
@@ -7,7 +12,11 @@ jest.mock('expo-image-manipulator', () => ({
 }));
 
 // setup.ts swaps this binding for its fake; here the real one runs over scripted packages
-const { zaberZ, vyrezVPixeloch } = jest.requireActual<typeof ZaberVidea>('./zaberVidea');
+const { zaberZ, vyrezVPixeloch, LIMIT_NACITANIA_MS } =
+  jest.requireActual<typeof ZaberVidea>('./zaberVidea');
+const expoVideo = jest.requireActual<typeof import('../../../test/fakes/baliky/expoVideo')>(
+  '../../../test/fakes/baliky/expoVideo',
+);
 type Baliky = Parameters<typeof zaberZ>[0];
 
 function baliky(snimky: { width: number; height: number }[] = [{ width: 1920, height: 1080 }]) {
@@ -32,7 +41,7 @@ function baliky(snimky: { width: number; height: number }[] = [{ width: 1920, he
 describe('grabbing a frame', () => {
   it('takes the frame at the exact time, cuts it out and gives the plain path of a JPEG', async () => {
     const { b, raw, prehravac, uprava, ulozenie } = baliky();
-    const v = await zaberZ(b).zaber('file:///docs/v.mp4', 12345, {
+    const v = await zaberZ(b, 'android').zaber('file:///docs/v.mp4', 12345, {
       x: 0.25,
       y: 0.5,
       w: 0.5,
@@ -53,7 +62,7 @@ describe('grabbing a frame', () => {
 
   it('without a cut-out keeps the whole frame', async () => {
     const { b, uprava } = baliky();
-    await zaberZ(b).zaber('file:///docs/v.mp4', 0, null);
+    await zaberZ(b, 'android').zaber('file:///docs/v.mp4', 0, null);
     expect(uprava.crop).not.toHaveBeenCalled();
   });
 
@@ -79,8 +88,64 @@ describe('grabbing a frame', () => {
   ])('rejects when %s, and lets the player go', async (_n, pokaz, sprava) => {
     const x = baliky();
     pokaz(x);
-    await expect(zaberZ(x.b).zaber('file:///docs/v.mp4', 500, null)).rejects.toThrow(sprava);
+    await expect(zaberZ(x.b, 'android').zaber('file:///docs/v.mp4', 500, null)).rejects.toThrow(
+      sprava,
+    );
     expect(x.prehravac.release).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('over expo-video as each platform makes its thumbnails', () => {
+  const adresa = (meno: string) => `file://${encodeURI(join(tempRoot(), meno))}`;
+  const nadPrehravacom = () => {
+    const x = baliky();
+    const b = { ...x.raw, createVideoPlayer: expoVideo.createVideoPlayer } as unknown as Baliky;
+    return { ...x, b };
+  };
+  beforeEach(() => {
+    expoVideo.resetVideo();
+    writeFileSync(join(tempRoot(), 'obchodzka 1.mp4'), 'mp4');
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it.each(['ios', 'android'] as const)(
+    '%s: grabs the frame of a video it has only just opened',
+    async (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const { b, uprava } = nadPrehravacom();
+      const v = await zaberZ(b, os).zaber(adresa('obchodzka 1.mp4'), 2500, {
+        x: 0,
+        y: 0,
+        w: 0.5,
+        h: 0.5,
+      });
+      expect(v).toEqual({ cesta: '/cache/ImageManipulator/zaber 1.jpg' });
+      expect(uprava.crop).toHaveBeenCalledWith({ originX: 0, originY: 0, width: 960, height: 540 });
+      expect(expoVideo.hraceVidea().map((h) => h.uvolneny)).toEqual([true]);
+    },
+  );
+
+  it.each(['ios', 'android'] as const)(
+    '%s: a file the player cannot open rejects, and the player is let go',
+    async (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const { b, ulozenie } = nadPrehravacom();
+      await expect(zaberZ(b, os).zaber(adresa('chyba.mp4'), 0, null)).rejects.toThrow();
+      expect(ulozenie.saveAsync).not.toHaveBeenCalled();
+      expect(expoVideo.hraceVidea().map((h) => h.uvolneny)).toEqual([true]);
+    },
+  );
+
+  it('iOS: a player that never gets its item gives up after the limit', async () => {
+    jest.useFakeTimers();
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    expoVideo.nastavVideo({ hlavnyRad: false });
+    const { b } = nadPrehravacom();
+    const zaber = zaberZ(b, 'ios').zaber(adresa('obchodzka 1.mp4'), 0, null);
+    const vysledok = expect(zaber).rejects.toThrow('zaber_video_nenacitane');
+    await jest.advanceTimersByTimeAsync(LIMIT_NACITANIA_MS);
+    await vysledok;
+    expect(expoVideo.hraceVidea().map((h) => h.uvolneny)).toEqual([true]);
   });
 });
 

@@ -1,8 +1,9 @@
 import { Platform } from 'react-native';
-import { createVideoPlayer } from 'expo-video';
+import { createVideoPlayer, type VideoPlayer } from 'expo-video';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
 import { naCestuSuboru } from '../cestaSuboru';
+import { startTimeout, stopTimeout } from '../clock';
 
 /** Part of the frame, in fractions of its width and height. */
 export interface VyrezZaberu {
@@ -41,17 +42,47 @@ export function vyrezVPixeloch(v: VyrezZaberu, sirka: number, vyska: number) {
   };
 }
 
+/** How long a player may take to open the video before the grab gives up. */
+export const LIMIT_NACITANIA_MS = 15000;
+
+/**
+ * Resolves once the player has its item. iOS sets the item on the main queue only after the
+ * asset has loaded, and until then answers thumbnails with an empty list.
+ */
+function nacitany(prehravac: VideoPlayer): Promise<void> {
+  if (prehravac.status === 'readyToPlay') return Promise.resolve();
+  if (prehravac.status === 'error') return Promise.reject(new Error('zaber_video_necitatelne'));
+  return new Promise((hotovo, zlyhaj) => {
+    const skonci = (chyba: Error | null) => {
+      stopTimeout(limit);
+      odber.remove();
+      if (chyba) zlyhaj(chyba);
+      else hotovo();
+    };
+    const odber = prehravac.addListener('statusChange', ({ status }) => {
+      if (status === 'readyToPlay') skonci(null);
+      else if (status === 'error') skonci(new Error('zaber_video_necitatelne'));
+    });
+    const limit = startTimeout(
+      () => skonci(new Error('zaber_video_nenacitane')),
+      LIMIT_NACITANIA_MS,
+    );
+  });
+}
+
 /**
  * The grabber over a player of its own: the player's thumbnails are the exact frame
  * (Android reads the closest frame, not the key frame; iOS allows no tolerance), then
- * the cut-out and a JPEG through the image manipulator.
+ * the cut-out and a JPEG through the image manipulator. Android reads the frame from the
+ * source itself; iOS from the player's item, so there the grab waits for it.
  */
-export function zaberZ(b: BalikyZaberu): ZaberVideaNative {
+export function zaberZ(b: BalikyZaberu, os: string): ZaberVideaNative {
   return {
     vieZaber: () => true,
     async zaber(uri, casMs, vyrez) {
       const prehravac = b.createVideoPlayer({ uri });
       try {
+        if (os === 'ios') await nacitany(prehravac);
         const [snimok] = await prehravac.generateThumbnailsAsync(casMs / 1000);
         if (!snimok) throw new Error('zaber_bez_snimku');
         const uprava = b.ImageManipulator.manipulate(snimok);
@@ -68,7 +99,7 @@ export function zaberZ(b: BalikyZaberu): ZaberVideaNative {
 
 // the browser's player makes no thumbnails
 const modul: ZaberVideaNative | null =
-  Platform.OS === 'web' ? null : zaberZ({ createVideoPlayer, ImageManipulator });
+  Platform.OS === 'web' ? null : zaberZ({ createVideoPlayer, ImageManipulator }, Platform.OS);
 
 /** Whether the grabber is present on this phone. */
 export function vieZaber(): boolean {

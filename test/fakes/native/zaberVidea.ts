@@ -1,5 +1,9 @@
-// The frame grabber: present or absent, failing when told to; every call is
-// recorded and each still is a real file in the cache folder.
+// The frame grabber as its binding answers (src/platform/native/zaberVidea.ts over expo-video's
+// thumbnails, node_modules/expo-video/ios/VideoModule.swift and android/src/main/java/expo/
+// modules/video/VideoModule.kt, then expo-image-manipulator's saveAsync): present or absent,
+// failing when told to; every call is recorded and each still is a real file in the cache folder,
+// handed over as a plain path, as the binding turns the manipulator's address into one.
+import { naCestuSuboru } from '../../../src/platform/cestaSuboru';
 import type { VyrezZaberu } from '../../../src/platform/native/zaberVidea';
 
 let pritomny = true;
@@ -22,7 +26,7 @@ export async function zaber(
   // looked up at the call: the setup loads this fake before a test swaps the file layer
   const { cachePath, writeText } =
     require('../../../src/platform/files') as typeof import('../../../src/platform/files');
-  const cesta = cachePath(`zaber-nativny-${volania.length}.jpg`);
+  const cesta = naCestuSuboru(cachePath(`zaber-nativny-${volania.length}.jpg`));
   await writeText(cesta, 'jpeg');
   cesty.push(cesta);
   return { cesta };
