@@ -1,5 +1,7 @@
-// The photo library: records what was saved (and whether the file was there at
-// the moment), or refuses as a phone without the permission does. The file
+// The photo library as its binding answers (src/platform/fotky.ts over expo-media-library,
+// node_modules/expo-media-library/android/.../MediaLibraryModule.kt and ios/MediaLibraryModule.swift,
+// the write permission asked first where Android needs it): records what was saved (and whether
+// the file was there at the moment), or refuses as a phone without the permission does. The file
 // layer is looked up at the call, so the jest setup can load this fake before
 // a test swaps the file layer.
 
