@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { Platform } from 'react-native';
 import {
   Camera,
   useCameraDevice,
@@ -111,12 +112,21 @@ export function KameraNahlad({
 }: VlastnostiNahladuKamery) {
   const kamera = useRef<CameraRef>(null);
   const nahravac = useRef<Recorder | null>(null);
+  const sirka = format?.width ?? 1920;
+  const vyska = format?.height ?? 1080;
+  // the package makes a new output (and reconfigures the session) for every new size object
+  const velkost = useMemo(() => ({ width: sirka, height: vyska }), [sirka, vyska]);
   const video = useVideoOutput({
-    targetResolution: { width: format?.width ?? 1920, height: format?.height ?? 1080 },
+    targetResolution: velkost,
     enableAudio: audio,
     targetBitRate: videoBitRateMbps * 1_000_000,
     fileType: 'mp4',
   });
+  // the package's preview snapshot throws on iOS (HybridPreviewView.swift): there the still
+  // comes from a photo output beside the video
+  const zFotky = Platform.OS === 'ios';
+  const foto = usePhotoOutput({ targetResolution: velkost, containerFormat: 'jpeg' });
+  const vystupy = useMemo(() => (zFotky ? [video, foto] : [video]), [zFotky, video, foto]);
   const obmedzenia = useMemo<Constraint[]>(
     () => [{ resolutionBias: video }, { fps }, { videoStabilizationMode: videoStabilization }],
     [video, fps, videoStabilization],
@@ -142,6 +152,15 @@ export function KameraNahlad({
       },
       async snimka({ kvalita }) {
         try {
+          if (zFotky) {
+            const fotka = await foto.capturePhoto({}, {});
+            try {
+              const obraz = await fotka.toImageAsync();
+              return { path: await obraz.saveToTemporaryFileAsync('jpg', kvalita) };
+            } finally {
+              fotka.dispose();
+            }
+          }
           const obraz = await kamera.current?.takeSnapshot();
           return obraz ? { path: await obraz.saveToTemporaryFileAsync('jpg', kvalita) } : null;
         } catch {
@@ -149,7 +168,7 @@ export function KameraNahlad({
         }
       },
     }),
-    [video],
+    [video, foto, zFotky],
   );
 
   return (
@@ -157,7 +176,7 @@ export function KameraNahlad({
       ref={kamera}
       style={style}
       device={(zariadenie as ZariadenieZBalika).zdroj}
-      outputs={[video]}
+      outputs={vystupy}
       constraints={obmedzenia}
       isActive={aktivna}
       onPreviewStarted={onInicializovana}

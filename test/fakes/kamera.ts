@@ -25,7 +25,13 @@ export type * from '../../src/platform/kamera.types';
 // The phone's camera as a test drives it: which back camera there is, the
 // permission, the preview's start and its errors, and recordings that end in
 // a small real video file in the temp folder, scan events of the code scanner
-// and photos written to the cache folder.
+// and photos written to the cache folder. It answers as the seam over
+// react-native-vision-camera does on both platforms: plain paths, never
+// addresses (node_modules/react-native-vision-camera/ios/Hybrid Objects/Recording/
+// HybridVideoRecorder.swift, android/.../hybrids/recording/HybridVideoRecorder.kt),
+// and a still on iOS too,
+// where the seam takes it from a photo output because the preview's snapshot
+// throws there (ios/Hybrid Objects/Views/HybridPreviewView.swift).
 
 // Loaded when a file is written, not with this module: the jest setup loads
 // it before a test file can swap the file layer for one of its own.

@@ -1,0 +1,75 @@
+import { existsSync } from 'node:fs';
+import { createRef } from 'react';
+import { render } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import {
+  resetVisionCamera,
+  ulozeneObrazky,
+  vytvoreneVystupy,
+} from '../../test/fakes/baliky/visionCamera';
+import type * as Seam from './kamera';
+import type { OvladanieKamery, VlastnostiNahladuKamery } from './kamera.types';
+
+jest.mock('react-native-vision-camera', () => require('../../test/fakes/baliky/visionCamera'));
+jest.mock('react-native-vision-camera-barcode-scanner', () =>
+  require('../../test/fakes/baliky/visionCamera'),
+);
+
+// setup.ts swaps this seam for its fake; here the real one runs over the package's stand-in
+const { KameraNahlad } = jest.requireActual<typeof Seam>('./kamera');
+
+const ZARIADENIE = {
+  id: 'zadna-0',
+  formaty: [{ width: 1920, height: 1080, maxFps: 60, stabilizacia: true }],
+  zdroj: jest.requireActual<typeof import('../../test/fakes/baliky/visionCamera')>(
+    '../../test/fakes/baliky/visionCamera',
+  ).ZADNA_KAMERA,
+};
+
+function nahlad(ref: React.Ref<OvladanieKamery>, zmena: Partial<VlastnostiNahladuKamery> = {}) {
+  return (
+    <KameraNahlad
+      ref={ref}
+      zariadenie={ZARIADENIE}
+      format={ZARIADENIE.formaty[0]!}
+      fps={30}
+      aktivna
+      audio={false}
+      videoBitRateMbps={10}
+      videoStabilization="standard"
+      {...zmena}
+    />
+  );
+}
+
+beforeEach(() => resetVisionCamera());
+
+describe('the preview over the camera package', () => {
+  it.each(['ios', 'android'] as const)(
+    '%s: the still of the preview is a JPEG file at the quality asked for',
+    async (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const ref = createRef<OvladanieKamery>();
+      render(nahlad(ref));
+      const snimka = await ref.current!.snimka({ kvalita: 70 });
+      expect(snimka).not.toBeNull();
+      expect(existsSync(snimka!.path)).toBe(true);
+      expect(ulozeneObrazky()).toEqual([{ path: snimka!.path, kvalita: 70 }]);
+    },
+  );
+
+  it('keeps its outputs while the screen redraws, so a running recording is not torn down', () => {
+    const ref = createRef<OvladanieKamery>();
+    const { rerender } = render(nahlad(ref));
+    const zaciatok = vytvoreneVystupy().length;
+    rerender(nahlad(ref));
+    rerender(nahlad(ref, { onChyba: () => undefined }));
+    expect(vytvoreneVystupy()).toHaveLength(zaciatok);
+    expect(vytvoreneVystupy().find((v) => v.druh === 'video')?.moznosti).toMatchObject({
+      targetResolution: { width: 1920, height: 1080 },
+      enableAudio: false,
+      fileType: 'mp4',
+    });
+  });
+});
