@@ -1,4 +1,7 @@
-// The photo library picker: present or absent, and each pick answered as the test scripted it.
+// The photo library picker: present or absent, and each pick answered as the test scripted it,
+// in the form the seam over react-native-image-picker gives (node_modules/react-native-image-picker/
+// ios/ImagePickerManager.mm, android/src/main/java/com/imagepicker/Utils.java): the time as
+// ISO 8601 with its offset, or null where the phone gave none (iOS without library access).
 import type { OdpovedGalerie } from '../../src/platform/galeria';
 
 export type { OdpovedGalerie } from '../../src/platform/galeria';

@@ -29,9 +29,8 @@ export type * from '../../src/platform/kamera.types';
 // react-native-vision-camera does on both platforms: plain paths, never
 // addresses (node_modules/react-native-vision-camera/ios/Hybrid Objects/Recording/
 // HybridVideoRecorder.swift, android/.../hybrids/recording/HybridVideoRecorder.kt),
-// and a still on iOS too,
-// where the seam takes it from a photo output because the preview's snapshot
-// throws there (ios/Hybrid Objects/Views/HybridPreviewView.swift).
+// and a still on iOS too, where the seam takes it from a photo output because
+// the preview's snapshot throws there (ios/Hybrid Objects/Views/HybridPreviewView.swift).
 
 // Loaded when a file is written, not with this module: the jest setup loads
 // it before a test file can swap the file layer for one of its own.

@@ -7,7 +7,8 @@
 // 13 on a save needs no permission at all.
 // iOS (ios/MediaLibraryModule.swift): the save needs NSPhotoLibraryAddUsageDescription in the
 // Info.plist and a file name with an extension; Photos itself asks for the add-only access at the
-// first save, and a refusal rejects the save.
+// first save, and a refusal rejects the save. `requestPermissionsAsync(false)` asks for reading
+// the library (ios/Requesters.swift), which the image picker's stand-in reads too.
 import { existsSync } from 'node:fs';
 import { Platform } from 'react-native';
 
@@ -17,6 +18,7 @@ const BEZ_ZAPISU = 'Missing MEDIA_LIBRARY write permission.';
 let udeli = true;
 let zapisPovoleny = false;
 let pridaniePovolene: boolean | null = null;
+let citanieIos = false;
 let ziadosti: { writeOnly: boolean; granularPermissions?: string[] }[] = [];
 let ulozene: string[] = [];
 
@@ -29,11 +31,14 @@ export function resetMediaLibrary(): void {
   udeli = true;
   zapisPovoleny = false;
   pridaniePovolene = null;
+  citanieIos = false;
   ziadosti = [];
   ulozene = [];
 }
 
 export const ziadostiOPovolenie = () => ziadosti.map((z) => ({ ...z }));
+/** iOS: whether the app may read the photo library (what PHAsset look-ups need). */
+export const kniznicaCitatelnaIos = () => citanieIos;
 export const ulozeneDoKniznice = () => [...ulozene];
 
 const odpoved = (granted: boolean) => ({
@@ -53,6 +58,10 @@ export async function requestPermissionsAsync(writeOnly = false, granularPermiss
   if (Platform.OS === 'android' && Number(Platform.Version) < ANDROID_13) {
     zapisPovoleny ||= udeli;
     return odpoved(zapisPovoleny);
+  }
+  if (Platform.OS === 'ios' && !writeOnly) {
+    citanieIos ||= udeli;
+    return odpoved(citanieIos);
   }
   return odpoved(udeli);
 }
