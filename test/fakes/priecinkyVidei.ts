@@ -1,5 +1,7 @@
 // The downloads and video folders as a test lays them out: real folders under the temp
-// root, listed with node's file system as the phone lists its own.
+// root, listed with node's file system as the phone lists its own (the seam's own test runs it
+// over the media library's and react-native-fs's boundary: MediaLibraryModule.kt lists videos
+// only from Android 13, after the video permission).
 import { promises as fsp } from 'node:fs';
 import { join } from 'node:path';
 

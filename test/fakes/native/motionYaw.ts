@@ -1,5 +1,8 @@
 // The gyroscope module as a test scripts it: present or absent, with or without
-// `isAvailable`, answers and rejections queued in order; every call recorded.
+// `isAvailable`, answers and rejections queued in order; every call recorded. The binding's own
+// test runs it over expo-sensors as each platform delivers readings (test/fakes/baliky/
+// expoSensors.ts, after node_modules/expo-sensors/android/.../SensorSubscription.kt and
+// ios/DeviceMotionModule.swift); here the heading is already integrated, the same on both.
 import { startTimeout } from '../../../src/platform/clock';
 import type { MotionYawNative } from '../../../src/platform/native/motionYaw';
 
