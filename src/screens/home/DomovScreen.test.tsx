@@ -33,6 +33,10 @@ import {
 const HODINA = 3600_000;
 const pred = (h: number) => new Date(now() - h * HODINA).toISOString();
 
+/** A video the queue took back without its entry: no aircraft, waiting for the user. */
+const najdene = (id: string) =>
+  polozka(id, { registration: '', operatorId: undefined, cakaNaPotvrdenie: true, obnoveny: true });
+
 const stroj = (registration: string, ine: Partial<OrgAircraft> = {}): OrgAircraft => ({
   registration,
   type_name: 'Zlín Z-226',
@@ -299,6 +303,22 @@ describe('home screen', () => {
       ['Odošle sa samo, keď bude spojenie.'],
     ],
     [
+      'a video taken back without its entry',
+      { fronta: [najdene('o1')] },
+      [
+        'Nájdené videá · 1',
+        'Ostali v telefóne bez záznamu vo fronte. Vyberte lietadlo, alebo ich zmažte.',
+        'Vybrať lietadlo',
+      ],
+      ['Čaká na odoslanie · 1', 'Nepotvrdená obchôdzka · 1'],
+    ],
+    [
+      'a taken-back video beside one that waits to be sent',
+      { fronta: [najdene('o1'), polozka('d', { registration: 'OM-S' })] },
+      ['Nájdené videá · 1', 'Čaká na odoslanie · 1', 'Odošle sa samo, keď bude spojenie.'],
+      ['Čaká na odoslanie · 2'],
+    ],
+    [
       'sending at "uploading" 42',
       {
         fronta: [polozka('d', { registration: 'OM-S' })],
@@ -364,6 +384,12 @@ describe('home screen', () => {
     ).toBeTruthy();
     const adresa = screen.getByText('jan@klub.sk');
     expect(StyleSheet.flatten(adresa.props.style).fontFamily).toBe('IBMPlexSans-SemiBold');
+  });
+
+  it('the found-videos strip opens the storage screen, where each is sent or deleted', () => {
+    const { otvorene } = ukaz({ stav: { org: organizacia(traja) }, fronta: [najdene('o1')] });
+    fireEvent.press(screen.getByRole('button', { name: 'Vybrať lietadlo' }));
+    expect(otvorene).toEqual([['Storage', undefined]]);
   });
 
   it('the consent strip opens the consent sheet', () => {

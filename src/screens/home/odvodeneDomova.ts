@@ -163,7 +163,8 @@ export function odvodDomova(v: VstupOdvodenia): OdvodeneDomova {
     nedavne: nedavneZaznamy(zaznamy),
     chybajuciPosledny: chybajuciPoslednyPocet(v.orez, stroje, posledne),
     pohladFronty,
-    stavPasu: stavPasu(pohladFronty, v.snapshot, v.fronta.length),
+    // a taken-back video waits for its aircraft in its own strip, not as a send
+    stavPasu: stavPasu(pohladFronty, v.snapshot, v.fronta.length - pohladFronty.obnovene.length),
     slovnik: slovnikDruhu(v.org?.kind),
     bezOrganizacie,
     nacitava: v.org?.loadedAt == null && !v.obnovaOrgZlyhala && !bezOrganizacie,

@@ -208,8 +208,35 @@ export function pasyDomova(k: KontextDomova): ReactNode[] {
       </Pressable>,
     );
   }
+  const najdene = o.pohladFronty.obnovene;
+  if (najdene.length > 0)
+    polozky.push(
+      <View key="najdene" style={styles.boxPozor}>
+        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          <Alert color={theme.dark.onFill.warn} />
+          <Text
+            numberOfLines={1}
+            className="font-body-semibold"
+            style={[styles.naVarovani, { flex: 1, marginLeft: 8 }]}
+          >
+            {t('domov.najdeneVidea', { n: najdene.length })}
+          </Text>
+          <Text className="font-mono" sadzba={false} style={styles.naVarovani}>
+            {formatMb(totalBytes(najdene), jazyk)}
+          </Text>
+        </View>
+        <Text style={styles.naVarovani}>{t('domov.najdeneVeta')}</Text>
+        <Button
+          title={t('domov.najdeneOtvorit')}
+          variant="ghost"
+          size="sm"
+          haptic="select"
+          onPress={() => otvor('Storage')}
+        />
+      </View>,
+    );
   if (stavPasu === 'caka') {
-    const fronta = odosielanie.fronta;
+    const fronta = odosielanie.fronta.filter((z) => z.obnoveny !== true);
     const veta = zivy
       ? t('domov.praveOdosiela', {
           znacka: zivy.registration,
