@@ -153,18 +153,30 @@ export const updateOrg = async (orgId: string, polia: Record<string, unknown>): 
 export const listOrgAircraft = async (orgId: string): Promise<OrgAircraft[]> =>
   zoznam<OrgAircraft>(`${org(orgId)}/aircraft`, TVAR_STROJA, 'lietadiel');
 
-/** Creates or updates; 403 means the user may not change the fleet. */
-export const updateOrgAircraft = async (
+/**
+ * Creates or updates; 403 means the user may not change the fleet. The stored
+ * aircraft it answers is checked like a fleet list's entry, and keeps the
+ * registration it was written under when the answer has none to read: the
+ * caller puts it into the fleet the home sorts by registration.
+ */
+export async function updateOrgAircraft(
   orgId: string,
   registration: string,
   lietadlo: Record<string, unknown>,
   moznosti?: MoznostiCasu,
-): Promise<OrgAircraft> =>
-  request<OrgAircraft>(stroj(orgId, registration), {
+): Promise<OrgAircraft> {
+  const telo = await request<unknown>(stroj(orgId, registration), {
     method: 'PUT',
     ...json(lietadlo),
     ...sCasom(moznosti),
   });
+  const ulozene = jeObjekt(telo) ? podlaTvaru(telo, TVAR_STROJA) : {};
+  if (typeof ulozene.registration !== 'string' || ulozene.registration.trim() === '') {
+    console.warn('[server] Odpoveď na zápis lietadla nemá čitateľnú imatrikuláciu');
+    ulozene.registration = registration;
+  }
+  return ulozene as unknown as OrgAircraft;
+}
 
 export const deleteOrgAircraft = async (orgId: string, registration: string): Promise<void> =>
   requestNoContent(stroj(orgId, registration), { method: 'DELETE' });

@@ -140,6 +140,33 @@ describe('saving', () => {
     });
   });
 
+  it.each<[string, string, Record<string, unknown>]>([
+    [
+      'fields of the wrong types',
+      '{"registration":5,"type_name":{},"profile_id":"glider","inspections_count":"7"}',
+      { profile_id: 'glider' },
+    ],
+    ['its registration only in "__proto__"', '{"__proto__":{"registration":"OM-XYZ"}}', {}],
+    ['no object', '"ulozene"', {}],
+    ['null', 'null', {}],
+  ])(
+    'an answer with %s goes into the fleet under the registration written, its odd fields left out',
+    async (_n, text, polia) => {
+      sluzba().odpovedaj('PUT /orgs/o1/aircraft/OM-ABC', { text });
+      const varovania = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const s = stroj();
+      const ulozene = await ulozUpravuStroja('o1', s, odvodUpravy(s, 'Cessna 172'));
+      expect(ulozene).toEqual({ registration: 'OM-ABC', ...polia });
+      const flotila = (await currentOrg()).aircraft;
+      expect(flotila).toEqual([{ registration: 'OM-ABC', ...polia }]);
+      expect(Object.getPrototypeOf(flotila[0])).toBe(Object.prototype);
+      expect(varovania.mock.calls).toEqual([
+        ['[server] Odpoveď na zápis lietadla nemá čitateľnú imatrikuláciu'],
+      ]);
+      varovania.mockRestore();
+    },
+  );
+
   it('a refusal writes nothing locally; 403 has its own sentence', async () => {
     sluzba().odpovedaj('PUT /orgs/o1/aircraft/OM-ABC', {
       status: 403,
