@@ -1,5 +1,6 @@
 // npm run bench [-- name]: prints the figures of every benchmark: the camera
-// telemetry reader (bench/telemetria.js) and the jest-run benches of
+// telemetry reader (bench/telemetria.js), what crafted files cost it beside a
+// real one (bench/podvrhnuteSubory.js) and the jest-run benches of
 // bench/*.bench.ts (all, or those matching name). `npm run bench -- web` runs
 // only the browser build's first page against a blank Expo app (bench/web.js).
 // `--maly` runs each of them once on files of a few MiB (CI: a bench that no
@@ -17,6 +18,11 @@ let status = 0;
 if (args.length === 0 || 'telemetria'.includes(args[0])) {
   status ||=
     spawnSync(process.execPath, [join('bench', 'telemetria.js')], { stdio: 'inherit' }).status ?? 1;
+}
+if (args.length === 0 || 'podvrhnute'.includes(args[0])) {
+  status ||=
+    spawnSync(process.execPath, [join('bench', 'podvrhnuteSubory.js')], { stdio: 'inherit' })
+      .status ?? 1;
 }
 const jest = require.resolve('jest/bin/jest');
 const benches = spawnSync(

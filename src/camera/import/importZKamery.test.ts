@@ -11,6 +11,7 @@ import type { CaptureInput, CaptureRecord } from '../../domain/captureTypes';
 import { cachePath, documentsPath, stat } from '../../platform/files';
 import type { CameraFile } from '../kameraNaHlave/cameraFile';
 import { casNatoceniaGoPro } from '../telemetria/casNatoceniaGoPro';
+import { BLOK_HLAVICIEK } from '../telemetria/najdiMoov';
 import { ChybaImportu } from './chybaImportu';
 import type { CameraOrientation } from '../telemetria/coriNaYaw';
 import { type CameraImportOptions, type ImportProgress, importZKamery } from './importVidea';
@@ -140,15 +141,15 @@ describe('camera import against the simulated camera', () => {
     ]);
     expect(kamera.stav.turbo).toBe(false);
 
-    // the capture time came from the header: nothing of the media data was read
+    // the capture time came from the header: a block of top-level headers at the start,
+    // then only the movie box, nothing further into the media data
     const [citac] = citace;
     const moov = VIDEO.kusy[VIDEO.kusy.length - 1];
-    const mdatTelo = VIDEO.kusy[1].od + 16;
     expect(citac.citania.length).toBeGreaterThan(0);
     for (const [od, dlzka] of citac.citania) {
-      expect(od + dlzka <= mdatTelo + 0 || od >= moov.od).toBe(true);
+      expect((od === 0 && dlzka <= BLOK_HLAVICIEK) || od >= moov.od).toBe(true);
     }
-    expect(citac.precitanych).toBeLessThanOrEqual(moov.bajty.length + 64);
+    expect(citac.precitanych).toBeLessThanOrEqual(BLOK_HLAVICIEK + 2 * moov.bajty.length);
   });
 
   it('reports its phases in order, the download with percentages', async () => {

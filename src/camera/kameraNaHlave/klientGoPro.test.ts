@@ -256,7 +256,9 @@ describe('telemetry', () => {
     });
     const e = await new KlientGoPro().telemetria('100GOPRO/GX010042.MP4').catch((x: unknown) => x);
     expect(e).toBeInstanceOf(ChybaKamery);
-    expect((e as Error).message).toMatch(/^telemetria z kamery je dlhšia ako 67108864 bajtov/);
+    expect((e as Error).message).toMatch(
+      new RegExp(`^telemetria z kamery je dlhšia ako ${NAJVIAC_TELEMETRIE} bajtov`),
+    );
   });
 
   it('a body that grows past the bound rejects', async () => {

@@ -7,6 +7,7 @@ import { goproSubory } from '../../../test/goproSubory';
 import { spoj } from '../../../test/gpmfZapis';
 import { box, hlavicka64, mvhd } from '../../../test/mp4Zapis';
 import { casNatoceniaGoPro, casVytvoreniaZMoov } from './casNatoceniaGoPro';
+import { BLOK_HLAVICIEK } from './najdiMoov';
 import { casObchodzky } from '../import/casObchodzky';
 
 const KOREN = join(__dirname, '..', '..', '..');
@@ -95,7 +96,7 @@ describe('the capture start of a camera file', () => {
     await expect(casNatoceniaGoPro(zlyhava)).resolves.toBeNull();
   });
 
-  it('reads only headers and the movie box of a 5 GiB file', async () => {
+  it('reads only header blocks and the movie box of a 5 GiB file', async () => {
     const moov = box('moov', mvhd(0, ROK_2000));
     const velkost = 5 * 2 ** 30;
     const citac = citacZKusov({
@@ -107,7 +108,9 @@ describe('the capture start of a camera file', () => {
       ],
     });
     expect(polia(await casNatoceniaGoPro(citac))).toEqual([2000, 1, 1, 0, 0, 0]);
-    expect(citac.precitanych).toBe(3 * 16 + moov.length - 8);
+    // a block of headers at the start, one at the moov (the file's last bytes), then its body
+    expect(citac.citania.length).toBe(3);
+    expect(citac.precitanych).toBe(BLOK_HLAVICIEK + moov.length + moov.length - 8);
   });
 
   it('reads the MAX video’s 2019 camera clock, which the walkaround times then do not use', async () => {

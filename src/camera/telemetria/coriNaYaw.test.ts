@@ -16,12 +16,16 @@ import {
 import { ChybaGpmf } from './chybaGpmf';
 import { coriNaYaw } from './coriNaYaw';
 import { gpmfZoSuboru } from './gpmfZoSuboru';
+import { NAJVIAC_VZORIEK } from './najdiStopu';
 import { otoc, sucin, zdruzeny, type Kvaternion, type Vektor } from './kvaternion';
 
 const BEZ_CORI =
   'GPMF neobsahuje CORI. Zapisujú ho kamery od HERO8; staršie modely majú len GYRO, z ktorého by sa orientácia musela integrovať zvlášť.';
 const BEZ_ZVISLICE =
   'Zvislicu sa nepodarilo určiť: GRAV je nulový a ACCL chýba, takže nevieme, ktorým smerom je dole, a yaw by bol vymyslený. Radšej nič než nesprávne znamienko.';
+
+const PRILIS_DLHA =
+  'Telemetria tvrdí, že video trvá dlhšie, než kamera nahrá do jedného súboru; je asi poškodená.';
 
 const chyba = (f: () => unknown): unknown => {
   try {
@@ -250,4 +254,27 @@ describe('the vertical in any camera position', () => {
       expect(o.yawKoncovy).toBeCloseTo(90, 0);
     },
   );
+});
+
+describe('telemetry that claims more than a chapter holds', () => {
+  /** One gravity stream, then `n` streams of one quaternion each: 24 bytes a claimed second. */
+  const sekundy = (n: number) => {
+    const jedna = strm(s16('SCAL', [[32767]]), s16('CORI', [[32767, 0, 0, 0]]));
+    const b = new Uint8Array(jedna.length * n);
+    for (let i = 0; i < n; i++) b.set(jedna, i * jedna.length);
+    return spoj(payload({ cori: [], grav: dole(1) }), b);
+  };
+
+  it.each([
+    ['as many seconds as a chapter holds give a curve of two points a second', NAJVIAC_VZORIEK],
+    ['one more is refused, not turned into a longer curve', NAJVIAC_VZORIEK + 1],
+  ])('%s', (_, n) => {
+    if (n <= NAJVIAC_VZORIEK) {
+      const o = coriNaYaw(sekundy(n));
+      expect([o.trvanieS, o.vzorky.length]).toEqual([n, 2 * n - 1]);
+    } else {
+      const e = chyba(() => coriNaYaw(sekundy(n)));
+      expect([e instanceof ChybaGpmf, (e as Error).message]).toEqual([true, PRILIS_DLHA]);
+    }
+  });
 });

@@ -16,7 +16,9 @@ import {
   type VirtualnySubor,
 } from '../../../test/mp4Zapis';
 import { ChybaMp4 } from './chybaMp4';
-import { gpmfZoSuboru } from './gpmfZoSuboru';
+import { gpmfZoSuboru, NAJVIAC_TELEMETRIE } from './gpmfZoSuboru';
+import { NAJVIAC_VZORIEK } from './najdiStopu';
+import { BLOK_HLAVICIEK } from './najdiMoov';
 
 const BEZ_MOOV = 'Toto nevyzerá na video: v súbore nie je hlavička MP4 (moov).';
 const POSKODENA = 'Hlavička videa je nezmyselne veľká, súbor je asi poškodený.';
@@ -30,6 +32,12 @@ const zaciatok = spoj(ftyp, box('mdat', PAYLOAD));
 const telemetria = (offsety: number[] = [24], velkosti: number[] = [12]) =>
   trak(stsd('gpmd'), stsz(velkosti), stco(offsety));
 const MOOV_PRED = box('moov', telemetria()).length;
+
+/** True when nothing but blocks of top-level headers and the moov body was read. */
+const lenHlavicky = (citac: ReturnType<typeof citacZKusov>) => {
+  const moovOd = citac.citania[citac.citania.length - 1][0];
+  return citac.citania.every(([od, dlzka]) => dlzka <= BLOK_HLAVICIEK || od === moovOd);
+};
 
 async function chyba(p: Promise<unknown>): Promise<unknown> {
   try {
@@ -63,7 +71,7 @@ describe('telemetry out of an MP4 file', () => {
     const subor = goproSubor({ payloady, mdatBajtov: 9 * 2 ** 30 });
     const citac = citacZKusov(subor);
     expect(Array.from(await gpmfZoSuboru(citac))).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
-    // Two top-level headers, the moov body, the two samples: nothing of the media.
+    // Two blocks of top-level headers, the moov body, the two samples: nothing else of the media.
     // The second sample lies above 4 GiB, so the table is a co64.
     expect(Buffer.from(subor.kusy[subor.kusy.length - 1].bajty).includes('co64')).toBe(true);
     const druhy = 36 + 4.5 * 2 ** 30;
@@ -71,7 +79,7 @@ describe('telemetry out of an MP4 file', () => {
       [36, 4],
       [druhy, 5],
     ]);
-    expect(citac.precitanych).toBeLessThan(1024);
+    expect(citac.precitanych).toBeLessThan(2 * BLOK_HLAVICIEK + 1024);
   });
 
   it.each<[string, Uint8Array, string]>([
@@ -134,7 +142,7 @@ describe('telemetry out of an MP4 file', () => {
       const e = await chyba(gpmfZoSuboru(citac));
       expect(e).toBeInstanceOf(ChybaMp4);
       expect((e as Error).message).toBe(POSKODENA);
-      expect(citac.citania.every(([, dlzka]) => dlzka === 16)).toBe(true);
+      expect(citac.citania.every(([, dlzka]) => dlzka <= BLOK_HLAVICIEK)).toBe(true);
     });
   });
 
@@ -158,8 +166,8 @@ describe('telemetry out of an MP4 file', () => {
     it.each<[string, Uint8Array[], number]>([
       ['sizes summing past the file size', [stsz([12, 2 ** 31]), stco([24, 40])], 4 * MB],
       [
-        'sizes summing past 64 MiB in a larger file',
-        [stsz([64 * MB, 1]), stco([24, 40])],
+        'sizes summing past 32 MiB in a larger file',
+        [stsz([NAJVIAC_TELEMETRIE, 1]), stco([24, 40])],
         200 * MB,
       ],
       [
@@ -177,14 +185,13 @@ describe('telemetry out of an MP4 file', () => {
         const e = await chyba(gpmfZoSuboru(citac));
         expect(e).toBeInstanceOf(ChybaMp4);
         expect((e as Error).message).toBe(POSKODENA);
-        const moovOd = citac.citania[citac.citania.length - 1][0];
-        expect(citac.citania.every(([od, dlzka]) => dlzka === 16 || od === moovOd)).toBe(true);
+        expect(lenHlavicky(citac)).toBe(true);
       },
     );
 
-    it('reads 64 MiB of telemetry, the most it takes', async () => {
-      const citac = citacZKusov(subor([stsz([64 * MB]), stco([24])], 200 * MB));
-      expect((await gpmfZoSuboru(citac)).length).toBe(64 * MB);
+    it('reads 32 MiB of telemetry, the most it takes', async () => {
+      const citac = citacZKusov(subor([stsz([NAJVIAC_TELEMETRIE]), stco([24])], 200 * MB));
+      expect((await gpmfZoSuboru(citac)).length).toBe(32 * MB);
     });
 
     it('skips samples that start past the end of the file and keeps the rest', async () => {
@@ -224,8 +231,9 @@ describe('telemetry out of an MP4 file', () => {
         expect(Array.from(b.subarray(cori, cori + 8))).toEqual([
           0x43, 0x4f, 0x52, 0x49, 0x73, 0x08, 0x00, 0x1e,
         ]);
-        // Three top-level headers (ftyp, mdat, moov), the 42142-byte moov body, the 11 samples.
-        expect(precitanych).toBe(3 * 16 + 42142 + b.length);
+        // Two blocks of top-level headers (ftyp and mdat, then moov), the 42142-byte moov
+        // body, the 11 samples.
+        expect(precitanych).toBe(2 * BLOK_HLAVICIEK + 42142 + b.length);
         expect(b.length).toBeLessThan(citac.velkost / 20);
       } finally {
         await zavri();
@@ -258,11 +266,6 @@ describe('telemetry tables with nothing or too much in them', () => {
         { od: velkost - moov.length, bajty: moov },
       ],
     };
-  };
-  /** True when nothing but box headers and the moov body was read. */
-  const lenHlavicky = (citac: ReturnType<typeof citacZKusov>) => {
-    const moovOd = citac.citania[citac.citania.length - 1][0];
-    return citac.citania.every(([od, dlzka]) => dlzka === 16 || od === moovOd);
   };
 
   it.each<[string, Uint8Array[]]>([
@@ -299,5 +302,47 @@ describe('telemetry tables with nothing or too much in them', () => {
     const b = await gpmfZoSuboru(citac);
     expect(b.length).toBe(velkost);
     expect(Array.from(b.subarray(0, 12))).toEqual(Array.from(PAYLOAD));
+  });
+});
+
+describe('work that follows what the file holds, not what it claims', () => {
+  /** A moov with one telemetry track, after an mdat of `media` zero bytes starting at 24. */
+  const sMoov = (media: number, ...stbl: Uint8Array[]) =>
+    spoj(ftyp, box('mdat', new Uint8Array(media)), box('moov', trak(stsd('gpmd'), ...stbl)));
+
+  it('walks 100,000 tiny top-level boxes in a few reads of a block', async () => {
+    const prazdne = spoj(...Array.from({ length: 100000 }, () => box('free')));
+    const citac = citacZBajtov(
+      spoj(ftyp, prazdne, box('mdat', PAYLOAD), box('moov', telemetria([16 + prazdne.length + 8]))),
+    );
+    expect(Array.from(await gpmfZoSuboru(citac))).toEqual(Array.from(PAYLOAD));
+    expect(citac.citania.length).toBeLessThan(60);
+  });
+
+  it('reads samples that lie side by side in one request, and apart ones each alone', async () => {
+    const citac = citacZBajtov(sMoov(64, stsz([4, 4, 4, 8]), stco([24, 28, 32, 60])));
+    expect((await gpmfZoSuboru(citac)).length).toBe(20);
+    expect(citac.citania.slice(-2)).toEqual([
+      [24, 12],
+      [60, 8],
+    ]);
+  });
+
+  it.each([
+    ['as many samples as a chapter holds are read', NAJVIAC_VZORIEK, null],
+    ['one more is a damaged header, and no sample is read', NAJVIAC_VZORIEK + 1, POSKODENA],
+  ])('%s', async (_, n, veta) => {
+    const offsety = Array.from({ length: n }, (_, i) => 24 + i);
+    const citac = citacZBajtov(sMoov(n, stsz({ pevna: 1, pocet: n }), stco(offsety)));
+    if (veta === null) {
+      expect((await gpmfZoSuboru(citac)).length).toBe(n);
+      // side by side: all of them in the one read after the headers and the moov body
+      expect(citac.citania[citac.citania.length - 1]).toEqual([24, n]);
+      expect(citac.citania.length).toBe(3);
+    } else {
+      const e = await chyba(gpmfZoSuboru(citac));
+      expect([e instanceof ChybaMp4, (e as Error).message]).toEqual([true, veta]);
+      expect(lenHlavicky(citac)).toBe(true);
+    }
   });
 });

@@ -15,12 +15,25 @@ export const VETA_BEZ_MOOV = 'Toto nevyzerá na video: v súbore nie je hlavičk
 export const VETA_POSKODENA_HLAVICKA =
   'Hlavička videa je nezmyselne veľká, súbor je asi poškodený.';
 
-/** Finds the movie box reading only the 16-byte header of each top-level box. */
+/**
+ * Top-level headers are read a block at a time: a camera file has a handful of
+ * boxes, each a block apart, while a file of tiny boxes would otherwise cost a
+ * read (on the phone a bridge call) for every 8 bytes of it.
+ */
+export const BLOK_HLAVICIEK = 16384;
+
+/** Finds the movie box reading only the top-level box headers, a block at a time. */
 export async function najdiMoov(citac: CitacBajtov): Promise<MoovPoloha> {
   const velkost = citac.velkost;
+  let blok: Uint8Array = new Uint8Array(0);
+  let blokOd = 0;
   let p = 0;
   while (p + 16 <= velkost) {
-    const h = await citac(p, 16);
+    if (p < blokOd || p + 16 > blokOd + blok.length) {
+      blok = await citac(p, Math.min(BLOK_HLAVICIEK, velkost - p));
+      blokOd = p;
+    }
+    const h = blok.subarray(p - blokOd, p - blokOd + 16);
     if (h.length < 8) break;
     let dlzkaBoxu = cislo32(h, 0);
     const typ = fourcc(h, 4);
