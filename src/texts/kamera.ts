@@ -55,6 +55,10 @@ export const kameraSk = {
     'Posledné video na karte kamery nesedí dĺžkou s obchôdzkou, preto sa k nej nepripojilo. Obchôdzka čaká v telefóne.',
   'kamera.chyba.zmensenieZlyhalo':
     'Video sa nepodarilo zmenšiť na 1080p, takže sa neodoslalo. Pôvodný záznam ostáva na kamere alebo tam, kde bol.',
+  'kamera.chyba.merenieZlyhalo':
+    'Video sa nepodarilo zmerať, takže nevieme, či ho treba pred odoslaním zmenšiť. Pôvodný záznam ostáva tam, kde bol.',
+  'kamera.chyba.nieJeVideo':
+    'Tento súbor nie je použiteľné video: nemá hlavičku videa MP4, alebo je prázdny. Pôvodný súbor ostáva tam, kde bol.',
   'kamera.chyba.videoPrivelke':
     'Video je príliš veľké na odoslanie a tento telefón ho nevie zmenšiť. Nastavte na kamere 1080p a natočte záznam znova.',
   'kamera.chyba.galeriaNezapojena':

@@ -57,6 +57,10 @@ export const kameraEn = {
     'The last video on the camera card does not match the walkaround in length, so it was not attached. The walkaround waits on the phone.',
   'kamera.chyba.zmensenieZlyhalo':
     "The video couldn't be reduced to 1080p, so it wasn't sent. The original recording stays on the camera or where it was.",
+  'kamera.chyba.merenieZlyhalo':
+    "The video couldn't be measured, so it is not known whether it must be reduced before sending. The original recording stays where it was.",
+  'kamera.chyba.nieJeVideo':
+    'This file is not a usable video: it has no MP4 video header, or it is empty. The original file stays where it was.',
   'kamera.chyba.videoPrivelke':
     "The video is too large to send and this phone can't reduce it. Set the camera to 1080p and record again.",
   'kamera.chyba.galeriaNezapojena':

@@ -18,6 +18,8 @@ export const VETA_KAMERA_NEOZVALA =
 export const VETA_PRAZDNA_KARTA =
   'Kamera hlási, že na karte nemá žiadny záznam. Natočili ste ho na tejto kamere?';
 export const VETA_VIDEO_NESEDI = 'video nesedi s obchodzkou';
+export const VETA_NIE_JE_VIDEO =
+  'Súbor nie je video: nemá žiadne bajty alebo v ňom nie je hlavička MP4 (moov).';
 
 /** The message prefixes of failures that carry their cause. */
 export const PREDPONY = {

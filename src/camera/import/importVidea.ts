@@ -2,7 +2,7 @@ import { adoptRecording } from '../../domain/captureStore';
 import type { CaptureInput, CaptureRecord } from '../../domain/captureTypes';
 import type { SectorTimeline } from '../../domain/sektory';
 import { menoVAdrese, naCestuSuboru, rovnakySubor } from '../../platform/cestaSuboru';
-import { joinPath } from '../../platform/files';
+import { joinPath, remove } from '../../platform/files';
 import { type CameraFile, platnySuborKamery } from '../kameraNaHlave/cameraFile';
 import { casObchodzky } from './casObchodzky';
 import {
@@ -10,6 +10,7 @@ import {
   krok,
   PREDPONY,
   VETA_KAMERA_NEOZVALA,
+  VETA_NIE_JE_VIDEO,
   VETA_PRAZDNA_KARTA,
 } from './chybaImportu';
 import { coriNaYaw, type CameraOrientation } from '../telemetria/coriNaYaw';
@@ -61,6 +62,8 @@ export interface CameraImportOptions extends SpolocneMoznosti {
   subor?: CameraFile;
   stiahniVideo: (url: string, ciel: string, percent: (p: number) => void) => Promise<void>;
   casNatocenia?: (cesta: string) => Promise<Date | null>;
+  /** false when the downloaded file surely is no video (no bytes, no movie header) */
+  jeVideo?: (cesta: string) => Promise<boolean>;
   doplnZaznam?: (o: {
     trvanieS: number;
     spany: SectorTimeline;
@@ -73,6 +76,8 @@ export interface FileImportOptions extends SpolocneMoznosti {
   bajtov: number;
   citajTelemetriu: (cesta: string, bajtov: number) => Promise<Uint8Array>;
   casNatocenia?: () => Promise<Date | null>;
+  /** false when the file surely is no video (no bytes, no movie header) */
+  jeVideo?: () => Promise<boolean>;
   skopiruj: (zdroj: string, ciel: string) => Promise<void>;
 }
 
@@ -129,6 +134,19 @@ function vstupZachytu(
   return vstup;
 }
 
+/**
+ * Refuses a file that is no video before anything is queued; the app's own copy of it in
+ * the cache goes, the user's file or the camera's stays where it was.
+ */
+async function odmietniAkNieJeVideo(
+  jeVideo: (() => Promise<boolean>) | undefined,
+  kopia: string | null,
+): Promise<void> {
+  if (!jeVideo || (await jeVideo())) return;
+  if (kopia !== null) await remove(kopia).catch(() => undefined);
+  throw new ChybaImportu('nieJeVideo', VETA_NIE_JE_VIDEO);
+}
+
 const zaloz = (m: SpolocneMoznosti, vstup: CaptureInput) =>
   krok('zalozenieZlyhalo', PREDPONY.zalozenieZlyhalo, () => (m.adopt ?? adoptRecording)(vstup));
 
@@ -173,6 +191,7 @@ export async function importZKamery(m: CameraImportOptions): Promise<ImportResul
     await m.klient.turbo(false).catch(() => false);
   }
 
+  await odmietniAkNieJeVideo(m.jeVideo && (() => m.jeVideo!(stiahnute)), stiahnute);
   const start = await aleboNull(m.casNatocenia && (() => m.casNatocenia!(stiahnute)));
 
   const zmenseny = await zmensiAkTreba(
@@ -241,8 +260,10 @@ export async function importZoSuboru(m: FileImportOptions): Promise<ImportResult
   const postup = (p: ImportProgress) => m.onPostup?.(p);
   const zbierka = zbierkaVyhrad();
   const zdroj = m.cesta;
+  const vCache = jeVPriecinku(zdroj, m.docasnyAdresar);
 
   postup({ faza: 'telemetria', percent: null });
+  await odmietniAkNieJeVideo(m.jeVideo, vCache ? zdroj : null);
   let orientacia: CameraOrientation | null = null;
   try {
     orientacia = coriNaYaw(await m.citajTelemetriu(zdroj, m.bajtov));
@@ -258,7 +279,6 @@ export async function importZoSuboru(m: FileImportOptions): Promise<ImportResult
   postup({ faza: 'video', percent: null, pozicie });
   const nazov = nazovVCache(m.cesta);
   const ciel = joinPath(m.docasnyAdresar, nazov);
-  const vCache = jeVPriecinku(zdroj, m.docasnyAdresar);
 
   const zmenseny = await zmensiAkTreba(
     m.zmensenie,

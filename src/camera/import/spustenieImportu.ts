@@ -19,7 +19,7 @@ import {
   vstupImportu,
 } from '../bezRuk/pripravaImportuBezRuk';
 import { stahovacSuboru } from './stahovacSuboru';
-import { citacSuboru, telemetriaZoSuboru, type PhoneVideoFile } from './suboryVidei';
+import { citacSuboru, jeVideo, telemetriaZoSuboru, type PhoneVideoFile } from './suboryVidei';
 import { zmensenieVidea } from './zmensenieVidea';
 
 export interface TrasaImportu {
@@ -73,6 +73,11 @@ export function spustiImportZKamery(beh: BehImportu, v: ImportZKameryVstup): Pro
           casNatocenia: async (cesta) => {
             const s = await stat(cesta);
             return casNatoceniaGoPro(citacSuboru(cesta, s?.size ?? 0));
+          },
+          jeVideo: async (cesta) => {
+            // a size the phone cannot tell says nothing of the file
+            const s = await stat(cesta).catch(() => null);
+            return s === null || jeVideo(cesta, s.size);
           },
           docasnyAdresar: cachePath(),
           stiahniVideo: async (url, ciel, percent) => {
@@ -128,6 +133,7 @@ async function importSuboru(
     bajtov: subor.bajtov,
     citajTelemetriu: () => telemetriaZoSuboru(subor),
     casNatocenia: () => casNatoceniaGoPro(citacSuboru(subor.cesta, subor.bajtov)),
+    jeVideo: () => jeVideo(subor.cesta, subor.bajtov),
     skopiruj: copy,
     docasnyAdresar: cachePath(),
     registration: v.registration,

@@ -3,6 +3,7 @@ import { suboryVPriecinkochVidei } from '../../platform/priecinkyVidei';
 import type { CitacBajtov } from '../telemetria/citacBajtov';
 import { casNatoceniaGoPro } from '../telemetria/casNatoceniaGoPro';
 import { gpmfZoSuboru } from '../telemetria/gpmfZoSuboru';
+import { jeBezMoov, najdiMoov } from '../telemetria/najdiMoov';
 
 /** A video on the phone: found in its folders or picked from the gallery. */
 export interface PhoneVideoFile {
@@ -24,6 +25,20 @@ export function citacSuboru(cesta: string, bajtov: number): CitacBajtov {
 /** The file's GPMF payloads; a file without a telemetry track fails with the MP4 reader's sentence. */
 export function telemetriaZoSuboru(subor: PhoneVideoFile): Promise<Uint8Array> {
   return gpmfZoSuboru(citacSuboru(subor.cesta, subor.bajtov));
+}
+
+/**
+ * False when the file surely is no video: it has no bytes, or no movie header in them. A
+ * read that fails says nothing of the file, so it counts as a video and the import goes on.
+ */
+export async function jeVideo(cesta: string, bajtov: number): Promise<boolean> {
+  if (!(bajtov > 0)) return false;
+  try {
+    await najdiMoov(citacSuboru(cesta, bajtov));
+    return true;
+  } catch (e) {
+    return !jeBezMoov(e);
+  }
 }
 
 /** The capture start from a file's movie header; null when it has none or cannot be read. */

@@ -162,7 +162,7 @@ describe('shrinking when needed', () => {
     [
       'an unmeasurable video',
       new Error('nečitateľné'),
-      'zmensenieZlyhalo',
+      'merenieZlyhalo',
       'Video sa nepodarilo zmerať: nečitateľné',
     ],
     [

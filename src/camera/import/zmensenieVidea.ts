@@ -63,7 +63,8 @@ export async function zmensiAkTreba(
   if (!zmensenie) return null;
   const zmaz = (cesta: string) => zmensenie.zmaz(cesta).catch(() => undefined);
   try {
-    const v = await krok('zmensenieZlyhalo', PREDPONY.zmerat, () => zmensenie.vlastnosti(zdroj));
+    // told as measuring: neither shrinking nor the free space is what failed
+    const v = await krok('merenieZlyhalo', PREDPONY.zmerat, () => zmensenie.vlastnosti(zdroj));
     const rozhodnutie = rozhodniZmensenie(v);
     if (rozhodnutie === 'nechaj') return null;
     if (rozhodnutie === 'nemozno')

@@ -56,6 +56,10 @@ export async function najdiMoov(citac: CitacBajtov): Promise<MoovPoloha> {
   throw new ChybaMp4(VETA_BEZ_MOOV);
 }
 
+/** Whether a failure is the reader's finding that the file has no movie box at all. */
+export const jeBezMoov = (e: unknown): boolean =>
+  e instanceof ChybaMp4 && e.message === VETA_BEZ_MOOV;
+
 /** The moov body; a box that claims more than the file holds simply comes back shorter. */
 export async function precitajMoov(citac: CitacBajtov): Promise<Uint8Array> {
   const { od, dlzka } = await najdiMoov(citac);
