@@ -4,6 +4,7 @@ import { now } from '../../platform/clock';
 import { cachePath, copy, move, stat } from '../../platform/files';
 import { otvorGaleriuPreVideo, pickerJePritomny } from '../../platform/galeria';
 import type { KodChybyGalerie } from '../../texts/kluceImportu';
+import { vlastnyNazov } from './nazovSuboru';
 import type { PhoneVideoFile } from './suboryVidei';
 
 export const GALERIA_NEZAPOJENA = 'nezapojena';
@@ -65,7 +66,10 @@ export async function vyberVideoZGalerie(): Promise<PhoneVideoFile | null> {
   if (!uri) throw new ChybaGalerie('bezSuboru', 'galeria nevratila uri');
 
   const nazov = nazovZGalerie(odpoved.polozka!.nazov, uri);
-  const cesta = cachePath(`galeria-${now()}-${nazov}`);
+  // the copy's name is the app's: its prefix and the extension stay, a long name is shortened
+  const pripona = /\.[A-Za-z0-9_]{2,4}$/.exec(nazov)?.[0] ?? '';
+  const kmen = nazov.slice(0, nazov.length - pripona.length);
+  const cesta = cachePath(vlastnyNazov(cachePath(), `galeria-${now()}-`, kmen, pripona));
   let bajtov: number;
   try {
     // iOS hands over a temporary copy of its own; Android's file stays where it is

@@ -9,12 +9,14 @@ import {
   resetVideoModulu,
   volaniaVideoModulu,
 } from '../../../test/fakes/native/videoModul';
+import { goproSubory } from '../../../test/goproSubory';
 import { otacanie } from '../../../test/gpmfZapis';
 import { list } from '../../domain/captureStore';
 import { cachePath } from '../../platform/files';
 import { vytvorBehImportu } from './behImportu';
 import { KlientGoPro } from '../kameraNaHlave/klientGoPro';
 import { ObrazGoPro } from '../kameraNaHlave/obrazGoPro';
+import { bajtovUtf8 } from './nazovSuboru';
 import { spustiImportSuboru, spustiImportZGalerie, spustiImportZKamery } from './spustenieImportu';
 
 const KAMERA_TELEFONU = join(__dirname, '../../../test/fixtures/kamera.mp4');
@@ -127,5 +129,40 @@ describe('a picked file is imported only when it is a video', () => {
       expect(await list()).toEqual([]);
       expect(kamera.stav.videa.has('100GOPRO/GX010042.MP4')).toBe(true);
     });
+  });
+});
+
+describe('long names import', () => {
+  const VELKE = { sirka: 3840, vyska: 2160, bitrate: 50000000, bajtov: 1 };
+
+  it.each([
+    ['250 bytes of plain letters', `${'a'.repeat(246)}.mp4`],
+    ['250 bytes of accented letters', `${'á'.repeat(123)}.mp4`],
+  ])('a phone video named with %s is shrunk under a name the phone can write', async (_, nazov) => {
+    expect(bajtovUtf8(nazov)).toBe(250);
+    nastavVideoModul({ vlastnosti: VELKE });
+    const subor = await naTelefone(nazov, await fsp.readFile(goproSubory('max-heromode.mp4')));
+    const beh = vytvorBehImportu();
+    await spustiImportSuboru(beh, subor, V);
+    expect(beh.stav().chyba).toBeNull();
+    expect(beh.stav().subor?.nazov).toBe(nazov);
+    const [zmensenie] = volaniaVideoModulu().filter((v) => v.op === 'zmensi');
+    const meno = (zmensenie.args[1] as string).split('/').pop()!;
+    expect(meno.endsWith('-1080p.mp4')).toBe(true);
+    expect(bajtovUtf8(meno)).toBeLessThanOrEqual(255);
+    expect(nazov.startsWith(meno.slice(0, -'-1080p.mp4'.length))).toBe(true);
+    expect(await list()).toHaveLength(1);
+  });
+
+  it('a gallery video named with 240 characters is copied and keeps its name on the card', async () => {
+    const nazov = `${'Obchodzka_OM-ABC_'.repeat(14).slice(0, 236)}.MOV`;
+    expect(nazov).toHaveLength(240);
+    const subor = await naTelefone('video.mov', await fsp.readFile(KAMERA_TELEFONU));
+    galeriaVrati({ uri: `file://${subor.cesta}`, nazov, casova: null });
+    const beh = vytvorBehImportu();
+    await spustiImportZGalerie(beh, V);
+    expect(beh.stav().chyba).toBeNull();
+    expect(beh.stav().subor?.nazov).toBe(nazov);
+    expect(await list()).toHaveLength(1);
   });
 });

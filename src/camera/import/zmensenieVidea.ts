@@ -2,6 +2,7 @@ import { naCestuSuboru } from '../../platform/cestaSuboru';
 import { remove, statStrict } from '../../platform/files';
 import { videoModul } from '../../platform/native/videoModul';
 import { ChybaImportu, krok, PREDPONY, vetaVideoPrivelke } from './chybaImportu';
+import { vlastnyNazov } from './nazovSuboru';
 
 /** A shrunk video: its longer and shorter side at most, pixels, and its bit rate. */
 export const CIEL_ZMENSENIA = Object.freeze({
@@ -43,9 +44,13 @@ export function rozhodniZmensenie(v: VideoProperties): RozhodnutieZmensenia {
   return v.bitrate != null && v.bitrate > STROP_TOKU_BEZ_ZMENSENIA ? 'zmensi' : 'nechaj';
 }
 
-/** The shrunk video's path: the name without its extension, then "-1080p.mp4". */
+/**
+ * The shrunk video's path: the name without its extension, then "-1080p.mp4"; a long name
+ * is shortened so the whole stays a name the phone can write.
+ */
 export function cestaZmenseneho(priecinok: string, nazov: string): string {
-  return `${priecinok.replace(/\/+$/, '')}/${nazov.replace(/\.[A-Za-z0-9]{2,4}$/, '')}-1080p.mp4`;
+  const kmen = nazov.replace(/\.[A-Za-z0-9]{2,4}$/, '');
+  return `${priecinok.replace(/\/+$/, '')}/${vlastnyNazov(priecinok, '', kmen, '-1080p.mp4')}`;
 }
 
 /**
