@@ -62,6 +62,10 @@ async function skompiluj(rootDir) {
 module.exports = async function nativewindCss(globalConfig, projectConfig) {
   const data = await skompiluj(projectConfig.rootDir);
   fs.mkdirSync(projectConfig.cacheDirectory, { recursive: true });
-  fs.writeFileSync(cestaVystupu(projectConfig.cacheDirectory), `(${literal(data)})`);
+  // written whole and then moved in: another run sharing the cache folder may be reading it
+  const cil = cestaVystupu(projectConfig.cacheDirectory);
+  const docasny = `${cil}.${process.pid}.tmp`;
+  fs.writeFileSync(docasny, `(${literal(data)})`);
+  fs.renameSync(docasny, cil);
 };
 module.exports.cestaVystupu = cestaVystupu;
