@@ -60,6 +60,8 @@ export interface NastavenieMotora {
   prepocetRychlosti?: number;
   /** A browser without voices never says so: after this many ms the list counts as empty. */
   limitZoznamuMs?: number;
+  /** The language as the package takes it: Android's takes no region ("sk", not "sk-SK"). */
+  jazykPreBalik?: (jazyk: string) => string;
 }
 
 /** "sk_sk" and "SK-sk" both as "sk-SK". */
@@ -94,6 +96,7 @@ export function hlasZBaliku(h: {
  */
 export function zostavMotorHlasu(balik: BalikReci, nastavenie: NastavenieMotora = {}): MotorHlasu {
   const prepocet = nastavenie.prepocetRychlosti ?? 1;
+  const preBalik = nastavenie.jazykPreBalik ?? ((j: string) => j);
   let zname: HlasMotora[] = [];
   let hlas: HlasMotora | null = null;
   let jazyk: string | null = null;
@@ -143,7 +146,7 @@ export function zostavMotorHlasu(balik: BalikReci, nastavenie: NastavenieMotora 
         for (const p of [...posluchaci]) p(u);
       };
       balik.speak(text, {
-        ...(jazyk != null ? { language: jazyk } : {}),
+        ...(jazyk != null ? { language: preBalik(jazyk) } : {}),
         ...(hlas != null && (jazyk == null || jazyk === hlas.jazyk) ? { voice: hlas.id } : {}),
         ...(rychlost != null ? { rate: rychlost * prepocet } : {}),
         onStart: () => ohlas('start'),
