@@ -165,6 +165,8 @@ describe('client', () => {
     const klient = new KlientGoProBle(transport, kamera.id, hodiny);
     const e = await chyba(klient.vypniWifi());
     expect([e.kod, e.message]).toEqual(['kameraNeodpoveda', 'Set AP Control 0: status 2']);
+    // whatever the camera answered, the app's traffic no longer goes to its network
+    expect(volaniaMostuBle().filter((v) => v.op === 'odpojWifi')).toHaveLength(1);
     await klient.nastavVideo();
     expect(pripojenia()).toBe(1);
     klient.uvolni();

@@ -148,8 +148,11 @@ export class KlientGoProBle implements CameraClient {
     return this.prikaz(prikazSpust(false), 'Set Shutter 0');
   }
 
+  /** The camera's access point off, and the app's traffic no longer bound to its network. */
   vypniWifi(): Promise<void> {
-    return this.prikaz(prikazAP(false), 'Set AP Control 0');
+    return this.prikaz(prikazAP(false), 'Set AP Control 0').finally(() =>
+      this.transport.odpojWifi(),
+    );
   }
 
   async keepAlive(): Promise<void> {

@@ -5,6 +5,7 @@ import {
   nativnaChyba,
   posluchaciMostuBle,
   resetMostBle,
+  volaniaMostuBle,
 } from '../../../test/fakes/native/cameraBleBridge';
 import type { KrokBle } from '../../texts/kluceSpojeniaKamery';
 import {
@@ -39,6 +40,9 @@ const spusti = (moznosti: Partial<HandoverOptions> = {}): Promise<HandoverResult
     hodiny,
     ...moznosti,
   });
+
+/** How often the app's traffic was let off the camera's network. */
+const uvolneniaSiete = () => volaniaMostuBle().filter((v) => v.op === 'odpojWifi').length;
 
 const apPrikazy = () => kamera.prijate.filter((p) => p.sprava[0] === 23).map((p) => p.sprava[2]);
 
@@ -95,6 +99,7 @@ describe('hand-over', () => {
     ]);
     expect(kamera.pripojeniaWifi).toEqual([{ ssid: 'GP24501234', heslo: 'tajne-heslo-kamery' }]);
     expect(apPrikazy()).toEqual([1, 0]);
+    expect(uvolneniaSiete()).toBe(1);
   });
 
   it('skips switching on an access point already on and waits for a remembered network first', async () => {
@@ -105,6 +110,7 @@ describe('hand-over', () => {
     expect(kroky).toEqual(['bluetooth', 'hladam', 'pripajam', 'zapinamWifi', 'overujem']);
     expect(apPrikazy()).toEqual([]);
     expect(kamera.pripojeniaWifi).toEqual([]);
+    expect(uvolneniaSiete()).toBe(0);
   });
 
   it.each<[string, () => void, Partial<HandoverResult>]>([
@@ -223,6 +229,7 @@ describe('hand-over', () => {
     const v = await spusti({ overWifi: async () => false });
     expect(v).toEqual({ ok: false, kod: 'kameraNeodpoveda', krok: 'overujem', detail: null });
     expect(hodiny.teraz()).toBeGreaterThanOrEqual(15000);
+    expect(uvolneniaSiete()).toBe(1);
   });
 
   it('counts a rejected Wi-Fi check as no answer', async () => {

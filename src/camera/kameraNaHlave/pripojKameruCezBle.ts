@@ -207,8 +207,10 @@ export async function pripojKameruCezBle(
     throw new Zastav('kameraNeodpoveda');
   };
 
+  // with the access point off (or the camera silent on it) the app's traffic leaves its network
   const vypniAP = async () => {
     await kanal?.prikaz(prikazAP(false)).catch(() => null);
+    if (telefonPripojeny) await transport.odpojWifi();
   };
 
   try {
@@ -222,6 +224,7 @@ export async function pripojKameruCezBle(
         await vypniAP();
         return { ok: false, kod: 'zrusene', krok, detail: 'camera wifi off' };
       }
+      if (telefonPripojeny) await transport.odpojWifi();
       return { ok: false, kod: e.kod, krok, detail: e.detail };
     }
     return { ok: false, kod: 'nepripojena', krok, detail: detailChyby(e) };

@@ -1,3 +1,12 @@
+import { Platform } from 'react-native';
+
+import {
+  ATT_NEDOSTATOCNE_SIFROVANIE,
+  UUID_GOPRO,
+  WIFI_SLUZBA,
+  manazerBle,
+  wifiBalik,
+} from '../../../test/fakes/balikyMostuBle';
 import { resetTempFiles } from '../../../test/fakes/fileLayer';
 import type * as Most from './cameraBleBridge';
 
@@ -6,98 +15,30 @@ const { mostNaBalikoch, mostZModulu, pamatKameryVSubore, doBase64, zBase64, SLUZ
   jest.requireActual<typeof Most>('./cameraBleBridge');
 type Baliky = Parameters<typeof mostNaBalikoch>[0];
 
-const UUID = (k: string) => `b5f9${k}-aa8d-11e3-9046-0002a5d5c51b`;
-const WIFI_SLUZBA = UUID('0001');
-
-function manazer() {
-  const monitory = new Map<string, (e: unknown, c: { value: string | null } | null) => void>();
-  let odpojenie: ((e: unknown, d: unknown) => void) | null = null;
-  let sken: ((e: unknown, d: unknown) => void) | null = null;
-  const odobrate: string[] = [];
-  const c = (sluzba: string, k: string, notifikuje = false) => ({
-    uuid: UUID(k),
-    serviceUUID: sluzba,
-    isNotifiable: notifikuje,
-    isIndicatable: false,
-  });
-  const m = {
-    state: jest.fn(() => Promise.resolve('PoweredOn')),
-    onStateChange: jest.fn((_p: (s: string) => void, _hned?: boolean) => ({ remove: jest.fn() })),
-    connectedDevices: jest.fn(() => Promise.resolve([] as unknown[])),
-    startDeviceScan: jest.fn((_u: unknown, _o: unknown, p: (e: unknown, d: unknown) => void) => {
-      sken = p;
-      return Promise.resolve();
-    }),
-    stopDeviceScan: jest.fn(() => Promise.resolve()),
-    isDeviceConnected: jest.fn(() => Promise.resolve(false)),
-    connectToDevice: jest.fn(() => Promise.resolve({})),
-    discoverAllServicesAndCharacteristicsForDevice: jest.fn(() => Promise.resolve({})),
-    servicesForDevice: jest.fn(() =>
-      Promise.resolve([{ uuid: SLUZBA_KAMERY }, { uuid: WIFI_SLUZBA }]),
-    ),
-    characteristicsForDevice: jest.fn((_id: string, sluzba: string) =>
-      Promise.resolve(
-        sluzba === SLUZBA_KAMERY
-          ? [c(sluzba, '0072'), c(sluzba, '0073', true), c(sluzba, '0077', true)]
-          : [c(sluzba, '0002'), c(sluzba, '0003')],
-      ),
-    ),
-    monitorCharacteristicForDevice: jest.fn(
-      (
-        _id: string,
-        _s: string,
-        ch: string,
-        p: (e: unknown, c: { value: string | null } | null) => void,
-      ) => {
-        monitory.set(ch, p);
-        return { remove: () => void odobrate.push(ch) };
-      },
-    ),
-    writeCharacteristicWithResponseForDevice: jest.fn(() => Promise.resolve({})),
-    readCharacteristicForDevice: jest.fn(() => Promise.resolve({ value: doBase64([71, 80, 49]) })),
-    onDeviceDisconnected: jest.fn((_id: string, p: (e: unknown, d: unknown) => void) => {
-      odpojenie = p;
-      return { remove: () => void odobrate.push('odpojenie') };
-    }),
-  };
-  return {
-    m,
-    notifikuj: (k: string, bajty: number[]) =>
-      monitory.get(UUID(k))?.(null, { value: doBase64(bajty) }),
-    odpoj: () => odpojenie?.(null, { id: 'A1' }),
-    najdene: (d: unknown, e: unknown = null) => sken?.(e, d),
-    odobrate,
-  };
-}
-
-function wifi() {
-  return {
-    connectToProtectedSSID: jest.fn(() => Promise.resolve()),
-    connectToProtectedWifiSSID: jest.fn(() => Promise.resolve()),
-    forceWifiUsageWithOptions: jest.fn(() => Promise.resolve()),
-  };
-}
-
+const UUID = UUID_GOPRO;
+type Manazer = ReturnType<typeof manazerBle>;
 function most(
   n: {
-    os?: string;
-    m?: ReturnType<typeof manazer>;
-    w?: ReturnType<typeof wifi>;
+    os?: 'ios' | 'android';
+    m?: Manazer;
+    w?: ReturnType<typeof wifiBalik>;
     pamat?: string | null;
   } = {},
 ) {
-  const x = n.m ?? manazer();
-  const w = n.w ?? wifi();
+  jest.replaceProperty(Platform, 'OS', n.os ?? 'ios');
+  const x = n.m ?? manazerBle();
+  const wb = n.w ?? wifiBalik();
+  const w = wb.w;
   let ulozene = n.pamat ?? null;
   const vyrobene = jest.fn(() => x.m);
   const b = {
     manazer: vyrobene,
     wifi: w,
     pamat: { citaj: async () => ulozene, zapis: async (t: string) => void (ulozene = t) },
-    os: n.os ?? 'ios',
+    os: Platform.OS,
   } as unknown as Baliky;
   const nativny = mostNaBalikoch(b);
-  return { most: mostZModulu(() => nativny), x, w, vyrobene };
+  return { most: mostZModulu(() => nativny), x, w, viazana: wb.viazana, vyrobene };
 }
 
 const chyba = (p: Promise<unknown>) =>
@@ -113,7 +54,7 @@ describe('the adapter', () => {
     ['Unsupported', 'nepodporovany'],
     ['PoweredOff', 'vypnuty'],
   ])('%s reads as %s', async (stav, ocakavany) => {
-    const x = manazer();
+    const x = manazerBle();
     x.m.state.mockResolvedValue(stav);
     await expect(most({ m: x }).most.transport.stav()).resolves.toBe(ocakavany);
   });
@@ -121,7 +62,7 @@ describe('the adapter', () => {
   it('a manager still starting up is waited for, but not for ever', async () => {
     jest.useFakeTimers();
     try {
-      const x = manazer();
+      const x = manazerBle();
       x.m.state.mockResolvedValue('Unknown');
       let hlas: (s: string) => void = () => undefined;
       x.m.onStateChange.mockImplementation((p) => {
@@ -154,7 +95,7 @@ describe('the adapter', () => {
 
 describe('the search', () => {
   it('a camera already connected to the phone is found at once', async () => {
-    const x = manazer();
+    const x = manazerBle();
     x.m.connectedDevices.mockResolvedValue([
       { id: 'B2', name: 'Iné' },
       { id: 'A1', name: 'GoPro 1234' },
@@ -169,7 +110,7 @@ describe('the search', () => {
   });
 
   it('scans for the camera service, skips other cameras and stops once it is seen', async () => {
-    const x = manazer();
+    const x = manazerBle();
     const hladanie = most({ m: x }).most.transport.najdi(8000, 'A1');
     await new Promise((r) => setImmediate(r));
     x.najdene({ id: 'B2', name: 'GoPro 9' });
@@ -182,7 +123,7 @@ describe('the search', () => {
   it('finds nothing in time, and the scan stops', async () => {
     jest.useFakeTimers();
     try {
-      const x = manazer();
+      const x = manazerBle();
       const hladanie = most({ m: x }).most.transport.najdi(4000);
       await jest.advanceTimersByTimeAsync(3999);
       expect(x.m.stopDeviceScan).not.toHaveBeenCalled();
@@ -195,7 +136,7 @@ describe('the search', () => {
   });
 
   it('a scan the system refuses is a rejection with its code', async () => {
-    const x = manazer();
+    const x = manazerBle();
     const hladanie = most({ m: x }).most.transport.najdi(4000);
     await new Promise((r) => setImmediate(r));
     x.najdene(null, { errorCode: 101, message: 'BluetoothLE is unauthorized' });
@@ -204,7 +145,7 @@ describe('the search', () => {
 });
 
 describe('a connected camera', () => {
-  async function spojeny(x = manazer()) {
+  async function spojeny(x = manazerBle()) {
     const b = most({ m: x });
     await b.most.transport.pripoj('A1', 12000);
     return { ...b, x };
@@ -249,6 +190,46 @@ describe('a connected camera', () => {
     expect(x.m.writeCharacteristicWithResponseForDevice).not.toHaveBeenCalled();
   });
 
+  it.each<['ios' | 'android', number]>([
+    ['ios', ATT_NEDOSTATOCNE_SIFROVANIE],
+    ['android', 5],
+  ])(
+    'on %s a camera whose notifications are refused (ATT %i) fails the connection as not paired',
+    async (os, att) => {
+      const x = manazerBle({ sparovana: false, attChyba: att });
+      const { most: b } = most({ os, m: x });
+      const odpojene: string[] = [];
+      b.transport.sledujOdpojenie((id) => odpojene.push(id));
+      expect(await chyba(b.transport.pripoj('A1', 12000))).toMatchObject({ code: 'nesparovana' });
+      // nothing of the failed link is followed any more
+      expect(x.odobrate).toContain('odpojenie');
+      await expect(b.transport.zapis('A1', '0072', [1])).rejects.toMatchObject({
+        code: 'odpojena',
+      });
+      expect(odpojene).toEqual([]);
+    },
+  );
+
+  it('a connection resolves only once the notifications are on', async () => {
+    const x = manazerBle();
+    const zapnutePriSpojeni = await most({ m: x })
+      .most.transport.pripoj('A1', 12000)
+      .then(() => x.zapnute());
+    expect(zapnutePriSpojeni).toEqual([UUID('0073'), UUID('0077')]);
+  });
+
+  it('notifications that never come on end the connection as timed out', async () => {
+    jest.useFakeTimers();
+    try {
+      const x = manazerBle({ cccdTicho: true });
+      const spojenie = chyba(most({ m: x }).most.transport.pripoj('A1', 12000));
+      await jest.advanceTimersByTimeAsync(30050);
+      expect(await spojenie).toMatchObject({ code: 'casVyprsal' });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('a camera not paired with the phone is told as such', async () => {
     const { most: b, x } = await spojeny();
     x.m.writeCharacteristicWithResponseForDevice.mockRejectedValueOnce({
@@ -273,7 +254,7 @@ describe('a connected camera', () => {
   });
 
   it('connecting again to a camera still connected only discovers it again', async () => {
-    const x = manazer();
+    const x = manazerBle();
     x.m.isDeviceConnected.mockResolvedValue(true);
     await spojeny(x);
     expect(x.m.connectToDevice).not.toHaveBeenCalled();
@@ -282,11 +263,20 @@ describe('a connected camera', () => {
 });
 
 describe("joining the camera's network", () => {
-  it('iOS asks the system to join', async () => {
-    const { most: b, w } = most({ os: 'ios' });
+  it('iOS asks the system to join, and letting go of the network has nothing to release', async () => {
+    const { most: b, w, viazana } = most({ os: 'ios' });
     await b.transport.pripojWifi('GP1234', 'tajne');
     expect(w.connectToProtectedSSID).toHaveBeenCalledWith('GP1234', 'tajne', false, false);
-    expect(w.forceWifiUsageWithOptions).not.toHaveBeenCalled();
+    await expect(b.transport.odpojWifi()).resolves.toBeUndefined();
+    expect(viazana()).toBe(false);
+  });
+
+  it("Android releases the app's traffic from the camera's network when the link ends", async () => {
+    const { most: b, viazana } = most({ os: 'android' });
+    await b.transport.pripojWifi('GP1234', 'tajne');
+    expect(viazana()).toBe(true);
+    await b.transport.odpojWifi();
+    expect(viazana()).toBe(false);
   });
 
   it("Android joins and binds the app's traffic to that network, which has no internet", async () => {
@@ -306,8 +296,8 @@ describe("joining the camera's network", () => {
     ['the user declined', 'userDenied', 'wifiOdmietnuta'],
     ['another refusal keeps its code', 'didNotFindNetwork', 'didNotFindNetwork'],
   ])('%s', async (_n, kod, ocakavany) => {
-    const w = wifi();
-    w.connectToProtectedSSID.mockRejectedValueOnce(Object.assign(new Error('no'), { code: kod }));
+    const w = wifiBalik();
+    w.w.connectToProtectedSSID.mockRejectedValueOnce(Object.assign(new Error('no'), { code: kod }));
     expect(await chyba(most({ w }).most.transport.pripojWifi('GP', 'x'))).toMatchObject({
       code: ocakavany,
     });
@@ -320,7 +310,7 @@ describe('the remembered camera', () => {
   it('is kept in a file of its own and read back', async () => {
     const b = mostNaBalikoch({
       manazer: jest.fn(),
-      wifi: wifi(),
+      wifi: wifiBalik().w,
       pamat: pamatKameryVSubore,
       os: 'ios',
     } as unknown as Baliky);

@@ -7,7 +7,7 @@ import {
 } from 'react-native-ble-plx';
 import WifiManager from 'react-native-wifi-reborn';
 
-import { startTimeout, stopTimeout } from '../clock';
+import { now, startTimeout, stopTimeout } from '../clock';
 import { documentsPath, readText, writeTextAtomic } from '../files';
 
 /** The camera set up earlier, as the bridge remembers it. */
@@ -40,6 +40,8 @@ export interface BleTransport {
   citaj(id: string, charakteristika: string): Promise<number[]>;
   /** Joins the phone to the network; code "wifiOdmietnuta" when the user declined. */
   pripojWifi(ssid: string, heslo: string): Promise<void>;
+  /** Lets the app's traffic leave the camera's network again (Android); never rejects. */
+  odpojWifi(): Promise<void>;
 }
 
 export interface CameraBleBridge {
@@ -64,6 +66,7 @@ export interface CameraBleBridgeNative {
   zapis(id: string, charakteristika: string, paket: number[]): Promise<void>;
   citaj(id: string, charakteristika: string): Promise<number[]>;
   pripojWifi(ssid: string, heslo: string): Promise<void>;
+  odpojWifi(): Promise<void>;
   addListener(
     udalost: 'notifikacia' | 'odpojenie',
     posluchac: (udalost: unknown) => void,
@@ -156,6 +159,10 @@ export function mostZModulu(modul: () => CameraBleBridgeNative | null): CameraBl
     pripojWifi: (ssid, heslo) => {
       const m = modul();
       return m ? volaj(() => m.pripojWifi(ssid, heslo)) : bezMostu();
+    },
+    odpojWifi: async () => {
+      const m = modul();
+      if (m) await volaj(() => m.odpojWifi()).catch(nic);
     },
   };
   return {
@@ -303,11 +310,52 @@ function kameraZPamate(text: string | null): RememberedCamera | null {
 
 const menoZariadenia = (d: Device) => d.name ?? d.localName ?? '';
 
+/** How long enabling the notifications may take: the system's pairing question may be up meanwhile. */
+export const CAKANIE_NA_NOTIFIKACIE_MS = 30000;
+const KROK_NOTIFIKACII_MS = 50;
+
+const cakaj = (ms: number) => new Promise<void>((hotovo) => startTimeout(hotovo, ms));
+
+/**
+ * Settles once every followed characteristic reads as notifying, rejects with the first
+ * monitor's failure, or with "casVyprsal" when neither comes. Android reads only the
+ * notify bit, so an indication is not waited for there.
+ */
+async function cakajNaNotifikacie(
+  spravca: BleManazer,
+  id: string,
+  sledovane: readonly Characteristic[],
+  zlyhanie: () => unknown,
+  os: string,
+): Promise<void> {
+  const caka = new Set(
+    sledovane.filter((c) => c.isNotifiable || os !== 'android').map((c) => c.uuid.toLowerCase()),
+  );
+  const sluzby = [...new Set(sledovane.map((c) => c.serviceUUID))];
+  const koniec = now() + CAKANIE_NA_NOTIFIKACIE_MS;
+  for (;;) {
+    const chyba = zlyhanie();
+    if (chyba != null) throw chybaBalika(chyba);
+    for (const sluzba of sluzby) {
+      for (const c of await balik(() => spravca.characteristicsForDevice(id, sluzba))) {
+        if (c.isNotifying) caka.delete(c.uuid.toLowerCase());
+      }
+    }
+    if (caka.size === 0 && zlyhanie() == null) return;
+    if (now() >= koniec) {
+      throw Object.assign(new Error('the camera did not enable its notifications in time'), {
+        code: 'casVyprsal',
+      });
+    }
+    await cakaj(KROK_NOTIFIKACII_MS);
+  }
+}
+
 /**
  * The bridge's native side over react-native-ble-plx and react-native-wifi-reborn: a search for
  * the camera's control service with a time-out, a connection whose notifying characteristics are
  * all followed, writes of at most 20 bytes, reads, link loss, joining the camera's network (on
- * Android with the app's traffic bound to it), and the remembered camera in a file.
+ * Android with the app's traffic bound to it until `odpojWifi`), and the remembered camera in a file.
  */
 export function mostNaBalikoch(b: BalikyMostu): CameraBleBridgeNative {
   let manazer: BleManazer | null = null;
@@ -412,11 +460,18 @@ export function mostNaBalikoch(b: BalikyMostu): CameraBleBridgeNative {
           if (c.isNotifiable || c.isIndicatable) notifikujuce.push(c);
         }
       }
+      // the package hands the monitor back at once and tells a failure to enable its
+      // notifications (an unpaired camera) only to the monitor's listener
+      let zlyhanie: unknown = null;
+      let nastavene = false;
       const odbery: Subscription[] = notifikujuce.map((c) => {
         const kratke = KRATKE.exec(c.uuid.toLowerCase())![1];
         return spravca.monitorCharacteristicForDevice(id, c.serviceUUID, c.uuid, (chyba, ch) => {
-          if (!chyba && ch?.value)
+          if (chyba) {
+            if (!nastavene) zlyhanie ??= chyba;
+          } else if (ch?.value) {
             vysli('notifikacia', { charakteristika: kratke, hodnota: zBase64(ch.value) });
+          }
         });
       });
       odbery.push(
@@ -426,6 +481,14 @@ export function mostNaBalikoch(b: BalikyMostu): CameraBleBridgeNative {
         }),
       );
       spojenia.set(id, { sluzby, odbery });
+      try {
+        await cakajNaNotifikacie(spravca, id, notifikujuce, () => zlyhanie, b.os);
+      } catch (e) {
+        zrus(id);
+        throw e;
+      } finally {
+        nastavene = true;
+      }
     },
     async zapis(id, charakteristika, paket) {
       if (paket.length > NAJVIAC_BAJTOV) {
@@ -481,6 +544,10 @@ export function mostNaBalikoch(b: BalikyMostu): CameraBleBridgeNative {
           throw Object.assign(new Error(sprava), { code: 'wifiOdmietnuta' });
         throw Object.assign(new Error(sprava), typeof o.code === 'string' ? { code: o.code } : {});
       }
+    },
+    async odpojWifi() {
+      // bound, the app's requests keep going to that network even after the phone has left it
+      if (b.os === 'android') await b.wifi.forceWifiUsageWithOptions(false, { noInternet: true });
     },
     addListener(udalost, posluchac) {
       const mnozina = posluchaci.get(udalost) ?? new Set();

@@ -40,6 +40,7 @@ const PREDVOLENE: Record<Operacia, () => unknown> = {
   zapis: () => undefined,
   citaj: () => [],
   pripojWifi: () => undefined,
+  odpojWifi: () => undefined,
 };
 
 let pritomny = true;
