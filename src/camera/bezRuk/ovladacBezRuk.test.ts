@@ -1,10 +1,9 @@
 import { resetTempFiles } from '../../../test/fakes/fileLayer';
 import { odohraneHaptiky, zabudniHaptiky } from '../../../test/fakes/haptika';
-import { hlasJazyka, nastavHlas, resetHlas } from '../../../test/fakes/hlas';
+import { hlasJazyka, nastavHlas, resetHlas, vyslovene } from '../../../test/fakes/hlas';
 import {
   nastavMediaButton,
   resetMediaButton,
-  volaniaMediaButton,
   vysliUdalost,
 } from '../../../test/fakes/native/mediaButton';
 import { skriptovanaKamera, type SkriptovanaKamera } from '../../../test/fakes/skriptovanaKamera';
@@ -85,11 +84,6 @@ async function kracajuci(parametre = VEDENA, zmena: Partial<VstupBezRuk> = {}) {
   return o;
 }
 
-// jest runs as iOS, where the app speaks through the headset module's own voice
-const vyslovene = () =>
-  volaniaMediaButton()
-    .filter((v) => v.op === 'speakText')
-    .map((v) => v.args[0] as string);
 const stlac = () => vysliUdalost('mediaButton', { zdroj: 'prikaz' });
 const zaznamy = () => vsetkyObchodzky();
 

@@ -43,6 +43,8 @@ export interface MediaButtonLokalny {
   stop(): void;
   nastavPozadie(naPozadi: boolean): void;
   audioOutputs(): Promise<unknown>;
+  /** iOS only: the app's own audio session for a walk (playback, spoken audio, not mixable). */
+  pripravZvuk?(): void;
   addListener(
     udalost: 'mediaButton' | 'audioRoute',
     posluchac: (data: unknown) => void,
@@ -66,13 +68,27 @@ export interface PoskytovateliaMediaButton {
 /** A change this small is the app setting the volume back, not a key. */
 const TOLERANCIA_HLASITOSTI = 0.005;
 
+/**
+ * How far a volume at 0 or 1 is moved for the walk: a key at the limit changes nothing and
+ * so is never heard. One iOS step (1/16); on Android at least one step of a stream with 7.
+ */
+const OD_HRANICE = Platform.OS === 'android' ? 0.15 : 1 / 16;
+
+/**
+ * Android's package sets `(int) (value * max)` in floats, which lands a step low for some
+ * values it read itself; a little over the value keeps the step.
+ */
+const NA_KROK = Platform.OS === 'android' ? 0.002 : 0;
+
 const nic = () => undefined;
 
 /**
- * The module over its providers: the local module for headset buttons, remote commands and
- * outputs, react-native-volume-manager for the volume keys, expo-battery for the battery.
- * A volume key pressed while capturing is a press, and the volume is set back, so a key
- * pressed as a remote never changes what the user hears. Null when neither capture is there.
+ * The module over its providers: the local module for headset buttons, remote commands,
+ * outputs and (iOS) the walk's audio session, react-native-volume-manager for the volume
+ * keys, expo-battery for the battery. A volume key pressed while capturing is a press, and
+ * the volume is set back, so a key pressed as a remote never changes what the user hears;
+ * a volume at 0 or 1, where a key changes nothing, is moved off the limit for the capture
+ * and given back after it. Null when neither capture is there.
  */
 export function mediaButtonZ(p: PoskytovateliaMediaButton): {
   modul: MediaButtonNative | null;
@@ -82,19 +98,52 @@ export function mediaButtonZ(p: PoskytovateliaMediaButton): {
   let odberHlasitosti: { remove(): void } | null = null;
   let povodna: number | null = null;
 
+  // the user's own volume while the walk has it off a limit
+  let vratitNa: number | null = null;
+
+  const nastavHlasitost = (h: Hlasitost, hodnota: number, typ?: string) =>
+    h.setVolume(Math.min(1, hodnota + NA_KROK), {
+      type: (typ ?? 'music') as 'music',
+      showUI: false,
+      playSound: false,
+    });
+
+  const odHranice = (v: number): number | null =>
+    v <= TOLERANCIA_HLASITOSTI
+      ? OD_HRANICE
+      : v >= 1 - TOLERANCIA_HLASITOSTI
+        ? 1 - OD_HRANICE
+        : null;
+
   const zachytajHlasitost = (h: Hlasitost) => {
     povodna = null;
-    h.getVolume().then((v) => void (povodna ??= v.volume), nic);
-    h.showNativeVolumeUI({ enabled: false }).catch(nic);
-    odberHlasitosti = h.addVolumeListener((r) => {
+    vratitNa = null;
+    const odber = h.addVolumeListener((r) => {
+      // Android reports every stream; the keys move the music stream
+      if (r.type !== undefined && r.type !== 'music') return;
       if (povodna == null) {
         povodna = r.volume;
         return;
       }
       if (Math.abs(r.volume - povodna) < TOLERANCIA_HLASITOSTI) return;
       for (const s of [...stlacenia]) s({ zdroj: 'hlasitost' });
-      h.setVolume(povodna, { type: r.type, showUI: false, playSound: false }).catch(nic);
+      nastavHlasitost(h, povodna, r.type).catch(nic);
     });
+    odberHlasitosti = odber;
+    h.getVolume()
+      .then(async (v) => {
+        const posun = odHranice(v.volume);
+        if (posun == null || povodna != null || odberHlasitosti !== odber) {
+          povodna ??= v.volume;
+          return;
+        }
+        vratitNa = v.volume;
+        await nastavHlasitost(h, posun);
+        const po = await h.getVolume();
+        if (odberHlasitosti === odber) povodna ??= po.volume;
+      }, nic)
+      .catch(nic);
+    h.showNativeVolumeUI({ enabled: false }).catch(nic);
   };
 
   const udalosti: ZdrojUdalosti = {
@@ -125,12 +174,17 @@ export function mediaButtonZ(p: PoskytovateliaMediaButton): {
         odberHlasitosti.remove();
         odberHlasitosti = null;
         hlasitost?.showNativeVolumeUI({ enabled: true }).catch(nic);
+        if (hlasitost && vratitNa != null) nastavHlasitost(hlasitost, vratitNa).catch(nic);
+        vratitNa = null;
       }
     },
   };
   if (lokalny) {
     modul.nastavPozadie = (naPozadi) => lokalny.nastavPozadie(naPozadi);
     modul.audioOutputs = () => lokalny.audioOutputs();
+    if (typeof lokalny.pripravZvuk === 'function') {
+      modul.prepareAudioSession = () => lokalny.pripravZvuk!();
+    }
   }
   if (stavNapajania) {
     modul.batteryStatus = async () => {

@@ -166,6 +166,23 @@ describe('choosing the voice', () => {
 });
 
 describe('speaking', () => {
+  it.each<['ios' | 'android', number]>([
+    ['ios', 2],
+    ['android', 0],
+  ])(
+    "on %s the walk's audio session is prepared by the voice and before each sentence: %i times",
+    async (os, kolko) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const h = await pripraveny();
+      const vysledok = sleduj(h.speak('Kabína.'));
+      await posun(200);
+      expect(vysledok.odpoved).toBe(true);
+      expect(volaniaMediaButton().filter((v) => v.op === 'prepareAudioSession')).toHaveLength(
+        kolko,
+      );
+    },
+  );
+
   it('answers true when the start comes at 1.4 s, with one hand-over', async () => {
     const h = await pripraveny();
     nastavHlas({ oneskorenieStartu: 1400 });
@@ -267,7 +284,10 @@ describe('speaking', () => {
 });
 
 describe("iOS with the headset module's synthesizer", () => {
-  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'ios'));
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    nastavMediaButton({ syntetizator: true });
+  });
 
   it('speaks through speakText and follows its voice events', async () => {
     pouziJazyk('en');

@@ -1,6 +1,13 @@
 // The headset module as a test scripts it: present or absent, each optional
 // operation present or missing, scripted answers and rejections, events the
 // test emits through the one shared source, and every call recorded.
+// By default it offers what the binding (src/platform/native/mediaButton.ts) offers
+// over its providers: `prepareAudioSession` on iOS only, where modules/media-button's
+// MediaButtonModule.swift has `pripravZvuk`, and no `speakText`, which no provider has
+// (a test of a module with its own synthesizer asks for it). The providers' own native
+// behaviour is followed by test/fakes/balikyMediaButton.ts under the real binding.
+import { Platform } from 'react-native';
+
 import type {
   BatteryReading,
   MediaButtonNative,
@@ -16,6 +23,7 @@ let vystupy: unknown = { bluetooth: false, wired: false, route: 'speaker', names
 let bateria: BatteryReading | Error = { level: 0.8, charging: false, lowPowerMode: false };
 let volania: { op: keyof MediaButtonNative; args: unknown[] }[] = [];
 let startZlyha: Error | null = null;
+let syntetizator = false;
 
 const posluchaci = new Map<UdalostMediaButton, Set<(data: unknown) => void>>();
 
@@ -34,8 +42,9 @@ export function mediaButtonModul(): MediaButtonNative | null {
     stop: zaznam('stop'),
   };
   if (!chybajuce.has('nastavPozadie')) m.nastavPozadie = zaznam('nastavPozadie');
-  if (!chybajuce.has('prepareAudioSession')) m.prepareAudioSession = zaznam('prepareAudioSession');
-  if (!chybajuce.has('speakText')) m.speakText = zaznam('speakText');
+  if (!chybajuce.has('prepareAudioSession') && Platform.OS === 'ios')
+    m.prepareAudioSession = zaznam('prepareAudioSession');
+  if (syntetizator && !chybajuce.has('speakText')) m.speakText = zaznam('speakText');
   if (!chybajuce.has('audioOutputs'))
     m.audioOutputs = () => {
       zaznam('audioOutputs')();
@@ -81,6 +90,8 @@ export function nastavMediaButton(
     bateria?: BatteryReading | Error;
     /** `start` throws this */
     startZlyha?: Error | null;
+    /** a module with its own speech synthesizer (`speakText`, "voiceEvent") */
+    syntetizator?: boolean;
   } = {},
 ): void {
   if (nastavenie.pritomny !== undefined) pritomny = nastavenie.pritomny;
@@ -88,6 +99,7 @@ export function nastavMediaButton(
   if ('vystupy' in nastavenie) vystupy = nastavenie.vystupy;
   if (nastavenie.bateria !== undefined) bateria = nastavenie.bateria;
   if (nastavenie.startZlyha !== undefined) startZlyha = nastavenie.startZlyha;
+  if (nastavenie.syntetizator !== undefined) syntetizator = nastavenie.syntetizator;
 }
 
 /** Calls of the module so far, with their arguments. */
@@ -100,5 +112,6 @@ export function resetMediaButton(): void {
   bateria = { level: 0.8, charging: false, lowPowerMode: false };
   volania = [];
   startZlyha = null;
+  syntetizator = false;
   posluchaci.clear();
 }

@@ -2,21 +2,30 @@ package expo.modules.mediabutton
 
 import android.content.Context
 import android.content.Intent
+import android.media.AudioAttributes
 import android.media.AudioDeviceCallback
 import android.media.AudioDeviceInfo
+import android.media.AudioFormat
 import android.media.AudioManager
+import android.media.AudioTrack
 import android.media.session.MediaSession
 import android.media.session.PlaybackState
 import android.os.Build
 import android.os.Bundle
 import android.os.Handler
 import android.os.Looper
+import android.util.Log
 import android.view.KeyEvent
 import expo.modules.kotlin.modules.Module
 import expo.modules.kotlin.modules.ModuleDefinition
 
 // Headset buttons as "mediaButton" events through a media session of the app's own,
 // audio outputs coming and going as "audioRoute" events, and the outputs now.
+//
+// The system hands the buttons to one session: before Android 8 the active one that says it
+// handles them and plays; from 8 on the session of the app that played audio last. The
+// spoken prompts play in the speech engine's own process, so the app plays a moment of
+// silence itself when the capture starts.
 class MediaButtonModule : Module() {
   private val hlavne = Handler(Looper.getMainLooper())
   private var relacia: MediaSession? = null
@@ -86,6 +95,8 @@ class MediaButtonModule : Module() {
         return true
       }
     }, hlavne)
+    @Suppress("DEPRECATION")
+    r.setFlags(MediaSession.FLAG_HANDLES_MEDIA_BUTTONS or MediaSession.FLAG_HANDLES_TRANSPORT_CONTROLS)
     // buttons go to the session that plays, so this one says it does
     r.setPlaybackState(
       PlaybackState.Builder()
@@ -95,6 +106,38 @@ class MediaButtonModule : Module() {
     )
     r.isActive = true
     relacia = r
+    prehrajTicho()
+  }
+
+  private fun prehrajTicho() {
+    if (Build.VERSION.SDK_INT < Build.VERSION_CODES.O) return
+    try {
+      val stopa = AudioTrack.Builder()
+        .setAudioAttributes(
+          AudioAttributes.Builder()
+            .setUsage(AudioAttributes.USAGE_MEDIA)
+            .setContentType(AudioAttributes.CONTENT_TYPE_SPEECH)
+            .build()
+        )
+        .setAudioFormat(
+          AudioFormat.Builder()
+            .setEncoding(AudioFormat.ENCODING_PCM_16BIT)
+            .setSampleRate(VZORKOVANIE)
+            .setChannelMask(AudioFormat.CHANNEL_OUT_MONO)
+            .build()
+        )
+        .setBufferSizeInBytes(VZORKY_TICHA * 2)
+        .setTransferMode(AudioTrack.MODE_STATIC)
+        .build()
+      stopa.write(ShortArray(VZORKY_TICHA), 0, VZORKY_TICHA)
+      stopa.play()
+      hlavne.postDelayed({
+        stopa.stop()
+        stopa.release()
+      }, 300)
+    } catch (e: Exception) {
+      Log.w("MediaButton", "silence not played: ${e.message}")
+    }
   }
 
   private fun zastav() {
@@ -155,6 +198,9 @@ class MediaButtonModule : Module() {
   }
 
   companion object {
+    private const val VZORKOVANIE = 48000
+    // a tenth of a second
+    private const val VZORKY_TICHA = 4800
     private val TLACIDLA = setOf(
       KeyEvent.KEYCODE_HEADSETHOOK,
       KeyEvent.KEYCODE_MEDIA_PLAY_PAUSE,
