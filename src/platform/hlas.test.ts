@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { balikReci, type HlasBaliku } from '../../test/fakes/balikReci';
+import { balikReci, type HlasBaliku } from '../../test/fakes/baliky/expoSpeech';
 import type * as HlasModul from './hlas';
 
 const HLASY: Record<'android' | 'ios', HlasBaliku[]> = {

@@ -3,7 +3,7 @@
 // finish after a further delay (or when the test says). Every call recorded.
 // It stands for the binding src/platform/hlas.ts as a whole; what the package
 // itself does with a sentence's language (expo-speech's SpeechModule.kt and
-// SpeechModule.swift) is followed by test/fakes/balikReci.ts under the real binding.
+// SpeechModule.swift) is followed by test/fakes/baliky/expoSpeech.ts under the real binding.
 import { startTimeout, stopTimeout, type TimerHandle } from '../../src/platform/clock';
 import type { HlasMotora, MotorHlasu, UdalostVety } from '../../src/platform/hlasMotor';
 

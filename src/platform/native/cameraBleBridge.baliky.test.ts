@@ -6,7 +6,7 @@ import {
   WIFI_SLUZBA,
   manazerBle,
   wifiBalik,
-} from '../../../test/fakes/balikyMostuBle';
+} from '../../../test/fakes/baliky/blePlxAWifi';
 import { resetTempFiles } from '../../../test/fakes/fileLayer';
 import type * as Most from './cameraBleBridge';
 

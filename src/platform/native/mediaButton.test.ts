@@ -5,7 +5,7 @@ import {
   hlasitostBalik,
   lokalnyMediaButton,
   relaciaZvukuIos,
-} from '../../../test/fakes/balikyMediaButton';
+} from '../../../test/fakes/baliky/mediaButton';
 
 import type * as MediaButtonModul from './mediaButton';
 

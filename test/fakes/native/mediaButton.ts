@@ -5,7 +5,7 @@
 // over its providers: `prepareAudioSession` on iOS only, where modules/media-button's
 // MediaButtonModule.swift has `pripravZvuk`, and no `speakText`, which no provider has
 // (a test of a module with its own synthesizer asks for it). The providers' own native
-// behaviour is followed by test/fakes/balikyMediaButton.ts under the real binding.
+// behaviour is followed by test/fakes/baliky/mediaButton.ts under the real binding.
 import { Platform } from 'react-native';
 
 import type {

@@ -23,7 +23,7 @@
 //   Android 8 the buttons go to the app that played audio last. No `pripravZvuk` there.
 import { Platform } from 'react-native';
 
-import type { Hlasitost, MediaButtonLokalny } from '../../src/platform/native/mediaButton';
+import type { Hlasitost, MediaButtonLokalny } from '../../../src/platform/native/mediaButton';
 
 const dalsiTah = (f: () => void) => void setImmediate(f);
 

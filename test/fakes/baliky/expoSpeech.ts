@@ -8,7 +8,7 @@
 // identifier rejects). Each sentence records the language it is spoken in.
 import { Platform } from 'react-native';
 
-import type { BalikReci } from '../../src/platform/hlasMotor';
+import type { BalikReci } from '../../../src/platform/hlasMotor';
 
 export interface HlasBaliku {
   identifier: string;
