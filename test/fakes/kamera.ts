@@ -1,7 +1,7 @@
 import { copyFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { createElement, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import type {
   FormatKamery,
@@ -212,6 +212,10 @@ export function ovladanieKamery(): OvladanieKamery {
     async zastavNahravanie() {
       zastaveni++;
       if (nahravania.some((n) => !n.skoncene)) ukonciNahravanie();
+      // react-native-vision-camera's HybridVideoRecorder.kt rejects a stop once the
+      // recording has ended (the app's background ends it too); its Swift twin
+      // stops the output again and resolves
+      else if (Platform.OS === 'android') throw new Error('Not currently recording!');
     },
     async snimka({ kvalita }) {
       const path = cestaKamery(`snimka-${++pocitadlo}.jpg`);

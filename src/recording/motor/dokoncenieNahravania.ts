@@ -198,6 +198,13 @@ export function vytvorDokoncenieNahravania(
       naZaciatok();
       return;
     }
+    // the camera has ended this recording on its own and delivered the video:
+    // there is nothing to stop, the video is saved as the overlay's "save" would
+    if (j.s.video && !j.s.discarding) {
+      zmen({ overlay: null });
+      void ulozZaznam();
+      return;
+    }
     if (!kamera || !j.s.recording) {
       zmen({ finishing: false });
       zabudni();
@@ -205,6 +212,13 @@ export function vytvorDokoncenieNahravania(
       return;
     }
     kamera.zastavNahravanie().catch((e: unknown) => {
+      // the video came while the stop was on its way: a camera that then finds
+      // nothing to stop has not failed, and the video is saved
+      if (j.s.video) {
+        zmen({ overlay: null });
+        void ulozZaznam();
+        return;
+      }
       zmen({ finishing: false });
       ukazDialog('kameraNeukoncila', { co: sprava(e) }, { rozumiem: naZaciatok }, texty);
     });

@@ -1,4 +1,6 @@
-import { existsSync, readdirSync } from 'node:fs';
+import { copyFileSync, existsSync, readdirSync } from 'node:fs';
+import { Platform } from 'react-native';
+
 
 import { list } from '../../domain/captureStore';
 import { visitedSectors } from '../../domain/sektory';
@@ -9,6 +11,7 @@ import {
   nastavHlasenuVelkost,
   pocetZastaveni,
   ukonciNahravanie,
+  VIDEO_KAMERY,
   zabudniKameru,
 } from '../../../test/fakes/kamera';
 import { resetMediaButton } from '../../../test/fakes/native/mediaButton';
@@ -21,6 +24,7 @@ import {
 import { stlacVUpozorneni, upozornenia, zabudniUpozornenia } from '../../../test/fakes/upozornenie';
 import { KLUC_NAHRAVANIA, spustenyMotor } from '../../../test/motorNahravania';
 import type { RecordingParams } from '../../app/trasy';
+import { t } from '../../core/texty';
 import type { ZavislostiMotora } from './nahravaciMotor';
 import { nastavVybraneMiesto, prevezmiMiesto } from '../predObchodzkou/vybraneMiesto';
 import { suborNaDisku } from '../../../test/fakes/fileLayer';
@@ -33,6 +37,12 @@ const REG = { registration: 'OM-M123' } as const;
 const VEDENA: RecordingParams = { ...REG, druh: 'technicka', profileId: 'smallplane' };
 const tlacidla = () => upozornenia().map((u) => u.tlacidla);
 const nadpisy = () => upozornenia().map((u) => u.title);
+/** A finished video in the cache folder, as a camera leaves it. */
+function ukonciNahravanieDoSuboru(): string {
+  const path = suborNaDisku(cachePath('dorucene.mp4'));
+  copyFileSync(VIDEO_KAMERY, path);
+  return path;
+}
 const cacheVidea = () => readdirSync(suborNaDisku(cachePath(''))).filter((m) => m.endsWith('.mp4'));
 
 let varovania: jest.SpyInstance;
@@ -453,6 +463,73 @@ describe('endings', () => {
       m.motor.zatvor();
     },
   );
+
+  describe.each(['android', 'ios'])('a video the camera delivered before the finish (%s)', (os) => {
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', os));
+
+    /** A guided inspection of three positions the background ended; its video is under the overlay. */
+    async function doruceneVPozadi() {
+      const m = await nahrava({ ...REG, druh: 'technicka', site: 'Nitra' });
+      await prejdi(3);
+      vysliFazu('background');
+      await posun(3000);
+      const path = ukonciNahravanie();
+      expect(m.motor.stav().overlay).not.toBeNull();
+      return { ...m, path };
+    }
+
+    async function ulozene(m: Awaited<ReturnType<typeof doruceneVPozadi>>) {
+      await m.dobehni();
+      const [zachyt] = await list();
+      expect(zachyt).toBeDefined();
+      expect(existsSync(suborNaDisku(zachyt.path))).toBe(true);
+      expect(existsSync(suborNaDisku(m.path))).toBe(false);
+      expect(upozornenia().map((u) => u.title)).not.toContain('Kamera neukončila nahrávanie');
+      expect(m.motor.stav().overlay).toBeNull();
+      expect(m.zabudnutia()).toBe(1);
+      expect(m.kroky).toEqual([`Koniec:${zachyt.id}`]);
+      m.motor.zatvor();
+    }
+
+    it('"finish now" of the end dialog over the overlay saves it without stopping the camera', async () => {
+      const m = await doruceneVPozadi();
+      // Android back under the overlay
+      m.motor.showEndDialog();
+      stlacVUpozorneni(t('obhliadka.ukoncitTerazBtn'));
+      expect(pocetZastaveni()).toBe(0);
+      await ulozene(m);
+    });
+
+    it('a finish without questions (the headset at the last position) saves it too', async () => {
+      const m = await doruceneVPozadi();
+      m.motor.doFinish();
+      expect(pocetZastaveni()).toBe(0);
+      await ulozene(m);
+    });
+  });
+
+  it('a stop the camera refuses after its video came on the way is no failure: the video is saved', async () => {
+    let hotovo: ((v: { path: string }) => void) | null = null;
+    const m = await nahrava(
+      { ...REG, site: 'Nitra' },
+      {
+        kamera: () => ({
+          zacniNahravanie: (z) => void (hotovo = z.onHotovo),
+          zastavNahravanie: async () => {
+            hotovo?.({ path: ukonciNahravanieDoSuboru() });
+            throw new Error('Not currently recording!');
+          },
+          snimka: async () => null,
+        }),
+      },
+    );
+    m.motor.onFinishRequest();
+    await m.dobehni();
+    expect(upozornenia()).toEqual([]);
+    const [zachyt] = await list();
+    expect(m.kroky).toEqual([`Koniec:${zachyt.id}`]);
+    m.motor.zatvor();
+  });
 
   it('a second finish while one runs is ignored', async () => {
     // a stop that never answers keeps the finish running

@@ -68,6 +68,8 @@ export function vytvorUlozenieZaznamu(j: JadroMotora): UlozenieZaznamu {
   }
 
   let uklada = false;
+  // the delivered video already in the capture store: a late finish does not hand it twice
+  let odovzdane: string | null = null;
 
   const kladne = (x: unknown): x is number => typeof x === 'number' && Number.isFinite(x) && x > 0;
 
@@ -87,7 +89,7 @@ export function vytvorUlozenieZaznamu(j: JadroMotora): UlozenieZaznamu {
     if (uklada) return;
     let naUlozenie = j.odlozene;
     if (!naUlozenie) {
-      if (!j.s.video) return;
+      if (!j.s.video || j.s.video.path === odovzdane) return;
       zastavYaw();
       if (sledovanie.stav().yawSamples.length === 0) {
         console.warn('[yaw] gyroskop bez udajov:', bezUdajovYaw());
@@ -122,6 +124,7 @@ export function vytvorUlozenieZaznamu(j: JadroMotora): UlozenieZaznamu {
       return;
     }
     uklada = false;
+    odovzdane = naUlozenie.vstup.tmpPath;
     j.odlozene = null;
     zmen({ cakaNaUlozenie: false });
     zabudni();

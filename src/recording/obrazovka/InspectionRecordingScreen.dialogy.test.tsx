@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { resetAppState, vysliFazu } from '../../../test/fakes/appState';
 import { zabudniHaptiky } from '../../../test/fakes/haptika';
@@ -36,6 +36,7 @@ afterEach(async () => {
   await list();
   await zabudniRozpracovanu();
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 const Koniec = () => <View testID="obrazovka-Koniec" />;
@@ -136,6 +137,25 @@ it('after 125 s in the background the overlay reads 2:05 and saves the walk up t
   expect(zachyt.sectorTimeline).toEqual([
     { sector: 'nose', t0: 0, t1: 125, source: 'gyro', yawDeg: 0 },
   ]);
+});
+
+it('Android back under the overlay of a delivered video: "finish now" saves it, on a camera that refuses a stop', async () => {
+  jest.replaceProperty(Platform, 'OS', 'android');
+  const ref = await otvor({ ...REG, druh: 'technicka', site: 'Nitra (LZNI)' });
+  await chod(2000);
+  for (const yaw of [35, 65]) {
+    skriptujYaw(yaw);
+    await chod(3500);
+  }
+  act(() => vysliFazu('background'));
+  await chod(3000);
+  act(() => void ukonciNahravanie());
+  expect(screen.getByTestId('prekrytie-prerusenia')).toBeTruthy();
+  expect(spat()).toBe(true);
+  act(() => stlacVUpozorneni(t('obhliadka.ukoncitTerazBtn')));
+  await waitFor(() => expect(trasyZasobnika(ref)).toEqual(['Domov', 'Account', 'Koniec']));
+  expect(nadpisy()).not.toContain(t('obhliadka.kameraNeukoncilaNadpis'));
+  expect(await list()).toHaveLength(1);
 });
 
 describe('the voice switch of a guided walkaround', () => {
