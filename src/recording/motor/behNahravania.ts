@@ -132,6 +132,8 @@ export function vytvorBehNahravania(j: JadroMotora, dokonci: () => void): BehNah
     if (j.zatvoreny) return;
     const prerusene = j.s.interruption != null;
     zastavBeh();
+    // nothing is filmed any more; a new attempt starts the sensor again
+    j.zastavYaw();
     z.haptiky.hapticError();
     void z.zabudniRozpracovanu().catch(() => undefined);
     const h = hlaskaChybyKamery(chyba.code, prerusene);

@@ -207,6 +207,7 @@ export function vytvorDokoncenieNahravania(
     }
     if (!kamera || !j.s.recording) {
       zmen({ finishing: false });
+      zastavYaw();
       zabudni();
       ukazDialog('nenahravalo', { bezKamery: !kamera }, { rozumiem: naZaciatok }, texty);
       return;
@@ -220,6 +221,7 @@ export function vytvorDokoncenieNahravania(
         return;
       }
       zmen({ finishing: false });
+      zastavYaw();
       ukazDialog('kameraNeukoncila', { co: sprava(e) }, { rozumiem: naZaciatok }, texty);
     });
   }

@@ -71,6 +71,8 @@ export interface JadroMotora {
   posluchaci: Set<(s: StavNahravania) => void>;
   sledovanie: SledovaniePozicii;
   zatvoreny: boolean;
+  /** The native yaw tracking was started and not stopped since. */
+  yawBezi: boolean;
   // each start is one attempt: callbacks of an earlier one reach nothing
   pokus: number;
   potvrdenie: TimerHandle | null;
@@ -88,6 +90,9 @@ export interface JadroMotora {
   zabudni(): void;
   zmaz(cesta: string): void;
   naZaciatok(): void;
+  /** Starts the native yaw tracking of a new recording. */
+  spustiYaw(): void;
+  /** Stops the native yaw tracking and the tracker's samples; every way out of a recording calls it. */
   zastavYaw(): void;
   sprava(e: unknown): string;
 }
@@ -160,6 +165,7 @@ export function vytvorJadroMotora(z: ZavislostiMotora): JadroMotora {
     posluchaci: new Set<(s: StavNahravania) => void>(),
     sledovanie,
     zatvoreny: false,
+    yawBezi: false,
     pokus: 0,
     potvrdenie: null,
     obnovaHodin: null,
@@ -182,8 +188,14 @@ export function vytvorJadroMotora(z: ZavislostiMotora): JadroMotora {
     naZaciatok: () => {
       if (!j.zatvoreny) z.navigacia.naZaciatok();
     },
+    spustiYaw: () => {
+      j.yawBezi = true;
+      z.motionYaw.start();
+    },
     zastavYaw: () => {
-      z.motionYaw.stop();
+      // the sensor runs until told otherwise: the battery pays for a missed stop
+      if (j.yawBezi) z.motionYaw.stop();
+      j.yawBezi = false;
       sledovanie.zastavMeranie();
     },
     sprava: (e) => (e instanceof Error && e.message ? e.message : z.t('obhliadka.chybaSlovo')),

@@ -1,7 +1,6 @@
 import { copyFileSync, existsSync, readdirSync } from 'node:fs';
 import { Platform } from 'react-native';
 
-
 import { list } from '../../domain/captureStore';
 import { visitedSectors } from '../../domain/sektory';
 import { cachePath } from '../../platform/files';
@@ -378,18 +377,16 @@ describe('the camera and the save', () => {
 });
 
 describe('endings', () => {
-  it('no recording: the not-recorded alert, the snapshot forgotten, yaw untouched', async () => {
+  it('no recording: the not-recorded alert, the snapshot forgotten', async () => {
     const m = spustenyMotor({ ...REG, site: 'Nitra' });
     m.motor.onChybaKamery({ code: 'E1' });
     const pred = m.zabudnutia();
-    const yaw = volaniaMotionYaw().filter((v) => v === 'stop').length;
     m.motor.onFinishRequest();
     expect(upozornenia()[0]).toMatchObject({
       title: 'Nahrávanie nebežalo',
       tlacidla: ['Rozumiem'],
     });
     expect(m.zabudnutia()).toBe(pred + 1);
-    expect(volaniaMotionYaw().filter((v) => v === 'stop').length).toBe(yaw);
     stlacVUpozorneni('Rozumiem');
     expect(m.kroky).toEqual(['naZaciatok']);
     expect(m.motor.stav().finishing).toBe(false);
@@ -415,6 +412,81 @@ describe('endings', () => {
     stlacVUpozorneni('Rozumiem');
     expect(m.kroky).toEqual(['naZaciatok']);
     m.motor.zatvor();
+  });
+
+  const zastaveniaYaw = () => volaniaMotionYaw().filter((v) => v === 'stop').length;
+  const zamrznutaKamera = {
+    kamera: () => ({
+      zacniNahravanie: () => undefined,
+      zastavNahravanie: () => Promise.reject(new Error('kamera zamrzla')),
+      snimka: async () => null,
+    }),
+  };
+
+  it.each<
+    [string, Partial<ZavislostiMotora>, (m: Awaited<ReturnType<typeof nahrava>>) => Promise<void>]
+  >([
+    [
+      'a camera error, then the not-recorded alert',
+      {},
+      async ({ motor }) => {
+        motor.onChybaKamery({ code: 'E1' });
+        motor.onFinishRequest();
+        stlacVUpozorneni('Rozumiem');
+      },
+    ],
+    [
+      'the stop-failure alert',
+      zamrznutaKamera,
+      async ({ motor }) => {
+        motor.onFinishRequest();
+        await posun(0);
+        stlacVUpozorneni('Rozumiem');
+      },
+    ],
+    ['the screen closed mid-recording', {}, async () => undefined],
+    [
+      'the screen closed under the interruption overlay',
+      {},
+      async () => {
+        vysliFazu('background');
+        ukonciNahravanie();
+      },
+    ],
+    [
+      'a save, then the screen closed',
+      {},
+      async ({ motor, dobehni }) => {
+        motor.onFinishRequest();
+        await dobehni();
+      },
+    ],
+    [
+      'a discard, then the screen closed',
+      {},
+      async ({ motor, dobehni }) => {
+        motor.zahod();
+        await dobehni();
+      },
+    ],
+  ])('the gyroscope is stopped once on the way out: %s', async (_, ine, cesta) => {
+    const m = await nahrava({ ...REG, site: 'Nitra' }, ine);
+    expect(volaniaMotionYaw()).toContain('start');
+    await cesta(m);
+    m.motor.zatvor();
+    expect(zastaveniaYaw()).toBe(1);
+    expect(volaniaMotionYaw().lastIndexOf('stop')).toBeGreaterThan(
+      volaniaMotionYaw().lastIndexOf('start'),
+    );
+  });
+
+  it('a new attempt after a camera error starts the gyroscope again', async () => {
+    const m = await nahrava({ ...REG, site: 'Nitra' });
+    m.motor.onChybaKamery({ code: 'E1' });
+    m.motor.doStart('h264');
+    expect(volaniaMotionYaw().filter((v) => v === 'start')).toHaveLength(2);
+    m.motor.zatvor();
+    expect(zastaveniaYaw()).toBe(2);
   });
 
   it('a discard through the camera deletes the video and stops the yaw', async () => {
@@ -464,49 +536,52 @@ describe('endings', () => {
     },
   );
 
-  describe.each(['android', 'ios'])('a video the camera delivered before the finish (%s)', (os) => {
-    beforeEach(() => jest.replaceProperty(Platform, 'OS', os));
+  describe.each(['android', 'ios'] as const)(
+    'a video the camera delivered before the finish (%s)',
+    (os) => {
+      beforeEach(() => jest.replaceProperty(Platform, 'OS', os));
 
-    /** A guided inspection of three positions the background ended; its video is under the overlay. */
-    async function doruceneVPozadi() {
-      const m = await nahrava({ ...REG, druh: 'technicka', site: 'Nitra' });
-      await prejdi(3);
-      vysliFazu('background');
-      await posun(3000);
-      const path = ukonciNahravanie();
-      expect(m.motor.stav().overlay).not.toBeNull();
-      return { ...m, path };
-    }
+      /** A guided inspection of three positions the background ended; its video is under the overlay. */
+      async function doruceneVPozadi() {
+        const m = await nahrava({ ...REG, druh: 'technicka', site: 'Nitra' });
+        await prejdi(3);
+        vysliFazu('background');
+        await posun(3000);
+        const path = ukonciNahravanie();
+        expect(m.motor.stav().overlay).not.toBeNull();
+        return { ...m, path };
+      }
 
-    async function ulozene(m: Awaited<ReturnType<typeof doruceneVPozadi>>) {
-      await m.dobehni();
-      const [zachyt] = await list();
-      expect(zachyt).toBeDefined();
-      expect(existsSync(suborNaDisku(zachyt.path))).toBe(true);
-      expect(existsSync(suborNaDisku(m.path))).toBe(false);
-      expect(upozornenia().map((u) => u.title)).not.toContain('Kamera neukončila nahrávanie');
-      expect(m.motor.stav().overlay).toBeNull();
-      expect(m.zabudnutia()).toBe(1);
-      expect(m.kroky).toEqual([`Koniec:${zachyt.id}`]);
-      m.motor.zatvor();
-    }
+      async function ulozene(m: Awaited<ReturnType<typeof doruceneVPozadi>>) {
+        await m.dobehni();
+        const [zachyt] = await list();
+        expect(zachyt).toBeDefined();
+        expect(existsSync(suborNaDisku(zachyt.path))).toBe(true);
+        expect(existsSync(suborNaDisku(m.path))).toBe(false);
+        expect(upozornenia().map((u) => u.title)).not.toContain('Kamera neukončila nahrávanie');
+        expect(m.motor.stav().overlay).toBeNull();
+        expect(m.zabudnutia()).toBe(1);
+        expect(m.kroky).toEqual([`Koniec:${zachyt.id}`]);
+        m.motor.zatvor();
+      }
 
-    it('"finish now" of the end dialog over the overlay saves it without stopping the camera', async () => {
-      const m = await doruceneVPozadi();
-      // Android back under the overlay
-      m.motor.showEndDialog();
-      stlacVUpozorneni(t('obhliadka.ukoncitTerazBtn'));
-      expect(pocetZastaveni()).toBe(0);
-      await ulozene(m);
-    });
+      it('"finish now" of the end dialog over the overlay saves it without stopping the camera', async () => {
+        const m = await doruceneVPozadi();
+        // Android back under the overlay
+        m.motor.showEndDialog();
+        stlacVUpozorneni(t('obhliadka.ukoncitTerazBtn'));
+        expect(pocetZastaveni()).toBe(0);
+        await ulozene(m);
+      });
 
-    it('a finish without questions (the headset at the last position) saves it too', async () => {
-      const m = await doruceneVPozadi();
-      m.motor.doFinish();
-      expect(pocetZastaveni()).toBe(0);
-      await ulozene(m);
-    });
-  });
+      it('a finish without questions (the headset at the last position) saves it too', async () => {
+        const m = await doruceneVPozadi();
+        m.motor.doFinish();
+        expect(pocetZastaveni()).toBe(0);
+        await ulozene(m);
+      });
+    },
+  );
 
   it('a stop the camera refuses after its video came on the way is no failure: the video is saved', async () => {
     let hotovo: ((v: { path: string }) => void) | null = null;

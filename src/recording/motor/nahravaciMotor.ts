@@ -141,6 +141,8 @@ export function vytvorNahravaciMotor(z: ZavislostiMotora): NahravaciMotor {
       odhlasenieMiesta?.();
       odhlasenieMiesta = null;
       beh.zastavBeh();
+      // a walk left mid-recording or after a failure is abandoned: the sensor stops too
+      j.zastavYaw();
       sledovanie.zrus();
       void z.drzObrazovkuZapnutu(false);
       j.zatvoreny = true;

@@ -60,7 +60,7 @@ export function vytvorZacatieNahravania(
       deviceStatus: null,
       warnings: bezVarovani,
     });
-    z.motionYaw.start();
+    j.spustiYaw();
     kamera.zacniNahravanie({
       typSuboru: 'mp4',
       kodek,

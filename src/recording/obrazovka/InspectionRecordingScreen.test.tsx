@@ -10,7 +10,12 @@ import {
   zabudniKameru,
 } from '../../../test/fakes/kamera';
 import { resetMediaButton } from '../../../test/fakes/native/mediaButton';
-import { nastavMotionYaw, resetMotionYaw, skriptujYaw } from '../../../test/fakes/native/motionYaw';
+import {
+  nastavMotionYaw,
+  resetMotionYaw,
+  skriptujYaw,
+  volaniaMotionYaw,
+} from '../../../test/fakes/native/motionYaw';
 import { stlacVUpozorneni, upozornenia, zabudniUpozornenia } from '../../../test/fakes/upozornenie';
 import { trasyZasobnika, ukazVZasobniku } from '../../../test/zasobnik';
 import type { RecordingParams } from '../../app/trasy';
@@ -123,6 +128,15 @@ it('shows the status as interrupted at the second the app went to the background
   await chod(1000);
   expect(screen.getByText(t('obhliadka.prerusenyCas', { cas }))).toBeTruthy();
   expect(screen.queryByText(/^NAHRÁVA/)).toBeNull();
+});
+
+it('a screen left mid-recording stops the gyroscope it started', async () => {
+  const ref = await otvor({ registration: 'OM-M123', druh: 'technicka' });
+  await chod(2000);
+  expect(volaniaMotionYaw()).toContain('start');
+  await act(async () => ref.goBack());
+  expect(trasyZasobnika(ref)).toEqual(['Domov', 'Account']);
+  expect(volaniaMotionYaw().filter((v) => v === 'stop')).toHaveLength(1);
 });
 
 describe('ring panel of a guided walkaround without checkpoints', () => {
