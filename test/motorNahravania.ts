@@ -103,7 +103,7 @@ export function zostavMotor(
     t,
     tPocet,
     kluc: KLUC_NAHRAVANIA,
-    fps: 30,
+    fps: () => 30,
     adoptRecording: sleduj(adoptRecording),
     prevezmiZaber: sleduj(prevezmiZaber),
     zmazSubor: sleduj(remove),

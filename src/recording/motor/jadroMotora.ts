@@ -52,8 +52,8 @@ export interface ZavislostiMotora {
   tPocet: PrekladPocet;
   /** The recording route's key: the site picker hands its place back to it. */
   kluc: string;
-  /** The frame rate the camera films at. */
-  fps: number;
+  /** The frame rate the camera films at now: the format chooser's, read at the save. */
+  fps(): number;
   adoptRecording(vstup: CaptureInput): Promise<CaptureRecord>;
   prevezmiZaber(zaber: string | null, cestaVidea: string): Promise<void>;
   zmazSubor(cesta: string): Promise<void>;

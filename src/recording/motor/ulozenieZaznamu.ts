@@ -42,7 +42,7 @@ export function vytvorUlozenieZaznamu(j: JadroMotora): UlozenieZaznamu {
     return {
       tmpPath: video.path,
       ...(inspekcia ? { cakaNaPotvrdenie: true } : {}),
-      videoFormat: describeVideoFormat(video, z.fps, s.kodek ?? z.platformovyKodek, s.mode),
+      videoFormat: describeVideoFormat(video, z.fps(), s.kodek ?? z.platformovyKodek, s.mode),
       registration: s.registration ?? '',
       mode: s.mode,
       ...(p.rewalkOf ? { rewalkOf: p.rewalkOf } : {}),
@@ -102,7 +102,12 @@ export function vytvorUlozenieZaznamu(j: JadroMotora): UlozenieZaznamu {
       naUlozenie = {
         vstup: {
           ...vstup,
-          videoFormat: describeVideoFormat(video, z.fps, j.s.kodek ?? z.platformovyKodek, j.s.mode),
+          videoFormat: describeVideoFormat(
+            video,
+            z.fps(),
+            j.s.kodek ?? z.platformovyKodek,
+            j.s.mode,
+          ),
         },
         zaber: j.s.stillFramePath,
       };

@@ -10,6 +10,7 @@ import { zabudniHaptiky } from '../../../test/fakes/haptika';
 import { hlasJazyka, nastavHlas, resetHlas, vyslovene } from '../../../test/fakes/hlas';
 import {
   nastavHlasenuVelkost,
+  nastavZadnuKameru,
   spusteneNahravania,
   urobeneSnimky,
   zabudniKameru,
@@ -30,6 +31,7 @@ import { bodSpeech, vetaPoCheckliste } from '../../domain/napovedy';
 import { zabudniOrganizacie } from '../../domain/organizacie';
 import { SECTOR_ORDER } from '../../domain/sektory';
 import { documentsPath, exists, writeText } from '../../platform/files';
+import { processOne } from '../../upload/behFronty';
 import { CAPTURE } from '../motor/capture';
 import { InspectionRecordingScreen } from './InspectionRecordingScreen';
 import { SUBOR_ROZPRACOVANEJ, zabudniRozpracovanu } from '../motor/zabudniRozpracovanu';
@@ -122,6 +124,37 @@ async function dvakrat(): Promise<void> {
 }
 
 const citajJson = (cesta: string): unknown => JSON.parse(readFileSync(suborNaDisku(cesta), 'utf8'));
+
+it('a phone whose best 1080p format reaches 24 fps films at 24, and its registration says so', async () => {
+  nastavZadnuKameru({
+    id: 'zadna-24',
+    formaty: [
+      { width: 1920, height: 1080, maxFps: 24, stabilizacia: true },
+      { width: 1280, height: 720, maxFps: 60, stabilizacia: true },
+    ],
+  });
+  const ref = await otvor({ registration: REG, mode: 'training', site: 'Nitra (LZNI)' });
+  await chod(5000);
+  fireEvent.press(screen.getByLabelText(t('obhliadka.a11y.hotovoUkoncitObchodzku')));
+  await waitFor(() => expect(trasyZasobnika(ref)).toEqual(['Domov', 'Account', 'Upload']));
+  const [zachyt] = await list();
+  expect(zachyt.videoFormat).toMatchObject({ width: 1920, height: 1080, fps: 24 });
+  expect(zachyt.videoFormat?.requested.fps).toBe(30);
+
+  // a training walk confirms no checkpoints: the send notes it
+  const varovanie = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  expect(await processOne(zachyt)).toMatchObject({ ok: true });
+  expect(varovanie).toHaveBeenCalledWith(expect.stringContaining('žiadne potvrdené body'));
+  varovanie.mockRestore();
+  const registracia = sluzba().poziadavky.find(
+    (p) => p.metoda === 'POST' && p.cesta === '/inspections',
+  );
+  expect(JSON.parse(registracia!.telo)).toMatchObject({
+    video_width: 1920,
+    video_height: 1080,
+    video_fps: 24,
+  });
+});
 
 it('a guided inspection: points by headset, the full loop, the end dialog and the interior sheet', async () => {
   const body = poradieBodov('heli-technik');

@@ -54,7 +54,9 @@ export function InspectionRecordingScreen(props: Props) {
   const { t } = useT();
   const insets = useSafeAreaInsets();
   const kamera = useRef<OvladanieKamery | null>(null);
-  const motor = useMotor(props, kamera);
+  // the engine describes the video at the rate the preview was given, not the one asked
+  const fpsKamery = useRef<number>(CAPTURE.fps);
+  const motor = useMotor(props, kamera, fpsKamery);
   const { stav, sled } = useStavMotora(motor);
   const vedenie = useHlasATlacidla(motor, route.params?.profileId);
   const hlas = useSyncExternalStore(vedenie.odoberaj, vedenie.stav);
@@ -62,6 +64,9 @@ export function InspectionRecordingScreen(props: Props) {
   const zariadenie = useZadnaKamera();
   const povolenie = usePovolenieKamery();
   const { format, fps } = useCorvestanFormat(zariadenie, stav.mode);
+  useEffect(() => {
+    fpsKamery.current = fps;
+  }, [fps]);
   const [listOpen, setListOpen] = useState(false);
   const interiorAutoOpened = useRef(false);
   const [teraz, setTeraz] = useState(() => Date.now());

@@ -37,6 +37,7 @@ type Props = NativeStackScreenProps<KorenoveTrasy, 'Recording'>;
 export function useMotor(
   props: Props,
   kamera: React.RefObject<OvladanieKamery | null>,
+  fps: React.RefObject<number>,
 ): NahravaciMotor {
   const { navigation, route } = props;
   const [motor] = useState(() =>
@@ -58,7 +59,7 @@ export function useMotor(
       t: tGlobal,
       tPocet: tPocetGlobal,
       kluc: route.key,
-      fps: CAPTURE.fps,
+      fps: () => fps.current,
       adoptRecording,
       prevezmiZaber,
       zmazSubor: remove,
