@@ -27,17 +27,24 @@ const ZO_ZOSTAVENIA = {
 };
 
 /**
- * A service address given at build time: https anywhere, plain http only to
- * this machine (a password or token never crosses a network in the clear).
+ * The app's address rule: https anywhere, plain http only to this machine (a
+ * password or token never crosses a network in the clear); no other scheme.
+ */
+export function adresaPovolena(adresa: string): boolean {
+  // a pattern rather than URL: the phone's URL lacks parts of the standard
+  return (
+    /^https:\/\/[^\s/?#@]+(?:[/?#]\S*)?$/i.test(adresa) ||
+    /^http:\/\/(?:127\.0\.0\.1|localhost|\[::1\])(?::\d{1,5})?(?:[/?#]\S*)?$/i.test(adresa)
+  );
+}
+
+/**
+ * A service address given at build time, under the app's address rule.
  * Blank or refused values are null, and the production address stands.
  */
 export function adresaZoZostavenia(hodnota: string | null | undefined): string | null {
   const adresa = hodnota?.trim() ?? '';
-  // a pattern rather than URL: the phone's URL lacks parts of the standard
-  const vhodna =
-    /^https:\/\/[^\s/?#@]+(?:[/?#]\S*)?$/i.test(adresa) ||
-    /^http:\/\/(?:127\.0\.0\.1|localhost|\[::1\])(?::\d{1,5})?(?:[/?#]\S*)?$/i.test(adresa);
-  return vhodna ? adresa : null;
+  return adresaPovolena(adresa) ? adresa : null;
 }
 
 /**

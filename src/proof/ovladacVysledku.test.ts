@@ -41,6 +41,7 @@ afterEach(() => {
   ovladac?.zatvor();
   ovladac = null;
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 const ID = 'insp-1';
@@ -378,6 +379,46 @@ describe('actions', () => {
     await o.otvorProtokol();
     expect(otvoreneAdresy()).toEqual(['https://r/p.pdf']);
     expect(upozornenia()).toHaveLength(1);
+  });
+
+  it.each([
+    ['a phone number', 'tel:+421900123456', 'tel:'],
+    ["the app's own link", 'corvestan://invite/abc', 'corvestan:'],
+    ['plain http to another machine', 'http://r.example/p.pdf', 'http:'],
+    ['a script', 'javascript:alert(1)', 'javascript:'],
+    ['no text', 42, '?'],
+  ])(
+    'a report address that is %s is never opened; the report cannot be opened',
+    async (_, url, schema) => {
+      naServeri({ verify_status: 'VERIFIED' });
+      sluzba().odpovedaj(`GET /inspections/${ID}/protokol-odkaz`, { json: { url } });
+      const varovanie = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const o = otvor();
+      await poOtazke(o, 1);
+      await o.otvorProtokol();
+      expect(otvoreneAdresy()).toEqual([]);
+      expect(upozornenia()).toEqual([
+        expect.objectContaining({ title: t('dokaz.protokol.nepodariloSa') }),
+      ]);
+      // the log names the scheme only
+      expect(varovanie).toHaveBeenCalledWith(
+        '[dokaz] Adresa protokolu neprešla pravidlom adries:',
+        schema,
+      );
+      o.zatvor();
+    },
+  );
+
+  it('a report on this machine over plain http opens', async () => {
+    naServeri({ verify_status: 'VERIFIED' });
+    const url = `${sluzba().url}/protokoly/p.pdf`;
+    sluzba().odpovedaj(`GET /inspections/${ID}/protokol-odkaz`, { json: { url } });
+    const o = otvor();
+    await poOtazke(o, 1);
+    await o.otvorProtokol();
+    expect(otvoreneAdresy()).toEqual([url]);
+    expect(upozornenia()).toEqual([]);
+    o.zatvor();
   });
 
   it('writes to support about a broken chain, and names the address when no mail app opens', async () => {

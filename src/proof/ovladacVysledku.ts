@@ -4,7 +4,7 @@
 // closed screen changes nothing.
 import type { RecordingParams } from '../app/trasy';
 import { ApiError, chybaSlovom, KOD_LEN_ZIADOST, kodChyby, serverOdpovedal } from '../core/chyby';
-import { PODPORA_EMAIL } from '../core/config';
+import { adresaPovolena, PODPORA_EMAIL } from '../core/config';
 import { getDetail, getVideoUrl, odkazNaProtokol, poziadatOZmazanie } from '../core/inspekcie';
 import { mojeUserId } from '../core/session';
 import { t } from '../core/texty';
@@ -475,6 +475,13 @@ export function vytvorOvladacVysledku(
       }
       try {
         const { url } = await odkazNaProtokol(id);
+        // the server's answer goes to the system opener: only a web address may
+        // (a tel: or the app's own link would act on one tap)
+        if (typeof url !== 'string' || !adresaPovolena(url)) {
+          const schema = typeof url === 'string' ? (/^[a-z][\w+.-]*:/i.exec(url)?.[0] ?? '?') : '?';
+          console.warn('[dokaz] Adresa protokolu neprešla pravidlom adries:', schema);
+          throw new Error(t('dokaz.protokol.nepodariloSa'));
+        }
         if (!(await otvorAdresuSVysledkom(url))) throw new Error(t('dokaz.protokol.nepodariloSa'));
       } catch (e) {
         upozorni(t('dokaz.protokol.nepodariloSa'), chybaSlovom(e));
