@@ -7,7 +7,7 @@ import { pouziFalosnuIdentitu } from '../../../test/prihlasenie';
 import { pouziFalosnuSluzbu } from '../../../test/sluzba';
 import type { OrgAircraft } from '../../core/organizacieApi';
 import { loadRecent } from '../../domain/nedavneStroje';
-import { refreshOrg, zabudniOrganizacie } from '../../domain/organizacie';
+import { currentOrg, refreshOrg, zabudniOrganizacie } from '../../domain/organizacie';
 import { AircraftEditSheet, type AircraftEditSheetProps } from './AircraftEditSheet';
 
 const t = pouziFalosnuIdentitu();
@@ -106,6 +106,23 @@ it('saves, tells the caller with the answer, then closes; the phone learns the t
     registration: 'OM-ABC',
     profileId: 'heli-twin-tailrotor-wheel',
   });
+});
+
+it('an answer whose type is no text is kept without it: the fleet and the sheet opened again draw', async () => {
+  sluzba().odpovedaj('PUT /orgs/o1/aircraft/OM-ABC', {
+    json: { registration: 'OM-ABC', type_name: 42, profile_id: 'heli-twin-tailrotor-wheel' },
+  });
+  const v = ukaz();
+  fireEvent.changeText(pole(), 'Mil Mi-2');
+  fireEvent.press(ulozit());
+  await waitFor(() => expect(v.close).toHaveBeenCalledTimes(1));
+  const [ulozeny] = v.saved.mock.calls[0] as [OrgAircraft];
+  expect(ulozeny).toEqual({ registration: 'OM-ABC', profile_id: 'heli-twin-tailrotor-wheel' });
+  const { aircraft } = await currentOrg();
+  expect(aircraft.find((a) => a.registration === 'OM-ABC')).not.toHaveProperty('type_name');
+  screen.unmount();
+  ukaz({ aircraft: ulozeny });
+  expect(pole().props.value).toBe('');
 });
 
 it('a refusal stays open with the sentence and the typed text', async () => {

@@ -154,6 +154,41 @@ describe('cards', () => {
   });
 });
 
+describe('server fields of the wrong type', () => {
+  it.each([
+    ['a number', 42],
+    ['null', null],
+    ['an object', { sk: 'Aeroklub' }],
+  ])('an organisation whose name is %s is left out; the screen draws', async (_, name) => {
+    const zla = organizacia('aeroklub');
+    zla.org.name = name;
+    await vOrganizacii(zla);
+    await ukaz();
+    expect(screen.getByText('Vyberte lietadlo')).toBeTruthy();
+    expect(screen.queryByText(/ · AEROKLUB/)).toBeNull();
+    expect(varovania).toHaveBeenCalledWith('[server] Vynechané neúplné položky (organizácií): 1');
+  });
+
+  it('a fleet aircraft whose type is no text is drawn without one, and its edit sheet opens', async () => {
+    await vOrganizacii(
+      organizacia(
+        'aeroklub',
+        [
+          { registration: 'OM-TYP', type_name: 42, profile_id: 'glider' },
+          { registration: 'OM-INY', type_name: 'Zlín', profile_id: 'glider' },
+        ],
+        'owner',
+      ),
+    );
+    await ukaz();
+    // the profile's kind stands in for the type it lacks
+    await pockajNa(() => expect(screen.getByText('MOJE STROJE · 2')).toBeTruthy());
+    fireEvent(screen.getByLabelText('História stroja OM-TYP, Vetroň'), 'longPress');
+    await pockajNa(() => expect(screen.getByTestId('uprava-stroja')).toBeTruthy());
+    expect(screen.getByLabelText('Typ stroja').props.value).toBe('');
+  });
+});
+
 describe('the queue card', () => {
   it('"Zmazať" of a one-sector record asks, then removes it; the readiness card comes back', async () => {
     await vOrganizacii(organizacia('aeroklub'));
