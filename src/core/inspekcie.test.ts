@@ -635,6 +635,19 @@ describe('a registration or renewal answer', () => {
     }
   });
 
+  it('refused or unanswered keeps its own kind, so the upload can tell it from a garbled one', async () => {
+    await t.prihlas();
+    sluzba().odpovedaj(
+      'POST /inspections',
+      { status: 422, json: { detail: 'zly typ' } },
+      { odpoj: true },
+    );
+    const odmietnuta = await chybaZ(create({}));
+    expect(odmietnuta).not.toBeInstanceOf(NecakanaOdpoved);
+    expect(odmietnuta).toMatchObject({ status: 422 });
+    expect(await chybaZ(create({}))).toBeInstanceOf(ChybaSiete);
+  });
+
   it.each<[string, Odpoved, Partial<CreatedInspection>]>([
     ['the longest id', s({ inspection_id: 'a'.repeat(128) }), { inspection_id: 'a'.repeat(128) }],
     [

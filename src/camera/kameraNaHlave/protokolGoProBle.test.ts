@@ -120,6 +120,8 @@ describe('answers', () => {
   it('reads a command answer, null under two bytes', () => {
     expect(citajOdpovedPrikazu([60, 0, 4, 72])).toEqual({ id: 60, stav: 0, data: [4, 72] });
     expect(citajOdpovedPrikazu([60])).toBeNull();
+    // an answer of just its id and status carries no data
+    expect(citajOdpovedPrikazu([23, 0])).toEqual({ id: 23, stav: 0, data: [] });
   });
 
   it.each([
@@ -127,6 +129,14 @@ describe('answers', () => {
     ['a failed query', [19, 1, 69, 1, 1], null],
     ['no entries', [19, 0], new Map()],
     ['a lone trailing byte', [19, 0, 69], new Map()],
+    [
+      'an empty value last',
+      [19, 0, 10, 1, 1, 69, 0],
+      new Map([
+        [10, [1]],
+        [69, []],
+      ]),
+    ],
     ['a value past the end', [19, 0, 69, 3, 1], null],
     ['a later entry replacing an earlier', [147, 0, 10, 1, 0, 10, 1, 1, 7], new Map([[10, [1]]])],
     ['too short', [19], null],
@@ -186,6 +196,7 @@ describe('answers', () => {
     ['a length past the end', [0x12, 5, 1]],
     ['wire type 3', [0x0b]],
     ['a varint cut short', [0x08, 0x80]],
+    ['a tag cut short', [0x08, 1, 0x80]],
     ['a six-byte varint', [0x08, 0x80, 0x80, 0x80, 0x80, 0x80, 0x01]],
   ])('protobuf with %s is unreadable', (_, b) => {
     expect(protobufPolia(b)).toBeNull();
