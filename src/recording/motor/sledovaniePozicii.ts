@@ -238,6 +238,19 @@ export function vytvorSledovaniePozicii(z: ZavislostiSledovania): SledovaniePozi
 
   const rezimChecklistu = () => s.checklist != null;
 
+  // a press that reaches a cancelled tracker changes nothing, so it plays nothing either
+  const hmat = {
+    sektor() {
+      if (!zruseny) z.haptiky.hapticSectorDone();
+    },
+    spat() {
+      if (!zruseny) z.haptiky.hapticSectorBack();
+    },
+    vyber() {
+      if (!zruseny) z.haptiky.hapticSelect();
+    },
+  };
+
   function zatvorOkno(): void {
     stopTimeout(okno);
     okno = null;
@@ -275,7 +288,7 @@ export function vytvorSledovaniePozicii(z: ZavislostiSledovania): SledovaniePozi
       zmen({ candidate: zotrvacnost.kandidat });
       if (zotrvacnost.krok && posun('gyro')) {
         zmen({ lock: krok.lock });
-        z.haptiky.hapticSectorDone();
+        hmat.sektor();
       } else {
         zmen({ lock: { anchor: s.lock.anchor, smer: krok.lock.smer } });
       }
@@ -287,7 +300,7 @@ export function vytvorSledovaniePozicii(z: ZavislostiSledovania): SledovaniePozi
     const cielSektor = ciel > aktualny ? poradie[ciel] : null;
     const zotrvacnost = zotrvacnyKrok(s.candidate, cielSektor, teraz);
     zmen({ candidate: zotrvacnost.kandidat });
-    if (zotrvacnost.krok && posun('gyro')) z.haptiky.hapticSectorDone();
+    if (zotrvacnost.krok && posun('gyro')) hmat.sektor();
   }
 
   function citajYaw(): void {
@@ -339,7 +352,7 @@ export function vytvorSledovaniePozicii(z: ZavislostiSledovania): SledovaniePozi
       skippedCodes: r.preskocene,
       picked: null,
     });
-    z.haptiky.hapticSectorDone();
+    hmat.sektor();
     otvorOknoVratenia(bod.bod.code, 'hit');
   }
 
@@ -351,7 +364,7 @@ export function vytvorSledovaniePozicii(z: ZavislostiSledovania): SledovaniePozi
       skippedCodes: s.skippedCodes.includes(code) ? s.skippedCodes : [...s.skippedCodes, code],
       picked: null,
     });
-    z.haptiky.hapticSectorBack();
+    hmat.spat();
     otvorOknoVratenia(code, 'skip');
   }
 
@@ -367,7 +380,7 @@ export function vytvorSledovaniePozicii(z: ZavislostiSledovania): SledovaniePozi
       picked: null,
       undoBodFor: null,
     });
-    z.haptiky.hapticSectorBack();
+    hmat.spat();
   }
 
   function potvrdBodVInterieri(code: string): void {
@@ -377,7 +390,7 @@ export function vytvorSledovaniePozicii(z: ZavislostiSledovania): SledovaniePozi
       hits: [...s.hits, { code, t: z.motor.hodiny(), sector: INTERIOR_SIDE }],
       skippedCodes: s.skippedCodes.filter((k) => k !== code),
     });
-    z.haptiky.hapticSectorBack();
+    hmat.spat();
     otvorOknoVratenia(code, 'hit');
   }
 
@@ -413,7 +426,7 @@ export function vytvorSledovaniePozicii(z: ZavislostiSledovania): SledovaniePozi
     }
     zatvorOkno();
     zmen({ ...zmena, lastItem: null, lastAction: null, picked: null, undoBodFor: null });
-    z.haptiky.hapticSectorBack();
+    hmat.spat();
   }
 
   const api: SledovaniePozicii = {
@@ -456,20 +469,20 @@ export function vytvorSledovaniePozicii(z: ZavislostiSledovania): SledovaniePozi
     onAdvance() {
       if (posun('manual')) {
         ukotvi();
-        z.haptiky.hapticSectorDone();
+        hmat.sektor();
       }
     },
     onUndo() {
       zmen({ timeline: goBackSector(s.timeline, z.motor.hodiny(), walkDir, 'manual', s.lastYaw) });
       ukotvi();
-      z.haptiky.hapticSectorBack();
+      hmat.spat();
     },
     potvrdAktualne() {
       if (!rezimChecklistu()) return potvrdBod();
       if (odmietnutePotvrdenie()) return;
       const p = stav.aktualnaPolozka;
       if (!p) return;
-      z.haptiky.hapticSectorDone();
+      hmat.sektor();
       potvrdPolozku(p);
     },
     preskocAktualne() {
@@ -481,7 +494,7 @@ export function vytvorSledovaniePozicii(z: ZavislostiSledovania): SledovaniePozi
         lastItem: p.kod,
         picked: null,
       });
-      z.haptiky.hapticSectorBack();
+      hmat.spat();
       otvorOknoVratenia(p.kod, 'skip');
     },
     vratAktualne() {
@@ -493,12 +506,12 @@ export function vytvorSledovaniePozicii(z: ZavislostiSledovania): SledovaniePozi
       if (odmietnutePotvrdenie()) return;
       const p = s.items.find((x) => x.kod === code);
       if (!p || s.confirmations.has(p.kod)) return;
-      z.haptiky.hapticSectorBack();
+      hmat.spat();
       potvrdPolozku(p);
     },
     vyberZoZoznamu(code) {
       zmen({ picked: code });
-      z.haptiky.hapticSelect();
+      hmat.vyber();
     },
     otvorOknoVratenia,
     zasahyNaOdoslanie() {
