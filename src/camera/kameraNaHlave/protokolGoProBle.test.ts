@@ -156,6 +156,7 @@ describe('answers', () => {
     ['the last one-byte form', [0x7f, 0x41], '\u007fA'],
     ['a continuation byte as a lead', [0x80, 0x41], '\uFFFDA'],
     ['the last continuation byte as a lead', [0xbf, 0x41], '\uFFFDA'],
+    ['continuation bytes alone', [0x80, 0xbf], '\uFFFD\uFFFD'],
     ['the first two-byte lead', [0xc2, 0x80, 0x41], '\u0080A'],
     ['the last two-byte lead', [0xdf, 0xbf, 0x41], '\u07ffA'],
     ['the first three-byte lead', [0xe0, 0xa0, 0x80, 0x41], '\u0800A'],
@@ -163,6 +164,7 @@ describe('answers', () => {
     ['the first four-byte lead', [0xf0, 0x90, 0x80, 0x80, 0x41], '\u{10000}A'],
     ['the highest code point', [0xf4, 0x8f, 0xbf, 0xbf, 0x41], '\u{10ffff}A'],
     ['the first lead past four bytes', [0xf8, 0x41], '\uFFFDA'],
+    ['a lead past four bytes before continuations', [0xf8, 0x80, 0x80, 0x80], '\uFFFD'.repeat(4)],
     // continuation bytes are 0x80 to 0xbf; one outside ends the character
     ['the lowest continuation', [0xc3, 0x80], 'À'],
     ['the highest continuation', [0xc3, 0xbf], 'ÿ'],
@@ -219,6 +221,11 @@ describe('answers', () => {
     ['result 2', posledny(2, '100GOPRO', 'GX010042.MP4'), null],
     ['an empty file name', posledny(1, '100GOPRO', ''), null],
     ['another action id', [245, 238, 0x08, 1], null],
+    [
+      'another action id with a whole answer',
+      [245, 238, ...posledny(1, '100GOPRO', 'GX010042.MP4').slice(2)],
+      null,
+    ],
     ['another feature id', [244, ...posledny(1, '100GOPRO', 'GX010042.MP4').slice(1)], null],
     [
       'no result field',
