@@ -64,7 +64,7 @@ describe('each organisation endpoint', () => {
       () => updateOrgAircraft('o1', 'OM/M 123', { type_name: 'Zlin', profile_id: 'smallplane' }),
       'PUT /orgs/o1/aircraft/OM%2FM%20123',
       '{"type_name":"Zlin","profile_id":"smallplane"}',
-      JSON_OK,
+      { json: { registration: 'OM/M 123' } },
     ],
     [
       'deleteOrgAircraft',
