@@ -99,13 +99,13 @@ export interface InvitePreview {
   aircraft: InvitePreviewAircraft[];
 }
 
+/** The acceptance's answer as checked: a field of a wrong type is absent. */
 export interface AcceptedInvite {
-  id: string;
-  name: string;
+  id?: string;
+  name?: string;
   kind?: string | null;
   my_role?: string;
   rola_sa_nezmenila?: boolean;
-  [ine: string]: unknown;
 }
 
 export interface PlanSummary {
@@ -237,8 +237,25 @@ export const createOrgUser = async (
 ): Promise<CreatedOrgUser> =>
   request<CreatedOrgUser>(`${org(orgId)}/users`, { method: 'POST', ...json({ email, role }) });
 
-export const acceptOrgInvite = async (token: string): Promise<AcceptedInvite> =>
-  request<AcceptedInvite>('/orgs/invites/accept', { method: 'POST', ...json({ token }) });
+const TVAR_PRIJATEJ_POZVANKY: TvarZaznamu = {
+  id: 'text!',
+  name: 'text',
+  kind: 'text?',
+  my_role: 'text',
+  rola_sa_nezmenila: 'bool',
+};
+
+/**
+ * Accepted once the server says yes: a body that is no record reads as one
+ * naming nothing, so the caller goes on as accepted with what it knows.
+ */
+export async function acceptOrgInvite(token: string): Promise<AcceptedInvite> {
+  const telo = await request<unknown>('/orgs/invites/accept', {
+    method: 'POST',
+    ...json({ token }),
+  });
+  return (jeObjekt(telo) ? podlaTvaru(telo, TVAR_PRIJATEJ_POZVANKY) : {}) as AcceptedInvite;
+}
 
 const TOKEN_POZVANKY = /^[A-Za-z0-9_-]{16,}$/;
 

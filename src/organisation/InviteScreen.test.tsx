@@ -264,6 +264,36 @@ describe('a preview with a field of the wrong type', () => {
 });
 
 describe('accepting', () => {
+  it.each<[string, string, string, string]>([
+    ['no record', '"prijate"', 'Ste v organizácii', 'Aeroklub Nitra'],
+    ['null', 'null', 'Ste v organizácii', 'Aeroklub Nitra'],
+    [
+      'fields of the wrong types',
+      '{"id":5,"name":{"sk":"x"},"kind":3,"my_role":[],"rola_sa_nezmenila":"ano"}',
+      'Ste v organizácii',
+      'Aeroklub Nitra',
+    ],
+    [
+      'an unchanged role and a name that is no text',
+      '{"id":"o2","name":7,"my_role":"viewer","rola_sa_nezmenila":true}',
+      'Do organizácie Aeroklub Nitra ste už patrili.',
+      'Vaša rola sa nemení: pozorovateľ.',
+    ],
+  ])(
+    'an acceptance answered with %s is told as accepted, the invitation naming the organisation',
+    async (_n, text, title, message) => {
+      sPozvankou();
+      await prihlasenie.prihlas();
+      sluzba().odpovedajRaz('POST /orgs/invites/accept', { text });
+      const ref = await otvor();
+      fireEvent.press(tlacidlo(PRIJAT));
+      await pockajNa(() => expect(upozornenia()).toHaveLength(1));
+      expect(upozornenia()[0]).toMatchObject({ title, message, tlacidla: ['Pokračovať'] });
+      await act(async () => stlacVUpozorneni('Pokračovať'));
+      expect(trasy(ref)).toEqual(['Domov']);
+    },
+  );
+
   it('signed out: the press brings the overlay, signing in through it accepts once', async () => {
     sPozvankou();
     const ref = await otvor();

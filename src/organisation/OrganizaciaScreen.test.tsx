@@ -404,6 +404,18 @@ describe('a typed invitation code', () => {
     expect(prijatia()).toHaveLength(0);
   });
 
+  it('an acceptance answered with null is told as accepted, never as a lost connection', async () => {
+    await sKlubom();
+    sluzba().odpovedaj('POST /orgs/invites/accept', { text: 'null' });
+    fireEvent.changeText(pole(), 'ABC123');
+    await act(async () => fireEvent.press(vstupit()));
+    await waitFor(() => expect(upozornenia()).toHaveLength(1));
+    expect(upozornenia()[0].title).toBe('Ste v organizácii');
+    expect(screen.queryByPlaceholderText('kód pozvánky')).toBeNull();
+    // the answer named no organisation to select: the selection stays
+    expect(await vybranaVCache()).toBe('o1');
+  });
+
   it('a server fault is no verdict on the code: its own sentence, the code kept', async () => {
     await sKlubom();
     sluzba().odpovedaj('POST /orgs/invites/accept', { status: 503, text: 'Service Unavailable' });

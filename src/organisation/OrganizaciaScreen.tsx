@@ -137,9 +137,10 @@ export function OrgSection({ navigation, onNazov }: OrgSectionProps) {
     setPracuje(true);
     try {
       const prijata = await acceptOrgInvite(token);
-      await selectPrimaryOrg(prijata.id);
+      // an answer without the organisation's id: the list refreshed below brings it
+      if (prijata.id !== undefined) await selectPrimaryOrg(prijata.id);
       if (!zivy.current) return;
-      o.setVybranaId(prijata.id);
+      if (prijata.id !== undefined) o.setVybranaId(prijata.id);
       setKod('');
       setKodOtvoreny(false);
       upozorni(t('organizacia.steVOrganizacii'), prijata.name);

@@ -64,7 +64,7 @@ afterEach(async () => {
 });
 
 describe('the after-acceptance dialog', () => {
-  const prijata = (o: Partial<AcceptedInvite>): AcceptedInvite => ({
+  const prijata = (o: Partial<AcceptedInvite>): AcceptedInvite & { name: string } => ({
     id: 'o2',
     name: 'Aeroklub Nitra',
     kind: 'aeroklub',

@@ -72,7 +72,7 @@ export interface DialogPoPrijati {
 }
 
 /** The dialog after an acceptance, in the app language; its texts are its own. */
-export function dialogPoPrijati(prijata: AcceptedInvite): DialogPoPrijati {
+export function dialogPoPrijati(prijata: AcceptedInvite & { name: string }): DialogPoPrijati {
   const d = DIALOG[aktualnyJazyk() === 'en' ? 'en' : 'sk'];
   if (prijata.rola_sa_nezmenila !== true) {
     return { nadpis: d.novy, sprava: prijata.name, tlacidlo: d.tlacidlo };
@@ -264,11 +264,17 @@ export function vytvorPozvanku(tokenTrasy: unknown, navigacia: NavigaciaPozvanky
       return;
     }
     // accepted on the server: a cache that fails to follow does not hide that
-    await selectPrimaryOrg(prijata.id).catch(() => undefined);
+    if (prijata.id !== undefined) await selectPrimaryOrg(prijata.id).catch(() => undefined);
     await refreshOrg({ force: true });
     if (zivy) zmen({ prijimam: false });
     if (!zivy || !navigacia.jeOtvorena()) return;
-    const d = dialogPoPrijati(prijata);
+    // an answer without the organisation's name: the invitation's own
+    const organizacia = stav.daj().nahlad?.organization;
+    const d = dialogPoPrijati({
+      ...prijata,
+      name:
+        prijata.name ?? organizacia?.name ?? slovnikDruhu(prijata.kind ?? organizacia?.kind).nazov,
+    });
     upozorni(d.nadpis, d.sprava, [{ text: d.tlacidlo, onPress: () => navigacia.naDomov() }]);
   }
 
