@@ -355,12 +355,17 @@ describe('an invitation through the stand-in', () => {
     await t.prihlas();
 
     const pozvanka = await inviteToOrg('o1', 'pilot@klub.sk');
-    expect(pozvanka.email_sent).toBe(true);
+    expect(pozvanka).toEqual({
+      token: expect.any(String),
+      expires_at: expect.any(String),
+      email_sent: true,
+    });
+    const token = String(pozvanka.token);
     await expect(listOrgInvites('o1')).resolves.toEqual([
       { id: expect.any(String), email: 'pilot@klub.sk', created_at: expect.any(String) },
     ]);
 
-    const nahlad = await getInvitePreview(pozvanka.token);
+    const nahlad = await getInvitePreview(token);
     expect(nahlad).toMatchObject({
       organization: { name: 'Aeroklub Nitra', kind: 'aeroklub' },
       role: 'member',
@@ -368,12 +373,12 @@ describe('an invitation through the stand-in', () => {
       aircraft: [{ registration: 'OM-M123', type_name: 'Zlin Z-226', inspections_count: 4 }],
     });
 
-    await expect(acceptOrgInvite(pozvanka.token)).resolves.toMatchObject({
+    await expect(acceptOrgInvite(token)).resolves.toMatchObject({
       id: 'o1',
       my_role: 'member',
       rola_sa_nezmenila: false,
     });
-    expect(stavKod(await chybaZ(getInvitePreview(pozvanka.token)))).toBe(404);
+    expect(stavKod(await chybaZ(getInvitePreview(token)))).toBe(404);
   });
 
   it('keeps the fleet the app writes', async () => {

@@ -68,18 +68,18 @@ export interface OrgInvite {
   [ine: string]: unknown;
 }
 
+/** A created invitation as checked: a field of a wrong type is absent. */
 export interface CreatedInvite {
-  token: string;
-  expires_at: string;
-  email_sent: boolean;
-  [ine: string]: unknown;
+  token?: string;
+  expires_at?: string | null;
+  email_sent?: boolean;
 }
 
+/** A created account as checked: a field of a wrong type is absent. */
 export interface CreatedOrgUser {
-  uz_bol_clenom: boolean;
-  existoval: boolean;
-  pokyn: string;
-  [ine: string]: unknown;
+  uz_bol_clenom?: boolean;
+  existoval?: boolean;
+  pokyn?: string;
 }
 
 export interface InvitePreviewAircraft {
@@ -218,12 +218,32 @@ export const removeOrgMember = async (orgId: string, userId: string): Promise<vo
 export const listOrgInvites = async (orgId: string): Promise<OrgInvite[]> =>
   zoznam<OrgInvite>(`${org(orgId)}/invites`, TVAR_POZVANKY, 'pozvánok');
 
-export const inviteToOrg = async (
+const TVAR_VYTVORENEJ_POZVANKY: TvarZaznamu = {
+  token: 'text!',
+  expires_at: 'text?',
+  email_sent: 'bool',
+};
+const TVAR_VYTVORENEHO_UCTU: TvarZaznamu = {
+  uz_bol_clenom: 'bool',
+  existoval: 'bool',
+  pokyn: 'text',
+};
+
+// Created once the server says yes: a body that is no record reads as one naming nothing.
+const vytvorene = (telo: unknown, tvar: TvarZaznamu): Record<string, unknown> =>
+  jeObjekt(telo) ? podlaTvaru(telo, tvar) : {};
+
+export async function inviteToOrg(
   orgId: string,
   email: string,
   role: RolaVOrganizacii | string = 'member',
-): Promise<CreatedInvite> =>
-  request<CreatedInvite>(`${org(orgId)}/invites`, { method: 'POST', ...json({ email, role }) });
+): Promise<CreatedInvite> {
+  const telo = await request<unknown>(`${org(orgId)}/invites`, {
+    method: 'POST',
+    ...json({ email, role }),
+  });
+  return vytvorene(telo, TVAR_VYTVORENEJ_POZVANKY) as CreatedInvite;
+}
 
 /** 404: the invitation is gone already. */
 export const revokeOrgInvite = async (orgId: string, inviteId: string): Promise<void> =>
@@ -235,7 +255,10 @@ export const createOrgUser = async (
   email: string,
   role: RolaVOrganizacii | string = 'member',
 ): Promise<CreatedOrgUser> =>
-  request<CreatedOrgUser>(`${org(orgId)}/users`, { method: 'POST', ...json({ email, role }) });
+  vytvorene(
+    await request<unknown>(`${org(orgId)}/users`, { method: 'POST', ...json({ email, role }) }),
+    TVAR_VYTVORENEHO_UCTU,
+  ) as CreatedOrgUser;
 
 const TVAR_PRIJATEJ_POZVANKY: TvarZaznamu = {
   id: 'text!',

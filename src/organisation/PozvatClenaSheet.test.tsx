@@ -195,6 +195,46 @@ describe('the invite sheet', () => {
     await waitFor(() => expect(obnovyOrganizacii()).toBeGreaterThan(obnovy));
   });
 
+  const BEZ_KODU =
+    'Server k nej neposlal kód, preto sa nedá poslať ďalej. Ak ho pozvaný potrebuje, pozvánku zrušte a vytvorte novú.';
+  it.each([
+    [
+      'a code that is no text',
+      '{"token":5,"expires_at":"2026-03-05T12:00:00Z","email_sent":false}',
+      'Pozvánka je vytvorená',
+    ],
+    ['no code, mailed', '{"email_sent":true}', 'Pozvánka odišla'],
+    [
+      'a code that is an object, mailed',
+      '{"token":{"kod":"X"},"email_sent":true}',
+      'Pozvánka odišla',
+    ],
+    ['null', 'null', 'Pozvánka je vytvorená'],
+  ])(
+    'an invitation answered with %s shares nothing and says the code did not come',
+    async (_n, text, title) => {
+      sluzba().odpovedaj('POST /orgs/o1/invites', { status: 201, text });
+      const ref = await otvor();
+      await posli('pilot@klub.sk');
+      await waitFor(() => expect(trasyZasobnika(ref)).toEqual(NA_LUDOCH));
+      expect(upozornenia()).toEqual([expect.objectContaining({ title, message: BEZ_KODU })]);
+      expect(zdielania()).toEqual([]);
+    },
+  );
+
+  it('an account answered with fields of the wrong types says it is ready, with no instruction to show', async () => {
+    sluzba().odpovedaj('POST /orgs/o1/users', {
+      status: 201,
+      text: '{"uz_bol_clenom":1,"existoval":"ano","pokyn":5}',
+    });
+    const ref = await otvor();
+    await posli('nova@klub.sk', ['Ešte nie']);
+    await waitFor(() => expect(trasyZasobnika(ref)).toEqual(NA_LUDOCH));
+    expect(upozornenia()).toEqual([
+      expect.objectContaining({ title: 'Účet je pripravený', message: undefined }),
+    ]);
+  });
+
   it.each([
     ['a new account', 'nova@klub.sk', 'Účet je pripravený', 'Heslo si nastaví sám.', undefined],
     [

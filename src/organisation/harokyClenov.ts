@@ -204,9 +204,16 @@ export function vytvorPozvanie(
     try {
       if (maUcet) {
         const pozvanka = await inviteToOrg(orgId, email, rola);
-        const text = textPozvanky(t, orgName, pozvanka.token, pozvanka.expires_at);
-        const nadpis = t('organizacia.pozvankaOdisla');
-        if (pozvanka.email_sent) {
+        const odoslana = pozvanka.email_sent === true;
+        if (pozvanka.token === undefined) {
+          // created, but with no code there is nothing to share
+          upozorni(
+            t(odoslana ? 'organizacia.pozvankaOdisla' : 'organizacia.pozvankaVytvorena'),
+            t('organizacia.pozvankaBezKodu'),
+          );
+        } else if (odoslana) {
+          const text = textPozvanky(t, orgName, pozvanka.token, pozvanka.expires_at);
+          const nadpis = t('organizacia.pozvankaOdisla');
           const tlacidla: TlacidloUpozornenia[] = [
             {
               text: t('organizacia.poslatAjSam'),
@@ -216,7 +223,8 @@ export function vytvorPozvanie(
           ];
           upozorni(nadpis, t('organizacia.pozvankaOdislaNa', { email }), tlacidla);
         } else {
-          await zdielajPozvanku(nadpis, text);
+          const text = textPozvanky(t, orgName, pozvanka.token, pozvanka.expires_at);
+          await zdielajPozvanku(t('organizacia.pozvankaOdisla'), text);
         }
       } else {
         const ucet = await createOrgUser(orgId, email, rola);

@@ -227,6 +227,9 @@ export const rad4sk = {
   'organizacia.pozvankaOdisla': 'Pozvánka odišla',
   'organizacia.pozvankaOdislaNa': 'Pozvánka odišla na {email}; kód a odkaz môžete poslať aj sami.',
   'organizacia.poslatAjSam': 'Poslať aj sám',
+  'organizacia.pozvankaVytvorena': 'Pozvánka je vytvorená',
+  'organizacia.pozvankaBezKodu':
+    'Server k nej neposlal kód, preto sa nedá poslať ďalej. Ak ho pozvaný potrebuje, pozvánku zrušte a vytvorte novú.',
   'organizacia.nicSaNezmenilo': 'Nič sa nezmenilo',
   'organizacia.pridanyDoOrg': 'Pridaný do organizácie',
   'organizacia.ucetJePripraveny': 'Účet je pripravený',

@@ -239,6 +239,9 @@ export const rad4en = {
   'organizacia.pozvankaOdislaNa':
     'The invitation went to {email}; you can also send the code and the link yourself.',
   'organizacia.poslatAjSam': 'Send it myself too',
+  'organizacia.pozvankaVytvorena': 'The invitation is created',
+  'organizacia.pozvankaBezKodu':
+    'The server sent no code with it, so it cannot be passed on. If the person needs one, revoke the invitation and create a new one.',
   'organizacia.nicSaNezmenilo': 'Nothing changed',
   'organizacia.pridanyDoOrg': 'Added to the organisation',
   'organizacia.ucetJePripraveny': 'The account is ready',
