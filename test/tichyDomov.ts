@@ -15,6 +15,7 @@ export function useDomov(): Domovska {
       obnovaOrgZlyhala: false,
       zaznamy: [],
       orez: null,
+      zoznamNacitany: null,
       zoznamZlyhal: false,
       fronta: [],
       snapshot: null,

@@ -105,3 +105,68 @@ it('resends the verification link: the service’s sentence, then an already ver
   );
   unmount();
 });
+
+describe('before the record list is known', () => {
+  function naServeri() {
+    const o = prazdnaOrganizacia({
+      id: 'o1',
+      name: 'Aero Tatry',
+      kind: 'aeroklub',
+      my_role: 'member',
+      uciaca_flotila: false,
+    });
+    o.stroje = [{ registration: 'OM-TAT', type_name: 'Blaník L-13', inspections_count: 1 }];
+    sluzba().stav.organizacie.push(o);
+    sluzba().stav.inspekcie.push({
+      zaznam: {
+        inspection_id: 'i1',
+        registration: 'OM-TAT',
+        status: 'scored',
+        org_id: 'o1',
+        created_at: '2026-05-01T08:00:00Z',
+      },
+      moja: true,
+      archivovana: false,
+      videoObjectKey: 'videa/i1.mp4',
+      podpis: 'p',
+      zdielania: [],
+    });
+  }
+
+  const ukaz = () => {
+    const navigation = { navigate: () => {}, isFocused: () => true, addListener: () => () => {} };
+    return render(
+      <DomovScreen
+        navigation={navigation as never}
+        route={{ key: 'Domov-1', name: 'Domov' } as never}
+      />,
+      { wrapper: sOkrajmi() },
+    );
+  };
+  const ziadnaVeta = () => {
+    expect(screen.queryByText(/Zatiaľ bez obchôdzok/)).toBeNull();
+    expect(screen.queryByText('POSLEDNÉ OBCHÔDZKY')).toBeNull();
+  };
+
+  it('while the list is on its way, the fleet draws and no sentence says there are no walkarounds', async () => {
+    naServeri();
+    const zadrzany = sluzba().zadrz('GET /inspections');
+    const { unmount } = ukaz();
+    await waitFor(() => expect(screen.getByText('MOJE STROJE · 1')).toBeTruthy());
+    ziadnaVeta();
+    zadrzany.pust();
+    await waitFor(() => expect(screen.getByText('POSLEDNÉ OBCHÔDZKY')).toBeTruthy());
+    expect(screen.getByLabelText(/^Záznam [^,]+, OM-TAT, /)).toBeTruthy();
+    unmount();
+  });
+
+  it('offline at start, the list never came: the fleet draws, and still no such sentence', async () => {
+    naServeri();
+    sluzba().odpovedaj('GET /inspections', { odpoj: true });
+    const { unmount } = ukaz();
+    await waitFor(() => expect(screen.getByText('MOJE STROJE · 1')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText(/Server neodpovedá/)).toBeTruthy());
+    ziadnaVeta();
+    unmount();
+  });
+});

@@ -526,6 +526,25 @@ describe('home screen', () => {
     expect(screen.getByLabelText('Prázdny hangár')).toBeTruthy();
     expect(screen.getByText('Prvý stroj')).toBeTruthy();
     expect(screen.queryByText(/^MOJE STROJE/)).toBeNull();
+    // how it works, under the empty hangar
+    expect(screen.getByRole('header', { name: 'AKO TO FUNGUJE' })).toBeTruthy();
+    for (const krok of ['domov.krok1', 'domov.krok2', 'domov.krok3'] as const)
+      expect(screen.getByText(t(krok))).toBeTruthy();
+  });
+
+  it.each<[string, Pripad]>([
+    ['records', { stav: { zaznamy: [zaznam('OM-AAA', 2)] } }],
+    [
+      'only training records',
+      { stav: { zaznamy: [zaznam('OM-AAA', 2, { profile_id: 'training' })] } },
+    ],
+    ['only a queued item', { fronta: [polozka('q1')] }],
+  ])('with %s the recent header always holds "Všetky", read with the history word', (_, p) => {
+    const { otvorene } = ukaz({ ...p, stav: { org: organizacia(traja), ...p.stav } });
+    const odkaz = screen.getByRole('button', { name: 'Všetky obchôdzky' });
+    expect(screen.getByText('Všetky')).toBeTruthy();
+    fireEvent.press(odkaz);
+    expect(otvorene).toEqual([['History', undefined]]);
   });
 
   it('an unrecognised kind: neutral words and a disabled start with the lock', () => {

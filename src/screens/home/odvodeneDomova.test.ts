@@ -34,6 +34,7 @@ const vstup = (ine: Partial<VstupOdvodenia> = {}): VstupOdvodenia => ({
   obnovaOrgZlyhala: false,
   zaznamy: [],
   orez: null,
+  zoznamNacitany: 1,
   zoznamZlyhal: false,
   fronta: [],
   snapshot: null,
@@ -48,6 +49,34 @@ const vstup = (ine: Partial<VstupOdvodenia> = {}): VstupOdvodenia => ({
 });
 
 describe('aircraft and records', () => {
+  it.each<[string, boolean, Partial<VstupOdvodenia>]>([
+    [
+      'the list not loaded yet',
+      false,
+      { zoznamNacitany: null, zaznamy: [zaznam('OM-AAA', '2026-05-01T08:00')] },
+    ],
+    [
+      'the list failed at start, a queue item waiting',
+      false,
+      { zoznamNacitany: null, zoznamZlyhal: true, fronta: [polozka('q1')] },
+    ],
+    ['a loaded list without records and an empty queue', false, {}],
+    [
+      'records of an empty fleet',
+      false,
+      { org: org([]), zaznamy: [zaznam('OM-AAA', '2026-05-01T08:00')] },
+    ],
+    ['records', true, { zaznamy: [zaznam('OM-AAA', '2026-05-01T08:00')] }],
+    [
+      'only training records',
+      true,
+      { zaznamy: [zaznam('OM-AAA', '2026-05-01T08:00', { profile_id: 'training' })] },
+    ],
+    ['only a queue item', true, { fronta: [polozka('q1')] }],
+  ])('%s: the recent section shows %p', (_, ukaze, ine) => {
+    expect(odvodDomova(vstup(ine)).nedavneSekcia).toBe(ukaze);
+  });
+
   it.each([
     [
       'the middle of three walked last comes first',

@@ -106,6 +106,8 @@ export interface VstupOdvodenia {
   obnovaOrgZlyhala: boolean;
   zaznamy: readonly InspectionSummary[];
   orez: ListTruncation | null;
+  /** Local time (ms) of the last successful list load; null before one. */
+  zoznamNacitany: number | null;
   zoznamZlyhal: boolean;
   fronta: readonly CaptureRecord[];
   snapshot: WalkSnapshot | null;
@@ -125,6 +127,12 @@ export interface OdvodeneDomova {
   najnovsiStroj: OrgAircraft | null;
   jedinyStroj: OrgAircraft | null;
   nedavne: InspectionSummary[];
+  /**
+   * The recent section shows: the list has loaded once, the fleet is not empty
+   * and there are records or queue items. Before the list is known nothing
+   * says there are no walkarounds.
+   */
+  nedavneSekcia: boolean;
   chybajuciPosledny: number;
   pohladFronty: HomeQueueView;
   stavPasu: StavPasu;
@@ -161,6 +169,8 @@ export function odvodDomova(v: VstupOdvodenia): OdvodeneDomova {
     najnovsiStroj: najnovsiStroj(stroje, posledne),
     jedinyStroj: stroje.length === 1 ? stroje[0] : null,
     nedavne: nedavneZaznamy(zaznamy),
+    nedavneSekcia:
+      v.zoznamNacitany != null && stroje.length > 0 && (zaznamy.length > 0 || v.fronta.length > 0),
     chybajuciPosledny: chybajuciPoslednyPocet(v.orez, stroje, posledne),
     pohladFronty,
     // a taken-back video waits for its aircraft in its own strip, not as a send

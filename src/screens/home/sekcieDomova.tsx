@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { theme } from '../../core/tokens';
+import { DeckSteps } from '../../ui/DeckSteps';
 import { EmptyNote, PrazdnyStav } from '../../ui/EmptyNote';
-import { ChevronRight, Plus } from '../../ui/ikonyAplikacie';
+import { List, Plus } from '../../ui/ikonyAplikacie';
 import { Readout } from '../../ui/Readout';
 import { Text } from '../../ui/Text';
 import { nadpisStrojov } from './rozlozenieDomova';
@@ -122,19 +123,20 @@ export function sekcieDomova(k: KontextDomova): ReactNode[] {
       </View>,
     );
   }
-  if (!o.nacitava && o.najnovsiStroj) {
+  if (!o.nacitava && o.najnovsiStroj && o.nedavneSekcia) {
     polozky.push(
       <View key="nedavne" style={{ gap: 8 }}>
         {hlavickaSekcie(
           <Readout rola="sekcia">{o.slovnik.historiaSekcia.toUpperCase()}</Readout>,
-          o.nedavne.length > 0
-            ? {
-                text: t('domov.vsetky'),
-                ikona: <ChevronRight color={theme.dark.accent} size={14} />,
-                label: t('domov.a11y.mojeZaznamy', { co: o.slovnik.historiaSekcia }),
-                onPress: () => otvor('History'),
-              }
-            : undefined,
+          // always there: training records and queued items are reached through the history too
+          {
+            text: t('domov.vsetky'),
+            ikona: <List color={theme.dark.accent} size={14} />,
+            label: t('domov.a11y.mojeZaznamy', {
+              co: o.slovnik.historia.toLocaleLowerCase(k.jazyk === 'en' ? 'en-GB' : 'sk-SK'),
+            }),
+            onPress: () => otvor('History'),
+          },
         )}
         {o.nedavne.length > 0 ? (
           o.nedavne.map(riadokZaznamu)
@@ -153,6 +155,12 @@ export function sekcieDomova(k: KontextDomova): ReactNode[] {
         nadpis={t('domov.prvyStroj')}
         veta={t('domov.prvyStrojVeta')}
       />,
+      <View key="akoToFunguje" style={{ gap: 12 }}>
+        <View accessible accessibilityRole="header">
+          <Readout rola="sekcia">{t('domov.akoToFunguje')}</Readout>
+        </View>
+        <DeckSteps kroky={[t('domov.krok1'), t('domov.krok2'), t('domov.krok3')]} />
+      </View>,
     );
   if (o.bezOrganizacie)
     polozky.push(

@@ -89,6 +89,7 @@ export function useDomov(navigation: NavigaciaDomova, vynechatCasti = false): Do
       obnovaOrgZlyhala: stav.obnovaOrgZlyhala,
       zaznamy: vynechatCasti ? [] : stav.zaznamy,
       orez: stav.orez,
+      zoznamNacitany: stav.zoznamNacitany,
       zoznamZlyhal: stav.zoznamZlyhal,
       fronta: vynechatCasti ? [] : stav.odosielanie.fronta,
       snapshot: stav.snapshot,
