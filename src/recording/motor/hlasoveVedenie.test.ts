@@ -36,6 +36,7 @@ afterEach(() => jest.useRealTimers());
 function hlasNad(
   motor: ReturnType<typeof zostavMotor>['motor'],
   initVoice: () => Promise<boolean> = async () => true,
+  profileId?: string,
 ) {
   const povedane: { text: string; moznosti: SpeakOptions | undefined }[] = [];
   let status: VoiceStatus = 'ready';
@@ -54,6 +55,7 @@ function hlasNad(
     hapticSelect,
     t,
     tPocet,
+    profileId,
   });
   return {
     vedenie,
@@ -66,7 +68,7 @@ function hlasNad(
 
 async function nahrava(params: RecordingParams, checklist?: ChecklistCacheEntry) {
   const m = spustenyMotor(params, checklist ? { checklist } : {});
-  const h = hlasNad(m.motor);
+  const h = hlasNad(m.motor, undefined, params.profileId);
   h.vedenie.otvor();
   await posun(2500);
   return { ...m, ...h };
@@ -76,7 +78,11 @@ describe('profile mode', () => {
   it('a prompt that comes before the voice is ready is spoken once it is', async () => {
     let pripravene: (v: boolean) => void = () => undefined;
     const m = spustenyMotor(HELI);
-    const { vedenie, texty } = hlasNad(m.motor, () => new Promise((r) => (pripravene = r)));
+    const { vedenie, texty } = hlasNad(
+      m.motor,
+      () => new Promise((r) => (pripravene = r)),
+      HELI.profileId,
+    );
     vedenie.otvor();
     await posun(2500);
     expect(texty()).toEqual([]);
@@ -145,6 +151,29 @@ describe('profile mode', () => {
     vedenie.zatvor();
     motor.zatvor();
   });
+
+  it.each<[string, RecordingParams]>([
+    ['no profile', { ...REG, druh: 'technicka' }],
+    ['a profile without checkpoints', { ...REG, druh: 'technicka', profileId: 'bez-bodov' }],
+  ])(
+    'a walk with %s says the closing sentence only once its positions are walked',
+    async (_, params) => {
+      expect(poradieBodov(params.profileId)).toEqual([]);
+      const { motor, vedenie, texty } = await nahrava(params);
+      const KONIEC = 'Všetky body potvrdené. Ukončite obchôdzku tlačidlom.';
+      for (let k = 1; k < 12; k++) {
+        expect(texty()).not.toContain(KONIEC);
+        expect(vedenie.stav().prompt).toBeNull();
+        motor.sledovanie.onAdvance();
+        await posun(0);
+      }
+      expect(motor.sledovanie.stav().navstivenych).toBe(12);
+      expect(texty()).toEqual([KONIEC]);
+      expect(vedenie.stav().prompt).toBe(KONIEC);
+      vedenie.zatvor();
+      motor.zatvor();
+    },
+  );
 });
 
 it('an item of an English checklist is spoken in British English, interrupting', async () => {

@@ -1,9 +1,11 @@
 import type { Preklad, PrekladPocet } from '../../core/texty';
 import { ttsJazyk, vetaPoPolozkach } from '../../domain/checklisty';
+import { poradieBodov } from '../../domain/kontrolneBody';
 import { bodSpeech, vetaPoCheckliste } from '../../domain/napovedy';
 import { startInterval, stopInterval, type TimerHandle } from '../../platform/clock';
 import type { SpeakOptions, VoiceStatus } from './hlasovePokyny';
 import type { NahravaciMotor } from './nahravaciMotor';
+import { zostavaPozicii } from './navadzanie';
 import type { StavSledovania } from './sledovaniePozicii';
 
 // What the recording screen says aloud: the prompt of the guided walkaround
@@ -27,6 +29,8 @@ export interface ZavislostiHlasovehoVedenia {
   hapticSelect(): void;
   t: Preklad;
   tPocet: PrekladPocet;
+  /** The walk's profile: whether it has checkpoints to prompt for. */
+  profileId?: string | null;
 }
 
 export interface HlasoveVedenie {
@@ -41,8 +45,16 @@ export interface HlasoveVedenie {
   zopakujVetu(): void;
 }
 
+// A profile without checkpoints has nothing to confirm: its closing sentence
+// waits until the positions are walked.
+const bezBodov = (tr: StavSledovania, profileId: string | null | undefined): boolean =>
+  tr.rezim === 'profil' && poradieBodov(profileId).length === 0;
+
+const poziciePrejdene = (tr: StavSledovania): boolean => zostavaPozicii(tr.navstivenych) <= 0;
+
 /** What the prompt is about: the entry up next, or how many were skipped once none is. */
-function predmet(tr: StavSledovania): string {
+function predmet(tr: StavSledovania, profileId: string | null | undefined): string {
+  if (bezBodov(tr, profileId)) return poziciePrejdene(tr) ? 'pozicie:hotove' : 'pozicie:zostavaju';
   if (tr.rezim === 'checklist') {
     return tr.aktualnaPolozka
       ? `polozka:${tr.aktualnaPolozka.kod}`
@@ -79,7 +91,10 @@ export function vytvorHlasoveVedenie(z: ZavislostiHlasovehoVedenia): HlasoveVede
     void pripraveny.then(() => (zatvorene ? false : z.speak(veta, moznosti))).catch(() => false);
   }
 
-  function pokyn(tr: StavSledovania): { veta: string; moznosti: SpeakOptions } {
+  function pokyn(tr: StavSledovania): { veta: string; moznosti: SpeakOptions } | null {
+    if (bezBodov(tr, z.profileId)) {
+      return poziciePrejdene(tr) ? { veta: vetaPoCheckliste(0), moznosti: {} } : null;
+    }
     if (tr.rezim === 'checklist') {
       if (tr.aktualnaPolozka) {
         return {
@@ -102,13 +117,13 @@ export function vytvorHlasoveVedenie(z: ZavislostiHlasovehoVedenia): HlasoveVede
     const m = z.motor.stav();
     if (!m.vedena || !m.recording) return;
     const tr = z.motor.sledovanie.stav();
-    const novy = predmet(tr);
+    const novy = predmet(tr, z.profileId);
     if (novy !== poslednyPredmet) {
       poslednyPredmet = novy;
-      const { veta, moznosti } = pokyn(tr);
-      moznostiPokynu = moznosti;
-      zmen({ prompt: veta });
-      povedz(veta, moznosti);
+      const p = pokyn(tr);
+      moznostiPokynu = p?.moznosti ?? {};
+      zmen({ prompt: p?.veta ?? null });
+      if (p) povedz(p.veta, p.moznosti);
     }
     if (tr.navadzanie?.naliehave && !naliehaveZaznelo) {
       naliehaveZaznelo = true;

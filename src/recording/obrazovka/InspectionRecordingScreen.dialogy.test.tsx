@@ -159,12 +159,16 @@ it('Android back under the overlay of a delivered video: "finish now" saves it, 
 });
 
 describe('the voice switch of a guided walkaround', () => {
-  it('mutes and unmutes; the prompt stays on screen with a note while muted', async () => {
+  it('without checkpoints the closing prompt waits for the positions; it mutes and unmutes and stays on screen while muted', async () => {
     await otvor({ ...REG, druh: 'technicka' });
     await chod(2000);
-    skriptujYaw(35);
-    await chod(3500);
     const veta = t('obhliadka.citaciaHlasu', { veta: vetaPoCheckliste(0) });
+    // eleven positions still to walk: nothing says all is done
+    for (let k = 1; k < 12; k++) {
+      expect(screen.queryByText(veta)).toBeNull();
+      skriptujYaw(k * 30 + 5);
+      await chod(3500);
+    }
     expect(screen.getByText(veta)).toBeTruthy();
     const prepinac = screen.getByRole('switch', {
       name: t('obhliadka.a11y.vypnutHlasoveVedenie'),

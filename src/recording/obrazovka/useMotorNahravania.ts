@@ -94,6 +94,7 @@ export function useHlasATlacidla(
       hapticSelect,
       t: tGlobal,
       tPocet: tPocetGlobal,
+      profileId,
     }),
   );
   const [tlacidla] = useState(() =>
