@@ -217,7 +217,14 @@ describe('each inspection endpoint', () => {
       '',
       JSON_OK,
     ],
-    ['getVideoUrl', () => getVideoUrl('i-1'), 'GET /inspections/i-1/video', '', JSON_OK],
+    [
+      'getVideoUrl',
+      () => getVideoUrl('i-1'),
+      'GET /inspections/i-1/video',
+      '',
+      // the player's address is checked: the answer names one
+      { json: { url: 'https://ulozisko.example/videa/i-1.mp4' } },
+    ],
     [
       'odkazNaProtokol',
       () => odkazNaProtokol('i-1'),

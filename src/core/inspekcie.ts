@@ -9,7 +9,7 @@ import {
   signalSTimeoutom,
 } from './api';
 import { ApiError } from './chyby';
-import { adresaZoZostavenia } from './config';
+import { adresaPovolena, adresaZoZostavenia } from './config';
 import { jeObjekt } from './lokalnySubor';
 import { NecakanaOdpoved, objektOdpovede, zoznamObjektov } from './necakanaOdpoved';
 import { orezZoznamu, type ListTruncation } from './orezZoznamu';
@@ -436,8 +436,19 @@ export async function odkazNaNahlad(cesta: () => string): Promise<ThumbnailLink>
 export const getThumbnailUrl = async (id: string): Promise<ThumbnailLink> =>
   odkazNaNahlad(() => `/inspections/${k(id)}/thumbnail`);
 
-export const getVideoUrl = async (id: string): Promise<OdkazNaSubor> =>
-  request<OdkazNaSubor>(`/inspections/${k(id)}/video`);
+/**
+ * The video's address, handed to the player as it is: only one the app's
+ * address rule takes (https, plain http only to this machine); any other
+ * answer is one the server should not have given.
+ */
+export async function getVideoUrl(id: string): Promise<OdkazNaSubor> {
+  const cesta = `/inspections/${k(id)}/video`;
+  const telo = objektOdpovede<Record<string, unknown>>(await request<unknown>(cesta), cesta);
+  if (typeof telo.url !== 'string' || !adresaPovolena(telo.url)) {
+    throw new NecakanaOdpoved(cesta, 'a video address');
+  }
+  return { url: telo.url };
+}
 
 export const odkazNaProtokol = async (id: string): Promise<OdkazNaSubor> =>
   request<OdkazNaSubor>(`/inspections/${k(id)}/protokol-odkaz`);

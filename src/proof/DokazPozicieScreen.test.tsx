@@ -131,6 +131,25 @@ describe('with the coverage flag off (this build)', () => {
     expect(screen.queryByRole('button', { name: 'Skúsiť znova načítať záznam' })).toBeNull();
   });
 
+  it.each<[string, unknown]>([
+    ['an address that is no text', { url: 5 }],
+    ['a script', { url: 'javascript:alert(1)' }],
+    ['plain http to another machine', { url: 'http://10.0.0.7/i1.mp4' }],
+    ['no record', 'videa/i1.mp4'],
+  ])(
+    'a video answered with %s never reaches the player: the server’s sentence, no lost connection',
+    async (_n, json) => {
+      zaznam();
+      sluzba().odpovedaj('GET /inspections/i1/video', { json });
+      await otvor({ inspectionId: 'i1', registration: 'OM-ABC' }, false);
+      await screen.findByText(
+        'Video sa teraz nedá otvoriť, chyba je na našej strane. Pozície a časy v zázname platia.',
+      );
+      expect(vytvorenychVideoPrvkov()).toBe(0);
+      expect(screen.queryByText(/Bez spojenia/)).toBeNull();
+    },
+  );
+
   it('a broken chain: the banner on top and the video refusal without the claim', async () => {
     zaznam({ verify_status: 'TAMPERED' });
     sluzba().odpovedaj('GET /inspections/i1/video', {

@@ -1,4 +1,5 @@
 import { ApiError, serverOdpovedal } from '../core/chyby';
+import { NecakanaOdpoved } from '../core/necakanaOdpoved';
 
 // Why a record's video or detail could not be had, from the failed request,
 // and what the screens may offer then.
@@ -47,7 +48,8 @@ export interface OdpovedServera {
 
 /** The input of `stavZOdpovede` and `stavDetailu` from a caught error. */
 export function odpovedZChyby(chyba: unknown): OdpovedServera {
-  const odpovedal = serverOdpovedal(chyba);
+  // an answer of the wrong form came from the server all the same: no lost connection
+  const odpovedal = serverOdpovedal(chyba) || chyba instanceof NecakanaOdpoved;
   const api = chyba instanceof ApiError ? chyba : null;
   const detail = api?.detail;
   const kod =
