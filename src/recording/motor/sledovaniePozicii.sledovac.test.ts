@@ -204,6 +204,8 @@ describe('listeners and cancelling', () => {
     const po = tr.stav();
     tr.spustiMeranie();
     tr.onAdvance();
+    tr.onUndo();
+    tr.vyberZoZoznamu('pitot');
     tr.reset();
     await jest.advanceTimersByTimeAsync(OKNO_VRATENIA_MS + PERIODA_YAW_MS * 4);
     expect(citania).toHaveLength(0);
@@ -216,10 +218,11 @@ describe('listeners and cancelling', () => {
 
 describe('stepping by hand', () => {
   it('steps forward and back as manual spans, never while interrupted', () => {
-    const { tr, motor } = sledovanie();
+    const { tr, motor, haptiky } = sledovanie();
     motor.prerusene = true;
     tr.onAdvance();
     expect(tr.stav().timeline).toHaveLength(1);
+    expect(haptiky).toEqual([]);
     motor.prerusene = false;
     tr.onAdvance();
     motor.t = 5;
@@ -228,7 +231,44 @@ describe('stepping by hand', () => {
   });
 });
 
+describe('stepping by yaw after a manual step', () => {
+  it('steps on once the turn from the anchor is held, with the sector haptic', async () => {
+    const { tr, motor, haptiky, precitaj } = sledovanie();
+    tr.spustiMeranie();
+    tr.onAdvance();
+    haptiky.length = 0;
+    for (let i = 0; i < 8; i++) {
+      motor.t = 3 + i * 0.5;
+      await precitaj(35);
+    }
+    expect(tr.stav().timeline.map((s) => s.source)).toEqual(['gyro', 'manual', 'gyro']);
+    expect(haptiky).toEqual(['sektor']);
+  });
+});
+
 describe('the organisation checklist', () => {
+  it('is left out when the organisation cannot be read', async () => {
+    const { tr, checklisty } = sledovanie({
+      vedena: true,
+      currentOrg: () => Promise.reject(new Error('disk')),
+    });
+    await expect(tr.nacitajChecklist()).resolves.toBeUndefined();
+    expect(checklisty).toEqual([]);
+    expect(tr.stav().rezim).toBe('profil');
+  });
+
+  it('goes out beside the points confirmed before it arrived', async () => {
+    const { tr } = sledovanie({ vedena: true });
+    tr.potvrdAktualne();
+    const bod = tr.stav().hits[0].code;
+    await tr.nacitajChecklist();
+    tr.potvrdAktualne();
+    expect(tr.zasahyNaOdoslanie().map((h) => [h.code, h.polozka ?? null])).toEqual([
+      [null, 'a1'],
+      [bod, null],
+    ]);
+  });
+
   it.each<[string, { primary: { id?: string | null } | null }]>([
     ['no organisation', { primary: null }],
     ['an organisation without an id', { primary: { id: null } }],
@@ -274,12 +314,27 @@ describe('confirming, skipping and undoing', () => {
     expect(tr.stav().undoBodFor).toBeNull();
   });
 
-  it('a point confirmed inside counts as the interior side', () => {
-    const { tr } = sledovanie();
+  it('a point confirmed inside counts as the interior side, once', () => {
+    const { tr, motor } = sledovanie();
+    tr.potvrdAktualne();
+    const [prvy] = tr.stav().hits;
     const kod = prvyBod(tr);
+    motor.t = 4;
     tr.potvrdVInterieri(kod);
     tr.potvrdVInterieri(kod);
-    expect(tr.stav().hits).toEqual([{ code: kod, t: 2, sector: 'interior' }]);
+    expect(tr.stav().hits).toEqual([prvy, { code: kod, t: 4, sector: 'interior' }]);
+  });
+
+  it('an undo with nothing done, or of a skip, leaves the confirmed points as they were', () => {
+    const { tr } = sledovanie();
+    tr.vratAktualne();
+    expect(tr.stav().hits).toEqual([]);
+    tr.potvrdAktualne();
+    const hity = tr.stav().hits;
+    tr.preskocAktualne();
+    tr.vratAktualne();
+    // the same list, so nothing downstream takes it for a change
+    expect(tr.stav().hits).toBe(hity);
   });
 
   it('a later press opens a window of its own full length', async () => {
