@@ -501,6 +501,17 @@ describe('listing', () => {
       ]),
     ).toBe(12);
   });
+
+  // a stored size is outside data: the storage screen's total stays a number
+  it.each<[string, unknown]>([
+    ['NaN', NaN],
+    ['infinite', Infinity],
+    ['a text', '5'],
+    ['null', null],
+  ])('counts a stored size that is %s as 0', (_n, sizeBytes) => {
+    const zly = { ...zaznamIndexu({ id: 'b' }), sizeBytes } as unknown as CaptureRecord;
+    expect(totalBytes([zaznamIndexu({ id: 'a', sizeBytes: 5 }), zly])).toBe(5);
+  });
 });
 
 describe('ownership', () => {

@@ -255,3 +255,65 @@ describe('side steps that fail', () => {
     expect(e).toMatchObject({ status: 500, kod: 'sektory_chybaju' });
   });
 });
+
+describe('a dead upload link whose renewal goes wrong', () => {
+  const OBNOVA = 'POST /inspections/insp-1/upload-url';
+
+  it('with a garbled renewal answer ends as the server’s fault, permanent', async () => {
+    sluzba().odpovedajRaz(ULOZISKO('insp-1'), ODMIETNUTA_ADRESA);
+    sluzba().odpovedajRaz(OBNOVA, { json: { inspection_id: 'insp-1', upload_url: 'ftp://x/v' } });
+    const e = await chybaZ(submitCapture(vstup()));
+    expect(e).toBeInstanceOf(ChybaPrenosu);
+    expect(e).toMatchObject({ status: 502, kod: 'odpoved_servera_chybna' });
+    expect(ciele().filter((c) => c === 'POST /inspections')).toHaveLength(1);
+  });
+
+  it.each<[string, () => void, string[]]>([
+    [
+      'at the renewal',
+      () => sluzba().odpovedaj(OBNOVA, { status: 401, json: { detail: 'expired' } }),
+      [OBNOVA],
+    ],
+    [
+      'at registering again',
+      () => {
+        sluzba().odpovedajRaz(OBNOVA, { status: 404, json: { detail: 'gone' } });
+        sluzba().odpovedaj('POST /inspections', { status: 401, json: { detail: 'expired' } });
+      },
+      [OBNOVA, 'POST /inspections'],
+    ],
+  ])('with a sign-in that expires %s asks for sign-in again', async (_, skript, potom) => {
+    const prvy = vstup();
+    sluzba().odpovedajRaz(ULOZISKO('insp-1'), { status: 503, text: 'slow down' });
+    await chybaZ(submitCapture(prvy));
+    await t.prihlas(undefined, {});
+    sluzba().poziadavky.length = 0;
+    sluzba().odpovedajRaz(ULOZISKO('insp-1'), ODMIETNUTA_ADRESA);
+    skript();
+    const e = await chybaZ(submitCapture(vstup({ session: ulozena(prvy.session) })));
+    expect(e).toBeInstanceOf(AuthRequiredError);
+    expect(ciele()).toEqual([ULOZISKO('insp-1'), ...potom]);
+  });
+});
+
+describe('the steps an attempt already holds', () => {
+  it('sends sectors already stored for the record no second time', async () => {
+    const prvy = vstup();
+    sluzba().odpovedajRaz(ULOZISKO('insp-1'), { status: 503, text: 'slow down' });
+    await chybaZ(submitCapture(prvy));
+    expect(prvy.session.sectorsPosted).toBe(true);
+    sluzba().poziadavky.length = 0;
+    await submitCapture(vstup({ session: ulozena(prvy.session) }));
+    expect(ciele()).toEqual([
+      ULOZISKO('insp-1'),
+      'PUT /inspections/insp-1/checkpoints',
+      'POST /inspections/insp-1/complete',
+    ]);
+  });
+
+  it('sends checkpoints that are only skips', async () => {
+    await submitCapture(vstup({ checkpointHits: [], preskoceneHits: [{ code: 'fuel' }] }));
+    const put = sluzba().poziadavky.find((p) => ciel(p) === 'PUT /inspections/insp-1/checkpoints');
+    expect(JSON.parse(put!.telo)).toEqual({ potvrdene: [], preskocene: [{ code: 'fuel' }] });
+  });
+});
