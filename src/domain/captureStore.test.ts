@@ -492,6 +492,15 @@ describe('listing', () => {
     expect((await pending()).map((x) => x.id)).toEqual(['b', 'c', 'd']);
   });
 
+  it('lists an entry without a creation time first', async () => {
+    const bezCasu = {
+      ...zaznamIndexu({ id: 'x' }),
+      createdAtIso: undefined,
+    } as unknown as CaptureRecord;
+    await ulozIndex([zaznamIndexu({ id: 'a' }), bezCasu]);
+    expect((await list()).map((z) => z.id)).toEqual(['x', 'a']);
+  });
+
   it('sums sizes, a missing one counting 0', () => {
     expect(
       totalBytes([
