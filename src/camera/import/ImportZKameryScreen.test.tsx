@@ -200,6 +200,19 @@ describe('the import screen', () => {
     await dokym(() => text('kamera.pas.zalozena', { n: 12 }));
   });
 
+  it('while a hands-free record is prepared (its file sought on the camera) the screen is busy and its button leads back', async () => {
+    await ulozObchodzku(ukoncena({ subor: null }));
+    const pusti = wifi.zadrzDalsiu('/gopro/media/last_captured');
+    await otvor({ registration: 'OM-ABC', bezRuk: 'o7' });
+    await dokym(() => expect(behImportu.stav().bezi).toBe(true));
+    await dokym(() => expect(wifi.cesty()).toContain('/gopro/media/last_captured'));
+    expect(tlacidlo(t('kamera.a11y.spat'))).toBeTruthy();
+    expect(screen.queryByRole('button', { name: t('kamera.a11y.nacitat') })).toBeNull();
+    expect(text('kamera.krok.pripravujemVideo')).toBeTruthy();
+    pusti();
+    await dokym(() => expect(behImportu.stav().bezi).toBe(false));
+  });
+
   describe('on iOS with a camera driven over Bluetooth', () => {
     let ble: KameraBle;
     const apPrikazy = () => ble.prijate.filter((p) => p.sprava[0] === 23).map((p) => p.sprava[2]);

@@ -102,7 +102,9 @@ export function pohladImportu(
   const tu = <T>(x: T) => zTohtoStroja(x, b.registracia, v.registration);
   const postup = tu(b.postup);
   const subor = tu(b.subor);
-  const pripravujem = tu(b.pripravujem) === true;
+  // a run before its first phase (a hands-free record being prepared: a status
+  // question, a stop, file searches) is busy like one being prepared
+  const pripravujem = tu(b.pripravujem) === true || (tu(b.bezi) === true && postup === null);
   const vysledok = tu(b.vysledok);
   const chyba = tu(b.chyba);
 
