@@ -83,8 +83,9 @@ export function vytvorSpojenieGoPro({
     }
   }
 
+  // a cancel belongs to the connect the user started (`pripoj` clears it): a
+  // press while the remembered camera was read still stops this one
   async function spoj(id: string): Promise<void> {
-    zrusenie = false;
     nastav({ kto: 'pripaja', krok: 'bluetooth' });
     const v = await pripojKameruCezBle(t, {
       overWifi,
@@ -110,6 +111,11 @@ export function vytvorSpojenieGoPro({
     if (stav.kto === 'potvrd') return spoj(stav.id);
     nastav({ kto: 'pripaja', krok: 'bluetooth' });
     const kamera = await nastavena();
+    if (zrusenie) {
+      zaneprazdnene = false;
+      nastav({ kto: 'nenajdena' });
+      return;
+    }
     if (kamera) return spoj(kamera.id);
     const kod = kodStavuBluetooth(await t.stav().catch(() => 'neznamy'));
     if (kod) {

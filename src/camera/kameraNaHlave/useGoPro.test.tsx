@@ -7,6 +7,7 @@ import { spustiKameru, type SimulovanaKamera } from '../../../test/fakes/kameraG
 import {
   nastavMostBle,
   resetMostBle,
+  skriptujMostBle,
   volaniaMostuBle,
 } from '../../../test/fakes/native/cameraBleBridge';
 import { useGoPro } from './useGoPro';
@@ -121,6 +122,30 @@ describe('useGoPro', () => {
     kamera.stav.najdena = povodna;
     await act(async () => h.result.current.pripoj());
     await dokym(() => expect(h.result.current.stav).toMatchObject({ kto: 'potvrd' }));
+  });
+
+  it('keeps a cancel pressed while the remembered camera is still being read: nothing connects', async () => {
+    zapamataj();
+    const h = await hookVNavigacii(useGoPro);
+    await dokym(() => expect(h.result.current.stav).toMatchObject({ kto: 'najdena' }));
+    let precitaj: () => void = () => undefined;
+    skriptujMostBle(
+      'nastavena',
+      () => new Promise((r) => (precitaj = () => r({ id: kamera.id, meno: 'Moja kamera' }))),
+    );
+    await act(async () => h.result.current.pripoj());
+    expect(h.result.current.stav).toEqual({ kto: 'pripaja', krok: 'bluetooth' });
+    await act(async () => h.result.current.zrus());
+    await act(async () => precitaj());
+    await dokym(() => expect(h.result.current.stav).toEqual({ kto: 'nenajdena' }));
+    expect(volaniaMostuBle().filter((v) => v.op === 'pripoj' || v.op === 'pripojWifi')).toEqual([]);
+    expect(kamera.pripojeniaWifi).toEqual([]);
+
+    // the next connect is not cancelled by the earlier press
+    await act(async () => h.result.current.pripoj());
+    await dokym(() =>
+      expect(h.result.current.stav).toEqual({ kto: 'najdena', id: 'GP-1234', meno: 'GoPro 1234' }),
+    );
   });
 
   it('shows forbidden Bluetooth as an error without detail', async () => {
