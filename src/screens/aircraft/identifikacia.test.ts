@@ -150,4 +150,29 @@ describe('identifying an aircraft from a photo', () => {
     await i.spusti(fotoaparat().odfot);
     expect(vysledky).toHaveLength(1);
   });
+
+  it('shown again during an attempt, the earlier one is given up: the new showing tries at once and gets its answer', async () => {
+    await identita.prihlas();
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    sluzba().stav.identifikacia = { registration: 'OM-ABC', type_name: 'Zlin Z-226' };
+    const { i, vysledky } = otvorena();
+    const drz = sluzba().zadrzDalsiu('POST /aircraft/identify');
+    const prvy = i.spusti(fotoaparat().odfot);
+    await sluzba().prijate(1);
+    i.zobrazena(false);
+    i.zobrazena(true);
+    // no "Analyzujem…" left over from the closed showing
+    expect(i.stav.daj()).toEqual({ bezi: false, chyba: null });
+    await prvy;
+    const druhy = fotoaparat();
+    await i.spusti(druhy.odfot);
+    expect(druhy.cesty).toHaveLength(1);
+    expect(vysledky).toEqual([{ registration: 'OM-ABC', type_name: 'Zlin Z-226' }]);
+    expect(i.stav.daj()).toEqual({ bezi: false, chyba: null });
+    // the earlier answer, whenever it comes, changes nothing
+    drz.pust();
+    await jest.advanceTimersByTimeAsync(LIMIT_IDENTIFIKACIE_MS);
+    expect(vysledky).toHaveLength(1);
+    expect(i.stav.daj()).toEqual({ bezi: false, chyba: null });
+  });
 });

@@ -48,6 +48,8 @@ export function vytvorIdentifikaciu(m: MoznostiIdentifikacie = {}): Identifikaci
   const vysledky = udalosti<AircraftIdentification>();
   let zobrazenie = 0;
   let viditelna = false;
+  // the attempt running now; a new showing gives it up
+  let beziaci: AbortController | null = null;
 
   async function opytajSa(odfot: () => Promise<{ path: string }>, signal: AbortSignal) {
     const { path } = await odfot();
@@ -64,17 +66,32 @@ export function vytvorIdentifikaciu(m: MoznostiIdentifikacie = {}): Identifikaci
   return {
     stav,
     zobrazena(v) {
-      if (v && !viditelna) zobrazenie++;
+      if (v && !viditelna) {
+        zobrazenie++;
+        // an attempt of a closed showing reaches nobody: it ends now, so the
+        // button of the new showing is free at once, not after up to 60 s
+        if (beziaci) {
+          beziaci.abort();
+          beziaci = null;
+          stav.nastav({ bezi: false, chyba: null });
+        }
+      }
       viditelna = v;
     },
     async spusti(odfot) {
       if (!odfot || stav.daj().bezi) return;
       const moje = zobrazenie;
+      const ovladac = new AbortController();
+      beziaci = ovladac;
       stav.nastav({ bezi: true, chyba: null });
       let chyba: ChybaIdentifikacie | null = null;
       let odpoved: AircraftIdentification | null = null;
       try {
-        odpoved = await sCasovymLimitom((signal) => opytajSa(odfot, signal), limitMs);
+        odpoved = await sCasovymLimitom(
+          (signal) => opytajSa(odfot, signal),
+          limitMs,
+          ovladac.signal,
+        );
         if (!neprazdny(odpoved?.registration) && !neprazdny(odpoved?.type_name)) {
           chyba = 'stroj.neprecitaneZnacka';
           odpoved = null;
@@ -82,6 +99,9 @@ export function vytvorIdentifikaciu(m: MoznostiIdentifikacie = {}): Identifikaci
       } catch (e) {
         chyba = chybaIdentifikacie(e);
       }
+      // given up by a new showing, which owns the state now
+      if (beziaci !== ovladac) return;
+      beziaci = null;
       const platne = viditelna && moje === zobrazenie;
       stav.nastav({ bezi: false, chyba: platne ? chyba : stav.daj().chyba });
       if (platne && odpoved) vysledky.vysli(odpoved);
