@@ -69,3 +69,28 @@ describe('the registration a retry reuses', () => {
     },
   );
 });
+
+describe('the finished steps a retry reads back', () => {
+  // only a stored true counts: anything else an older build or a damaged index left is not done
+  it.each<[string, unknown, boolean]>([
+    ['true', true, true],
+    ['false', false, false],
+    ['absent', undefined, false],
+    ['the text "true"', 'true', false],
+    ['1', 1, false],
+  ])('reads a stored flag that is %s as %s', (_n, hodnota, hotovo) => {
+    const z = {
+      ...polozka('r3', ULOZENA),
+      sectorsPosted: hodnota,
+      uploaded: hodnota,
+      checkpointsPosted: hodnota,
+    } as unknown as Parameters<typeof sessionFrom>[0];
+    expect(sessionFrom(z)).toMatchObject({
+      sectorsPosted: hotovo,
+      uploaded: hotovo,
+      checkpointsPosted: hotovo,
+      // the coverage is sent again at every attempt
+      yawPosted: false,
+    });
+  });
+});

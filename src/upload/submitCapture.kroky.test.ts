@@ -8,7 +8,7 @@ import { chybaZ, pouziFalosnuSluzbu } from '../../test/sluzba';
 import { ApiError, AuthRequiredError, bezSpojenia } from '../core/chyby';
 import type { SectorSpan } from '../domain/sektory';
 import { documentsPath, writeText } from '../platform/files';
-import { ChybaPrenosu } from './chybaPrenosu';
+import { ChybaPrenosu, ZaznamZrusenyError } from './chybaPrenosu';
 import { submitCapture, type SubmitCaptureInput, type UploadSession } from './submitCapture';
 
 const t = pouziFalosnuIdentitu();
@@ -315,5 +315,132 @@ describe('the steps an attempt already holds', () => {
     await submitCapture(vstup({ checkpointHits: [], preskoceneHits: [{ code: 'fuel' }] }));
     const put = sluzba().poziadavky.find((p) => ciel(p) === 'PUT /inspections/insp-1/checkpoints');
     expect(JSON.parse(put!.telo)).toEqual({ potvrdene: [], preskocene: [{ code: 'fuel' }] });
+  });
+});
+
+describe('what the caller is given to store', () => {
+  it('sees the registration before any byte of the video leaves, and each step as it ends', async () => {
+    const videne: [string | undefined, boolean, boolean, number][] = [];
+    const v = vstup({
+      onSessionChange: (s) => {
+        const putov = sluzba().poziadavky.filter((p) => ciel(p) === ULOZISKO('insp-1')).length;
+        videne.push([s.created?.inspection_id, s.sectorsPosted, s.uploaded, putov]);
+      },
+    });
+    await submitCapture(v);
+    expect(videne.slice(0, 4)).toEqual([
+      [undefined, false, false, 0],
+      ['insp-1', false, false, 0],
+      ['insp-1', true, false, 0],
+      ['insp-1', true, true, 1],
+    ]);
+  });
+
+  it('after a dead link whose new registration failed, holds no record and no finished step', async () => {
+    const prvy = vstup();
+    sluzba().odpovedajRaz(ULOZISKO('insp-1'), { status: 503, text: 'slow down' });
+    await chybaZ(submitCapture(prvy));
+    const stara = { ...ulozena(prvy.session), checkpointsPosted: true, obnovitAdresu: true };
+    sluzba().odpovedajRaz('POST /inspections/insp-1/upload-url', {
+      status: 404,
+      json: { detail: 'gone' },
+    });
+    sluzba().odpovedaj('POST /inspections', { status: 503, text: 'slow down' });
+    const druhy = vstup({ session: stara });
+    expect(await chybaZ(submitCapture(druhy))).toMatchObject({ status: 503 });
+    expect(druhy.session).toEqual({
+      videoSha256: HEX,
+      created: undefined,
+      obnovitAdresu: false,
+      sectorsPosted: false,
+      uploaded: false,
+      checkpointsPosted: false,
+      yawPosted: false,
+    });
+  });
+});
+
+describe('a stored upload address the address rule refused', () => {
+  it('is renewed before the video goes, and the renewal is noted done', async () => {
+    const prvy = vstup();
+    sluzba().odpovedajRaz(ULOZISKO('insp-1'), { status: 503, text: 'slow down' });
+    await chybaZ(submitCapture(prvy));
+    const ulozene = ulozena(prvy.session);
+    const relacia = {
+      ...ulozene,
+      created: { ...ulozene.created!, upload_url: '' },
+      obnovitAdresu: true,
+    };
+    sluzba().poziadavky.length = 0;
+    const druhy = vstup({ session: relacia });
+    await submitCapture(druhy);
+    expect(ciele().slice(0, 2)).toEqual([
+      'POST /inspections/insp-1/upload-url',
+      ULOZISKO('insp-1'),
+    ]);
+    expect(druhy.session.obnovitAdresu).toBe(false);
+  });
+});
+
+describe('a send cancelled between steps', () => {
+  it.each<[string, (s: UploadSession) => boolean, Partial<SubmitCaptureInput>, string[]]>([
+    ['after the video', (s) => s.uploaded, {}, [ULOZISKO('insp-1')]],
+    [
+      'after the checkpoints',
+      (s) => s.checkpointsPosted,
+      { rezimPokrytia: 'server' },
+      [ULOZISKO('insp-1'), 'PUT /inspections/insp-1/checkpoints', 'PUT /inspections/insp-1/yaw'],
+    ],
+  ])('%s stops before the rest', async (_, kedy, z, poVidei) => {
+    const ovladac = new AbortController();
+    const v = vstup({
+      ...z,
+      signal: ovladac.signal,
+      onSessionChange: (s) => {
+        if (kedy(s)) ovladac.abort();
+      },
+    });
+    expect(await chybaZ(submitCapture(v))).toBeInstanceOf(ZaznamZrusenyError);
+    expect(ciele().slice(ciele().indexOf(ULOZISKO('insp-1')))).toEqual(poVidei);
+  });
+});
+
+describe('the coverage and checkpoints of a capture that holds none', () => {
+  it('sends no samples and no gyroscope it was not told of, and no checkpoints', async () => {
+    await submitCapture(
+      vstup({ rezimPokrytia: 'server', checkpointHits: undefined, yawVzorky: undefined }),
+    );
+    const yaw = sluzba().poziadavky.find((p) => ciel(p) === 'PUT /inspections/insp-1/yaw');
+    expect(JSON.parse(yaw!.telo)).toMatchObject({ gyroskop: false, vzorky: [] });
+    expect(ciele()).not.toContain('PUT /inspections/insp-1/checkpoints');
+  });
+});
+
+describe('storage refusing every fingerprint', () => {
+  it('registers again once only, even when the file differs at each hash', async () => {
+    let zmien = 0;
+    // each refused PUT leaves the file changed, so every new hash differs
+    const odmietni = async () => {
+      zmien += 1;
+      await writeText(video, `${OBSAH} ${zmien}`);
+      return ZLY_ODTLACOK;
+    };
+    for (let i = 1; i <= 4; i++) sluzba().odpovedaj(ULOZISKO(`insp-${i}`), odmietni);
+    const etapy: string[] = [];
+    const e = await chybaZ(
+      submitCapture(
+        vstup({ onStage: (etapa) => void (etapy.at(-1) !== etapa && etapy.push(etapa)) }),
+      ),
+    );
+    expect(e).toMatchObject({ status: 400 });
+    expect(ciele().filter((c) => c === 'POST /inspections')).toHaveLength(2);
+    expect(etapy).toEqual([
+      'hashing',
+      'registering',
+      'uploading',
+      'hashing',
+      'registering',
+      'uploading',
+    ]);
   });
 });
