@@ -373,6 +373,32 @@ describe('side files after completion', () => {
     },
   );
 
+  it('send the detections side file when there is one, and nothing when there is none', async () => {
+    const detekcie = '[{"trieda":"kuzel","t":1.5}]';
+    const s = polozka('s4', { mode: 'training' });
+    const bez = polozka('s5', { mode: 'training' }, 2);
+    await doFronty(s, bez);
+    await fsp.writeFile(suborNaDisku(`${s.path}.detections.json`), detekcie);
+    expect(await processAll()).toEqual({ sent: 2, remaining: 0 });
+    const putov = sluzba().poziadavky.filter((p) =>
+      /^\/inspections\/.+\/detections$/.test(p.cesta),
+    );
+    expect(putov.map((p) => [p.metoda, p.cesta, p.telo])).toEqual([
+      ['PUT', '/inspections/insp-1/detections', detekcie],
+    ]);
+  });
+
+  it('note a phone-coverage record without its yaw file as missing', async () => {
+    const z = telefonom('s6');
+    await doFronty(z);
+    expect(await processOne(z)).toMatchObject({ ok: true, inspectionId: 'insp-1' });
+    expect(lastSidecarErrors('insp-1')?.yaw).toEqual({
+      stav: 'missing',
+      dovod: 'gyroskop nevrátil ani jednu hodnotu',
+    });
+    expect(ciele()).not.toContain('PUT /inspections/insp-1/yaw');
+  });
+
   it('note a record without checkpoint side files as missing, not failed', async () => {
     await doFronty(polozka('s2', { mode: 'training' }));
     const r = await processOne(polozka('s2', { mode: 'training' }));
