@@ -5,7 +5,15 @@ import { kodTelefonu } from '../../test/prevodTelefonu';
 import { pouziFalosnuIdentitu } from '../../test/prihlasenie';
 import { pouziFalosnuSluzbu } from '../../test/sluzba';
 import { getDetail, listInspections } from './inspekcie';
-import { getInvitePreview, listOrgAircraft, listOrgs } from './organizacieApi';
+import {
+  acceptOrgInvite,
+  createOrgUser,
+  getInvitePreview,
+  inviteToOrg,
+  listOrgAircraft,
+  listOrgs,
+  updateOrgAircraft,
+} from './organizacieApi';
 
 jest.mock('./tvarZaznamu', () =>
   jest.requireActual('../../test/prevodTelefonu').modulTelefonu('src/core/tvarZaznamu.ts'),
@@ -90,6 +98,47 @@ describe('a received "__proto__" key', () => {
     expect(bod.captured).toBeUndefined();
     expect((detail.decision as Record<string, unknown>).note).toBeUndefined();
     expect([detail, bod, detail.decision].every(jeCistyZaznam)).toBe(true);
+  });
+
+  it.each<[string, string, string, () => Promise<unknown>, Record<string, unknown>]>([
+    [
+      'a fleet write',
+      'PUT /orgs/o1/aircraft/OM-TAT',
+      '{"__proto__":{"registration":"OM-CUD","type_name":"Zlín"}}',
+      () => updateOrgAircraft('o1', 'OM-TAT', {}),
+      { registration: 'OM-TAT' },
+    ],
+    [
+      'an acceptance',
+      'POST /orgs/invites/accept',
+      '{"name":"Klub","__proto__":{"id":"o9","rola_sa_nezmenila":true}}',
+      () => acceptOrgInvite('abcdefghijklmnop'),
+      { name: 'Klub' },
+    ],
+    [
+      'a created invitation',
+      'POST /orgs/o1/invites',
+      '{"email_sent":true,"__proto__":{"token":"UKRADNUTY0000000"}}',
+      () => inviteToOrg('o1', 'jana@klub.sk'),
+      { email_sent: true },
+    ],
+    [
+      'a created account',
+      'POST /orgs/o1/users',
+      '{"existoval":true,"__proto__":{"pokyn":{}}}',
+      () => createOrgUser('o1', 'jana@klub.sk'),
+      { existoval: true },
+    ],
+  ])('never answers for a field of %s', async (_n, ciel, text, nacitaj, ocakavane) => {
+    sluzba().odpovedaj(ciel, { text });
+    const varovania = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const z = (await nacitaj()) as Record<string, unknown>;
+    varovania.mockRestore();
+    expect(z).toEqual(ocakavane);
+    expect(jeCistyZaznam(z)).toBe(true);
+    for (const pole of ['id', 'token', 'pokyn', 'type_name', 'rola_sa_nezmenila']) {
+      if (!(pole in ocakavane)) expect(z[pole]).toBeUndefined();
+    }
   });
 
   it('never answers for a field of the invitation preview', async () => {
