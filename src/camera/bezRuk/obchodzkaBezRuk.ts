@@ -1,4 +1,5 @@
 import { jeObjekt } from '../../core/lokalnySubor';
+import { kopirujPolia } from '../../core/tvarZaznamu';
 import { platnySuborKamery, type CameraFile } from '../kameraNaHlave/cameraFile';
 
 /** The head camera a walkaround started with. */
@@ -106,8 +107,10 @@ export function nacitajObchodzku(x: unknown): HandsFreeWalkaround | null {
   if (!x.potvrdenia.every((h) => jeObjekt(h) && typeof h.kod === 'string' && jeCas(h.tMs))) {
     return null;
   }
+  // the file's own fields copied one by one: a spread of the parsed object (Object.assign in
+  // the phone's build) would take a "__proto__" key for the record's prototype
   const vysledok: HandsFreeWalkaround = {
-    ...(x as unknown as HandsFreeWalkaround),
+    ...(kopirujPolia(x, Object.keys(x)) as unknown as HandsFreeWalkaround),
     kamera: kamera(x.kamera),
     polozky: x.polozky.flatMap((p) =>
       jeObjekt(p) && typeof p.kod === 'string'
@@ -123,7 +126,7 @@ export function nacitajObchodzku(x: unknown): HandsFreeWalkaround | null {
     predtym: platnySuborKamery(x.predtym),
     subor: platnySuborKamery(x.subor),
     potvrdenia: (x.potvrdenia as Record<string, unknown>[]).map((h) => ({
-      ...h,
+      ...kopirujPolia(h, Object.keys(h)),
       kod: h.kod as string,
       code: retazecAleboNull(h.code),
       tMs: h.tMs as number,
