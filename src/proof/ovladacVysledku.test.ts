@@ -398,7 +398,10 @@ describe('actions', () => {
       await o.otvorProtokol();
       expect(otvoreneAdresy()).toEqual([]);
       expect(upozornenia()).toEqual([
-        expect.objectContaining({ title: t('dokaz.protokol.nepodariloSa') }),
+        expect.objectContaining({
+          title: t('dokaz.protokol.nepodariloSa'),
+          message: t('dokaz.protokol.adresaChybna'),
+        }),
       ]);
       // the log names the scheme only
       expect(varovanie).toHaveBeenCalledWith(
@@ -408,6 +411,24 @@ describe('actions', () => {
       o.zatvor();
     },
   );
+
+  it('a report the phone has no app for says so, never that the server is out of reach', async () => {
+    naServeri({ verify_status: 'VERIFIED' });
+    sluzba().odpovedaj(`GET /inspections/${ID}/protokol-odkaz`, {
+      json: { url: 'https://r/p.pdf' },
+    });
+    odmietajAdresy();
+    const o = otvor();
+    await poOtazke(o, 1);
+    await o.otvorProtokol();
+    expect(upozornenia()).toEqual([
+      expect.objectContaining({
+        title: t('dokaz.protokol.nepodariloSa'),
+        message: t('dokaz.protokol.nicNaOtvorenie'),
+      }),
+    ]);
+    o.zatvor();
+  });
 
   it('a report on this machine over plain http opens', async () => {
     naServeri({ verify_status: 'VERIFIED' });

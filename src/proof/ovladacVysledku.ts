@@ -473,18 +473,23 @@ export function vytvorOvladacVysledku(
         );
         return;
       }
+      let url: unknown;
       try {
-        const { url } = await odkazNaProtokol(id);
-        // the server's answer goes to the system opener: only a web address may
-        // (a tel: or the app's own link would act on one tap)
-        if (typeof url !== 'string' || !adresaPovolena(url)) {
-          const schema = typeof url === 'string' ? (/^[a-z][\w+.-]*:/i.exec(url)?.[0] ?? '?') : '?';
-          console.warn('[dokaz] Adresa protokolu neprešla pravidlom adries:', schema);
-          throw new Error(t('dokaz.protokol.nepodariloSa'));
-        }
-        if (!(await otvorAdresuSVysledkom(url))) throw new Error(t('dokaz.protokol.nepodariloSa'));
+        ({ url } = await odkazNaProtokol(id));
       } catch (e) {
         upozorni(t('dokaz.protokol.nepodariloSa'), chybaSlovom(e));
+        return;
+      }
+      // the server's answer goes to the system opener: only a web address may
+      // (a tel: or the app's own link would act on one tap)
+      if (typeof url !== 'string' || !adresaPovolena(url)) {
+        const schema = typeof url === 'string' ? (/^[a-z][\w+.-]*:/i.exec(url)?.[0] ?? '?') : '?';
+        console.warn('[dokaz] Adresa protokolu neprešla pravidlom adries:', schema);
+        upozorni(t('dokaz.protokol.nepodariloSa'), t('dokaz.protokol.adresaChybna'));
+        return;
+      }
+      if (!(await otvorAdresuSVysledkom(url))) {
+        upozorni(t('dokaz.protokol.nepodariloSa'), t('dokaz.protokol.nicNaOtvorenie'));
       }
     },
     async zdielaj() {

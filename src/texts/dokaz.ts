@@ -84,6 +84,9 @@ export const dokazSk = {
   'dokaz.riadokOdkazy': 'Vydané odkazy ({n})',
   'dokaz.protokol.nevydavaNadpis': 'Protokol sa nevydáva',
   'dokaz.protokol.nepodariloSa': 'Protokol sa nepodarilo otvoriť',
+  'dokaz.protokol.adresaChybna':
+    'Server poslal adresu protokolu, ktorú appka neotvorí. Skúste to neskôr.',
+  'dokaz.protokol.nicNaOtvorenie': 'V telefóne nie je appka, ktorá by protokol otvorila.',
   'dokaz.protokol.nevydavaCaka': 'Protokol aj odkaz naň sa vydajú až po zapečatení záznamu.',
   'dokaz.protokol.nevydavaNebude':
     'Tento záznam sa nezapečatí, preto sa k nemu protokol ani odkaz nevydáva.',

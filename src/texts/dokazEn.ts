@@ -86,6 +86,9 @@ export const dokazEn = {
   'dokaz.riadokOdkazy': 'Issued links ({n})',
   'dokaz.protokol.nevydavaNadpis': 'The report is not issued',
   'dokaz.protokol.nepodariloSa': 'Could not open the report',
+  'dokaz.protokol.adresaChybna':
+    'The server sent a report address the app will not open. Try again later.',
+  'dokaz.protokol.nicNaOtvorenie': 'The phone has no app that can open the report.',
   'dokaz.protokol.nevydavaCaka':
     'The report and its link are issued only after the record is sealed.',
   'dokaz.protokol.nevydavaNebude':
