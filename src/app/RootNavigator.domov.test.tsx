@@ -8,6 +8,7 @@ import {
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { prazdnaOrganizacia } from '../../test/fakes/serviceServer';
 import { pouziFalosnuIdentitu } from '../../test/prihlasenie';
@@ -124,6 +125,15 @@ it('a home that fails whole leads back to the home with its server-drawn parts l
   expect(screen.getByText('Aero Tatry')).toBeTruthy();
   // the way on stays: a walkaround can be started and the account opened
   expect(screen.getByRole('button', { name: 'Začať obchôdzku' })).toBeTruthy();
+
+  // once what failed is mended, a pull draws the whole home again
+  mockOdvodenieZlyha = false;
+  await act(async () => {
+    fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
+  });
+  await pockajNa(() => expect(screen.getByText('OM-ZLN')).toBeTruthy());
+  expect(screen.queryByText(CAST)).toBeNull();
+  expect(ref.getCurrentRoute()?.params).toEqual({ vynechatCasti: undefined });
   varovania.mockRestore();
   chyby.mockRestore();
 });

@@ -52,7 +52,14 @@ const DRUH_IKONA: Record<string, keyof typeof IKONY> = {
 export function DomovScreen({ navigation, route }: Props) {
   const vynechatCasti = route.params?.vynechatCasti === true;
   const domovska = useDomov(navigation, vynechatCasti);
-  return <DomovPlocha domovska={domovska} navigation={navigation} vynechatCasti={vynechatCasti} />;
+  return (
+    <DomovPlocha
+      domovska={domovska}
+      navigation={navigation}
+      vynechatCasti={vynechatCasti}
+      skusitCelu={() => navigation.setParams({ vynechatCasti: undefined })}
+    />
+  );
 }
 
 export interface DomovPlochaProps {
@@ -62,6 +69,8 @@ export interface DomovPlochaProps {
   poslednaChyba?: (id: string) => unknown;
   /** The bands and sections left out, one sentence in their place (after the home failed). */
   vynechatCasti?: boolean;
+  /** With the parts left out, a pull draws the whole home again. */
+  skusitCelu?: () => void;
 }
 
 /** What the home screen draws from its data; tests give the data directly. */
@@ -70,6 +79,7 @@ export function DomovPlocha({
   navigation,
   poslednaChyba = chybaPoslednehoPokusu,
   vynechatCasti = false,
+  skusitCelu,
 }: DomovPlochaProps) {
   const { stav, odvodene: o, trebaSuhlas, suhlasOdlozeny, obhliadkaPovolena, akcie } = domovska;
   const { t, jazyk } = useT();
@@ -264,7 +274,10 @@ export function DomovPlocha({
         refreshControl={
           <RefreshControl
             refreshing={stav.potiahnutieBezi}
-            onRefresh={() => void akcie.potiahni()}
+            onRefresh={() => {
+              if (vynechatCasti) skusitCelu?.();
+              void akcie.potiahni();
+            }}
             tintColor={theme.dark.textMuted}
           />
         }
