@@ -380,6 +380,23 @@ describe('a stored upload address the address rule refused', () => {
     ]);
     expect(druhy.session.obnovitAdresu).toBe(false);
   });
+
+  it('counts that renewal: a fresh address refused as well ends the attempt as expired', async () => {
+    const prvy = vstup();
+    sluzba().odpovedajRaz(ULOZISKO('insp-1'), { status: 503, text: 'slow down' });
+    await chybaZ(submitCapture(prvy));
+    const ulozene = ulozena(prvy.session);
+    const relacia = {
+      ...ulozene,
+      created: { ...ulozene.created!, upload_url: '' },
+      obnovitAdresu: true,
+    };
+    sluzba().odpovedaj(ULOZISKO('insp-1'), ODMIETNUTA_ADRESA);
+    sluzba().poziadavky.length = 0;
+    const e = await chybaZ(submitCapture(vstup({ session: relacia })));
+    expect(e).toMatchObject({ kod: 'odkaz_vyprsal' });
+    expect(ciele()).toEqual(['POST /inspections/insp-1/upload-url', ULOZISKO('insp-1')]);
+  });
 });
 
 describe('a send cancelled between steps', () => {
