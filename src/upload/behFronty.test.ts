@@ -388,6 +388,15 @@ describe('side files after completion', () => {
     ]);
   });
 
+  it('read no checkpoint side files once the checkpoints went with the record', async () => {
+    const z = polozka('s7', { checkpointHits: [{ code: 'pitot', t: 2, sector: 'nose' }] });
+    await doFronty(z);
+    expect(await processOne(z)).toMatchObject({ ok: true, inspectionId: 'insp-1' });
+    expect(ciele().filter((c) => c === 'PUT /inspections/insp-1/checkpoints')).toHaveLength(1);
+    // no note of side files missing or failed: nothing looked for them
+    expect(varovania.filter((v) => v.startsWith('[upload] checkpoints pre'))).toEqual([]);
+  });
+
   it('note a phone-coverage record without its yaw file as missing', async () => {
     const z = telefonom('s6');
     await doFronty(z);
