@@ -37,10 +37,12 @@ import {
 } from '../src/core/session';
 import { registruj, stavUctu, VERZIA_PODMIENOK } from '../src/core/ucet';
 import type { OdoslanyKod } from './cognitoLocal';
+import { loadPlaceCandidates } from '../src/core/miesta';
 import { currentOrg, refreshOrg } from '../src/domain/organizacie';
+import { kandidatiSLetiskami } from '../src/recording/predObchodzkou/vyberMiesta';
 import { naParovanie, sparujVypozicky } from '../src/domain/vypozicky';
 import { transport } from '../test/fakes/transport';
-import { spustiDemoBackend, type DemoBackend } from './demoBackend';
+import { spustiDemoBackend, videoSRozsahmi, type DemoBackend } from './demoBackend';
 import type { OdoslanyOdkaz } from './demoUcty';
 import { DEMO_ORG_ID, DEMO_POZVANKA_TOKEN, DEMO_ZAZNAMY, ZAPECATENE_VIDEO } from './demoData';
 
@@ -150,6 +152,7 @@ describe('the demo backend', () => {
       EXPO_PUBLIC_CV_IDP_URL: demo.idp,
       EXPO_PUBLIC_CV_IDP_CLIENT_ID: demo.klientId,
       EXPO_PUBLIC_CV_MERANIE_URL: demo.api,
+      EXPO_PUBLIC_CV_WEB_URL: demo.api,
     });
   });
 
@@ -218,6 +221,9 @@ describe('the demo backend', () => {
       profile_id: 'training',
       vehicle_id: 'TRAINING',
     });
+    // each record's place is one the site picker offers by that very name
+    const miesta = kandidatiSLetiskami(await loadPlaceCandidates());
+    for (const z of polozky) expect(miesta).toContain(z.site);
     // the user's own records are the ones that name the signed-in user's id
     const moje = await listInspectionsSPoctom(100, true);
     expect(moje.celkom).toBeGreaterThan(0);
@@ -313,7 +319,31 @@ describe('the demo backend', () => {
     expect((await transport(`${demo.api}/share/nikto/report.pdf`, {})).status).toBe(404);
   });
 
+  it.each([
+    ['the console', '/console/', 'Konzola'],
+    ['the learning-fleet page', '/sk/uciaca-flotila/', 'Učiaca flotila'],
+    ['the learning-fleet page in English', '/uciaca-flotila/', 'Learning fleet'],
+    ['the open invitation', `/i/${DEMO_POZVANKA_TOKEN}`, 'Pozvánka do Aeroklub Demo'],
+  ])(
+    'serves a stand-in page of the web host for %s without a session',
+    async (_p, cesta, nadpis) => {
+      const odpoved = await transport(`${demo.api}${cesta}`, {});
+      expect(odpoved.status).toBe(200);
+      expect(odpoved.headers.get('content-type')).toMatch(/^text\/html/);
+      expect(await odpoved.text()).toContain(`<h1>${nadpis}`);
+    },
+  );
+
+  it('answers 404 for the page of an invitation it does not hold', async () => {
+    expect((await transport(`${demo.api}/i/nikoho_nepozyva_0000`, {})).status).toBe(404);
+  });
+
   it.each(Object.values(DEMO_ZAZNAMY))('serves the small real video of record %s', async (id) => {
+    // as long as the record: its player reaches every position of the walk
+    const zaznam = await getDetail<Record<string, unknown>>(id);
+    const dlzkaS =
+      (Date.parse(String(zaznam.finished_at)) - Date.parse(String(zaznam.started_at))) / 1000;
+    expect(dlzkaS).toBe(ZAPECATENE_VIDEO.sekundy);
     const { url } = await getVideoUrl(id);
     expect(new URL(url).origin).toBe(demo.api);
     const odpoved = await transport(url, {});
@@ -321,6 +351,18 @@ describe('the demo backend', () => {
     expect(odpoved.headers.get('content-type')).toBe('video/mp4');
     const bajty = Buffer.from(await odpoved.arrayBuffer());
     expect(bajty.equals(readFileSync(`${__dirname}/../${ZAPECATENE_VIDEO.subor}`))).toBe(true);
+    // the movie header's time scale and length (mvhd, version 0)
+    const mvhd = bajty.indexOf('mvhd') + 4;
+    const dlzkaVidea = bajty.readUInt32BE(mvhd + 16) / bajty.readUInt32BE(mvhd + 12);
+    expect(dlzkaVidea).toBe(dlzkaS);
+    const sektory = (zaznam.sectors ?? []) as { t1_ms: number }[];
+    for (const s of sektory) expect(s.t1_ms / 1000).toBeLessThanOrEqual(dlzkaVidea);
+    // ranges, as storage serves them: a browser seeks only where it gets them
+    expect(odpoved.headers.get('accept-ranges')).toBe('bytes');
+    const kus = await transport(url, { headers: { Range: 'bytes=100-199' } });
+    expect(kus.status).toBe(206);
+    expect(kus.headers.get('content-range')).toBe(`bytes 100-199/${bajty.length}`);
+    expect(Buffer.from(await kus.arrayBuffer()).equals(bajty.subarray(100, 200))).toBe(true);
   });
 
   it('a sign-up makes an account that signs in at once; a taken address is refused', async () => {
@@ -386,6 +428,32 @@ describe('the demo backend', () => {
     expect(predbezna.headers.get('access-control-allow-origin')).toBe(povolene);
     const zoznam = await transport(`${demo.api}/health`, { headers: { Origin: povod } });
     expect(zoznam.headers.get('access-control-allow-origin')).toBe(povolene);
+  });
+});
+
+describe('a stored video served by ranges', () => {
+  const bajty = Uint8Array.from({ length: 10 }, (_, i) => i);
+  const ziadost = (range?: string) =>
+    videoSRozsahmi(bajty)({
+      metoda: 'GET',
+      cesta: '/ulozisko/v.mp4',
+      hlavicky: range === undefined ? {} : { range },
+      telo: '',
+      dlzkaTela: 0,
+      sha256Tela: Buffer.alloc(0),
+    });
+  it.each([
+    ['no range: the whole', undefined, 200, undefined, [0, 10]],
+    ['a closed range', 'bytes=2-4', 206, 'bytes 2-4/10', [2, 5]],
+    ['an open end', 'bytes=7-', 206, 'bytes 7-9/10', [7, 10]],
+    ['the last bytes', 'bytes=-3', 206, 'bytes 7-9/10', [7, 10]],
+    ['an end past the last byte', 'bytes=8-100', 206, 'bytes 8-9/10', [8, 10]],
+    ['a start past the end', 'bytes=10-', 416, 'bytes */10', null],
+  ] as const)('%s', (_p, range, status, rozsah, kus) => {
+    const o = ziadost(range);
+    expect(o.status ?? 200).toBe(status);
+    expect(o.hlavicky?.['content-range']).toBe(rozsah);
+    expect(o.bajty ? [...o.bajty] : null).toEqual(kus ? [...bajty.subarray(kus[0], kus[1])] : null);
   });
 });
 
@@ -529,6 +597,93 @@ describe('the demo service keeps its users apart', () => {
     }
     // the owner stays the owner
     expect((await sluzbou('/orgs', ja)).json[0]).toMatchObject({ my_role: 'owner' });
+  });
+});
+
+describe('the accounts and counts the club’s screens show', () => {
+  /** The code the provider "mailed" to the address last, waited for. */
+  async function kodPre(email: string): Promise<string> {
+    const koniec = Date.now() + 10_000;
+    for (;;) {
+      const k = [...kody].reverse().find((x) => x.komu === email);
+      if (k) return k.kod;
+      if (Date.now() > koniec) throw new Error(`no code for ${email}`);
+      await new Promise((r) => setTimeout(r, 50));
+    }
+  }
+  const idp = (operacia: string, telo: Record<string, unknown>) =>
+    transport(demo.idp, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/x-amz-json-1.1',
+        'X-Amz-Target': `AWSCognitoIdentityProviderService.${operacia}`,
+      },
+      body: JSON.stringify({ ClientId: demo.klientId, ...telo }),
+    });
+
+  it('an account an owner makes ("not yet") joins the club, the plan counts it, and its owner sets the password', async () => {
+    const ja = await tokenPre(demo.prihlasenie.email, demo.prihlasenie.heslo);
+    const email = 'bez.uctu@aeroklub-demo.test';
+    const { status, json } = await sluzbou(`/orgs/${DEMO_ORG_ID}/users`, ja, {
+      method: 'POST',
+      body: { email, role: 'member' },
+    });
+    expect(status).toBe(201);
+    expect(json).toMatchObject({ uz_bol_clenom: false, existoval: false });
+    expect(odkazy).toContainEqual({ druh: 'ucet', komu: email, adresa: '' });
+    const clenovia = (await sluzbou(`/orgs/${DEMO_ORG_ID}/members`, ja)).json;
+    expect(clenovia.map((c: { email: string }) => c.email)).toContain(email);
+    expect((await sluzbou(`/orgs/${DEMO_ORG_ID}/plan`, ja)).json.clenovia).toBe(clenovia.length);
+
+    // "Zabudnuté heslo": the code comes to the launcher, the new password signs in
+    expect((await idp('ForgotPassword', { Username: email })).status).toBe(200);
+    const kod = await kodPre(email);
+    const potvrdenie = await idp('ConfirmForgotPassword', {
+      Username: email,
+      ConfirmationCode: kod,
+      Password: 'Vlastne-Heslo-2026',
+    });
+    expect(potvrdenie.status).toBe(200);
+    const novy = await tokenPre(email, 'Vlastne-Heslo-2026');
+    expect((await sluzbou('/orgs', novy)).json).toEqual([
+      expect.objectContaining({ id: DEMO_ORG_ID, my_role: 'member' }),
+    ]);
+    // a member makes no accounts; the same address again changes nothing
+    const odClena = await sluzbou(`/orgs/${DEMO_ORG_ID}/users`, novy, {
+      method: 'POST',
+      body: { email: 'iny@aeroklub-demo.test', role: 'member' },
+    });
+    expect(odClena.status).toBe(403);
+    const znova = await sluzbou(`/orgs/${DEMO_ORG_ID}/users`, ja, {
+      method: 'POST',
+      body: { email: email.toUpperCase(), role: 'member' },
+    });
+    expect(znova.json).toMatchObject({ uz_bol_clenom: true });
+    expect((await sluzbou(`/orgs/${DEMO_ORG_ID}/members`, ja)).json).toHaveLength(clenovia.length);
+  });
+
+  it('a club named at the sign-up is the new account’s own, with it as its one owner', async () => {
+    const email = 'zakladatel@aeroklub-novy.test';
+    const { status } = await sluzbou('/registracia', null, {
+      method: 'POST',
+      body: {
+        email,
+        heslo: 'Nove-Heslo-2026',
+        meno: 'Zakladateľ',
+        nazovOrganizacie: 'Aeroklub Nový',
+        kind: 'aeroklub',
+      },
+    });
+    expect(status).toBe(201);
+    const token = await tokenPre(email, 'Nove-Heslo-2026');
+    const orgy = (await sluzbou('/orgs', token)).json;
+    expect(orgy).toEqual([expect.objectContaining({ name: 'Aeroklub Nový', my_role: 'owner' })]);
+    const clenovia = (await sluzbou(`/orgs/${orgy[0].id}/members`, token)).json;
+    expect(clenovia).toEqual([expect.objectContaining({ email, role: 'owner' })]);
+    expect((await sluzbou(`/orgs/${orgy[0].id}/plan`, token)).json.clenovia).toBe(1);
+    // the demo user sees nothing of it
+    const ja = await tokenPre(demo.prihlasenie.email, demo.prihlasenie.heslo);
+    expect((await sluzbou(`/orgs/${orgy[0].id}/members`, ja)).status).toBe(404);
   });
 });
 

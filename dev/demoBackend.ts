@@ -4,6 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import type { Odpoved, PrijataPoziadavka } from './httpServer';
 import { spustiSluzbu, type FalosnaSluzba, type MoznostiSluzby } from './serviceServer';
 import {
   spustiCognitoLocal,
@@ -15,12 +16,39 @@ import {
 import { uctyDema, type OdoslanyOdkaz } from './demoUcty';
 import {
   DEMO_NAHLAD_CESTA,
+  DEMO_ORG_ID,
   DEMO_POUZIVATEL,
   DEMO_PRIRUCKA_HTML,
+  DEMO_WEB_STRANY,
   ZAPECATENE_VIDEO,
   demoProtokolPdf,
   demoStav,
 } from './demoData';
+
+/**
+ * A stored video as storage serves it: a byte range when asked for one (206,
+ * as S3 answers; a browser seeks a video only where ranges are served), else
+ * the whole.
+ */
+export function videoSRozsahmi(bajty: Uint8Array): (p: PrijataPoziadavka) => Odpoved {
+  return (p) => {
+    const m = /^bytes=(\d*)-(\d*)$/.exec(String(p.hlavicky.range ?? '').trim());
+    const hlavicky = { 'content-type': 'video/mp4', 'accept-ranges': 'bytes' };
+    if (!m || (m[1] === '' && m[2] === '')) return { hlavicky, bajty };
+    const n = bajty.length;
+    // "bytes=-N" is the last N bytes
+    const od = m[1] === '' ? Math.max(0, n - Number(m[2])) : Number(m[1]);
+    const po = m[1] === '' || m[2] === '' ? n - 1 : Math.min(Number(m[2]), n - 1);
+    if (od >= n || od > po) {
+      return { status: 416, hlavicky: { 'content-range': `bytes */${n}` } };
+    }
+    return {
+      status: 206,
+      hlavicky: { ...hlavicky, 'content-range': `bytes ${od}-${po}/${n}` },
+      bajty: bajty.subarray(od, po + 1),
+    };
+  };
+}
 
 export interface DemoBackend {
   /** The service's base address. */
@@ -137,13 +165,11 @@ export async function spustiDemoBackend(moznosti: MoznostiDema = {}): Promise<De
     sluzba.odpovedaj('POST /registracia', (p) => ucty.registruj(p.telo));
     sluzba.odpovedaj('POST /overenie/znova', ucty.overenieZnova);
     sluzba.odpovedaj('DELETE /ucet', ucty.zmaz);
+    sluzba.odpovedaj(`POST /orgs/${DEMO_ORG_ID}/users`, ucty.pridajUcet);
     // every record plays the one small real video; each sealed one has its report
     const video = readFileSync(join(__dirname, '..', ZAPECATENE_VIDEO.subor));
     for (const i of sluzba.stav.inspekcie) {
-      sluzba.odpovedaj(`GET /ulozisko/${i.videoObjectKey}`, {
-        hlavicky: { 'content-type': 'video/mp4' },
-        bajty: video,
-      });
+      sluzba.odpovedaj(`GET /ulozisko/${i.videoObjectKey}`, videoSRozsahmi(video));
       if (i.zaznam.sealed !== true) continue;
       i.protokolPdf = demoProtokolPdf(i.zaznam);
       sluzba.odpovedaj(`GET /protokoly/${String(i.zaznam.inspection_id)}.pdf`, {
@@ -155,6 +181,13 @@ export async function spustiDemoBackend(moznosti: MoznostiDema = {}): Promise<De
       hlavicky: { 'content-type': 'text/html; charset=utf-8' },
       text: DEMO_PRIRUCKA_HTML,
     });
+    // the web host's pages the app links to, as small stand-ins on this machine
+    for (const [cesta, text] of Object.entries(DEMO_WEB_STRANY)) {
+      sluzba.odpovedaj(`GET ${cesta}`, {
+        hlavicky: { 'content-type': 'text/html; charset=utf-8' },
+        text,
+      });
+    }
     return {
       api: sluzba.url,
       idp: cl.url,
@@ -167,6 +200,8 @@ export async function spustiDemoBackend(moznosti: MoznostiDema = {}): Promise<De
         EXPO_PUBLIC_CV_IDP_CLIENT_ID: klientId,
         // usage events of a demo build stay here too
         EXPO_PUBLIC_CV_MERANIE_URL: sluzba.url,
+        // and the web host's pages it links to
+        EXPO_PUBLIC_CV_WEB_URL: sluzba.url,
       },
       sluzba,
       zastav,

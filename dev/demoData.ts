@@ -20,11 +20,15 @@ export const DEMO_POUZIVATEL = {
   skupina: 'Operators',
 };
 
-/** The sealed record's video: test/fixtures/kamera.mp4, its length and SHA-256. */
+/**
+ * The video every record plays, the sealed one's with its SHA-256: one small
+ * frame held for 12 minutes, as long as each record (vyrobVideoKamery.mjs).
+ */
 export const ZAPECATENE_VIDEO = {
-  subor: 'test/fixtures/kamera.mp4',
-  dlzka: 1034,
-  sha256Hex: 'f8e2a7594eca5c040091baa04f13fb3f72e7daf0662bfd0bb6f0d1e0988d6afe',
+  subor: 'test/fixtures/obchodzka.mp4',
+  dlzka: 3906,
+  sha256Hex: '9c1f5cae752dcff4e5d3168bd6677db73787667578f07f8d25559dc164f382c4',
+  sekundy: 720,
 };
 
 export const DEMO_ZAZNAMY = {
@@ -62,7 +66,8 @@ export function demoStav({ teraz, adresa, operatorId }: DemoVstup): DemoStav {
     operator_email: 'peter@aeroklub-demo.test',
     operator_name: 'Peter Ukážka',
   };
-  const spolocne = { org_id: DEMO_ORG_ID, site: 'LZPP Piešťany', can_delete: false };
+  // the place as the app names an aerodrome (its site picker offers it by that name)
+  const spolocne = { org_id: DEMO_ORG_ID, site: 'Piešťany (LZPP)', can_delete: false };
   const spany = (zaciatokS: number, dlzkaS: number) =>
     SECTOR_ORDER.map((sector, i) => ({
       sector,
@@ -172,9 +177,9 @@ export function demoStav({ teraz, adresa, operatorId }: DemoVstup): DemoStav {
     sealed: false,
     sealed_at: null,
     video_sha256: 'f787c950ca67a5a30b3a5fcb9b1793cbdc6ff4d66b2fab478971c3d6b15a4974',
-    started_at: pred(0.5),
+    started_at: pred(0.6),
     finished_at: pred(0.4),
-    created_at: pred(0.5),
+    created_at: pred(0.6),
     received_at: pred(0.3),
     oznacenie: 'DMH-1Q4',
     scored_by: null,
@@ -221,9 +226,9 @@ export function demoStav({ teraz, adresa, operatorId }: DemoVstup): DemoStav {
     vehicle_id: 'TRAINING',
     mode: 'training',
     video_sha256: '9a5144ad8738dc6c1062e53e9be8bcfd3bf95c9073c31b2f125c9dc8f0cf50ac',
-    started_at: pred(96),
+    started_at: pred(96.1),
     finished_at: pred(95.9),
-    created_at: pred(96),
+    created_at: pred(96.1),
     received_at: pred(95.8),
     oznacenie: 'TRN-2A7',
     can_delete: true,
@@ -362,6 +367,33 @@ export function demoStav({ teraz, adresa, operatorId }: DemoVstup): DemoStav {
     },
   };
 }
+
+const stranaWebu = (nadpis: string, veta: string, jazyk = 'sk') =>
+  [
+    `<!doctype html><html lang="${jazyk}"><meta charset="utf-8">`,
+    '<meta name="viewport" content="width=device-width, initial-scale=1">',
+    `<title>Corvestan · ${nadpis}</title>`,
+    `<h1>${nadpis}</h1>`,
+    `<p>${veta}</p>`,
+    '</html>',
+  ].join('\n');
+
+/** The web host's pages the app links to, by path: small stand-ins of the demo. */
+export const DEMO_WEB_STRANY: Record<string, string> = {
+  '/console/': stranaWebu(
+    'Konzola (ukážka)',
+    'Tu by bola webová konzola organizácie: záznamy, stroje a ľudia. Ukážka ju nemá.',
+  ),
+  '/sk/uciaca-flotila/': stranaWebu(
+    'Učiaca flotila (ukážka)',
+    'Tu by bol popis programu učiacej flotily. Ukážka ho nemá.',
+  ),
+  '/uciaca-flotila/': stranaWebu(
+    'Learning fleet (demo)',
+    'The learning-fleet programme would be described here. The demo does not have it.',
+    'en',
+  ),
+};
 
 /** The handbook page the stand-in serves for the demo. */
 export const DEMO_PRIRUCKA_HTML = `<!doctype html>

@@ -8,14 +8,27 @@ import { retazZapisov } from '../src/core/retazZapisov';
 import type { CognitoLocal } from './cognitoLocal';
 import type { Odpoved, PrijataPoziadavka } from './httpServer';
 import { overovacTokenov, type OverenyPouzivatel } from './overenieTokenu';
-import { novyStav, zmazUcet, type FalosnaSluzba, type StavSluzby } from './serviceServer';
+import {
+  novyStav,
+  prazdnaOrganizacia,
+  spocitajClenov,
+  zmazUcet,
+  type FalosnaSluzba,
+  type OrganizaciaNaServeri,
+  type StavSluzby,
+} from './serviceServer';
 
 type Fetch = (url: string, init: RequestInit) => Promise<Response>;
 
-/** A link the demo would have mailed: the launcher prints it. */
+/**
+ * What the demo would have mailed, which the launcher prints: a verification
+ * or invitation link, or word of an account an owner made (no link: its
+ * password is set through the forgotten-password code).
+ */
 export interface OdoslanyOdkaz {
-  druh: 'overenie' | 'pozvanka';
+  druh: 'overenie' | 'pozvanka' | 'ucet';
   komu: string;
+  /** The link; empty for an account. */
   adresa: string;
 }
 
@@ -117,26 +130,34 @@ export function uctyDema(m: MoznostiUctov) {
     return zaklad;
   }
 
-  /**
-   * Accepting another user's invitation: the club joins the caller's model,
-   * its fleet, people, invitations and plan shared with the inviter's.
-   */
+  /** The club joins the user's model, its fleet, people, invitations and plan shared. */
+  function pripoj(
+    s: StavSluzby,
+    o: OrganizaciaNaServeri,
+    u: { sub: string; email: string },
+    rola: unknown,
+  ) {
+    if (s.organizacie.some((x) => x.org.id === o.org.id)) return;
+    s.organizacie.push({ ...o, org: { ...o.org, my_role: rola } });
+    if (!o.clenovia.some((c) => c.user_id === u.sub)) {
+      o.clenovia.push({
+        user_id: u.sub,
+        name: null,
+        email: u.email,
+        role: rola,
+        posledny_zaznam_at: null,
+      });
+    }
+    spocitajClenov(o);
+  }
+
+  /** Accepting another user's invitation: that club joins the caller's model. */
   function pripojKPozvanke(s: StavSluzby, telo: string, u: OverenyPouzivatel): void {
     const token = objekt(telo).token;
     for (const ine of stavy.values()) {
       for (const o of ine.organizacie) {
         const pozvanka = o.pozvanky.find((x) => x.token === token);
-        if (!pozvanka || s.organizacie.some((x) => x.org.id === o.org.id)) continue;
-        s.organizacie.push({ ...o, org: { ...o.org, my_role: pozvanka.role } });
-        o.clenovia.push({
-          user_id: u.sub,
-          name: null,
-          email: u.email,
-          role: pozvanka.role,
-          posledny_zaznam_at: null,
-        });
-        o.plan.clenovia = o.clenovia.length;
-        return;
+        if (pozvanka) return pripoj(s, o, u, pozvanka.role);
       }
     }
   }
@@ -195,7 +216,27 @@ export function uctyDema(m: MoznostiUctov) {
       }
       sluzba.stav.ucty.push(email);
       sluzba.stav.registracie.push(json);
-      stavy.set(sub, novyPouzivatel(email));
+      const novy = novyPouzivatel(email);
+      // a club named at the sign-up is made with the new account as its owner
+      const klub = typeof json.nazovOrganizacie === 'string' ? json.nazovOrganizacie.trim() : '';
+      if (klub !== '') {
+        const o = prazdnaOrganizacia({
+          id: `org-${sub}`,
+          name: klub,
+          kind: typeof json.kind === 'string' ? json.kind : 'aeroklub',
+          uciaca_flotila: null,
+        });
+        o.clenovia.push({
+          user_id: sub,
+          name: meno || null,
+          email,
+          role: 'owner',
+          posledny_zaznam_at: null,
+        });
+        spocitajClenov(o);
+        novy.organizacie.push(o);
+      }
+      stavy.set(sub, novy);
       m.naRegistraciu?.(email);
       posliOverenie(sub, email);
       return { status: 201, json: { email, overenie_odoslane: true } };
@@ -210,7 +251,7 @@ export function uctyDema(m: MoznostiUctov) {
     await cl.volaj('AdminDeleteUser', { UserPoolId: poolId, Username: u.meno });
     for (const o of s.organizacie) {
       o.clenovia.splice(0, o.clenovia.length, ...o.clenovia.filter((c) => c.user_id !== u.sub));
-      o.plan.clenovia = o.clenovia.length;
+      spocitajClenov(o);
     }
     const zapecatene = zmazUcet(s);
     stavy.delete(u.sub);
@@ -248,5 +289,63 @@ export function uctyDema(m: MoznostiUctov) {
     return html('E-mail je overený. Pokračujte v aplikácii.');
   }
 
-  return { stavPre, registruj, zmaz, overenieZnova, overOdkazom };
+  /**
+   * POST "/orgs/{org}/users" ("Ešte nie" on the invite sheet): an owner makes
+   * the account. At the provider it gets a password nobody knows, which the
+   * person sets through the forgotten-password code (printed, as every code);
+   * an address with an account only joins the club.
+   */
+  const pridajUcet = (p: PrijataPoziadavka): Promise<Odpoved> =>
+    poRade(async () => {
+      const u = await over(String(p.hlavicky.authorization ?? ''));
+      if (!u) return NEPRIHLASENY;
+      const orgId = decodeURIComponent(p.cesta.split('?')[0].split('/')[2] ?? '');
+      const o = stavy.get(u.sub)?.organizacie.find((x) => x.org.id === orgId);
+      if (!o) return { status: 404, json: { detail: 'organisation not found' } };
+      if (o.org.my_role !== 'owner') return { status: 403, json: { detail: 'owners only' } };
+      const json = objekt(p.telo);
+      const email = jednaAdresa(json.email);
+      if (!email) return chyba(422, 'email_neplatny', 'E-mail musí byť jedna adresa.');
+      const rola = json.role === 'owner' ? 'owner' : 'member';
+      const kluc = email.toLowerCase();
+      if (o.clenovia.some((c) => String(c.email).toLowerCase() === kluc)) {
+        return { json: { uz_bol_clenom: true, existoval: true, pokyn: 'Už je členom.' } };
+      }
+      const existujuci = [...stavy.entries()].find(
+        ([, s]) => s.ucet?.email?.toLowerCase() === kluc,
+      );
+      if (existujuci) {
+        pripoj(existujuci[1], o, { sub: existujuci[0], email }, rola);
+        return {
+          json: {
+            uz_bol_clenom: false,
+            existoval: true,
+            pokyn: 'Organizáciu uvidí po prihlásení.',
+          },
+        };
+      }
+      let sub: string;
+      try {
+        ({ sub } = await cl.pridajPouzivatela(poolId, {
+          email,
+          heslo: `${randomBytes(12).toString('base64url')}-Aa1`,
+          skupina: m.skupina,
+        }));
+      } catch (e) {
+        const dovod = e instanceof Error ? e.message : String(e);
+        return chyba(422, 'ucet_nezalozeny', `Účet sa nepodarilo založiť: ${dovod}`);
+      }
+      sluzba.stav.ucty.push(email);
+      const s = novyPouzivatel(email);
+      s.ucet!.obhliadka_zamknuta = false;
+      stavy.set(sub, s);
+      pripoj(s, o, { sub, email }, rola);
+      m.naOdkaz?.({ druh: 'ucet', komu: email, adresa: '' });
+      return {
+        status: 201,
+        json: { uz_bol_clenom: false, existoval: false, pokyn: 'Heslo si nastaví sám.' },
+      };
+    });
+
+  return { stavPre, registruj, zmaz, overenieZnova, overOdkazom, pridajUcet };
 }

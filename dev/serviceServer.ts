@@ -141,6 +141,11 @@ export interface MoznostiSluzby extends MoznostiServera {
   naPozvanku?: (p: { email: string; token: string; organizacia: string }) => void;
 }
 
+/** The plan counts the organisation's people as its member list holds them. */
+export function spocitajClenov(o: OrganizaciaNaServeri): void {
+  if (typeof o.plan.clenovia === 'number') o.plan.clenovia = o.clenovia.length;
+}
+
 export function prazdnaOrganizacia(org: Zaznam): OrganizaciaNaServeri {
   return {
     org: { kind: 'aeroklub', my_role: 'owner', uciaca_flotila: null, ...org },
@@ -204,6 +209,19 @@ export const adresyZdielania = (adresa: string, token: string) => {
 
 const html = (x: unknown) => String(x ?? '—').replace(/[&<>"']/g, (z) => `&#${z.charCodeAt(0)};`);
 
+/** The web host's page of an invitation link: who invites, and where to open it. */
+function stranaPozvanky(org: Zaznam, rola: unknown): string {
+  return [
+    '<!doctype html><html lang="sk"><meta charset="utf-8">',
+    '<meta name="viewport" content="width=device-width, initial-scale=1">',
+    `<title>Corvestan · pozvánka</title>`,
+    `<h1>Pozvánka do ${html(org.name)}</h1>`,
+    `<p>Rola: ${rola === 'owner' ? 'vlastník' : 'pilot'}</p>`,
+    '<p>Pozvánku prijmete v aplikácii Corvestan po prihlásení.</p>',
+    '</html>',
+  ].join('\n');
+}
+
 /** The public page of a share link: what the record is and its report. */
 function stranaZdielania(zaznam: Zaznam, token: string): string {
   const pdf = `/share/${encodeURIComponent(token)}/report.pdf`;
@@ -250,6 +268,7 @@ const VEREJNE = [
   /^\/registracia$/,
   /^\/api\/pelomir\/v2\/collect$/,
   /^\/share\/[^/]+(?:\/report\.pdf)?$/,
+  /^\/i\/[^/]+$/,
 ];
 
 /**
@@ -798,6 +817,7 @@ export async function spustiSluzbu(moznosti: MoznostiSluzby = {}): Promise<Falos
           return { status: 409, json: { detail: { kod: 'posledny_vlastnik' } } };
         }
         o.clenovia.splice(o.clenovia.indexOf(clen), 1);
+        spocitajClenov(o);
         return bezObsahu;
       }),
     ],
@@ -855,6 +875,7 @@ export async function spustiSluzbu(moznosti: MoznostiSluzby = {}): Promise<Falos
           role: telo.role,
           posledny_zaznam_at: null,
         });
+        spocitajClenov(o);
         return {
           status: 201,
           json: { uz_bol_clenom: false, existoval: false, pokyn: 'Heslo si nastaví sám.' },
@@ -901,6 +922,18 @@ export async function spustiSluzbu(moznosti: MoznostiSluzby = {}): Promise<Falos
               last_inspection_at: s.last_inspection_at ?? null,
             })),
           },
+        };
+      },
+    ],
+    [
+      'GET',
+      '/i/:token',
+      ({ param }) => {
+        const najdena = sPozvankou(param.token);
+        if (!najdena) return nenajdene('invitation');
+        return {
+          hlavicky: { 'content-type': 'text/html; charset=utf-8' },
+          text: stranaPozvanky(najdena.o.org, najdena.pozvanka.role),
         };
       },
     ],

@@ -64,6 +64,9 @@ export function riadokKodu(k: OdoslanyKod): string {
 }
 
 export function riadokOdkazu(o: OdoslanyOdkaz): string {
+  if (o.druh === 'ucet') {
+    return `Demo: account ${o.komu} made by its club: its password is set through "Zabudnuté heslo" (the code comes here)`;
+  }
   const co = o.druh === 'overenie' ? 'verification link' : 'invitation';
   return `Demo: ${co} for ${o.komu}: ${o.adresa}`;
 }

@@ -142,7 +142,7 @@ describe('the consent line and the documents', () => {
     expect(druha.getByText('a')).toBeTruthy();
     expect(druha.getByText('ochranou údajov')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Podmienky používania' }));
+    fireEvent.press(screen.getByRole('button', { name: 'podmienkami, Podmienky používania' }));
     expect(screen.getByTestId('dokument-podmienky')).toBeTruthy();
     // Android back: the document first, then one step, then the system's
     const stlac = () => {

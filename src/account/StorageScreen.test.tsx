@@ -147,6 +147,9 @@ describe('phone storage screen', () => {
       setFakeFreeSpace(null);
       await otvor([]);
       expect(hodnota('ulozisko-volne')).toBe(text);
+      // a sentence wraps where a figure would be cut to one line
+      expect(screen.getByTestId('ulozisko-volne').props.numberOfLines).toBeUndefined();
+      expect(screen.getByTestId('ulozisko-zaznamy').props.numberOfLines).toBe(1);
     } finally {
       Object.assign(schopnosti, naTelefone);
     }

@@ -209,6 +209,7 @@ export function StorageScreen({ navigation, route }: Props) {
               popis: t('uloziste.zaznamyVTelefone'),
               hodnota: zaznamy === null ? '…' : formatMb(totalBytes(zaznamy), jazyk),
               id: 'ulozisko-zaznamy',
+              veta: false,
             },
             {
               popis: t('uloziste.volneMiesto'),
@@ -219,18 +220,26 @@ export function StorageScreen({ navigation, route }: Props) {
                     ? t('uloziste.nezname')
                     : t('uloziste.volnePrehliadacNeukazuje'),
               id: 'ulozisko-volne',
+              // the browser's sentence wraps; a figure stays on one line
+              veta: s.volne === null && !schopnosti.volneMiesto,
             },
           ].map((stlpec) => (
             <View key={stlpec.id} style={{ flex: 1, gap: 4 }}>
               <Readout rola="sekcia">{stlpec.popis}</Readout>
-              <Text
-                testID={stlpec.id}
-                numberOfLines={1}
-                className="font-mono"
-                style={[pismo.h2, { color: d.textPrimary, lineHeight: 30, letterSpacing: 0.4 }]}
-              >
-                {stlpec.hodnota}
-              </Text>
+              {stlpec.veta ? (
+                <Text testID={stlpec.id} style={[pismo.body, { color: d.textPrimary }]}>
+                  {stlpec.hodnota}
+                </Text>
+              ) : (
+                <Text
+                  testID={stlpec.id}
+                  numberOfLines={1}
+                  className="font-mono"
+                  style={[pismo.h2, { color: d.textPrimary, lineHeight: 30, letterSpacing: 0.4 }]}
+                >
+                  {stlpec.hodnota}
+                </Text>
+              )}
             </View>
           ))}
         </PlainSurface>

@@ -82,7 +82,8 @@ function OdkazDokumentu({
       onPressIn={onPressIn}
       onPressOut={onPressOut}
       accessibilityRole="button"
-      accessibilityLabel={popis}
+      // the word it shows comes first, so a spoken command that names it reaches it
+      accessibilityLabel={`${text}, ${popis}`}
       hitSlop={{ top: 14, bottom: 14, left: 6, right: 6 }}
       style={{ opacity: stlacene ? 0.7 : 1 }}
     >

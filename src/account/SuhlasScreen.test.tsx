@@ -166,7 +166,7 @@ describe('consent sheet', () => {
 
   it.each([
     ['Otvoriť podmienky používania', 'podmienky'],
-    ['Otvoriť ochranu údajov', 'ochrana'],
+    ['Otvoriť dokument Ochrana údajov', 'ochrana'],
   ])(
     '"%s" opens the document over the sheet; back returns to it unchanged',
     async (popis, druh) => {
@@ -204,7 +204,7 @@ describe('consent sheet', () => {
     const ref = await otvor();
     fireEvent.press(screen.getByText(SUHLASIM));
     await act(() => sluzba().prijate(1));
-    fireEvent.press(screen.getByLabelText('Otvoriť ochranu údajov'));
+    fireEvent.press(screen.getByLabelText('Otvoriť dokument Ochrana údajov'));
     expect(trasyZasobnika(ref)).toEqual(['Domov', 'Account', 'Suhlas', 'Dokument']);
     drz.pust();
     await dosleUlozenia();

@@ -13,6 +13,7 @@ import { kopirujBezNeviditelnychMedzier } from '../platform/kopirovanie';
 import { KorenGest } from '../platform/korenGest';
 import { KorenKlavesnice } from '../platform/klavesnica';
 import { theme } from '../core/tokens';
+import { DialogUpozornenia } from '../ui/DialogUpozornenia';
 import { PISMA } from '../ui/pisma';
 import { dokumentVyziadany, galeriaVyziadana, priruckaVyziadana } from './galeria';
 import { DokumentPohlad, KitGallery, PriruckaPohlad } from './leniveObrazovky';
@@ -70,6 +71,8 @@ export default function App() {
               <PriruckaPohlad onBack={() => setPrirucka(false)} />
             </View>
           )}
+          {/* the browser's alerts, drawn by the app (the phone's draw themselves) */}
+          {kresli && <DialogUpozornenia />}
         </SafeAreaProvider>
       </KorenKlavesnice>
     </KorenGest>

@@ -87,6 +87,7 @@ describe('build-time service addresses', () => {
       EXPO_PUBLIC_CV_IDP_URL: 'http://127.0.0.1:9229/',
       EXPO_PUBLIC_CV_IDP_CLIENT_ID: 'miestnyklient01',
       EXPO_PUBLIC_CV_MERANIE_URL: 'http://127.0.0.1:4010/',
+      EXPO_PUBLIC_CV_WEB_URL: 'http://127.0.0.1:4010/',
     });
     delete process.env.CV_API_BASE_URL;
     try {
@@ -96,6 +97,12 @@ describe('build-time service addresses', () => {
         expect(config.COGNITO_IDP_URL).toBe('http://127.0.0.1:9229/');
         expect(config.COGNITO_CLIENT_ID).toBe('miestnyklient01');
         expect(config.MERANIE_HOST).toBe('http://127.0.0.1:4010');
+        expect(config.WEB_ADRESA).toBe('http://127.0.0.1:4010');
+      });
+      // the web pages of a host elsewhere only over https
+      process.env.EXPO_PUBLIC_CV_WEB_URL = 'http://web.example.test';
+      jest.isolateModules(() => {
+        expect(require('./config').WEB_ADRESA).toBe('https://corvestan.sk');
       });
     } finally {
       process.env = pred;

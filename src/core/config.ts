@@ -24,6 +24,7 @@ const ZO_ZOSTAVENIA = {
   idpKlient: jeProces ? process.env.EXPO_PUBLIC_CV_IDP_CLIENT_ID : undefined,
   meranieAdresa: jeProces ? process.env.EXPO_PUBLIC_CV_MERANIE_URL : undefined,
   meranieKluc: jeProces ? process.env.EXPO_PUBLIC_CV_MERANIE_KLUC : undefined,
+  webAdresa: jeProces ? process.env.EXPO_PUBLIC_CV_WEB_URL : undefined,
 };
 
 /**
@@ -74,6 +75,13 @@ export const COGNITO_CLIENT_ID: string =
 /** The usage collector: a build made against a local backend sends its events there. */
 export const MERANIE_HOST: string =
   adresaZoZostavenia(ZO_ZOSTAVENIA.meranieAdresa)?.replace(/\/+$/, '') ?? VYCHODZI_MERANIE_HOST;
+/**
+ * The web host's pages the app links to (console, programme pages,
+ * invitations, share links): a build made against a local backend links to
+ * its stand-in pages.
+ */
+export const WEB_ADRESA: string =
+  adresaZoZostavenia(ZO_ZOSTAVENIA.webAdresa)?.replace(/\/+$/, '') ?? `https://${WEB_HOST}`;
 /**
  * The site key the usage collector issued for this app, a build setting (the
  * project's .env holds the production one). Without a usable key nothing is

@@ -1,4 +1,4 @@
-import { WEB_HOST } from './config';
+import { WEB_ADRESA, WEB_HOST } from './config';
 import { isValidRegistration, normalizeRegistration } from '../domain/registracia';
 
 export { WEB_HOST };
@@ -60,5 +60,5 @@ export function parseCorvestanLink(url: string | null | undefined): DeepLink | n
 
 /** The web address an invitation sheet shares. */
 export function inviteWebUrl(token: string): string {
-  return `https://${WEB_HOST}/i/${encodeURIComponent(token)}`;
+  return `${WEB_ADRESA}/i/${encodeURIComponent(token)}`;
 }

@@ -1,5 +1,5 @@
 import { adresaApi } from './api';
-import { WEB_HOST } from './config';
+import { WEB_ADRESA } from './config';
 import type { ShareLink } from './inspekcie';
 
 // The addresses of a share link: the server gives them, or they follow from its token.
@@ -11,7 +11,7 @@ const token = (o: Odkaz): string => encodeURIComponent(typeof o.token === 'strin
 
 /** The web page of the proof. */
 export function shareUrl(odkaz: Odkaz): string {
-  return dane(odkaz.url) ? odkaz.url : `https://${WEB_HOST}/share/${token(odkaz)}`;
+  return dane(odkaz.url) ? odkaz.url : `${WEB_ADRESA}/share/${token(odkaz)}`;
 }
 
 /** The report PDF. */

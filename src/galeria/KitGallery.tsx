@@ -11,6 +11,7 @@ import { darkVars, pismo, theme, type TextRole } from '../core/tokens';
 import { BrandMark } from '../ui/BrandMark';
 import { CorvestanLogo } from '../ui/CorvestanLogo';
 import { GaleriaSuciastok } from './GaleriaSuciastok';
+import { HarokyVRiadku } from '../ui/HarokObal';
 import { IKONY } from '../ui/ikony/IKONY';
 import * as ikonyAplikacie from '../ui/ikonyAplikacie';
 import { Text } from '../ui/Text';
@@ -87,7 +88,10 @@ function VzorRoly({ rola, trieda }: { rola: Rola; trieda: string }) {
 export function KitGallery() {
   return (
     <SafeAreaProvider>
-      <Galeria />
+      {/* its sheets lie among the other samples, not over a screen */}
+      <HarokyVRiadku.Provider value>
+        <Galeria />
+      </HarokyVRiadku.Provider>
     </SafeAreaProvider>
   );
 }

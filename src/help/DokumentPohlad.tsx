@@ -36,6 +36,8 @@ export function DokumentPohlad({ druh, onBack }: DokumentPohladProps) {
   return (
     <View testID={`dokument-${druh}`} style={[darkVars, { flex: 1, backgroundColor: d.bg }]}>
       <ScrollView
+        // a text without controls: in a browser the keyboard scrolls it only once it takes focus
+        tabIndex={0}
         contentContainerStyle={{
           paddingTop: top + GLASS_HEADER_ROW + 16,
           paddingBottom: bottom + 24,

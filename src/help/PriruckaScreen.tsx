@@ -164,7 +164,8 @@ export function RiadokOdkazu({
   return (
     <TlmenyPressable
       onPress={stlac}
-      accessibilityLabel={popis}
+      // the texts it shows, in their order (the mail row also shows the address)
+      accessibilityLabel={mail ? `${popis}, ${odkaz.href}` : popis}
       style={[
         {
           flexDirection: 'row',

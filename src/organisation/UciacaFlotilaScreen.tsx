@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { jeTrasaOtvorena } from '../app/jeTrasaOtvorena';
 import { zavriVlastnuTrasu } from '../app/zavriVlastnuTrasu';
 import type { KorenoveTrasy } from '../app/trasy';
-import { WEB_HOST } from '../core/config';
+import { WEB_ADRESA } from '../core/config';
 import { useT } from '../core/texty';
 import { pismo, theme } from '../core/tokens';
 import { useZdielanyStav } from '../core/useZdielanyStav';
@@ -69,7 +69,7 @@ export function UciacaFlotilaScreen({ navigation, route }: Props) {
               posledny
               onPress={() => {
                 hapticSelect();
-                otvorMimoAplikacie(stranaProgramu(WEB_HOST, jazyk));
+                otvorMimoAplikacie(stranaProgramu(WEB_ADRESA, jazyk));
               }}
             />
           </SkupinaRiadkov>

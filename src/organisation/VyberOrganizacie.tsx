@@ -67,7 +67,13 @@ function Vrstva({
   }, [visible, onClose]);
 
   return (
-    <Modal visible transparent animationType="none" onRequestClose={onClose}>
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      accessibilityLabel={PREPNUT_NADPIS}
+      onRequestClose={onClose}
+    >
       <View testID="vyber-organizacie" style={[darkVars, { flex: 1, justifyContent: 'flex-end' }]}>
         <Animated.View
           testID="vyber-zavoj"

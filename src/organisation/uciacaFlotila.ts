@@ -125,6 +125,6 @@ export function vytvorUciacuFlotilu(
   };
 }
 
-/** The programme's page on the web host, in the app's language. */
-export const stranaProgramu = (webHost: string, jazyk: 'sk' | 'en'): string =>
-  `https://${webHost}${jazyk === 'en' ? '/uciaca-flotila/' : '/sk/uciaca-flotila/'}`;
+/** The programme's page on the web host (its address, as WEB_ADRESA), in the app's language. */
+export const stranaProgramu = (webAdresa: string, jazyk: 'sk' | 'en'): string =>
+  `${webAdresa}${jazyk === 'en' ? '/uciaca-flotila/' : '/sk/uciaca-flotila/'}`;

@@ -9,6 +9,9 @@ import { requestPermissionsAsync, saveToLibraryAsync } from 'expo-media-library/
 /** From Android 13 on a save needs no permission. */
 export const ANDROID_BEZ_POVOLENIA_ZAPISU = 33;
 
+/** Whether this platform has a photo library to save into. */
+export const vieUlozitFotku = true;
+
 export async function ulozFotku(uri: string): Promise<void> {
   if (Platform.OS === 'android' && Number(Platform.Version) < ANDROID_BEZ_POVOLENIA_ZAPISU) {
     const povolenie = await requestPermissionsAsync(true);

@@ -12,6 +12,24 @@ export interface MoznostiUpozornenia {
   zatvoritelne?: boolean;
 }
 
+/** One alert as the app's own dialog draws it. */
+export interface ZiadostUpozornenia {
+  title: string;
+  message?: string;
+  /** Empty for a notice: the dialog draws its own close button. */
+  buttons: readonly TlacidloUpozornenia[];
+  zatvoritelne: boolean;
+}
+
+/**
+ * Hands every alert to `kresli` instead of the platform's own. The phone's
+ * system alert draws itself, so here nothing is handed over; answers the
+ * unsubscribe.
+ */
+export function kresliUpozornenia(_kresli: (z: ZiadostUpozornenia) => void): () => void {
+  return () => {};
+}
+
 /**
  * A system alert. Without buttons the platform shows its single dismiss
  * button. Dismissing it by tapping outside counts as the cancel button.

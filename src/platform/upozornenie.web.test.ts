@@ -1,4 +1,10 @@
-import { upozorniVPrehliadaci, type DialogyPrehliadaca } from './upozornenie.web';
+import {
+  kresliUpozornenia,
+  upozorni,
+  upozorniVPrehliadaci,
+  type DialogyPrehliadaca,
+  type ZiadostUpozornenia,
+} from './upozornenie.web';
 
 /** Browser dialogs that answer confirm questions in turn and log what they showed. */
 function dialogy(odpovede: boolean[]): DialogyPrehliadaca & { videne: string[] } {
@@ -61,5 +67,33 @@ describe('system alerts in the browser', () => {
       { text: 'Zrušiť', style: 'cancel', onPress: () => pressed.push('Zrušiť') },
     ]);
     expect(pressed).toEqual(['Zrušiť']);
+  });
+
+  it('hands every alert with its labels to the app’s dialog while it is mounted', () => {
+    const g = globalThis as unknown as Record<string, unknown>;
+    const pred = { alert: g.alert, confirm: g.confirm };
+    const confirm = jest.fn(() => true);
+    Object.assign(g, { alert: jest.fn(), confirm });
+    const nakreslene: ZiadostUpozornenia[] = [];
+    const odhlas = kresliUpozornenia((z) => nakreslene.push(z));
+    try {
+      const buttons = [
+        { text: 'Zrušiť', style: 'cancel' as const },
+        { text: 'Odhlásiť sa', style: 'destructive' as const },
+      ];
+      upozorni('Odhlásiť sa?', undefined, buttons, { zatvoritelne: false });
+      expect(nakreslene).toEqual([
+        { title: 'Odhlásiť sa?', message: undefined, buttons, zatvoritelne: false },
+      ]);
+      expect(confirm).not.toHaveBeenCalled();
+      // once it is gone, the browser's own dialogs ask again
+      odhlas();
+      upozorni('Odhlásiť sa?', undefined, buttons);
+      expect(confirm).toHaveBeenCalledTimes(1);
+      expect(nakreslene).toHaveLength(1);
+    } finally {
+      odhlas();
+      Object.assign(g, pred);
+    }
   });
 });

@@ -1,11 +1,23 @@
-import type { MoznostiUpozornenia, TlacidloUpozornenia } from './upozornenie';
+import type { MoznostiUpozornenia, TlacidloUpozornenia, ZiadostUpozornenia } from './upozornenie';
 
-export type { MoznostiUpozornenia, TlacidloUpozornenia } from './upozornenie';
+export type { MoznostiUpozornenia, TlacidloUpozornenia, ZiadostUpozornenia } from './upozornenie';
 
 // React Native's alert does nothing in the browser, so a question would be
-// lost silently. The browser's own dialogs ask it instead: a plain notice is
-// an alert; each choice that is not the cancel button becomes one yes/no
-// question in turn, and declining all of them is the cancel button.
+// lost silently. The app draws it as its own dialog, with its own labels,
+// once that dialog is mounted (`kresliUpozornenia`); before that the
+// browser's own dialogs ask it: a plain notice is an alert; each choice that
+// is not the cancel button becomes one yes/no question in turn, and
+// declining all of them is the cancel button.
+
+let kreslic: ((z: ZiadostUpozornenia) => void) | null = null;
+
+/** The app's dialog takes every alert from now on; answers the unsubscribe. */
+export function kresliUpozornenia(kresli: (z: ZiadostUpozornenia) => void): () => void {
+  kreslic = kresli;
+  return () => {
+    if (kreslic === kresli) kreslic = null;
+  };
+}
 
 export interface DialogyPrehliadaca {
   alert(text: string): void;
@@ -55,7 +67,16 @@ export function upozorni(
   title: string,
   message?: string,
   buttons?: readonly TlacidloUpozornenia[],
-  _options?: MoznostiUpozornenia,
+  options: MoznostiUpozornenia = {},
 ): void {
+  if (kreslic) {
+    kreslic({
+      title,
+      message,
+      buttons: buttons ?? [],
+      zatvoritelne: options.zatvoritelne !== false,
+    });
+    return;
+  }
   upozorniVPrehliadaci(dialogyOkna(), title, message, buttons);
 }

@@ -73,7 +73,7 @@ describe('the fingerprint screen', () => {
   it('copies the 64 characters as they came and says so', async () => {
     await otvor();
     await act(async () =>
-      fireEvent.press(screen.getByRole('button', { name: 'Skopírovať celý odtlačok videa' })),
+      fireEvent.press(screen.getByRole('button', { name: 'Kopírovať celý odtlačok videa' })),
     );
     expect(schranka()).toEqual([SHA]);
     expect(upozornenia()).toEqual([
@@ -88,7 +88,7 @@ describe('the fingerprint screen', () => {
     schrankaOdmietne();
     await otvor();
     await act(async () =>
-      fireEvent.press(screen.getByRole('button', { name: 'Skopírovať celý odtlačok videa' })),
+      fireEvent.press(screen.getByRole('button', { name: 'Kopírovať celý odtlačok videa' })),
     );
     expect(schranka()).toEqual([]);
     expect(upozornenia().map((u) => u.title)).toEqual(['Nepodarilo sa skopírovať']);

@@ -202,6 +202,7 @@ export function DokazOdtlacokScreen({ navigation, route }: Props) {
       <GlassHeader title={t('dokaz.odtlacok.nadpis')} onBack={() => navigation.goBack()} />
       <Modal
         visible={qrOtvorene}
+        accessibilityLabel={t('dokaz.odtlacok.akoQrKod')}
         animationType="slide"
         transparent={false}
         onRequestClose={() => setQrOtvorene(false)}

@@ -247,7 +247,10 @@ describe('the timeline', () => {
     potiahni('responderMove', 30);
     potiahni('responderRelease', 31);
     expect(videoPrvok().skoky).toEqual([10, 30, 31]);
-    expect(screen.getByTestId('os-mala').props.accessibilityValue).toEqual({ text: '0:31' });
+    // a slider with its range and place, as a browser's aria-valuenow needs them
+    const os = screen.getByTestId('os-mala').props;
+    expect([os['aria-valuemin'], os['aria-valuemax'], os['aria-valuenow']]).toEqual([0, 300, 31]);
+    expect(os['aria-valuetext']).toBe('0:31');
   });
 });
 

@@ -48,6 +48,7 @@ import {
 import { useNahladVidea } from './useNahladVidea';
 import { vieVyrez } from './ulozZaberDoFotiek';
 import { ukazUlozenieZaberu } from './ulozenieZaberu';
+import { vieUlozitFotku } from '../platform/fotky';
 
 export interface PozicieVideoHandle {
   /** Start or go on playing from this time in ms; a time at or beyond the loaded end is ignored. */
@@ -178,6 +179,7 @@ export const PozicieVideo = forwardRef<PozicieVideoHandle, PozicieVideoProps>(
       uri,
       priblizene,
       vieVyrez: vieVyrez(),
+      vieUlozit: vieUlozitFotku,
     });
 
     const merajPlochu = (pohlad: Pohlad) => (e: LayoutChangeEvent) => {
@@ -423,7 +425,11 @@ export const PozicieVideo = forwardRef<PozicieVideoHandle, PozicieVideoProps>(
                 accessible
                 accessibilityRole="adjustable"
                 accessibilityLabel={t('prehravac.a11y.casovaOs')}
-                accessibilityValue={{ text: casVidea(cas) }}
+                // a slider names its range and place in seconds (a browser requires aria-valuenow)
+                aria-valuemin={0}
+                aria-valuemax={Math.round(os / 1000)}
+                aria-valuenow={Math.min(Math.round(cas / 1000), Math.round(os / 1000))}
+                aria-valuetext={casVidea(cas)}
                 onLayout={(e) => setSirkaStopy(e.nativeEvent.layout.width)}
                 onStartShouldSetResponder={() => uri != null && os > 0}
                 onMoveShouldSetResponder={() => uri != null && os > 0}
@@ -469,6 +475,7 @@ export const PozicieVideo = forwardRef<PozicieVideoHandle, PozicieVideoProps>(
         {uri != null ? (
           <Modal
             visible={stav.celaObrazovka}
+            accessibilityLabel={t('dokaz.a11y.celaObrazovka')}
             animationType="fade"
             presentationStyle="fullScreen"
             statusBarTranslucent

@@ -128,11 +128,13 @@ describe('the save action and its notice', () => {
   });
 
   it.each([
-    [{ spustene: true, uri: URI, priblizene: false, vieVyrez: false }, true],
-    [{ spustene: true, uri: URI, priblizene: true, vieVyrez: false }, false],
-    [{ spustene: true, uri: URI, priblizene: true, vieVyrez: true }, true],
-    [{ spustene: false, uri: URI, priblizene: false, vieVyrez: true }, false],
-    [{ spustene: true, uri: null, priblizene: false, vieVyrez: true }, false],
+    [{ spustene: true, uri: URI, priblizene: false, vieVyrez: false, vieUlozit: true }, true],
+    [{ spustene: true, uri: URI, priblizene: true, vieVyrez: false, vieUlozit: true }, false],
+    [{ spustene: true, uri: URI, priblizene: true, vieVyrez: true, vieUlozit: true }, true],
+    [{ spustene: false, uri: URI, priblizene: false, vieVyrez: true, vieUlozit: true }, false],
+    [{ spustene: true, uri: null, priblizene: false, vieVyrez: true, vieUlozit: true }, false],
+    // a browser: no photo library
+    [{ spustene: true, uri: URI, priblizene: false, vieVyrez: true, vieUlozit: false }, false],
   ])('the save button for %p: %p', (vstup, ukaz) => {
     expect(ukazUlozenieZaberu(vstup)).toBe(ukaz);
   });

@@ -56,12 +56,17 @@ export function vytvorUlozenieZaberu(
   };
 }
 
-/** The save button shows once the video runs, and while zoomed only where a cut-out can be saved. */
+/**
+ * The save button shows once the video runs, only where there is a photo
+ * library to save into (not in a browser), and while zoomed only where a
+ * cut-out can be saved.
+ */
 export function ukazUlozenieZaberu(o: {
   spustene: boolean;
   uri: string | null;
   priblizene: boolean;
   vieVyrez: boolean;
+  vieUlozit: boolean;
 }): boolean {
-  return o.spustene && !!o.uri && (!o.priblizene || o.vieVyrez);
+  return o.vieUlozit && o.spustene && !!o.uri && (!o.priblizene || o.vieVyrez);
 }

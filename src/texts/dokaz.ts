@@ -225,7 +225,7 @@ export const dokazSk = {
   'dokaz.odtlacok.nadpis': 'Odtlačok videa',
   'dokaz.odtlacok.sha': 'SHA-256 ZAPEČATENÉHO VIDEA',
   'dokaz.odtlacok.kopirovat': 'Kopírovať',
-  'dokaz.odtlacok.a11yKopirovat': 'Skopírovať celý odtlačok videa',
+  'dokaz.odtlacok.a11yKopirovat': 'Kopírovať celý odtlačok videa',
   'dokaz.odtlacok.akoQrKod': 'Ako QR kód',
   'dokaz.odtlacok.a11yAkoQrKod': 'Zobraziť odtlačok videa ako QR kód',
   'dokaz.odtlacok.a11y': 'Odtlačok videa, SHA-256: {hex}',

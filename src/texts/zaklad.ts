@@ -126,7 +126,7 @@ export const sk = {
   'suhlas.nezapisany': 'Súhlas sa nepodarilo zapísať. Skúste to znova, keď bude signál.',
   'suhlas.zastarala': 'Podmienky sa medzitým zmenili. Aktualizujte appku a potvrďte nové znenie.',
   'suhlas.a11y.podmienky': 'Otvoriť podmienky používania',
-  'suhlas.a11y.ochrana': 'Otvoriť ochranu údajov',
+  'suhlas.a11y.ochrana': 'Otvoriť dokument Ochrana údajov',
   'suhlas.odlozenyNadpis': 'Potvrďte podmienky',
   'suhlas.odlozenyVeta':
     'Obchôdzku začnete po potvrdení podmienok používania a ochrany údajov. Hárok otvoríte na Domove.',
@@ -188,7 +188,7 @@ export const sk = {
   'domov.ja': 'Účet, {meno}',
   'domov.ucet': 'Účet',
   'domov.poslatOdkazZnova': 'Poslať odkaz znova',
-  'domov.a11y.poslatOdkazZnova': 'Poslať odkaz na potvrdenie e-mailu znova',
+  'domov.a11y.poslatOdkazZnova': 'Poslať odkaz znova na potvrdenie e-mailu',
   'domov.odkazPoslany': 'Odkaz sme poslali znova.',
   'domov.odkazNeposlany': 'Odkaz sa nepodarilo poslať, skúste to o chvíľu.',
   'domov.bezSuhlasu': 'Obchôdzku začnete po potvrdení podmienok používania a ochrany údajov.',

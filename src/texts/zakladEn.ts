@@ -203,7 +203,7 @@ export const en = {
   'domov.ja': 'Account, {meno}',
   'domov.ucet': 'Account',
   'domov.poslatOdkazZnova': 'Send the link again',
-  'domov.a11y.poslatOdkazZnova': 'Send the email confirmation link again',
+  'domov.a11y.poslatOdkazZnova': 'Send the link again to confirm the email',
   'domov.odkazPoslany': 'We sent the link again.',
   'domov.odkazNeposlany': 'The link could not be sent, try again in a moment.',
   'domov.bezSuhlasu': 'Confirm the terms of use and the privacy notice to start a walkaround.',

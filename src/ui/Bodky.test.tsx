@@ -18,6 +18,6 @@ describe('Bodky', () => {
   ])('with aktivna %s draws %j, read as one element', (aktivna, ocakavane) => {
     render(<Bodky pocet={3} aktivna={aktivna} popis="Strana 2 z 3" />);
     expect(bodky()).toEqual(ocakavane);
-    expect(screen.getByLabelText('Strana 2 z 3').props.accessible).toBe(true);
+    expect(screen.getByRole('image', { name: 'Strana 2 z 3' }).props.accessible).toBe(true);
   });
 });

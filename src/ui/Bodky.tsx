@@ -10,11 +10,15 @@ export type BodkyProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** Page dots, read out as one element. */
+/**
+ * Page dots, read out as one picture (a browser allows a label only on an
+ * element with a role).
+ */
 export function Bodky({ pocet, aktivna, popis, style }: BodkyProps) {
   return (
     <View
       accessible
+      accessibilityRole="image"
       accessibilityLabel={popis}
       style={[
         { flexDirection: 'row', gap: 8, alignItems: 'center', justifyContent: 'center' },

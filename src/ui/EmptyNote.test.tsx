@@ -10,9 +10,8 @@ describe('EmptyNote', () => {
     expect(screen.getByText('···')).toBeTruthy();
     rerender(<EmptyNote znak="∅" text="Zatiaľ žiadne záznamy." />);
     expect(screen.queryByText('···')).toBeNull();
-    expect(StyleSheet.flatten(screen.getByText('∅').props.style).color).toBe(
-      theme.dark.surfaceHigh,
-    );
+    // quiet as the sentence under it, which still reads against the background (WCAG AA)
+    expect(StyleSheet.flatten(screen.getByText('∅').props.style).color).toBe(theme.dark.textMuted);
   });
 });
 

@@ -15,9 +15,10 @@ export type EmptyNoteProps = { znak?: string; text: string; style?: StyleProp<Vi
 export function EmptyNote({ znak = '···', text, style }: EmptyNoteProps) {
   return (
     <View style={[{ alignItems: 'center', paddingVertical: 28, paddingHorizontal: 10 }, style]}>
+      {/* quiet, yet a text that must read against the background like any other */}
       <Text
         className="font-mono"
-        style={[pismo.h1, { color: theme.dark.surfaceHigh, marginBottom: 10 }]}
+        style={[pismo.h1, { color: theme.dark.textMuted, marginBottom: 10 }]}
       >
         {znak}
       </Text>

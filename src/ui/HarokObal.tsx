@@ -1,8 +1,12 @@
-import type { ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import { Pressable, View, type DimensionValue } from 'react-native';
 
 import { useT } from '../core/texty';
 import { darkVars, theme } from '../core/tokens';
+import { usePascaFokusu } from './usePascaFokusu';
+
+/** Sheets drawn among other things (the kit gallery), not over a screen: they keep no focus. */
+export const HarokyVRiadku = createContext(false);
 
 /** The dimming behind bottom sheets. */
 export const SCRIM_HAROK = 'rgba(0,0,0,0.48)';
@@ -14,9 +18,13 @@ export type HarokObalProps = {
   maxVyska?: DimensionValue;
 };
 
-/** The wrapper of every bottom-sheet route: the dimmed area above, the panel below. */
+/**
+ * The wrapper of every bottom-sheet route: the dimmed area above, the panel
+ * below; in a browser it keeps the keyboard's focus while open (usePascaFokusu).
+ */
 export function HarokObal({ children, onZavri, maxVyska = '92%' }: HarokObalProps) {
   const { t } = useT();
+  const panel = usePascaFokusu(onZavri, !useContext(HarokyVRiadku));
   const d = theme.dark;
   return (
     <View style={{ flex: 1, flexDirection: 'column', justifyContent: 'flex-end' }}>
@@ -28,6 +36,7 @@ export function HarokObal({ children, onZavri, maxVyska = '92%' }: HarokObalProp
         style={{ flex: 1, backgroundColor: SCRIM_HAROK }}
       />
       <View
+        ref={panel}
         testID="harok-panel"
         onAccessibilityEscape={onZavri}
         style={[

@@ -20,6 +20,8 @@ describe('Progress', () => {
   ])('pct %s draws %s and reports %s', (pct, sirka, now) => {
     render(<Progress pct={pct} />);
     expect(pruh().width).toBe(sirka);
+    // named by its value where nothing else names it
+    expect(screen.getByRole('progressbar', { name: `${now} %` })).toBeTruthy();
     expect(screen.getByRole('progressbar').props.accessibilityValue).toEqual({
       min: 0,
       max: 100,

@@ -10,16 +10,25 @@ export function orezPercenta(pct: number | undefined): number | undefined {
   return Math.min(100, Math.max(0, pct));
 }
 
-export type ProgressProps = { pct?: number; tone?: Tone; style?: StyleProp<ViewStyle> };
+export type ProgressProps = {
+  pct?: number;
+  tone?: Tone;
+  style?: StyleProp<ViewStyle>;
+  /** What progresses; without it the bar is named by its own value. */
+  popis?: string;
+};
 
 /** A 6-high bar; without `pct` an empty one spoken as "calculating". */
-export function Progress({ pct, tone = 'ok', style }: ProgressProps) {
+export function Progress({ pct, tone = 'ok', style, popis }: ProgressProps) {
   const { t } = useT();
   const p = orezPercenta(pct);
+  const hodnota = p === undefined ? t('a11y.pocitaSa') : `${Math.round(p)} %`;
   return (
     <View
       accessible
       accessibilityRole="progressbar"
+      // a browser's progress bar needs a name
+      accessibilityLabel={popis ?? hodnota}
       accessibilityValue={
         p === undefined ? { text: t('a11y.pocitaSa') } : { min: 0, max: 100, now: Math.round(p) }
       }

@@ -61,7 +61,13 @@ function Uvitanie({ onVyskusat, onOverit, onZavriet }: Omit<UvitaciListProps, 'v
   const telo = [pismo.body, { lineHeight: 24, color: d.textSecondary }];
 
   return (
-    <Modal visible transparent={false} animationType="fade" onRequestClose={onZavriet}>
+    <Modal
+      visible
+      transparent={false}
+      animationType="fade"
+      accessibilityLabel={texty.nadpis}
+      onRequestClose={onZavriet}
+    >
       <View
         style={[
           darkVars,

@@ -1,11 +1,11 @@
 // The web console as a place texts point to and a link the app opens.
-import { WEB_HOST } from '../core/config';
+import { WEB_ADRESA } from '../core/config';
 import { otvorMimoAplikacie } from '../platform/otvorAdresu';
 import { KONZOLA_ADRESA } from '../texts/konzolaAdresa';
 import { hapticSelect } from './haptiky';
 
 /** The address opened for the console. */
-export const KONZOLA_URL = `https://${WEB_HOST}/console/`;
+export const KONZOLA_URL = `${WEB_ADRESA}/console/`;
 
 export interface AddressSplit {
   pred: string;

@@ -6,6 +6,9 @@
 // a test swaps the file layer.
 
 let odmietne = false;
+
+/** As the phone's src/platform/fotky.ts: there is a library to save into. */
+export const vieUlozitFotku = true;
 let ulozene: { uri: string; subor: boolean }[] = [];
 
 export async function ulozFotku(uri: string): Promise<void> {

@@ -1,4 +1,8 @@
-import type { MoznostiUpozornenia, TlacidloUpozornenia } from '../../src/platform/upozornenie';
+import type {
+  MoznostiUpozornenia,
+  TlacidloUpozornenia,
+  ZiadostUpozornenia,
+} from '../../src/platform/upozornenie';
 
 // The system alerts the app raised, in order; a test presses their buttons by text.
 
@@ -65,4 +69,9 @@ export function upozorni(
     buttons,
     zodpovedane: false,
   });
+}
+
+/** As src/platform/upozornenie.ts: the system alert draws itself; the fake records it instead. */
+export function kresliUpozornenia(_kresli: (z: ZiadostUpozornenia) => void): () => void {
+  return () => {};
 }

@@ -11,6 +11,7 @@ import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 import { pathToFileURL } from 'node:url';
 
+import { axeNa } from './axe.mjs';
 import { sluzStatiku } from './staticky.mjs';
 
 const KOREN = join(import.meta.dirname, '..', '..');
@@ -28,7 +29,7 @@ const KLUCE = new Set(
 );
 // the demo's sealed record names the SHA-256 of this video
 const SHA_VIDEA = createHash('sha256')
-  .update(readFileSync(join(KOREN, 'test', 'fixtures', 'kamera.mp4')))
+  .update(readFileSync(join(KOREN, 'test', 'fixtures', 'obchodzka.mp4')))
   .digest('hex');
 
 /** Starts the demo backend as a child; resolves to its settings and sign-in, and a stop. */
@@ -148,14 +149,23 @@ export async function prejdiCestu({ browser, check: over, assert, sirka, vyska }
     );
     // only this machine's servers: anything else is counted as a fault and never sent
     const von = [];
+    // every page the walk opens (tabs included) stays on 127.0.0.1: a navigation elsewhere fails
+    const navigacieVon = [];
     await context.route(
       // (the browser's own PDF viewer loads its parts from chrome-extension: addresses)
       (url) => /^(?:https?|wss?):$/.test(url.protocol) && !povolene.has(url.origin),
       (route) => {
         von.push(route.request().url());
+        if (route.request().isNavigationRequest()) navigacieVon.push(route.request().url());
         return route.abort('blockedbyclient');
       },
     );
+    const sledujNavigacie = (p) =>
+      p.on('framenavigated', (f) => {
+        const u = new URL(f.url());
+        if (/^https?:$/.test(u.protocol) && u.hostname !== '127.0.0.1') navigacieVon.push(f.url());
+      });
+    context.on('page', sledujNavigacie);
     const api = demo.nastavenia.EXPO_PUBLIC_CV_API_BASE_URL;
     const merania = [];
     page = await context.newPage();
@@ -173,6 +183,41 @@ export async function prejdiCestu({ browser, check: over, assert, sirka, vyska }
       if (m.type() === 'error') chyby.push(`console error: ${m.text()} ${m.location().url}`);
     });
     const cakaj = (l, timeout = 10000) => l.waitFor({ timeout });
+    // the app's own dialog for an alert (the browser's confirm never comes up)
+    const dialog = (nazov) => page.getByRole('dialog', { name: nazov });
+    const odpovedz = async (nazov, tlacidlo) => {
+      const d = dialog(nazov);
+      await cakaj(d);
+      await d.getByRole('button', { name: tlacidlo, exact: true }).click();
+      await d.waitFor({ state: 'detached', timeout: 5000 });
+    };
+    // a sheet opened from the keyboard keeps Tab inside, closes on Escape, and hands the focus
+    // back to what opened it
+    const harokKlavesnicou = async (otvarac, harok) => {
+      await otvarac.focus();
+      const meno = await otvarac.getAttribute('aria-label');
+      await page.keyboard.press('Enter');
+      await cakaj(harok);
+      const mimo = [];
+      for (let i = 0; i < 20; i++) {
+        await page.keyboard.press(i % 5 === 4 ? 'Shift+Tab' : 'Tab');
+        const kde = await page.evaluate(() => {
+          const a = document.activeElement;
+          const panel = document.querySelector('[data-testid="harok-panel"]');
+          return panel?.contains(a) ? null : (a?.getAttribute('aria-label') ?? a?.tagName ?? '?');
+        });
+        if (kde) mimo.push(kde);
+      }
+      assert(mimo.length === 0, `Tab left the sheet for: ${[...new Set(mimo)].join(', ')}`);
+      await page.keyboard.press('Escape');
+      await page
+        .locator('[data-testid="harok-scrim"]')
+        .waitFor({ state: 'detached', timeout: 5000 });
+      await page.waitForTimeout(300);
+      const fokus = await page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+      const html = await page.evaluate(() => document.activeElement?.outerHTML.slice(0, 200));
+      assert(fokus === meno, `after Escape the focus is on ${fokus} (${html}), not on ${meno}`);
+    };
     const fotka = async (premenna) => {
       if (!process.env[premenna]) return;
       // what is still fading in or out settles first
@@ -231,18 +276,45 @@ export async function prejdiCestu({ browser, check: over, assert, sirka, vyska }
     };
 
     // axe-core on a screen: its critical and serious findings are kept for one check at the end
-    const AXE = join(KOREN, 'node_modules', 'axe-core', 'axe.min.js');
     const porusenia = [];
-    const axe = async (kde) => {
-      await page.waitForTimeout(400);
-      if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
-      const vysledok = await page.evaluate(() =>
-        window.axe.run(document, { resultTypes: ['violations'] }),
-      );
-      for (const v of vysledok.violations) {
-        if (v.impact !== 'critical' && v.impact !== 'serious') continue;
-        const kde2 = v.nodes.map((n) => n.target.join(' ')).slice(0, 3);
-        porusenia.push(`${kde}: ${v.id} (${v.impact}) ×${v.nodes.length}: ${kde2.join(' | ')}`);
+    const axe = axeNa(() => page, porusenia);
+
+    // the demo user's ID token, as the app signs in, for a look at the service beside the app
+    const idToken = async () => {
+      const odpoved = await context.request.post(demo.nastavenia.EXPO_PUBLIC_CV_IDP_URL, {
+        headers: {
+          'Content-Type': 'application/x-amz-json-1.1',
+          'X-Amz-Target': 'AWSCognitoIdentityProviderService.InitiateAuth',
+        },
+        data: JSON.stringify({
+          AuthFlow: 'USER_PASSWORD_AUTH',
+          ClientId: demo.nastavenia.EXPO_PUBLIC_CV_IDP_CLIENT_ID,
+          AuthParameters: { USERNAME: demo.prihlasenie.email, PASSWORD: demo.prihlasenie.heslo },
+        }),
+      });
+      return (await odpoved.json()).AuthenticationResult.IdToken;
+    };
+
+    // the storage screen from the account: its free-space sentence wraps and is never cut
+    const miestoVTelefone = async (ucet, riadok, spat) => {
+      await page.getByRole('button', { name: ucet, exact: true }).click();
+      await page.getByRole('button', { name: new RegExp(`^${riadok}`) }).click();
+      try {
+        const hodnota = page.locator('[data-testid="ulozisko-volne"]');
+        await cakaj(hodnota);
+        const m = await hodnota.evaluate((e) => ({
+          text: e.textContent,
+          w: [e.scrollWidth, e.clientWidth],
+          h: [e.scrollHeight, e.clientHeight],
+        }));
+        assert(
+          m.w[0] <= m.w[1] + 1 && m.h[0] <= m.h[1] + 1,
+          `the free-space sentence is cut: ${JSON.stringify(m)}`,
+        );
+        await axe(`the storage screen (${riadok})`);
+      } finally {
+        await page.getByRole('button', { name: spat }).last().click();
+        await page.getByRole('button', { name: spat }).last().click();
       }
     };
 
@@ -353,8 +425,9 @@ export async function prejdiCestu({ browser, check: over, assert, sirka, vyska }
       assert((await riadky.count()) === 6, `rows before the filter: ${await riadky.count()}`);
       await fotka('SMOKE_HISTORIA');
       await axe('the walkaround list');
-      await page.getByRole('button', { name: 'Filter' }).click();
       const harok = page.locator('[data-testid="filter-harok"]');
+      await harokKlavesnicou(page.getByRole('button', { name: 'Filter' }), harok);
+      await page.getByRole('button', { name: 'Filter' }).click();
       await cakaj(harok);
       await axe('the filter sheet');
       await harok.getByRole('button', { name: 'OM-DMG', exact: true }).first().click();
@@ -441,14 +514,10 @@ export async function prejdiCestu({ browser, check: over, assert, sirka, vyska }
     });
 
     await check('the road: sharing in the browser copies the link and says so', async () => {
-      const pred = dialogy.length;
       await page.getByRole('button', { name: 'Zdieľať zapečatený dôkaz odkazom' }).click();
-      const koniec = Date.now() + 10000;
-      while (dialogy.length === pred && Date.now() < koniec) await page.waitForTimeout(100);
-      assert(
-        dialogy.slice(pred).join() ===
-          'Prehliadač nemá okno zdieľania, text s odkazom je preto skopírovaný do schránky.',
-        `after "Zdieľať": ${dialogy.slice(pred).join(' | ') || 'nothing'}`,
+      await odpovedz(
+        'Prehliadač nemá okno zdieľania, text s odkazom je preto skopírovaný do schránky.',
+        'Zavrieť',
       );
       const schranka = await page.evaluate(() => navigator.clipboard.readText());
       assert(/\/share\/\S+/.test(schranka), `the clipboard holds: ${schranka.slice(0, 200)}`);
@@ -497,6 +566,23 @@ export async function prejdiCestu({ browser, check: over, assert, sirka, vyska }
         .locator('video')
         .evaluateAll((vv) => vv.map((v) => `${v.videoWidth}×${v.videoHeight}`));
       assert(rozmery.includes('16×16'), `the players show ${rozmery.join(', ')}`);
+      // as long as the record (12 minutes): it plays on, and every position of the walk is reached
+      const prehravac = await page.locator('video').evaluateAll(async (vv) => {
+        const v = vv.find((x) => x.readyState >= 2);
+        if (!v) return null;
+        const dlzka = Math.round(v.duration);
+        v.currentTime = 300;
+        await new Promise((r) => v.addEventListener('seeked', r, { once: true }));
+        return { dlzka, poSkoku: Math.round(v.currentTime), skoncene: v.ended };
+      });
+      assert(
+        prehravac?.dlzka === 720 && prehravac.poSkoku === 300 && !prehravac.skoncene,
+        `the video (record: 720 s): ${JSON.stringify(prehravac)}`,
+      );
+      await cakaj(page.getByText('12:00', { exact: true }).last());
+      // the browser has no photo library: no frame save is offered
+      const ulozit = await page.getByRole('button', { name: 'Uložiť záber do Fotiek' }).count();
+      assert(ulozit === 0, 'the full-screen player offers to save a frame to Photos');
       // closing the full screen closes the player, back on the proof
       await zavriet.click();
       await cakaj(page.getByText('ZAPEČATENÁ'));
@@ -537,6 +623,10 @@ export async function prejdiCestu({ browser, check: over, assert, sirka, vyska }
       await page.getByRole('button', { name: 'Účet, Jana', exact: true }).click();
       await cakaj(page.getByText('Zmeniť heslo'));
       await axe('the account');
+      await harokKlavesnicou(
+        page.getByRole('button', { name: /^Jazyk/ }),
+        page.getByRole('radio', { name: /English/ }),
+      );
       await page.getByRole('button', { name: /^Jazyk/ }).click();
       await cakaj(page.getByRole('radio', { name: /English/ }));
       await axe('the language sheet');
@@ -559,37 +649,42 @@ export async function prejdiCestu({ browser, check: over, assert, sirka, vyska }
       }
     });
 
-    await check('the road: in English the captions keep off the pilot too', async () => {
-      const jazyk = async (volba, pouzit) => {
-        await page.getByRole('button', { name: /^(?:Účet|Account), Jana$/ }).click();
-        await page.getByRole('button', { name: /^(?:Jazyk|Language)/ }).click();
-        await page.getByRole('radio', { name: volba }).click();
-        await page.getByRole('button', { name: pouzit }).click();
-        await page.getByRole('radio').first().waitFor({ state: 'detached', timeout: 5000 });
-        await page
-          .getByRole('button', { name: /^(?:Späť|Back)$/ })
-          .last()
-          .click();
-      };
-      // one screen opened from home and checked; back home whatever the check found
-      const naObrazovke = async (tlacidlo, testId) => {
-        await page.getByRole('button', { name: tlacidlo }).click();
+    await check(
+      'the road: in English the captions keep off the pilot too, the storage sentence fits in both',
+      async () => {
+        const jazyk = async (volba, pouzit) => {
+          await page.getByRole('button', { name: /^(?:Účet|Account), Jana$/ }).click();
+          await page.getByRole('button', { name: /^(?:Jazyk|Language)/ }).click();
+          await page.getByRole('radio', { name: volba }).click();
+          await page.getByRole('button', { name: pouzit }).click();
+          await page.getByRole('radio').first().waitFor({ state: 'detached', timeout: 5000 });
+          await page
+            .getByRole('button', { name: /^(?:Späť|Back)$/ })
+            .last()
+            .click();
+        };
+        // one screen opened from home and checked; back home whatever the check found
+        const naObrazovke = async (tlacidlo, testId) => {
+          await page.getByRole('button', { name: tlacidlo }).click();
+          try {
+            await cakaj(page.locator(`[data-testid="${testId}"]`));
+            await page.waitForTimeout(500);
+            await textyNaPostave(testId);
+          } finally {
+            await page.getByRole('button', { name: 'Back' }).last().click();
+          }
+        };
+        await miestoVTelefone('Účet, Jana', 'Miesto v telefóne', 'Späť');
+        await jazyk(/English/, 'Použiť');
         try {
-          await cakaj(page.locator(`[data-testid="${testId}"]`));
-          await page.waitForTimeout(500);
-          await textyNaPostave(testId);
+          await miestoVTelefone('Account, Jana', 'Space on this phone', 'Back');
+          await naObrazovke(/^Aircraft OM-DMA,/, 'hero-stroja');
+          await naObrazovke(/^Record [^,]+, OM-DMA, .*sealed$/, 'dokaz-nahlad');
         } finally {
-          await page.getByRole('button', { name: 'Back' }).last().click();
+          await jazyk(/Slovenčina/, 'Apply');
         }
-      };
-      await jazyk(/English/, 'Použiť');
-      try {
-        await naObrazovke(/^Aircraft OM-DMA,/, 'hero-stroja');
-        await naObrazovke(/^Record [^,]+, OM-DMA, .*sealed$/, 'dokaz-nahlad');
-      } finally {
-        await jazyk(/Slovenčina/, 'Apply');
-      }
-    });
+      },
+    );
 
     // axe on the organisation's sheets: a member's and the invitation's
     await check(
@@ -670,15 +765,189 @@ export async function prejdiCestu({ browser, check: over, assert, sirka, vyska }
           .click();
         await cakaj(page.locator('[data-testid="vyber-miesta"]'));
         await axe('the site picker');
+        // the demo's records name their aerodrome as the picker does, and typing finds it
+        const zaznamy = await context.request.get(`${api}/inspections?limit=100`, {
+          headers: { Authorization: `Bearer ${await idToken()}` },
+        });
+        const miesta = [...new Set((await zaznamy.json()).map((z) => z.site))];
+        await page.getByRole('textbox', { name: 'Miesto obchôdzky' }).fill('Pieš');
+        for (const m of miesta) {
+          await cakaj(page.getByRole('button', { name: `Vybrať miesto ${m}` }), 5000);
+        }
+        await page.getByRole('textbox', { name: 'Miesto obchôdzky' }).fill('');
         await zavriHarok();
         await page.getByRole('button', { name: 'Späť' }).last().click();
       },
     );
 
+    await check(
+      'the road: the console, the learning-fleet page and an invitation link open on this machine',
+      async () => {
+        const scrim = page.locator('[data-testid="harok-scrim"]');
+        const novaKarta = async (klik) => {
+          const [karta] = await Promise.all([
+            context.waitForEvent('page', { timeout: 10000 }),
+            klik(),
+          ]);
+          await karta.waitForLoadState('domcontentloaded').catch(() => {});
+          const url = karta.url();
+          const telo = await karta
+            .locator('h1')
+            .innerText({ timeout: 5000 })
+            .catch(() => '');
+          await karta.close();
+          return { url, telo };
+        };
+        await page.getByRole('button', { name: 'Účet, Jana', exact: true }).click();
+        const konzola = await novaKarta(() =>
+          page.getByRole('button', { name: /^Konzola/ }).click(),
+        );
+        assert(
+          konzola.url === `${api}/console/` && konzola.telo.startsWith('Konzola'),
+          `the console opened ${konzola.url} (${konzola.telo})`,
+        );
+        await page.getByRole('button', { name: /^Aeroklub Demo: / }).click();
+        await page.getByRole('button', { name: /^Učiaca flotila: / }).click();
+        const program = await novaKarta(() =>
+          page.getByRole('button', { name: /^Viac o programe/ }).click(),
+        );
+        assert(
+          program.url === `${api}/sk/uciaca-flotila/` && program.telo.startsWith('Učiaca flotila'),
+          `the programme's page opened ${program.url} (${program.telo})`,
+        );
+        await scrim.click({ position: { x: 20, y: 20 } });
+        await scrim.waitFor({ state: 'detached', timeout: 5000 });
+
+        // an invitation sent, and its link shared by hand: it names the stand-in's page
+        await page.getByRole('button', { name: /^Ľudia: / }).click();
+        await page.getByRole('button', { name: /^Pozvať pilota/ }).click();
+        await page.getByLabel('e-mail človeka').fill('pozvany@aeroklub-demo.test');
+        await page.getByRole('button', { name: 'Poslať pozvánku' }).click();
+        await odpovedz('Pozvánka odišla', 'Poslať aj sám');
+        const skopirovane = page.getByRole('dialog');
+        await cakaj(skopirovane);
+        await skopirovane.getByRole('button', { name: 'Zavrieť' }).click();
+        const schranka = await page.evaluate(() => navigator.clipboard.readText());
+        const odkaz = /\S+\/i\/\S+/.exec(schranka)?.[0] ?? '';
+        assert(odkaz.startsWith(`${api}/i/`), `the invitation's link is ${odkaz || 'missing'}`);
+        const strana = await context.newPage();
+        try {
+          await strana.goto(odkaz);
+          await cakaj(strana.getByText('Pozvánka do Aeroklub Demo'));
+        } finally {
+          await strana.close();
+        }
+        await scrim.waitFor({ state: 'detached', timeout: 5000 });
+        await page.getByRole('button', { name: 'Späť' }).last().click();
+        await page.getByRole('button', { name: 'Späť' }).last().click();
+        await cakaj(page.getByText('Zmeniť heslo'));
+        await page.getByRole('button', { name: 'Späť' }).last().click();
+      },
+    );
+
+    // axe on what the road above passes by: each screen opened, checked and left; one that
+    // cannot be reached is a fault too
+    await check(
+      'the road: axe on the proof’s, account’s and organisation’s other screens',
+      async () => {
+        const nedosiahnute = [];
+        const spat = () => page.getByRole('button', { name: 'Späť' }).last().click();
+        // opens by `klik`, waits for `hotovo`, runs axe; steps back with `naspat` only if it opened
+        const obrazovka = async (kde, klik, hotovo, naspat = spat) => {
+          let otvorena = false;
+          try {
+            await klik();
+            otvorena = true;
+            await hotovo();
+            await axe(kde);
+          } catch (e) {
+            nedosiahnute.push(`${kde}: ${e.message.split('\n')[0]}`);
+          } finally {
+            if (otvorena) await naspat().catch(() => {});
+          }
+        };
+        const zapecatany = /^Záznam [^,]+, OM-DMA, .*zapečatený$/;
+        const naDokaze = () => cakaj(page.getByText('ZAPEČATENÁ'));
+        await page.getByRole('button', { name: zapecatany }).click();
+        await naDokaze();
+        await obrazovka(
+          'the fingerprint',
+          () => page.getByRole('button', { name: 'Zobraziť celý odtlačok videa' }).click(),
+          () => cakaj(page.getByText(/^[0-9a-f]{4}( [0-9a-f]{4}){3}\u200b?$/).first()),
+        );
+        await naDokaze();
+        await obrazovka(
+          'the share links',
+          () => page.getByRole('button', { name: /^Vydané odkazy/ }).click(),
+          () => cakaj(page.getByText('PLATNÉ')),
+        );
+        await naDokaze();
+        await obrazovka(
+          'the full-screen player',
+          () => page.getByRole('button', { name: 'Prehrať video obchôdzky' }).click(),
+          async () => {
+            await cakaj(page.getByRole('button', { name: 'Zavrieť celú obrazovku' }));
+            await page.waitForFunction(
+              () => [...document.querySelectorAll('video')].some((v) => v.readyState >= 2),
+              null,
+              { timeout: 10000 },
+            );
+          },
+          () => page.getByRole('button', { name: 'Zavrieť celú obrazovku' }).click(),
+        );
+        await naDokaze();
+        await spat();
+
+        const ucet = () => page.getByRole('button', { name: 'Účet, Jana', exact: true }).click();
+        const zUctu = async () => {
+          await spat();
+          await cakaj(page.getByText('Zmeniť heslo'));
+          await spat();
+        };
+        for (const [kde, riadok, cakat] of [
+          ['the plan', /^Plán/, /Plán|PLÁN/],
+          ['all aircraft', /^Stroje/, /OM-DMA/],
+          ['the handbook', /^Príručka k appke/, /Príručka|PRÍRUČKA/],
+        ]) {
+          await obrazovka(
+            kde,
+            async () => {
+              await ucet();
+              await page.getByRole('button', { name: riadok }).first().click();
+            },
+            () => cakaj(page.getByText(cakat).last()),
+            zUctu,
+          );
+        }
+        await obrazovka(
+          'the organisation’s details',
+          async () => {
+            await ucet();
+            await page.getByRole('button', { name: /^Aeroklub Demo: / }).click();
+            await page.getByRole('button', { name: /^Údaje organizácie/ }).click();
+          },
+          () => cakaj(page.locator('input[value="12345678"]')),
+          async () => {
+            await spat();
+            await zUctu();
+          },
+        );
+        assert(nedosiahnute.length === 0, `not reached: ${nedosiahnute.join(' | ')}`);
+      },
+    );
+
     await check('the road: sign-out leaves nothing of the user in the browser', async () => {
       await page.getByRole('button', { name: 'Účet, Jana', exact: true }).click();
-      // the browser's own confirm asks "Odhlásiť sa?" (answered yes above)
+      // the app's own question, with its own two labels
       await page.getByRole('button', { name: 'Odhlásiť sa' }).click();
+      const otazka = dialog('Odhlásiť sa?');
+      await cakaj(otazka);
+      const tlacidla = await otazka.getByRole('button').allTextContents();
+      assert(
+        tlacidla.map(text).join(' | ') === 'Zostať | Odhlásiť',
+        `the question offers ${tlacidla.map(text).join(' | ')}`,
+      );
+      await odpovedz('Odhlásiť sa?', 'Odhlásiť');
       await cakaj(page.locator('[data-testid="overlay-prihlasenie"]'), 10000);
       const ulozene = await page.evaluate(async () => {
         const vsetko = [];
@@ -702,12 +971,20 @@ export async function prejdiCestu({ browser, check: over, assert, sirka, vyska }
       await o.getByLabel('E-mail, ktorým sa prihlasujete').fill('novy.pilot@aeroklub-demo.test');
       await o.getByLabel('Heslo', { exact: true }).fill('Nove-Heslo-2026');
       await o.getByRole('button', { name: 'Založiť účet' }).click();
-      // signed in with the new password, the app asks to confirm the address
+      // signed in with the new password, the app asks to confirm the address, and the new
+      // account, which has agreed to nothing yet, is asked for its consent
       const dalej = page.getByRole('button', { name: 'Pokračovať do appky' });
-      await cakaj(dalej, 20000);
+      const suhlas = page.getByRole('button', { name: 'Súhlasím a pokračujem' });
+      await cakaj(suhlas, 20000);
+      await axe('the consent sheet over the verification');
+      await suhlas.click();
+      await suhlas.waitFor({ state: 'detached', timeout: 10000 });
+      await cakaj(dalej);
       await fotka('SMOKE_REGISTRACIA');
+      await axe('the verification');
       await dalej.click();
       await cakaj(page.locator('[data-testid="domov"]'));
+      await axe('a new account’s home');
       await page.getByRole('button', { name: 'Účet, Nový', exact: true }).click();
       await cakaj(page.getByText('Zmeniť heslo'));
       // the name given at sign-up, though the provider's tokens carry none
@@ -726,6 +1003,20 @@ export async function prejdiCestu({ browser, check: over, assert, sirka, vyska }
     await check('the road: no request left this machine', async () => {
       assert(von.length === 0, `requests elsewhere: ${[...new Set(von)].join(', ')}`);
     });
+
+    await check('the road: no page walked navigated off 127.0.0.1', async () => {
+      assert(
+        navigacieVon.length === 0,
+        `navigations elsewhere: ${[...new Set(navigacieVon)].join(', ')}`,
+      );
+    });
+
+    await check(
+      'the road: every question was the app’s own dialog, none the browser’s',
+      async () => {
+        assert(dialogy.length === 0, `the browser's own dialogs: ${dialogy.join(' | ')}`);
+      },
+    );
 
     await check(
       'the road: axe-core finds nothing critical or serious on the screens and sheets walked',

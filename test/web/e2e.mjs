@@ -14,6 +14,7 @@
 import { execSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
 
+import { axeNa } from './axe.mjs';
 import { prejdiCestu } from './cesta.mjs';
 import { sluzStatiku } from './staticky.mjs';
 
@@ -89,6 +90,15 @@ try {
       return route.fulfill({ status: 204 });
     },
   );
+  // A page that navigates off this machine (a link followed) is a fault: the preview's links
+  // stay on 127.0.0.1.
+  const navigacieVon = [];
+  context.on('page', (p) =>
+    p.on('framenavigated', (f) => {
+      const u = new URL(f.url());
+      if (/^https?:$/.test(u.protocol) && u.hostname !== '127.0.0.1') navigacieVon.push(f.url());
+    }),
+  );
   // When the splash appears and leaves, on the page's own clock.
   await context.addInitScript(() => {
     window.__splash = {};
@@ -100,6 +110,9 @@ try {
     }).observe(document, { childList: true, subtree: true });
   });
   const page = await context.newPage();
+  // axe on the signed-out pages: their critical and serious findings, checked at the end
+  const porusenia = [];
+  const axe = axeNa(() => page, porusenia);
   page.on('pageerror', (e) => errors.push(`page error: ${e}`));
   page.on('console', (m) => {
     if (m.type() === 'error') errors.push(`console error: ${m.text()}`);
@@ -145,6 +158,7 @@ try {
       for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width * (0.8 - i * 0.05), y);
       await page.mouse.up();
       await page.getByLabel('Krok 3 z 3').waitFor({ timeout: 5000 });
+      await axe('the welcome’s last page');
       const picture = page.locator(
         '[data-testid="uvitanie-obrazok"][aria-label="Človek pri lietadle s rozmazanou tvárou"]',
       );
@@ -217,12 +231,14 @@ try {
       );
       if (process.env.SMOKE_REGISTRACIA)
         await page.screenshot({ path: process.env.SMOKE_REGISTRACIA });
+      await axe('the sign-up page');
       await overlay.getByRole('button', { name: 'Späť' }).click();
       await overlay.getByRole('button', { name: 'Zabudnuté heslo' }).click();
       await overlay.getByText('Nastavte si heslo').waitFor({ timeout: 5000 });
       const poslat = overlay.getByRole('button', { name: 'Poslať kód' });
       assert(!(await poslat.isDisabled()), 'the e-mail typed at sign-in was lost on the way');
       if (process.env.SMOKE_OBNOVA) await page.screenshot({ path: process.env.SMOKE_OBNOVA });
+      await axe('the code request page');
     },
   );
 
@@ -260,6 +276,7 @@ try {
       const hit = await hitAt(page, SIRKA / 2, VYSKA / 2);
       assert(hit === 'InviteScreen', `the centre belongs to ${hit}`);
       if (process.env.SMOKE_POZVANKA) await page.screenshot({ path: process.env.SMOKE_POZVANKA });
+      await axe('the invitation preview');
       await page.unroute(`**/invites/${TOKEN}`);
     },
   );
@@ -293,6 +310,8 @@ try {
     await page.getByText('Prepnúť organizáciu').waitFor({ timeout: 5000 });
     const riadok = page.getByLabel('Prepnúť na Požičovňa Senica');
     assert((await riadok.count()) === 1, 'picker row missing');
+    // the picker alone: the gallery's samples around it are no screen of the app
+    await axe('the organisation picker', '[role="dialog"]');
     await riadok.click();
     await page.getByText('Prepnúť organizáciu').waitFor({ state: 'detached', timeout: 5000 });
   });
@@ -316,6 +335,7 @@ try {
         `the view lies at ${JSON.stringify(box)}`,
       );
       if (process.env.SMOKE_DOKUMENT) await page.screenshot({ path: process.env.SMOKE_DOKUMENT });
+      await axe('the data-protection notice');
       await page.getByRole('button', { name: 'Späť' }).click();
       await view.waitFor({ state: 'detached', timeout: 5000 });
     },
@@ -339,6 +359,14 @@ try {
       await view.waitFor({ state: 'detached', timeout: 5000 });
     },
   );
+
+  await check('axe-core finds nothing critical or serious on the signed-out pages', async () => {
+    assert(porusenia.length === 0, porusenia.join('\n'));
+  });
+
+  await check('no signed-out page navigated off 127.0.0.1', async () => {
+    assert(navigacieVon.length === 0, `navigations elsewhere: ${navigacieVon.join(', ')}`);
+  });
 
   // the signed-in road, on a build of its own pointed at the demo backend
   await prejdiCestu({ browser, check, assert, sirka: SIRKA, vyska: VYSKA });

@@ -263,7 +263,13 @@ export function ZoznamPohlad({
   const zoznam = useRef<ComponentRef<typeof ScrollView>>(null);
   const posunute = useRef(false);
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={onZoznam}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible
+      accessibilityLabel={t('vedena.zoznamBodov')}
+      onRequestClose={onZoznam}
+    >
       <View style={{ flex: 1, backgroundColor: d.scrim, justifyContent: 'flex-end' }}>
         <View
           style={[
@@ -426,7 +432,13 @@ export function InterierPohlad({
   const { t, tPocet, jazyk } = useT();
   const n = polozky.length;
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={onInterier}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible
+      accessibilityLabel={t('vedena.interierNadpis')}
+      onRequestClose={onInterier}
+    >
       <View style={{ flex: 1, backgroundColor: SCRIM_HAROK, justifyContent: 'flex-end' }}>
         <View
           style={[

@@ -119,7 +119,13 @@ function Vrstva(props: InspectionKindSheetProps & { onPrec: () => void }) {
   };
 
   return (
-    <Modal visible transparent animationType="none" onRequestClose={onClose}>
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      accessibilityLabel={t('druhZaznamu.nadpis')}
+      onRequestClose={onClose}
+    >
       <View testID="harok-druhu" style={[darkVars, { flex: 1, justifyContent: 'flex-end' }]}>
         <Animated.View
           testID="harok-druhu-zavoj"

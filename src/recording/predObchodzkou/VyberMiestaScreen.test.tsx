@@ -101,6 +101,20 @@ describe('site picker', () => {
     expect(citajVybraneMiesto()).toEqual({ miesto: 'Aeroklub Nitra', pre: 'Start-1' });
   });
 
+  it.each([
+    ['Pieš', 'Piešťany (LZPP)'],
+    ['lzpp', 'Piešťany (LZPP)'],
+    ['Poprad', 'Poprad-Tatry (LZTT)'],
+  ])(
+    'typing %s offers the aerodrome %s by the name a suggestion gives it',
+    async (dopyt, letisko) => {
+      await otvor({ miesto: '', zPolohy: false, pre: 'Start-1' });
+      fireEvent.changeText(screen.getByLabelText(POLE), dopyt);
+      fireEvent.press(screen.getByLabelText(vybrat(letisko)));
+      expect(screen.getByLabelText(POLE).props.value).toBe(letisko);
+    },
+  );
+
   it('opened from the recording screen shows no suggestion, only the note, with the field as the place', async () => {
     await otvor({ miesto: 'Letisko Holíč', pre: 'Recording-1' });
     expect(screen.queryByLabelText(vybrat(NITRA))).toBeNull();

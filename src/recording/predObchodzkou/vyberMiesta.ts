@@ -1,4 +1,5 @@
-import { filterPlaces } from '../../core/miesta';
+import { filterPlaces, zlozMeno } from '../../core/miesta';
+import { LETISKA, nazovMiesta } from './letiska';
 import type { PlaceSuggestion } from './letiska';
 
 // The site picker's rules without its drawing.
@@ -19,6 +20,17 @@ export interface PohladVyberu {
   naPouzitie: string;
   nadpisZoznamu: 'miesto.navrhy' | 'miesto.naposledy';
   zoznam: string[];
+}
+
+/**
+ * What a typed name is matched against: the used and built-in places, then
+ * the aerodromes by the name a suggestion gives them ("Piešťany (LZPP)"),
+ * each once.
+ */
+export function kandidatiSLetiskami(kandidati: readonly string[]): string[] {
+  const zlozene = new Set(kandidati.map(zlozMeno));
+  const letiska = LETISKA.map(nazovMiesta).filter((m) => !zlozene.has(zlozMeno(m)));
+  return [...kandidati, ...letiska];
 }
 
 export const zaciatokVyberu = (miesto: string | undefined): StavVyberu => ({

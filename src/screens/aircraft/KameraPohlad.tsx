@@ -35,7 +35,12 @@ export function KameraPohlad({
   const { top, bottom } = useSafeAreaInsets();
   const d = theme.dark;
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      accessibilityLabel={nadpis}
+      onRequestClose={onClose}
+    >
       <View testID={testID} style={[darkVars, { flex: 1, backgroundColor: d.bg }]}>
         <View style={{ flex: 1, marginTop: top + GLASS_HEADER_ROW }}>{kamera}</View>
         <View

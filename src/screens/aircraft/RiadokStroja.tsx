@@ -44,7 +44,17 @@ export function RiadokStroja({
         hapticSelect();
         onPress();
       }}
-      accessibilityLabel={t('strojeVsetky.a11y.stroj', { reg: stroj.registration, typ: typ ?? '' })}
+      // the texts it shows, in their order
+      accessibilityLabel={[
+        t('strojeVsetky.a11y.stroj', {
+          reg: stroj.registration,
+          typ: typ ?? t('domov.typNeurceny'),
+        }),
+        posledna,
+        miesto,
+      ]
+        .filter((x) => x)
+        .join(', ')}
       style={{
         minHeight: 52,
         flexDirection: 'row',

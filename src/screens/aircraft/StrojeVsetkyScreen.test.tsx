@@ -62,7 +62,9 @@ const zoznamy = () =>
     .poziadavky.filter((p) => p.metoda === 'GET' && p.cesta.startsWith('/inspections?'))
     .map((p) => p.cesta);
 
-const riadok = (popis: string) => within(screen.getByLabelText(popis));
+/** A row by the start of its label (its registration and type; the rest of what it shows follows). */
+const zaciatok = (popis: string) => new RegExp(`^${popis.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
+const riadok = (popis: string) => within(screen.getByLabelText(zaciatok(popis)));
 /** What a row's thumbnail box holds: the picture, the kind mark or nothing. */
 const nahlad = (popis: string) =>
   riadok(popis).UNSAFE_queryByType(Image)
@@ -96,11 +98,12 @@ describe('the fleet list', () => {
     await klub(stroj('OM-BBB', { type_name: 'Cessna 172' }), stroj('OM-AAA'));
     await otvor();
     const pole = await screen.findByPlaceholderText('Značka alebo typ');
+    // each row's label holds the texts it shows, in their order
     expect(screen.getAllByLabelText(/^OM-/).map((r) => r.props.accessibilityLabel)).toEqual([
-      'OM-AAA, ',
-      'OM-BBB, Cessna 172',
+      'OM-AAA, typ zatiaľ neurčený, zatiaľ bez obchôdzky',
+      'OM-BBB, Cessna 172, zatiaľ bez obchôdzky',
     ]);
-    expect(riadok('OM-AAA, ').getByText('typ zatiaľ neurčený')).toBeTruthy();
+    expect(riadok('OM-AAA, typ zatiaľ neurčený').getByText('typ zatiaľ neurčený')).toBeTruthy();
     fireEvent.changeText(pole, 'CESS');
     expect(screen.getAllByLabelText(/^OM-/)).toHaveLength(1);
     expect(screen.getByText('1')).toBeTruthy();
@@ -221,13 +224,13 @@ describe('the fleet list', () => {
   it('a row opens the aircraft history with its type; the back button goes back', async () => {
     await klub(stroj('OM-AAA', { type_name: 'Zlin Z-142' }), stroj('OM-BBB'));
     const ref = await otvor();
-    fireEvent.press(await screen.findByLabelText('OM-AAA, Zlin Z-142'));
+    fireEvent.press(await screen.findByLabelText(zaciatok('OM-AAA, Zlin Z-142')));
     expect(JSON.parse(screen.getByTestId('parametre-AircraftHistory').props.children)).toEqual({
       registration: 'OM-AAA',
       typeName: 'Zlin Z-142',
     });
     await act(async () => ref.goBack());
-    fireEvent.press(screen.getByLabelText('OM-BBB, '));
+    fireEvent.press(screen.getByLabelText(zaciatok('OM-BBB, ')));
     expect(JSON.parse(screen.getByTestId('parametre-AircraftHistory').props.children)).toEqual({
       registration: 'OM-BBB',
     });

@@ -74,7 +74,7 @@ it('resends the verification link: the service’s sentence, then an already ver
     />,
     { wrapper: sOkrajmi() },
   );
-  const tlacidlo = () => screen.getByLabelText('Poslať odkaz na potvrdenie e-mailu znova');
+  const tlacidlo = () => screen.getByLabelText('Poslať odkaz znova na potvrdenie e-mailu');
   await waitFor(() => expect(tlacidlo()).toBeEnabled());
   fireEvent.press(tlacidlo());
   await waitFor(() => expect(screen.getByText('Odkaz sme poslali znova.')).toBeTruthy());
@@ -100,7 +100,7 @@ it('resends the verification link: the service’s sentence, then an already ver
   // the lock is read again, so the strip leaves and the start opens
   await waitFor(() =>
     expect(
-      screen.queryByLabelText('Poslať odkaz na potvrdenie e-mailu znova'),
+      screen.queryByLabelText('Poslať odkaz znova na potvrdenie e-mailu'),
     ).not.toBeOnTheScreen(),
   );
   unmount();

@@ -99,7 +99,7 @@ export function pasyDomova(k: KontextDomova): ReactNode[] {
             <Button
               title={t('domov.poslatOdkazZnova')}
               accessibilityLabel={t('domov.a11y.poslatOdkazZnova')}
-              variant="ghost"
+              variant="onWarn"
               size="sm"
               haptic="select"
               disabled={odosielaOdkaz}
