@@ -1,9 +1,9 @@
 // A retry takes up its earlier registration only when all of it was stored.
-import { doFronty, polozka } from '../../test/fronta';
+import { doFronty, naDisku, polozka } from '../../test/fronta';
 import { pouziFalosnuIdentitu } from '../../test/prihlasenie';
 import { pouziFalosnuSluzbu } from '../../test/sluzba';
 import { refreshOrg } from '../domain/organizacie';
-import { processOne, sessionFrom } from './behFronty';
+import { persistTeraz, processOne, sessionFrom } from './behFronty';
 
 const t = pouziFalosnuIdentitu();
 const sluzba = pouziFalosnuSluzbu();
@@ -92,5 +92,23 @@ describe('the finished steps a retry reads back', () => {
       // the coverage is sent again at every attempt
       yawPosted: false,
     });
+  });
+});
+
+describe('a stored upload address the address rule refuses', () => {
+  it('is never used: the retry asks for a fresh one first', () => {
+    const z = polozka('r4', { ...ULOZENA, uploadUrl: 'http://storage.example/stare' });
+    expect(sessionFrom(z)).toMatchObject({
+      created: { inspection_id: 'insp-stare', upload_url: '' },
+      obnovitAdresu: true,
+    });
+    expect(sessionFrom(polozka('r5', ULOZENA))).not.toHaveProperty('obnovitAdresu');
+  });
+
+  it('stays on disk, unused, until a fresh one replaces it', async () => {
+    const z = polozka('r6', { ...ULOZENA, uploadUrl: 'http://storage.example/stare' });
+    await doFronty(z);
+    await persistTeraz('r6', sessionFrom(z));
+    expect(await naDisku('r6')).toMatchObject({ uploadUrl: 'http://storage.example/stare' });
   });
 });

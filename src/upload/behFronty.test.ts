@@ -6,7 +6,7 @@ import { chvila, doFronty, jestvuje, naDisku, pockaj, polozka, sledovany } from 
 import { pouziFalosnuIdentitu } from '../../test/prihlasenie';
 import { bezSiete, pouziFalosnuSluzbu } from '../../test/sluzba';
 import { indexNaDisku, ulozIndex } from '../../test/zachyt';
-import { chybaSlovom } from '../core/chyby';
+import { AuthRequiredError, chybaSlovom } from '../core/chyby';
 import * as captureStore from '../domain/captureStore';
 import type { CaptureRecord } from '../domain/captureTypes';
 import { documentsPath } from '../platform/files';
@@ -104,6 +104,13 @@ describe('the guards of one attempt', () => {
       'unconfirmed on disk',
       polozka('g6'),
       polozka('g6', { cakaNaPotvrdenie: true }),
+      { cakaNaPotvrdenie: true },
+    ],
+    ['taken back', polozka('g7', { obnoveny: true }), undefined!, { cakaNaPotvrdenie: true }],
+    [
+      'taken back on disk',
+      polozka('g8'),
+      polozka('g8', { obnoveny: true }),
       { cakaNaPotvrdenie: true },
     ],
   ])('gives %s items back untouched', async (_, dana, naDiskuJe, vysledok) => {
@@ -535,5 +542,32 @@ describe('confirmation', () => {
     expect(await naDisku('c1')).toMatchObject({ cakaNaPotvrdenie: false });
     expect(await naDisku('c2')).toMatchObject({ cakaNaPotvrdenie: true });
     expect(await processAll()).toEqual({ sent: 1, remaining: 1 });
+  });
+
+  it('leaves a taken-back video waiting for its aircraft', async () => {
+    await doFronty(polozka('c3', { cakaNaPotvrdenie: true, obnoveny: true }));
+    await potvrdNaOdoslanie('c3');
+    expect(await naDisku('c3')).toMatchObject({ cakaNaPotvrdenie: true, obnoveny: true });
+  });
+});
+
+describe('what an attempt takes from the item', () => {
+  it('sends training footage without a profile under the training profile', async () => {
+    const z = polozka('p1', { mode: 'training', profileId: undefined });
+    await doFronty(z);
+    expect(await processOne(z)).toMatchObject({ ok: true });
+    const reg = sluzba().poziadavky.find((p) => ciel(p) === 'POST /inspections');
+    expect(JSON.parse(reg!.telo)).toMatchObject({ profile_id: 'training' });
+  });
+
+  it('keeps the sign-in sentence as the last error of a send whose sign-in expired, unflagged', async () => {
+    await t.prihlas(undefined, {});
+    sluzba().odpovedaj('POST /inspections', { status: 401, json: { detail: 'expired' } });
+    const z = polozka('p2', { attempts: 5 });
+    await doFronty(z);
+    await expect(processOne(z)).rejects.toThrow(AuthRequiredError);
+    const ulozena = await naDisku('p2');
+    expect(ulozena).toMatchObject({ lastError: chybaSlovom(new AuthRequiredError()) });
+    expect(ulozena).not.toHaveProperty('needsAttention');
   });
 });
