@@ -404,6 +404,18 @@ describe('side files after completion', () => {
     expect(varovania.filter((v) => v.startsWith('[upload] checkpoints pre'))).toEqual([]);
   });
 
+  it('note a checkpoints side file that holds no list as failed, and send nothing of it', async () => {
+    const z = polozka('s8', { mode: 'training' });
+    await doFronty(z);
+    await fsp.writeFile(suborNaDisku(`${z.path}.checkpoints.json`), '{"code":"pitot"}');
+    expect(await processOne(z)).toMatchObject({ ok: true, inspectionId: 'insp-1' });
+    expect(lastSidecarErrors('insp-1')?.checkpoints).toEqual({
+      stav: 'failed',
+      dovod: 'súbor nie je zoznam',
+    });
+    expect(ciele()).not.toContain('PUT /inspections/insp-1/checkpoints');
+  });
+
   it('note a phone-coverage record without its yaw file as missing', async () => {
     const z = telefonom('s6');
     await doFronty(z);
