@@ -936,6 +936,30 @@ export async function prejdiCestu({ browser, check: over, assert, sirka, vyska }
       },
     );
 
+    // adding an aircraft under axe; the walkaround itself goes no further here than its
+    // pre-walkaround screen, which says the browser does not film and keeps its start disabled
+    await check('the road: adding an aircraft, and a start the browser refuses', async () => {
+      const spat = () => page.getByRole('button', { name: 'Späť' }).last().click();
+      await page.getByRole('button', { name: 'Účet, Jana', exact: true }).click();
+      await page
+        .getByRole('button', { name: /^Stroje/ })
+        .first()
+        .click();
+      await page.getByRole('button', { name: 'Pridať', exact: true }).click();
+      await cakaj(page.getByText('TYP STROJA'));
+      await axe('adding an aircraft');
+      await spat();
+      await page.getByText('TYP STROJA').waitFor({ state: 'detached', timeout: 5000 });
+      await spat();
+      await spat();
+      await page.getByRole('button', { name: 'Začať obchôdzku', exact: true }).click();
+      await cakaj(page.getByText('V prehliadači sa nenatáča. Kameru povolíte v appke v telefóne.'));
+      const start = page.getByRole('button', { name: /^Začať s .*: obchôdzka tohto stroja$/ });
+      assert(await start.isDisabled(), 'the browser offers a start it cannot film');
+      await spat();
+      await cakaj(page.locator('[data-testid="domov"]'));
+    });
+
     await check('the road: sign-out leaves nothing of the user in the browser', async () => {
       await page.getByRole('button', { name: 'Účet, Jana', exact: true }).click();
       // the app's own question, with its own two labels
