@@ -140,8 +140,12 @@ describe('the start paths through the gate', () => {
     const { hook, vysli } = naObrazovke();
     await pripraveny(hook);
     await remember('OM-NEW', undefined, { profileId: 'glider' });
-    vysli('blur');
-    vysli('focus');
+    // the focus's reload lands inside act, however late the file read answers
+    await act(async () => {
+      vysli('blur');
+      vysli('focus');
+      await chvila();
+    });
     await pockajNa(() => expect(hook.result.current.stav.vybrany?.registration).toBe('OM-NEW'));
     expect(hook.result.current.vedenie).toEqual({
       nazov: 'Voľná obchôdzka',
