@@ -36,6 +36,20 @@ function stcoVelke(pocet, offset) {
   return new Uint8Array(b.buffer, b.byteOffset, b.length);
 }
 
+// n one-byte samples lying side by side in the media data, one chunk each.
+function vzorkyVedlaSeba(n) {
+  const f = ftyp();
+  const od = f.length + 8;
+  return spoj(
+    f,
+    box('mdat', new Uint8Array(n)),
+    moov(
+      stsz({ pevna: 1, pocet: n }),
+      stcoVelke(n, (i) => od + i),
+    ),
+  );
+}
+
 const SUBORY = {
   // 100,000 empty boxes before the movie box, one real payload after them.
   async tisiceBoxov() {
@@ -50,33 +64,9 @@ const SUBORY = {
     return spoj(pred, box('mdat', payload), moov(stsz([payload.length]), stco([od])));
   },
   // A chunk table of 500,000 one-byte samples lying side by side in the media data.
-  polMilionaVzoriek() {
-    const n = 500000;
-    const f = ftyp();
-    const od = f.length + 8;
-    return spoj(
-      f,
-      box('mdat', new Uint8Array(n)),
-      moov(
-        stsz({ pevna: 1, pocet: n }),
-        stcoVelke(n, (i) => od + i),
-      ),
-    );
-  },
+  polMilionaVzoriek: () => vzorkyVedlaSeba(500000),
   // As many one-byte samples as a table may name, side by side.
-  susedneVzorky() {
-    const n = 4 * 3600;
-    const f = ftyp();
-    const od = f.length + 8;
-    return spoj(
-      f,
-      box('mdat', new Uint8Array(n)),
-      moov(
-        stsz({ pevna: 1, pocet: n }),
-        stcoVelke(n, (i) => od + i),
-      ),
-    );
-  },
+  susedneVzorky: () => vzorkyVedlaSeba(4 * 3600),
   // A movie box of 31 MiB, nearly all of it chunk offsets of one-byte samples.
   moov31MiB() {
     const n = Math.floor((31 * MIB) / 4);
