@@ -240,16 +240,19 @@ export type DrzaneZahodenim = (x: CaptureRecord) => boolean;
  */
 export async function dokonciZahodenieUctu(): Promise<DrzaneZahodenim> {
   const zahodenia = [...nedokoncene];
+  let zDennika: Zahodenie | null = null;
   try {
-    const zDennika = await rozpracovaneZahodenie();
-    if (zDennika && !zahodenia.some((d) => rovnake(d, zDennika))) zahodenia.push(zDennika);
+    zDennika = await rozpracovaneZahodenie();
+    const d = zDennika;
+    if (d && !zahodenia.some((x) => rovnake(x, d))) zahodenia.push(d);
   } catch (e) {
     console.warn('[fronta] Záznam o zahodení účtu sa nedal prečítať: ', spravaChyby(e));
   }
   const ostali: Zahodenie[] = [];
   for (const z of zahodenia) {
     try {
-      const r = await vykonaj(z, true);
+      // a drop no journal holds yet gets one once there is room
+      const r = await vykonaj(z, zDennika !== null && rovnake(z, zDennika));
       if (r.dokoncene) {
         console.warn('[fronta] Rozpracované zahodenie zmazaného účtu dokončené: ', r.zahodenych);
       } else ostali.push(z);
