@@ -334,14 +334,17 @@ export function otvorUcet(z: ZavislostiUctu): OvladacUctu {
     const odhlasenie = logout();
     // its unsent records will not be sent (the question said so), nor counted
     // as a new account's with the same address
-    const zahodenie = ucet ? zahodNeodoslaneUctu(ucet) : Promise.resolve(0);
+    // a drop that could not finish (a full phone) is told in the same alert
+    const zahodenie = ucet ? await zahodNeodoslaneUctu(ucet) : { dokoncene: true };
     const n = Number(vysledok?.zapecatene_zaznamy);
     const sprava =
-      String(vysledok?.sprava ?? '') + (n > 0 ? `\n\n${t('ucet.zapecateneOstavaju', { n })}` : '');
+      String(vysledok?.sprava ?? '') +
+      (n > 0 ? `\n\n${t('ucet.zapecateneOstavaju', { n })}` : '') +
+      (zahodenie.dokoncene ? '' : `\n\n${t('ucet.zahodenieNedokoncene')}`);
     upozorni(t('ucet.ucetZmazany'), sprava, [
       { text: t('ucet.rozumiem'), onPress: () => z.naPrvuObrazovku() },
     ]);
-    await Promise.all([odhlasenie, zahodenie]);
+    await odhlasenie;
   }
 
   function zmazat(): void {

@@ -76,6 +76,8 @@ export const kameraSk = {
   'kamera.dalsiKrokAndroid':
     'Otvorte galériu a skontrolujte, či je video celé v telefóne, nie len v cloude. Potom sa vráťte sem a vyberte ho znova.',
   'kamera.dalsiKrokMiesto': 'Skontrolujte, či je v telefóne voľné miesto, a vyberte video znova.',
+  'kamera.dalsiKrokMiestoVelkost':
+    'Uvoľnite v telefóne aspoň {velkost}: galéria si pri vydaní videa robí dve kópie naraz. Potom video vyberte znova.',
   'kamera.zGalerie': 'Z galérie',
   'kamera.a11y.zGalerie': 'Vybrať video z galérie',
   'kamera.sestNajnovsich': 'Zobrazujem šesť najnovších z {n}.',

@@ -78,6 +78,8 @@ export const kameraEn = {
   'kamera.dalsiKrokAndroid':
     'Open the gallery and check that the whole video is on the phone, not only in the cloud. Then come back here and pick it again.',
   'kamera.dalsiKrokMiesto': 'Check that the phone has free space, then pick the video again.',
+  'kamera.dalsiKrokMiestoVelkost':
+    'Free at least {velkost} on the phone: the gallery makes two copies at once while it hands the video over. Then pick the video again.',
   'kamera.zGalerie': 'From the gallery',
   'kamera.a11y.zGalerie': 'Pick a video from the gallery',
   'kamera.sestNajnovsich': 'Showing the six newest of {n}.',

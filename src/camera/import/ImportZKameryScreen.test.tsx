@@ -19,7 +19,8 @@ import { Parametre, trasyZasobnika, ukazVZasobniku, type Zasobnik } from '../../
 import { t } from '../../core/texty';
 import { list } from '../../domain/captureStore';
 import { nezalom } from '../../ui/nezalom';
-import { behImportu } from './behImportu';
+import { behImportu, chybaNaObrazovke } from './behImportu';
+import { ChybaGalerie } from './galeria';
 import { ImportZKameryScreen } from './ImportZKameryScreen';
 import type { HandsFreeWalkaround } from '../bezRuk/obchodzkaBezRuk';
 import { ulozObchodzku } from '../bezRuk/obchodzkyBezRuk';
@@ -177,6 +178,20 @@ describe('the import screen', () => {
     expect(text('kamera.pas.naWifi')).toBeTruthy();
     niet('kamera.chyba.zoSuboru');
     expect(await list()).toEqual([]);
+  });
+
+  it('after a gallery copy cut by a full phone, the next step names the room the picker needs', async () => {
+    await behImportu.spusti(
+      'subor',
+      async () => {
+        throw new ChybaGalerie('kopia', 'kopia z galerie je neuplna', null, 2 * 1_572_864);
+      },
+      (e) => chybaNaObrazovke(e, 'android'),
+      'OM-ABC',
+    );
+    await otvor({ registration: 'OM-ABC' });
+    expect(text('kamera.chyba.galeriaKopia')).toBeTruthy();
+    expect(text('kamera.dalsiKrokMiestoVelkost', { velkost: '3 MB' })).toBeTruthy();
   });
 
   it('says the confirmations are lost when the route names a record that is gone, and imports the video alone', async () => {

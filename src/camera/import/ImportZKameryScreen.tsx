@@ -204,7 +204,11 @@ export function ImportZKameryScreen({ navigation, route }: Props) {
       {p.chybaSuboru && p.dalsiKrok && (
         <PlainKarta>
           <HlavickaSekcie nadpis={t('kamera.dalsiKrok')} odstup={0} />
-          <Text style={[pismo.label, { color: d.textPrimary }]}>{t(p.dalsiKrok)}</Text>
+          <Text style={[pismo.label, { color: d.textPrimary }]}>
+            {t(p.dalsiKrok, {
+              velkost: p.dalsiKrokBajtov !== null ? formatMb(p.dalsiKrokBajtov, jazyk) : '',
+            })}
+          </Text>
         </PlainKarta>
       )}
       {p.ilustracia && (

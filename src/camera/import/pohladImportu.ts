@@ -40,6 +40,8 @@ export interface PohladImportu {
   nadpisChyby: string | null;
   /** the next-step card after a file error; its text, or null for no card */
   dalsiKrok: string | null;
+  /** The free space the next step names, in bytes. */
+  dalsiKrokBajtov: number | null;
   ilustracia: boolean;
   pasKamery: PasKamery | null;
   /** the route's record is gone: its confirmations cannot be attached */
@@ -143,6 +145,7 @@ export function pohladImportu(
           : 'kamera.chyba.zKamery'
         : null,
     dalsiKrok: chybaSuboru ? chyba!.rada : null,
+    dalsiKrokBajtov: chybaSuboru ? (chyba!.radaBajtov ?? null) : null,
     ilustracia: obycajny && chyba === null,
     pasKamery: obycajny ? pasKamery(s, v.kameraId) : null,
     nenajdena: obycajny && s.nenajdena,

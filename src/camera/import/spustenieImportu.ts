@@ -1,12 +1,12 @@
 import { adoptRecording } from '../../domain/captureStore';
 import { now, startTimeout } from '../../platform/clock';
-import { cachePath, copy, stat } from '../../platform/files';
+import { cachePath, stat } from '../../platform/files';
 import type { BehImportu } from './behImportu';
 import { chybaNaObrazovke } from './behImportu';
 import { casNatoceniaGoPro } from '../telemetria/casNatoceniaGoPro';
 import { ChybaImportu } from './chybaImportu';
 import { drzDisplej } from './drzDisplej';
-import { vyberVideoZGalerie } from './galeria';
+import { skopirujBezZvyskov, upratZvyskyGalerie, vyberVideoZGalerie } from './galeria';
 import { importZKamery, importZoSuboru, type CameraImportOptions } from './importVidea';
 import type { KlientGoPro } from '../kameraNaHlave/klientGoPro';
 import { obchodzkaPodlaId, ulozObchodzku, zabudniObchodzku } from '../bezRuk/obchodzkyBezRuk';
@@ -134,7 +134,7 @@ async function importSuboru(
     citajTelemetriu: () => telemetriaZoSuboru(subor),
     casNatocenia: () => casNatoceniaGoPro(citacSuboru(subor.cesta, subor.bajtov)),
     jeVideo: () => jeVideo(subor.cesta, subor.bajtov),
-    skopiruj: copy,
+    skopiruj: skopirujBezZvyskov,
     docasnyAdresar: cachePath(),
     registration: v.registration,
     ...(v.profileId !== undefined ? { profileId: v.profileId } : {}),
@@ -166,6 +166,8 @@ export function spustiImportZGalerie(
     'subor',
     async (a) => {
       a({ pripravujem: true });
+      // what earlier picks and imports left in the cache goes before this one writes there
+      await upratZvyskyGalerie(now());
       const subor = await vyberVideoZGalerie();
       if (subor === null) return null;
       a({ pripravujem: false });
