@@ -249,11 +249,11 @@ describe('text packs', () => {
       (n, p) => n + Object.keys(jazyk === 'sk' ? p.skPlural : p.enPlural).length,
       0,
     );
-    expect([plochych, mnoznych]).toEqual([1523, 28]);
+    expect([plochych, mnoznych]).toEqual([1524, 28]);
   });
 
   it.each([
-    ['zaklad', 276, 20],
+    ['zaklad', 277, 20],
     ['zakladObhliadka', 376, 0],
     ['dokaz', 285, 0],
     ['rad4', 373, 8],
