@@ -27,6 +27,7 @@ import { hapticSelect } from '../ui/haptiky';
 import { rolaSlovom } from '../ui/slovaOsob';
 import { zahodNeodoslaneUctu } from '../upload/zahodenieZFronty';
 import { hodnotaPlanu } from './planKarta';
+import { nazovOrganizacie } from '../domain/nazovOrganizacie';
 
 export type EtapaHesla = 'zavrete' | 'kod';
 
@@ -151,10 +152,11 @@ export function hodnotyRiadkov(
   let organizacia: HodnotyRiadkov['organizacia'];
   if (primary) {
     const rola = primary.my_role ? rolaSlovom(primary.my_role, primary.kind, t) : '';
+    const popis = nazovOrganizacie(primary, t);
     organizacia = {
-      popis: primary.name,
+      popis,
       hodnota: rola || null,
-      a11y: rola ? t('ucet.a11y.riadok', { popis: primary.name, hodnota: rola }) : primary.name,
+      a11y: rola ? t('ucet.a11y.riadok', { popis, hodnota: rola }) : popis,
     };
   } else {
     const popis = t('ucet.bezOrganizacie');
