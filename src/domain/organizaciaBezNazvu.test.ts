@@ -81,7 +81,10 @@ describe('the organisation list from the service', () => {
     await ident.prihlas();
     await refreshOrg({ force: true });
     expect((await currentOrg()).orgs).toEqual([{ id: 'o1' }]);
-    expect(varovania).toEqual(['[server] Vynechané neúplné položky (organizácií): 2']);
+    // the sign-in's own refresh may still run, and the forced one then reads the list again
+    expect([...new Set(varovania)]).toEqual([
+      '[server] Vynechané neúplné položky (organizácií): 2',
+    ]);
   });
 });
 
