@@ -249,12 +249,12 @@ describe('text packs', () => {
       (n, p) => n + Object.keys(jazyk === 'sk' ? p.skPlural : p.enPlural).length,
       0,
     );
-    expect([plochych, mnoznych]).toEqual([1523, 28]);
+    expect([plochych, mnoznych]).toEqual([1529, 28]);
   });
 
   it.each([
     ['zaklad', 276, 20],
-    ['zakladObhliadka', 376, 0],
+    ['zakladObhliadka', 382, 0],
     ['dokaz', 285, 0],
     ['rad4', 373, 8],
     ['dokumenty', 28, 0],

@@ -401,6 +401,7 @@ describe('endings', () => {
           zacniNahravanie: () => undefined,
           zastavNahravanie: () => Promise.reject(new Error('kamera zamrzla')),
           snimka: async () => null,
+          suborNahravania: () => null,
         }),
       },
     );
@@ -420,6 +421,7 @@ describe('endings', () => {
       zacniNahravanie: () => undefined,
       zastavNahravanie: () => Promise.reject(new Error('kamera zamrzla')),
       snimka: async () => null,
+      suborNahravania: () => null,
     }),
   };
 
@@ -595,6 +597,7 @@ describe('endings', () => {
             throw new Error('Not currently recording!');
           },
           snimka: async () => null,
+          suborNahravania: () => null,
         }),
       },
     );
@@ -608,7 +611,7 @@ describe('endings', () => {
 
   it('a second finish while one runs is ignored', async () => {
     // a stop that never answers keeps the finish running
-    const zastav = jest.fn(() => new Promise<void>(() => undefined));
+    const zastav = jest.fn(() => new Promise<never>(() => undefined));
     const m = await nahrava(
       { ...REG, site: 'Nitra' },
       {
@@ -616,6 +619,7 @@ describe('endings', () => {
           zacniNahravanie: () => undefined,
           zastavNahravanie: zastav,
           snimka: async () => null,
+          suborNahravania: () => null,
         }),
       },
     );
