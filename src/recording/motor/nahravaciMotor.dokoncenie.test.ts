@@ -11,6 +11,7 @@ import {
   pocetZastaveni,
   ukonciNahravanie,
   VIDEO_KAMERY,
+  videaPrazdne,
   zabudniKameru,
 } from '../../../test/fakes/kamera';
 import { resetMediaButton } from '../../../test/fakes/native/mediaButton';
@@ -606,6 +607,48 @@ describe('endings', () => {
     expect(upozornenia()).toEqual([]);
     const [zachyt] = await list();
     expect(m.kroky).toEqual([`Koniec:${zachyt.id}`]);
+    m.motor.zatvor();
+  });
+
+  it('an empty file that passed for a video is refused by the capture store: the camera failure, nothing kept', async () => {
+    videaPrazdne(true);
+    const m = await nahrava({ ...REG, site: 'Nitra' }, { jeVideo: async () => true });
+    m.motor.onFinishRequest();
+    await m.dobehni();
+    expect(m.motor.stav()).toMatchObject({
+      phase: 'failed',
+      recording: false,
+      finishing: false,
+      cakaNaUlozenie: false,
+      errorText: t('obhliadka.chybaKameryKodek', { kod: 'prazdne_video' }),
+    });
+    expect(await list()).toEqual([]);
+    expect(cacheVidea()).toEqual([]);
+    expect(m.kroky).toEqual([]);
+    m.motor.zatvor();
+  });
+
+  it('a camera that fails at the stop of a discard leaves for the first screen without a banner', async () => {
+    let chyba: ((c: { code: string | null }) => void) | null = null;
+    const m = await nahrava(
+      { ...REG, site: 'Nitra' },
+      {
+        kamera: () => ({
+          zacniNahravanie: (z) => void (chyba = z.onChyba),
+          zastavNahravanie: async () => {
+            chyba?.({ code: 'E9' });
+            return { nahravalo: true, zapisuje: false };
+          },
+          snimka: async () => null,
+          suborNahravania: () => null,
+        }),
+      },
+    );
+    m.motor.zahod();
+    await m.dobehni();
+    expect(m.kroky).toEqual(['naZaciatok']);
+    expect(m.motor.stav().errorText).toBeNull();
+    expect(odohraneHaptiky()).not.toContain('chyba');
     m.motor.zatvor();
   });
 

@@ -22,7 +22,7 @@ export interface UlozenieZaznamu {
 }
 
 /** The code of the banner for a delivered file that holds no video. */
-export const KOD_PRAZDNEHO_VIDEA = 'prazdne-video';
+export const KOD_PRAZDNEHO_VIDEA = 'prazdne_video';
 
 // A file the phone gives no size for is read on to its end.
 const NEZNAMA_VELKOST = Number.MAX_SAFE_INTEGER;

@@ -93,8 +93,10 @@ describe.each(['ios', 'android'] as const)('a stop while the camera starts (%s)'
     await chod(0);
     act(() => vytvorNahravace());
     await chod(500);
+    await pockajNa(() =>
+      expect(upozornenia().map((u) => u.title)).toEqual([t('obhliadka.nahravanieNebezaloNadpis')]),
+    );
     expect(nahravaNieco()).toBe(false);
-    expect(upozornenia().map((u) => u.title)).toEqual([t('obhliadka.nahravanieNebezaloNadpis')]);
     act(() => stlacVUpozorneni(t('obhliadka.rozumiem')));
     expect(trasyZasobnika(ref)).toEqual(['Domov']);
     // no file of the abandoned start is left in the camera's folder
@@ -110,7 +112,7 @@ describe.each(['ios', 'android'] as const)('a stop while the camera starts (%s)'
     await chod(0);
     act(() => vytvorNahravace());
     await chod(500);
-    expect(trasyZasobnika(ref)).toEqual(['Domov']);
+    await pockajNa(() => expect(trasyZasobnika(ref)).toEqual(['Domov']));
     expect(nahravaNieco()).toBe(false);
     expect(await list()).toEqual([]);
   });
