@@ -628,6 +628,33 @@ describe('endings', () => {
     m.motor.zatvor();
   });
 
+  it('a delivered path with no file behind it is the camera failure, not a save to try again', async () => {
+    let hotovo: ((v: { path: string }) => void) | null = null;
+    const m = await nahrava(
+      { ...REG, site: 'Nitra' },
+      {
+        kamera: () => ({
+          zacniNahravanie: (z) => void (hotovo = z.onHotovo),
+          zastavNahravanie: async () => {
+            hotovo?.({ path: suborNaDisku(cachePath('nikdy-nezapisane.mp4')) });
+            return { nahravalo: true, zapisuje: false };
+          },
+          snimka: async () => null,
+          suborNahravania: () => null,
+        }),
+      },
+    );
+    m.motor.onFinishRequest();
+    await m.dobehni();
+    expect(m.motor.stav()).toMatchObject({
+      phase: 'failed',
+      cakaNaUlozenie: false,
+      errorText: t('obhliadka.chybaKameryKodek', { kod: 'prazdne_video' }),
+    });
+    expect(await list()).toEqual([]);
+    m.motor.zatvor();
+  });
+
   it('a camera that fails at the stop of a discard leaves for the first screen without a banner', async () => {
     let chyba: ((c: { code: string | null }) => void) | null = null;
     const m = await nahrava(

@@ -5,7 +5,7 @@ import { REZIM_POKRYTIA_SERVER } from '../../domain/gyroKrok';
 import type { SectorTimeline } from '../../domain/sektory';
 import { now } from '../../platform/clock';
 import { PrazdneVideoError } from '../../domain/prevzatieZaznamu';
-import { stat } from '../../platform/files';
+import { statStrict } from '../../platform/files';
 import type { ChybaNahravania, HotoveNahravanie } from '../../platform/kamera.types';
 import { describeVideoFormat } from './capture';
 import type { JadroMotora } from './jadroMotora';
@@ -29,12 +29,11 @@ const NEZNAMA_VELKOST = Number.MAX_SAFE_INTEGER;
 
 /** Whether the file holds a video: bytes and a movie header (a read that fails says nothing). */
 export async function jeVideoSuboru(cesta: string): Promise<boolean> {
-  let bajtov = 0;
-  try {
-    bajtov = (await stat(cesta))?.size ?? 0;
-  } catch {
-    bajtov = 0;
-  }
+  // only a file surely not there is no video (it is deleted then); one the phone could
+  // not check or measure is read to its end
+  const info = await statStrict(cesta).catch(() => undefined);
+  if (info === null) return false;
+  const bajtov = info?.size ?? 0;
   return jeVideo(cesta, bajtov > 0 ? bajtov : NEZNAMA_VELKOST);
 }
 
