@@ -243,18 +243,18 @@ describe('text packs', () => {
     expect(chybyBalikov(PARY)).toEqual([]);
   });
 
-  it.each(['sk', 'en'] as const)('hold 1526 flat and 28 plural keys in %s', (jazyk) => {
+  it.each(['sk', 'en'] as const)('hold 1532 flat and 28 plural keys in %s', (jazyk) => {
     const plochych = PARY.reduce((n, p) => n + Object.keys(p[jazyk]).length, 0);
     const mnoznych = PARY.reduce(
       (n, p) => n + Object.keys(jazyk === 'sk' ? p.skPlural : p.enPlural).length,
       0,
     );
-    expect([plochych, mnoznych]).toEqual([1526, 28]);
+    expect([plochych, mnoznych]).toEqual([1532, 28]);
   });
 
   it.each([
     ['zaklad', 277, 20],
-    ['zakladObhliadka', 376, 0],
+    ['zakladObhliadka', 382, 0],
     ['dokaz', 285, 0],
     ['rad4', 374, 8],
     ['dokumenty', 28, 0],
