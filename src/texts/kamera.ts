@@ -53,6 +53,8 @@ export const kameraSk = {
     'Obchôdzku sa nepodarilo uložiť v telefóne. Pôvodné video ostáva tam, kde bolo.',
   'kamera.chyba.videoNesedi':
     'Posledné video na karte kamery nesedí dĺžkou s obchôdzkou, preto sa k nej nepripojilo. Obchôdzka čaká v telefóne.',
+  'kamera.chyba.suborNesedi':
+    'Na karte kamery nie je video, ktoré kamera začala natáčať so štartom tejto obchôdzky, preto sa k nej žiadne nepripojilo a obchôdzka čaká v telefóne.',
   'kamera.chyba.zmensenieZlyhalo':
     'Video sa nepodarilo zmenšiť na 1080p, takže sa neodoslalo. Pôvodný záznam ostáva na kamere alebo tam, kde bol.',
   'kamera.chyba.merenieZlyhalo':

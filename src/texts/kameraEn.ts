@@ -55,6 +55,8 @@ export const kameraEn = {
     "The walkaround couldn't be saved on the phone. The original video stays where it was.",
   'kamera.chyba.videoNesedi':
     'The last video on the camera card does not match the walkaround in length, so it was not attached. The walkaround waits on the phone.',
+  'kamera.chyba.suborNesedi':
+    "The camera's card holds no video that the camera began when this walkaround started, so none was attached and the walkaround waits on the phone.",
   'kamera.chyba.zmensenieZlyhalo':
     "The video couldn't be reduced to 1080p, so it wasn't sent. The original recording stays on the camera or where it was.",
   'kamera.chyba.merenieZlyhalo':

@@ -13,6 +13,7 @@ export const KODY_CHYB_IMPORTU = [
   'videoPrivelke',
   'zalozenieZlyhalo',
   'videoNesedi',
+  'suborNesedi',
 ] as const;
 export type KodChybyImportu = (typeof KODY_CHYB_IMPORTU)[number];
 
@@ -55,6 +56,7 @@ const CHYBY_IMPORTU: Readonly<Record<KodChybyImportu, Riadok>> = {
   videoPrivelke: { veta: 'kamera.chyba.videoPrivelke', rada: null },
   zalozenieZlyhalo: { veta: 'kamera.chyba.zalozenieZlyhalo', rada: 'miesto' },
   videoNesedi: { veta: 'kamera.chyba.videoNesedi', rada: null },
+  suborNesedi: { veta: 'kamera.chyba.suborNesedi', rada: null },
 };
 
 const CHYBY_GALERIE: Readonly<Record<KodChybyGalerie, Riadok>> = {

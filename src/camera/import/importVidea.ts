@@ -67,6 +67,8 @@ export interface CameraImportOptions extends SpolocneMoznosti {
   doplnZaznam?: (o: {
     trvanieS: number;
     spany: SectorTimeline;
+    /** the capture start the download's movie header gives, or null */
+    zaciatok: Date | null;
   }) => Promise<DoplnenieZaznamu | null>;
 }
 
@@ -210,8 +212,18 @@ export async function importZKamery(m: CameraImportOptions): Promise<ImportResul
   let koniec = casy.koniec;
   const spany = uzavriOs(os.spany, trvanieS);
 
-  // its failure ends the import; the video stays in the cache folder
-  const doplnenie = m.doplnZaznam ? await m.doplnZaznam({ trvanieS, spany }) : null;
+  // its failure ends the import; the video stays in the cache folder, unless it is another
+  // recording than the walk's, which has no use on the phone
+  let doplnenie: DoplnenieZaznamu | null = null;
+  try {
+    doplnenie = m.doplnZaznam ? await m.doplnZaznam({ trvanieS, spany, zaciatok: start }) : null;
+  } catch (e) {
+    if (e instanceof ChybaImportu && e.kod === 'suborNesedi') {
+      await remove(video).catch(() => undefined);
+      if (video !== stiahnute) await remove(stiahnute).catch(() => undefined);
+    }
+    throw e;
+  }
   for (const v of doplnenie?.vyhrady ?? []) zbierka.vyhrada(v);
   if (doplnenie?.zaciatok) zaciatok = doplnenie.zaciatok;
   if (doplnenie?.koniec) koniec = doplnenie.koniec;

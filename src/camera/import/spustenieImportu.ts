@@ -19,6 +19,7 @@ import {
   vstupImportu,
 } from '../bezRuk/pripravaImportuBezRuk';
 import { stahovacSuboru } from './stahovacSuboru';
+import { suborSediSObchodzkou } from '../bezRuk/suborObchodzky';
 import { citacSuboru, jeVideo, telemetriaZoSuboru, type PhoneVideoFile } from './suboryVidei';
 import { zmensenieVidea } from './zmensenieVidea';
 
@@ -48,6 +49,7 @@ export function spustiImportZKamery(beh: BehImportu, v: ImportZKameryVstup): Pro
     (aktualizuj) => {
       const telo = async () => {
         let obchodzka = null;
+        let posunHodinMs = 0;
         if (v.bezRukId !== null) {
           const ulozena = await obchodzkaPodlaId(v.bezRukId);
           if (!ulozena) {
@@ -64,6 +66,7 @@ export function spustiImportZKamery(beh: BehImportu, v: ImportZKameryVstup): Pro
             throw new ChybaImportu(pripravena.kod, `bezRuk: ${pripravena.kod}`);
           }
           obchodzka = pripravena.obchodzka;
+          posunHodinMs = pripravena.posunHodinMs;
         }
         const polia = vstupImportu(obchodzka, v);
         const m: CameraImportOptions = {
@@ -103,7 +106,11 @@ export function spustiImportZKamery(beh: BehImportu, v: ImportZKameryVstup): Pro
         const o = obchodzka;
         if (o?.subor) {
           m.subor = o.subor;
-          m.doplnZaznam = async ({ trvanieS, spany }) => {
+          m.doplnZaznam = async ({ trvanieS, spany, zaciatok }) => {
+            // the camera's own start of the file: the video of another recording is never the walk's
+            if (zaciatok && !suborSediSObchodzkou(o, zaciatok.getTime(), posunHodinMs)) {
+              throw new ChybaImportu('suborNesedi', 'video nezacalo so startom obchodzky');
+            }
             if (!videoSediSObchodzkou(o, trvanieS)) {
               throw new ChybaImportu('videoNesedi', 'video nesedi s obchodzkou');
             }
