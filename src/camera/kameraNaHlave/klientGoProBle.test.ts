@@ -249,6 +249,21 @@ describe('client', () => {
     });
   });
 
+  it('makes no new link once released, also for an operation under way', async () => {
+    const klient = new KlientGoProBle(transport, kamera.id, hodiny);
+    await klient.nastavVideo();
+    kamera.stav.ticho = true;
+    const beziaca = klient.nahrava();
+    await new Promise((r) => setImmediate(r));
+    klient.uvolni();
+    await chyba(beziaca);
+    kamera.stav.ticho = false;
+    const e = await chyba(klient.keepAlive());
+    expect([e.kod, e.message]).toEqual(['nepripojena', 'client released']);
+    expect(pripojenia()).toBe(1);
+    expect(posluchaciMostuBle('notifikacia')).toBe(0);
+  });
+
   it('reports another result with its status and keeps the link', async () => {
     kamera.stav.vysledky.set(23, 2);
     const klient = new KlientGoProBle(transport, kamera.id, hodiny);

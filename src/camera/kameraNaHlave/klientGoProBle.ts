@@ -67,6 +67,7 @@ export class KlientGoProBle implements CameraClient {
   private spajanie: Promise<KanalGoPro> | null = null;
   // a channel made again on the same link still hears the answers its predecessor was owed
   private readonly dlzne = new DlzneOdpovede();
+  private uvolneny = false;
 
   constructor(
     private readonly transport: BleTransport,
@@ -81,6 +82,10 @@ export class KlientGoProBle implements CameraClient {
   }
 
   pripoj(): Promise<KanalGoPro> {
+    // a released client makes no new link: nothing would ever release it
+    if (this.uvolneny) {
+      return Promise.reject(new ChybaKameryBle('nepripojena', 'client released'));
+    }
     if (this.spojeny && this.kanal) return Promise.resolve(this.kanal);
     if (!this.spajanie) {
       this.spajanie = this.spoj().finally(() => {
@@ -106,6 +111,10 @@ export class KlientGoProBle implements CameraClient {
 
     const kanal = new KanalGoPro(this.transport, this.id, this.hodiny, this.dlzne);
     const pripravena = await cakajNaPripravenost(kanal, this.hodiny);
+    if (this.uvolneny) {
+      kanal.uvolni();
+      throw new ChybaKameryBle('nepripojena', 'client released');
+    }
     if (!pripravena) {
       kanal.uvolni();
       throw new ChybaKameryBle('kameraNepripravena', 'Get Hardware Info: no success');
@@ -203,6 +212,7 @@ export class KlientGoProBle implements CameraClient {
   }
 
   uvolni(): void {
+    this.uvolneny = true;
     this.odberPushov?.();
     this.odberPushov = null;
     this.kanal?.uvolni();
