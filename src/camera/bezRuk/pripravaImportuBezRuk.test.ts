@@ -45,7 +45,7 @@ describe('preparing a hands-free record for import', () => {
         casy: { startOdoslanyMs: 900, startPotvrdenyMs: 1000, stopOdoslanyMs: null },
         subor: NOVY,
       }),
-      kapitoly: [NOVY],
+      kapitoly: [{ ...NOVY, bajtov: null }],
       posunHodinMs: 0,
       overeny: false,
     });
@@ -116,7 +116,7 @@ describe('preparing a hands-free record for import', () => {
     expect(await pripravObchodzkuNaImport(o, v)).toEqual({
       ok: true,
       obchodzka: o,
-      kapitoly: [NOVY],
+      kapitoly: [{ ...NOVY, bajtov: null }],
       posunHodinMs: 0,
       overeny: false,
     });

@@ -59,12 +59,15 @@ export type KlientPripravy = Pick<CameraClient, 'zastavZaznam' | 'poslednyZaznam
   Partial<Pick<CameraClient, 'nahrava'>> &
   Partial<Pick<KlientGoPro, 'zoznamMedii' | 'casKamery'>> & { ziveSpojenie(): Promise<boolean> };
 
+/** A file of the walk's recording, with the size the camera's list gives it (null without one). */
+export type KapitolaNaImport = CameraFile & { bajtov: number | null };
+
 export type VysledokPripravy =
   | {
       ok: true;
       obchodzka: HandsFreeWalkaround;
       /** the walk's recording, its chapters in order (one file for most walks) */
-      kapitoly: CameraFile[];
+      kapitoly: KapitolaNaImport[];
       /** how far the camera's clock runs ahead of the phone's (0 when it could not be read) */
       posunHodinMs: number;
       /** the file was chosen by its start on the camera's list, not only as its newest file */
@@ -163,7 +166,7 @@ export async function pripravObchodzkuNaImport(
         return {
           ok: true,
           obchodzka: o,
-          kapitoly: kapitoly.map((k) => ({ folder: k.folder, file: k.file })),
+          kapitoly: kapitoly.map((k) => ({ folder: k.folder, file: k.file, bajtov: k.bajtov })),
           posunHodinMs,
           overeny: true,
         };
@@ -187,7 +190,13 @@ export async function pripravObchodzkuNaImport(
     }
     await uloz({ ...o, subor });
   }
-  return { ok: true, obchodzka: o, kapitoly: [subor], posunHodinMs, overeny: false };
+  return {
+    ok: true,
+    obchodzka: o,
+    kapitoly: [{ ...subor, bajtov: null }],
+    posunHodinMs,
+    overeny: false,
+  };
 }
 
 /** The camera clock's lead over the phone's; 0 when the camera does not tell its time. */

@@ -1,6 +1,7 @@
 import { promises as fsp } from 'node:fs';
 
 import { resetTempFiles, suborNaDisku } from '../../../test/fakes/fileLayer';
+import { spustiServer } from '../../../test/fakes/httpServer';
 import { spustiKameru, type SimulovanaKamera } from '../../../test/fakes/kameraGoPro';
 import { resetVideoModulu } from '../../../test/fakes/native/videoModul';
 import { otacanie } from '../../../test/gpmfZapis';
@@ -156,6 +157,25 @@ describe("a walk's video is the one the camera began with the walk", () => {
     expect(stiahnute()).toEqual([]);
     expect(await list()).toEqual([]);
     await expect(obchodzkaPodlaId('n')).resolves.not.toBeNull();
+  });
+
+  it('refuses a download the camera redirected elsewhere, whose size is not the listed one', async () => {
+    const ine = goproSubor({ payloady: [new Uint8Array(64)], mdatBajtov: 50000, cas: vMp4(o(10)) });
+    const inde = await spustiServer(async () => ({ bajty: bajty(ine) }));
+    try {
+      kamera.odpovedaj('/videos/DCIM/100GOPRO/GX010042.MP4', {
+        status: 302,
+        hlavicky: { location: `${inde.url}/video.mp4` },
+      });
+      await ulozObchodzku(walk('r', o(10), { predtym: S41 }));
+      const stav = await importuj('r');
+      expect(stav.chyba?.veta).toBe('kamera.chyba.stahovanieZlyhalo');
+      expect(inde.poziadavky).toHaveLength(1);
+      expect(await list()).toEqual([]);
+      expect(await fsp.readdir(suborNaDisku(cachePath()))).toEqual([]);
+    } finally {
+      await inde.zavri();
+    }
   });
 
   it('without the camera list, refuses the newest file by its own start and leaves no download behind', async () => {

@@ -50,6 +50,7 @@ export function spustiImportZKamery(beh: BehImportu, v: ImportZKameryVstup): Pro
       const telo = async () => {
         let obchodzka = null;
         let posunHodinMs = 0;
+        let ocakavanychBajtov: number | null = null;
         if (v.bezRukId !== null) {
           const ulozena = await obchodzkaPodlaId(v.bezRukId);
           if (!ulozena) {
@@ -67,6 +68,7 @@ export function spustiImportZKamery(beh: BehImportu, v: ImportZKameryVstup): Pro
           }
           obchodzka = pripravena.obchodzka;
           posunHodinMs = pripravena.posunHodinMs;
+          ocakavanychBajtov = pripravena.kapitoly[0].bajtov;
         }
         const polia = vstupImportu(obchodzka, v);
         const m: CameraImportOptions = {
@@ -91,6 +93,7 @@ export function spustiImportZKamery(beh: BehImportu, v: ImportZKameryVstup): Pro
             };
             aktualizuj({ subor });
             await stahovacSuboru({
+              ocakavanychBajtov,
               onPostup: (p) => {
                 if (p.zoBajtov > 0 && subor.bajtov !== p.zoBajtov) {
                   subor.bajtov = p.zoBajtov;
