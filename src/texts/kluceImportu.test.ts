@@ -32,6 +32,8 @@ describe('import failure texts', () => {
     ['zalozenieZlyhalo', 'kamera.chyba.zalozenieZlyhalo', 'kamera.dalsiKrokMiesto'],
     ['videoNesedi', 'kamera.chyba.videoNesedi', null],
     ['suborNesedi', 'kamera.chyba.suborNesedi', null],
+    ['spojenieNedostupne', 'kamera.chyba.spojenieNedostupne', null],
+    ['spojenieZlyhalo', 'kamera.chyba.spojenieZlyhalo', null],
   ])('import failure %s from a phone file: %s with advice %s', (kod, veta, rada) => {
     expect(textyZlyhaniaImportu({ druh: 'import', kod }, 'subor', false)).toEqual({
       nadpis: 'kamera.chyba.zoSuboru',

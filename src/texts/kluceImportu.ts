@@ -14,6 +14,8 @@ export const KODY_CHYB_IMPORTU = [
   'zalozenieZlyhalo',
   'videoNesedi',
   'suborNesedi',
+  'spojenieNedostupne',
+  'spojenieZlyhalo',
 ] as const;
 export type KodChybyImportu = (typeof KODY_CHYB_IMPORTU)[number];
 
@@ -57,6 +59,8 @@ const CHYBY_IMPORTU: Readonly<Record<KodChybyImportu, Riadok>> = {
   zalozenieZlyhalo: { veta: 'kamera.chyba.zalozenieZlyhalo', rada: 'miesto' },
   videoNesedi: { veta: 'kamera.chyba.videoNesedi', rada: null },
   suborNesedi: { veta: 'kamera.chyba.suborNesedi', rada: null },
+  spojenieNedostupne: { veta: 'kamera.chyba.spojenieNedostupne', rada: null },
+  spojenieZlyhalo: { veta: 'kamera.chyba.spojenieZlyhalo', rada: null },
 };
 
 const CHYBY_GALERIE: Readonly<Record<KodChybyGalerie, Riadok>> = {

@@ -20,6 +20,8 @@ export interface StavKamery {
   poslednyZaznam: { folder: string; file: string } | null;
   /** What the telemetry request sends. */
   gpmf: Uint8Array;
+  /** What it sends for a file of its own (by its path), instead of `gpmf`. */
+  gpmfPre: Map<string, Uint8Array>;
   /** The card's videos by their path under "/videos/DCIM/". */
   videa: Map<string, Uint8Array>;
   /** Whether video answers carry a Content-Length. */
@@ -62,6 +64,7 @@ export async function spustiKameru(): Promise<SimulovanaKamera> {
     status: { '10': 0, '122': 'HERO12 Black' },
     poslednyZaznam: { folder: '100GOPRO', file: 'GX010042.MP4' },
     gpmf: HERO11_GPMF,
+    gpmfPre: new Map(),
     videa: new Map([['100GOPRO/GX010042.MP4', new Uint8Array(Buffer.from('video '.repeat(1000)))]]),
     videoSDlzkou: true,
     turbo: false,
@@ -90,7 +93,10 @@ export async function spustiKameru(): Promise<SimulovanaKamera> {
       case '/gopro/media/last_captured':
         return stav.poslednyZaznam ? { json: stav.poslednyZaznam } : { status: 204 };
       case '/gopro/media/gpmf':
-        return { bajty: stav.gpmf, hlavicky: { 'content-type': 'application/octet-stream' } };
+        return {
+          bajty: stav.gpmfPre.get(dotaz.get('path') ?? '') ?? stav.gpmf,
+          hlavicky: { 'content-type': 'application/octet-stream' },
+        };
       case '/gopro/media/list': {
         const priecinky = new Map<string, { n: string; cre?: string; mod?: string; s: string }[]>();
         for (const [cesta, video] of stav.videa) {

@@ -4,7 +4,7 @@ import type { CameraFile } from '../kameraNaHlave/cameraFile';
 import type { KlientGoPro, PolozkaKarty } from '../kameraNaHlave/klientGoPro';
 import type { HandsFreeWalkaround } from './obchodzkaBezRuk';
 import { rovnakySubor, type StopPredStartom } from './riadenieKamery';
-import { zaznamObchodzky } from './suborObchodzky';
+import { kapitolaSuboru, zaznamObchodzky } from './suborObchodzky';
 
 // Getting a hands-free record ready for its import, and marking it while its
 // capture is created.
@@ -188,15 +188,27 @@ export async function pripravObchodzkuNaImport(
       const odpoveda = await alebo(() => klient.ziveSpojenie(), false);
       return { ok: false, kod: odpoveda ? 'prazdnaKarta' : 'kameraNeozvala' };
     }
-    await uloz({ ...o, subor });
   }
-  return {
-    ok: true,
-    obchodzka: o,
-    kapitoly: [{ ...subor, bajtov: null }],
-    posunHodinMs,
-    overeny: false,
-  };
+  // a split recording is the walk's from its first chapter
+  const kapitoly = kapitolyPodlaMena(subor);
+  const prva = { folder: kapitoly[0].folder, file: kapitoly[0].file };
+  if (!rovnakySubor(prva, o.subor)) await uloz({ ...o, subor: prva });
+  return { ok: true, obchodzka: o, kapitoly, posunHodinMs, overeny: false };
+}
+
+/**
+ * Without the camera's list, a file named as chapter n of a recording (the camera's newest is
+ * its last) comes with the chapters before it, named as the camera names them.
+ */
+function kapitolyPodlaMena(subor: CameraFile): KapitolaNaImport[] {
+  const { kapitola } = kapitolaSuboru(subor);
+  const m = /^(G[XH])\d{2}(\d{4}\.MP4)$/i.exec(subor.file);
+  if (!m || kapitola <= 1) return [{ ...subor, bajtov: null }];
+  return Array.from({ length: kapitola }, (_, i) => ({
+    folder: subor.folder,
+    file: `${m[1]}${String(i + 1).padStart(2, '0')}${m[2]}`,
+    bajtov: null,
+  }));
 }
 
 /** The camera clock's lead over the phone's; 0 when the camera does not tell its time. */

@@ -8,16 +8,18 @@ import { ChybaImportu } from './chybaImportu';
 import { drzDisplej } from './drzDisplej';
 import { vyberVideoZGalerie } from './galeria';
 import { importZKamery, importZoSuboru, type CameraImportOptions } from './importVidea';
-import type { KlientGoPro } from '../kameraNaHlave/klientGoPro';
+import { KlientGoPro } from '../kameraNaHlave/klientGoPro';
 import { obchodzkaPodlaId, ulozObchodzku, zabudniObchodzku } from '../bezRuk/obchodzkyBezRuk';
 import type { ObrazGoPro } from '../kameraNaHlave/obrazGoPro';
 import { videoSediSObchodzkou, zaznamZObchodzky } from '../bezRuk/osVideaBezRuk';
 import {
+  type KapitolaNaImport,
   adoptSoZnackou,
   pripravObchodzkuNaImport,
   sDisplejom,
   vstupImportu,
 } from '../bezRuk/pripravaImportuBezRuk';
+import { spojKapitoly } from './spojKapitoly';
 import { stahovacSuboru } from './stahovacSuboru';
 import { suborSediSObchodzkou } from '../bezRuk/suborObchodzky';
 import { citacSuboru, jeVideo, telemetriaZoSuboru, type PhoneVideoFile } from './suboryVidei';
@@ -50,7 +52,7 @@ export function spustiImportZKamery(beh: BehImportu, v: ImportZKameryVstup): Pro
       const telo = async () => {
         let obchodzka = null;
         let posunHodinMs = 0;
-        let ocakavanychBajtov: number | null = null;
+        let kapitoly: KapitolaNaImport[] = [];
         if (v.bezRukId !== null) {
           const ulozena = await obchodzkaPodlaId(v.bezRukId);
           if (!ulozena) {
@@ -68,7 +70,7 @@ export function spustiImportZKamery(beh: BehImportu, v: ImportZKameryVstup): Pro
           }
           obchodzka = pripravena.obchodzka;
           posunHodinMs = pripravena.posunHodinMs;
-          ocakavanychBajtov = pripravena.kapitoly[0].bajtov;
+          kapitoly = pripravena.kapitoly;
         }
         const polia = vstupImportu(obchodzka, v);
         const m: CameraImportOptions = {
@@ -92,8 +94,10 @@ export function spustiImportZKamery(beh: BehImportu, v: ImportZKameryVstup): Pro
               kedy: null,
             };
             aktualizuj({ subor });
+            // the size the camera's list gives this chapter
+            const kapitola = kapitoly.find((k) => v.klient.urlVidea(KlientGoPro.cesta(k)) === url);
             await stahovacSuboru({
-              ocakavanychBajtov,
+              ocakavanychBajtov: kapitola?.bajtov ?? null,
               onPostup: (p) => {
                 if (p.zoBajtov > 0 && subor.bajtov !== p.zoBajtov) {
                   subor.bajtov = p.zoBajtov;
@@ -109,6 +113,10 @@ export function spustiImportZKamery(beh: BehImportu, v: ImportZKameryVstup): Pro
         const o = obchodzka;
         if (o?.subor) {
           m.subor = o.subor;
+          if (kapitoly.length > 1) {
+            m.kapitoly = kapitoly.map(({ folder, file }) => ({ folder, file }));
+            m.spojKapitoly = spojKapitoly;
+          }
           m.doplnZaznam = async ({ trvanieS, spany, zaciatok }) => {
             // the camera's own start of the file: the video of another recording is never the walk's
             if (zaciatok && !suborSediSObchodzkou(o, zaciatok.getTime(), posunHodinMs)) {
