@@ -59,6 +59,9 @@ export const kameraSk = {
     'Kamera rozdelila video obchôdzky na viac častí a táto verzia aplikácie ich nevie spojiť do jedného, preto sa obchôdzka nenačítala a čaká v telefóne.',
   'kamera.chyba.spojenieZlyhalo':
     'Časti videa obchôdzky sa v telefóne nepodarilo spojiť do jedného, preto sa obchôdzka nenačítala; video je stále na karte v kamere.',
+  'kamera.vyberZaznamu.nadpis': 'Videá na karte kamery',
+  'kamera.vyberZaznamu.veta':
+    'Ak viete, ktoré z nich je video tejto obchôdzky, vyberte ho; inak nechajte obchôdzku čakať v telefóne.',
   'kamera.chyba.zmensenieZlyhalo':
     'Video sa nepodarilo zmenšiť na 1080p, takže sa neodoslalo. Pôvodný záznam ostáva na kamere alebo tam, kde bol.',
   'kamera.chyba.merenieZlyhalo':

@@ -61,6 +61,9 @@ export const kameraEn = {
     "The camera split the walkaround's video into several parts and this version of the app can't join them into one, so the walkaround was not imported and waits on the phone.",
   'kamera.chyba.spojenieZlyhalo':
     "The parts of the walkaround's video couldn't be joined into one on the phone, so the walkaround was not imported; the video is still on the camera's card.",
+  'kamera.vyberZaznamu.nadpis': "Videos on the camera's card",
+  'kamera.vyberZaznamu.veta':
+    'If you know which of them is the video of this walkaround, pick it; otherwise leave the walkaround waiting on the phone.',
   'kamera.chyba.zmensenieZlyhalo':
     "The video couldn't be reduced to 1080p, so it wasn't sent. The original recording stays on the camera or where it was.",
   'kamera.chyba.merenieZlyhalo':

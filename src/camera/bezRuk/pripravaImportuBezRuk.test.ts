@@ -47,7 +47,6 @@ describe('preparing a hands-free record for import', () => {
       }),
       kapitoly: [{ ...NOVY, bajtov: null }],
       posunHodinMs: 0,
-      overeny: false,
     });
     expect(ulozene.map((o) => o.casy.stopOdoslanyMs)).toEqual([null]);
   });
@@ -118,7 +117,6 @@ describe('preparing a hands-free record for import', () => {
       obchodzka: o,
       kapitoly: [{ ...NOVY, bajtov: null }],
       posunHodinMs: 0,
-      overeny: false,
     });
     expect(kamera.volania).toEqual([]);
     expect(uloz).not.toHaveBeenCalled();

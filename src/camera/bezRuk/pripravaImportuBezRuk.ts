@@ -4,7 +4,7 @@ import type { CameraFile } from '../kameraNaHlave/cameraFile';
 import type { KlientGoPro, PolozkaKarty } from '../kameraNaHlave/klientGoPro';
 import type { HandsFreeWalkaround } from './obchodzkaBezRuk';
 import { rovnakySubor, type StopPredStartom } from './riadenieKamery';
-import { kapitolaSuboru, zaznamObchodzky } from './suborObchodzky';
+import { kapitolaSuboru, zaznamObchodzky, zaznamyNaKarte } from './suborObchodzky';
 
 // Getting a hands-free record ready for its import, and marking it while its
 // capture is created.
@@ -70,8 +70,6 @@ export type VysledokPripravy =
       kapitoly: KapitolaNaImport[];
       /** how far the camera's clock runs ahead of the phone's (0 when it could not be read) */
       posunHodinMs: number;
-      /** the file was chosen by its start on the camera's list, not only as its newest file */
-      overeny: boolean;
     }
   | { ok: false; kod: 'prazdnaKarta' | 'kameraNeozvala' | 'suborNesedi' };
 
@@ -119,6 +117,8 @@ export async function pripravObchodzkuNaImport(
     uloz: (o: HandsFreeWalkaround) => Promise<void>;
     teraz: () => number;
     cakaj?: (ms: number) => Promise<void>;
+    /** the recording the user picked from the camera's list for this walk */
+    zvoleny?: CameraFile;
   },
 ): Promise<VysledokPripravy> {
   const { klient } = v;
@@ -159,7 +159,11 @@ export async function pripravObchodzkuNaImport(
         zoznam = null;
       }
       if (zoznam === null) break;
-      const kapitoly = zaznamObchodzky(o, zoznam, posunHodinMs);
+      const zvoleny = v.zvoleny ? kapitolaSuboru(v.zvoleny).zaznam : null;
+      const kapitoly =
+        zvoleny !== null
+          ? (zaznamyNaKarte(zoznam).find((k) => kapitolaSuboru(k[0]).zaznam === zvoleny) ?? null)
+          : zaznamObchodzky(o, zoznam, posunHodinMs);
       if (kapitoly) {
         const subor = { folder: kapitoly[0].folder, file: kapitoly[0].file };
         if (!rovnakySubor(subor, o.subor)) await uloz({ ...o, subor });
@@ -168,7 +172,6 @@ export async function pripravObchodzkuNaImport(
           obchodzka: o,
           kapitoly: kapitoly.map((k) => ({ folder: k.folder, file: k.file, bajtov: k.bajtov })),
           posunHodinMs,
-          overeny: true,
         };
       }
     }
@@ -178,7 +181,7 @@ export async function pripravObchodzkuNaImport(
     }
   }
 
-  let subor = o.subor;
+  let subor = v.zvoleny ?? o.subor;
   if (!subor) {
     for (let i = 0; i < pokusov && !subor; i++) {
       if (i > 0) await v.cakaj?.(MEDZI_HLADANIAMI_MS);
@@ -193,7 +196,7 @@ export async function pripravObchodzkuNaImport(
   const kapitoly = kapitolyPodlaMena(subor);
   const prva = { folder: kapitoly[0].folder, file: kapitoly[0].file };
   if (!rovnakySubor(prva, o.subor)) await uloz({ ...o, subor: prva });
-  return { ok: true, obchodzka: o, kapitoly, posunHodinMs, overeny: false };
+  return { ok: true, obchodzka: o, kapitoly, posunHodinMs };
 }
 
 /**

@@ -8,6 +8,7 @@ import { ChybaImportu } from './chybaImportu';
 import { drzDisplej } from './drzDisplej';
 import { vyberVideoZGalerie } from './galeria';
 import { importZKamery, importZoSuboru, type CameraImportOptions } from './importVidea';
+import type { CameraFile } from '../kameraNaHlave/cameraFile';
 import { KlientGoPro } from '../kameraNaHlave/klientGoPro';
 import { obchodzkaPodlaId, ulozObchodzku, zabudniObchodzku } from '../bezRuk/obchodzkyBezRuk';
 import type { ObrazGoPro } from '../kameraNaHlave/obrazGoPro';
@@ -38,6 +39,8 @@ export interface ImportZKameryVstup extends TrasaImportu {
   platform: string;
   /** the record is gone from the phone: its confirmations cannot be attached */
   naNenajdenu?: () => void;
+  /** the recording the user picked from the camera's list as the record's */
+  zvoleny?: CameraFile;
 }
 
 const cakaj = (ms: number) => new Promise<void>((r) => startTimeout(r, ms));
@@ -64,6 +67,7 @@ export function spustiImportZKamery(beh: BehImportu, v: ImportZKameryVstup): Pro
             uloz: ulozObchodzku,
             teraz: now,
             cakaj,
+            ...(v.zvoleny ? { zvoleny: v.zvoleny } : {}),
           });
           if (!pripravena.ok) {
             throw new ChybaImportu(pripravena.kod, `bezRuk: ${pripravena.kod}`);
@@ -119,7 +123,12 @@ export function spustiImportZKamery(beh: BehImportu, v: ImportZKameryVstup): Pro
           }
           m.doplnZaznam = async ({ trvanieS, spany, zaciatok }) => {
             // the camera's own start of the file: the video of another recording is never the walk's
-            if (zaciatok && !suborSediSObchodzkou(o, zaciatok.getTime(), posunHodinMs)) {
+            // (a recording the user picked is theirs to vouch for)
+            if (
+              !v.zvoleny &&
+              zaciatok &&
+              !suborSediSObchodzkou(o, zaciatok.getTime(), posunHodinMs)
+            ) {
               throw new ChybaImportu('suborNesedi', 'video nezacalo so startom obchodzky');
             }
             if (!videoSediSObchodzkou(o, trvanieS)) {
