@@ -96,8 +96,9 @@ const subor = retazZapisov();
 const sprava = (e: unknown): string => (e instanceof Error ? e.message : String(e));
 
 // The file is read as the server's answers are: field by field, an organisation
-// without its id or name and an aircraft without its registration left out
-// (a cache written before those checks may hold them).
+// without its id and an aircraft without its registration left out (a cache
+// written before those checks may hold them); a name that is no text is left
+// absent, the organisation kept.
 function zoSuboru(x: unknown): UlozenyStav | null {
   if (!jeObjekt(x) || x.v !== 1 || !Array.isArray(x.orgs) || !jeObjekt(x.aircraft)) return null;
   const orgs = objektyPodlaTvaru(
