@@ -16,7 +16,7 @@ import { HistoryScreen } from '../src/screens/history/HistoryScreen';
 import { RiadokVTelefone } from '../src/screens/history/RiadokVTelefone';
 import { ServerovyRiadok } from '../src/screens/history/ServerovyRiadok';
 import { jeMalyBeh } from './malyBeh';
-import { realistickaPolozka } from './velkaFronta';
+import { realistickaPolozka } from '../test/velkaFronta';
 
 jest.mock('../src/screens/history/RiadokVTelefone', () => {
   const skutocny = jest.requireActual('../src/screens/history/RiadokVTelefone');

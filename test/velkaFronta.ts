@@ -3,8 +3,8 @@
 // 12 sector spans and a few checkpoints, as an adoption writes it.
 import type { CaptureRecord } from '../src/domain/captureTypes';
 import { SECTOR_ORDER } from '../src/domain/sektory';
-import { POUZIVATEL } from '../test/prihlasenie';
-import { zaznamIndexu } from '../test/zachyt';
+import { POUZIVATEL } from './prihlasenie';
+import { zaznamIndexu } from './zachyt';
 
 const SEKUND = 12 * 60;
 
