@@ -1,10 +1,10 @@
 // The queue runner over a long queue: what one send, a run that sends every
 // item and a run the service refuses item by item read and write through the
 // file layer (the index apart from the side files and the videos), and how
-// long each takes, for 10 and 100 realistic walkarounds waiting (bench/
-// velkaFronta.ts; every video a small stand-in of the same size, so only the
-// queue's length differs). Prints the figures; the checks are only that the
-// sends went through.
+// long each takes, for 10 and 100 realistic walkarounds waiting
+// (test/velkaFronta.ts, their samples in the side files; every video a small
+// stand-in of the same size, so only the queue's length differs). Prints the
+// figures; the checks are only that the sends went through.
 import { promises as fsp } from 'node:fs';
 
 import { suborNaDisku } from '../test/fakes/fileLayer';
@@ -16,7 +16,7 @@ import { documentsPath } from '../src/platform/files';
 import { processAll, processOne } from '../src/upload/behFronty';
 import { jeMalyBeh } from './malyBeh';
 import { bajty, vynulujBajty, type Bajty } from '../test/fakes/fileLayerPocitany';
-import { realistickaPolozka } from '../test/velkaFronta';
+import { akoPrevzata, realistickaPolozka } from '../test/velkaFronta';
 
 jest.mock('../src/platform/fileLayer', () => jest.requireActual('../test/fakes/fileLayerPocitany'));
 
@@ -30,7 +30,8 @@ const VELKOSTI = [10, 100];
 async function naplnFrontu(n: number): Promise<void> {
   await fsp.rm(suborNaDisku(documentsPath('captures')), { recursive: true, force: true });
   const polozky = Array.from({ length: n }, (_, i) => realistickaPolozka(i));
-  await ulozIndex(polozky);
+  const vIndexe = polozky.map(akoPrevzata);
+  await ulozIndex(vIndexe);
   const video = Buffer.alloc(VIDEO, 7);
   for (const z of polozky) {
     const cesta = suborNaDisku(z.path);

@@ -1,8 +1,8 @@
 // "Moje obchôdzky" with a long queue on the phone: the rows drawn at opening
 // and after one reload that finds nothing changed, and how long each takes
-// (the index of realistic entries read through the test file layer, the
-// server's list from the stand-in). Prints the figures; the checks are only
-// that the screen shows what it should.
+// (the index of realistic entries as this build writes them, read through
+// the test file layer, the server's list from the stand-in). Prints the
+// figures; the checks are only that the screen shows what it should.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
@@ -16,7 +16,7 @@ import { HistoryScreen } from '../src/screens/history/HistoryScreen';
 import { RiadokVTelefone } from '../src/screens/history/RiadokVTelefone';
 import { ServerovyRiadok } from '../src/screens/history/ServerovyRiadok';
 import { jeMalyBeh } from './malyBeh';
-import { realistickaPolozka } from '../test/velkaFronta';
+import { akoPrevzata, realistickaPolozka } from '../test/velkaFronta';
 
 jest.mock('../src/screens/history/RiadokVTelefone', () => {
   const skutocny = jest.requireActual('../src/screens/history/RiadokVTelefone');
@@ -46,7 +46,7 @@ it(`"Moje obchôdzky" with ${CAKA} walkarounds waiting`, async () => {
   await t.prihlas();
   await refreshOrg();
   await ulozIndex(
-    Array.from({ length: CAKA }, (_, i) => realistickaPolozka(i)),
+    Array.from({ length: CAKA }, (_, i) => akoPrevzata(realistickaPolozka(i))),
     { videa: true },
   );
   for (let i = 0; i < NA_SERVERI; i++)

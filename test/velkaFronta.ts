@@ -42,3 +42,9 @@ export function realistickaPolozka(i: number, ine: Partial<CaptureRecord> = {}):
     ...ine,
   } as Partial<CaptureRecord> & { id: string });
 }
+
+/** The entry as this build's adoption writes it: the samples in the side file alone. */
+export function akoPrevzata(z: CaptureRecord): CaptureRecord {
+  const { yawSamples: _vzorky, ...zvysok } = z;
+  return { ...zvysok, yawSubor: `${z.id}.mp4.yaw.json` };
+}

@@ -7,7 +7,7 @@ import { suborNaDisku } from '../../test/fakes/fileLayer';
 import { naDisku } from '../../test/fronta';
 import { pouziFalosnuIdentitu } from '../../test/prihlasenie';
 import { pouziFalosnuSluzbu } from '../../test/sluzba';
-import { realistickaPolozka } from '../../test/velkaFronta';
+import { akoPrevzata, realistickaPolozka } from '../../test/velkaFronta';
 import { ulozIndex } from '../../test/zachyt';
 import { pending } from '../domain/captureStore';
 import type { CaptureRecord } from '../domain/captureTypes';
@@ -33,10 +33,6 @@ async function frontaNaDisku(polozky: CaptureRecord[], bocne = true): Promise<vo
     }
 }
 
-const bezVzoriek = (z: CaptureRecord): CaptureRecord => {
-  const { yawSamples: _vzorky, ...zvysok } = z;
-  return { ...zvysok, yawSubor: `${z.id}.mp4.yaw.json` };
-};
 const velkostIndexu = async () =>
   (await fsp.stat(suborNaDisku(documentsPath('captures', 'index.json')))).size;
 const yawNaServeri = () => sluzba().stav.inspekcie.map((i) => i.yaw);
@@ -45,7 +41,7 @@ describe('one send and the index', () => {
   it('reads the index once and writes it as many times with 100 waiting as with 10', async () => {
     const naSend: Record<number, { citania: number; zapisy: number; naIndex: number }> = {};
     for (const n of [10, 100]) {
-      await frontaNaDisku(Array.from({ length: n }, (_, i) => bezVzoriek(realistickaPolozka(i))));
+      await frontaNaDisku(Array.from({ length: n }, (_, i) => akoPrevzata(realistickaPolozka(i))));
       const index = await velkostIndexu();
       const [prva] = await pending();
       vynulujBajty();
@@ -66,7 +62,7 @@ describe('one send and the index', () => {
   });
 
   it('a run over the queue reads the index once for all its items', async () => {
-    await frontaNaDisku(Array.from({ length: 5 }, (_, i) => bezVzoriek(realistickaPolozka(i))));
+    await frontaNaDisku(Array.from({ length: 5 }, (_, i) => akoPrevzata(realistickaPolozka(i))));
     vynulujBajty();
     expect(await processAll()).toEqual({ sent: 5, remaining: 0 });
     expect(bajty.indexCitania).toBe(1);
@@ -117,7 +113,7 @@ describe('an index of an earlier build with the samples inside its entries', () 
   });
 
   it('an entry whose named side file is gone is not sent without its samples', async () => {
-    const z = bezVzoriek(realistickaPolozka(0));
+    const z = akoPrevzata(realistickaPolozka(0));
     await frontaNaDisku([z], false);
     const r = await processOne(z);
     expect(r).toMatchObject({ ok: false, sietova: false });
