@@ -25,7 +25,8 @@ const sluzba = pouziFalosnuSluzbu();
 
 const MIB = 1024 * 1024;
 const VIDEO = (jeMalyBeh ? 16 : 512) * 1024;
-const VELKOSTI = [10, 100];
+// a small run only shows that the bench still runs
+const VELKOSTI = jeMalyBeh ? [2, 5] : [10, 100];
 
 async function naplnFrontu(n: number): Promise<void> {
   await fsp.rm(suborNaDisku(documentsPath('captures')), { recursive: true, force: true });
