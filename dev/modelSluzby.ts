@@ -1,5 +1,7 @@
 // The service stand-in's model: what its routes read and write, and the few
 // rules of it that the demo's accounts share with the routes.
+import { randomBytes } from 'node:crypto';
+
 import type { AccountState } from '../src/core/ucet';
 
 type Zaznam = Record<string, unknown>;
@@ -149,3 +151,18 @@ export const adresyZdielania = (adresa: string, token: string) => {
   const t = encodeURIComponent(token);
   return { url: `${adresa}/share/${t}`, pdf_url: `${adresa}/share/${t}/report.pdf` };
 };
+
+/**
+ * An invitation code or share token nobody can guess: 144 random bits of the
+ * system's cryptographic source, in the letters a link carries as they stand.
+ */
+export const nahodnyToken = (): string => randomBytes(18).toString('base64url');
+
+/**
+ * An invitation counts until its time has passed. One without a readable time
+ * (tests hand the app malformed answers through it) never lapses.
+ */
+export function pozvankaPlati(pozvanka: Record<string, unknown>, teraz = Date.now()): boolean {
+  const do_ = pozvanka.expires_at == null ? NaN : Date.parse(String(pozvanka.expires_at));
+  return !(Number.isFinite(do_) && do_ <= teraz);
+}

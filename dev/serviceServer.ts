@@ -13,6 +13,7 @@ import {
 } from './httpServer';
 import { novyStav, type StavSluzby } from './modelSluzby';
 import { trasyOrganizacii } from './trasy/organizacie';
+import { ktoSmie, odmietnutieRoly, overPravaTras } from './trasy/prava';
 import type { Prostredie, Trasa } from './trasy/spolocne';
 import { trasyUctu } from './trasy/ucty';
 import { trasyUloziska } from './trasy/ulozisko';
@@ -91,17 +92,6 @@ function zhoda(vzor: string, cesta: string): Record<string, string> | null {
   return param;
 }
 
-/** Routes that storage or the public answer without a session. */
-const VEREJNE = [
-  /^\/invites\//,
-  /^\/ulozisko\//,
-  /^\/health$/,
-  /^\/registracia$/,
-  /^\/api\/pelomir\/v2\/collect$/,
-  /^\/share\/[^/]+(?:\/report\.pdf)?$/,
-  /^\/i\/[^/]+$/,
-];
-
 export async function spustiSluzbu(moznosti: MoznostiSluzby = {}): Promise<FalosnaSluzba> {
   let skripty = new Map<string, (Odpoved | SluzbaObsluha)[]>();
   let jednorazove = new Set<string>();
@@ -137,6 +127,7 @@ export async function spustiSluzbu(moznosti: MoznostiSluzby = {}): Promise<Falos
     ...trasyUctu(prostredie),
     ...trasyOrganizacii(prostredie),
   ];
+  overPravaTras(TRASY);
 
   async function zModelu(p: PrijataPoziadavka): Promise<Odpoved | null> {
     const [cesta, dopyt = ''] = p.cesta.split('?', 2);
@@ -144,7 +135,8 @@ export async function spustiSluzbu(moznosti: MoznostiSluzby = {}): Promise<Falos
       if (metoda !== p.metoda) continue;
       const param = zhoda(vzor, cesta);
       if (!param) continue;
-      const verejna = VEREJNE.some((v) => v.test(cesta));
+      const kto = ktoSmie(metoda, vzor);
+      const verejna = kto === 'verejne';
       if (!verejna && !/^Bearer \S+$/.test(String(p.hlavicky.authorization ?? ''))) {
         return { status: 401, json: { detail: 'Not authenticated' } };
       }
@@ -159,6 +151,13 @@ export async function spustiSluzbu(moznosti: MoznostiSluzby = {}): Promise<Falos
         json = p.telo === '' ? undefined : JSON.parse(p.telo);
       } catch {
         json = undefined;
+      }
+      if (typeof kto !== 'string') {
+        const odmietnutie = odmietnutieRoly(
+          kto,
+          vybrany.organizacie.find((o) => o.org.id === param.org),
+        );
+        if (odmietnutie) return odmietnutie;
       }
       // the handlers are synchronous: no other request reads `stav` meanwhile
       stav = vybrany;

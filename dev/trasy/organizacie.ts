@@ -1,16 +1,30 @@
 // The service stand-in's organisations: the fleet, people, invitations and
 // their pages, plan, invoicing, learning fleet and the handbook's address.
-import { spocitajClenov, type OrganizaciaNaServeri } from '../modelSluzby';
+import {
+  nahodnyToken,
+  pozvankaPlati,
+  spocitajClenov,
+  type OrganizaciaNaServeri,
+} from '../modelSluzby';
 import {
   bezObsahu,
   html,
   nenajdene,
   objekt,
   sOrganizaciou,
+  type Odpoved,
   type Prostredie,
   type Trasa,
   type Zaznam,
 } from './spolocne';
+
+// viewers are never invited: an owner sets that role later
+const ROLY_POZVANIA = ['member', 'owner'];
+const ROLY = ['member', 'owner', 'viewer'];
+const ROLA_NEPLATNA: Odpoved = {
+  status: 422,
+  json: { detail: { kod: 'rola_neplatna', sprava: 'Taká rola v organizácii nie je.' } },
+};
 
 const POLIA_FAKTURACIE = ['nazov', 'ico', 'dic', 'ic_dph', 'adresa', 'email_faktury'] as const;
 
@@ -30,7 +44,8 @@ function stranaPozvanky(org: Zaznam, rola: unknown): string {
 export function trasyOrganizacii(sv: Prostredie): Trasa[] {
   function sPozvankou(token: string): { o: OrganizaciaNaServeri; pozvanka: Zaznam } | null {
     for (const o of sv.stav.organizacie) {
-      const pozvanka = o.pozvanky.find((p) => p.token === token);
+      // an invitation past its time is refused as one never made
+      const pozvanka = o.pozvanky.find((p) => p.token === token && pozvankaPlati(p));
       if (pozvanka) return { o, pozvanka };
     }
     return null;
@@ -105,6 +120,7 @@ export function trasyOrganizacii(sv: Prostredie): Trasa[] {
         const clen = o.clenovia.find((c) => c.user_id === param.user);
         if (!clen) return nenajdene('member');
         const rola = objekt(json).role;
+        if (!ROLY.includes(rola as string)) return ROLA_NEPLATNA;
         const vlastnici = o.clenovia.filter((c) => c.role === 'owner');
         if (clen.role === 'owner' && rola !== 'owner' && vlastnici.length === 1) {
           return { status: 409, json: { detail: { kod: 'posledny_vlastnik' } } };
@@ -140,7 +156,8 @@ export function trasyOrganizacii(sv: Prostredie): Trasa[] {
       '/orgs/:org/invites',
       sOrganizaciou(sv, (o, { json }) => {
         const telo = objekt(json);
-        const token = `pozvanka_${sv.noveId('t')}`.padEnd(24, '0');
+        if (!ROLY_POZVANIA.includes(telo.role as string)) return ROLA_NEPLATNA;
+        const token = nahodnyToken();
         const expires_at = new Date(Date.now() + 7 * 86_400_000).toISOString();
         o.pozvanky.push({
           id: sv.noveId('poz'),
@@ -173,6 +190,7 @@ export function trasyOrganizacii(sv: Prostredie): Trasa[] {
       '/orgs/:org/users',
       sOrganizaciou(sv, (o, { json }) => {
         const telo = objekt(json);
+        if (!ROLY_POZVANIA.includes(telo.role as string)) return ROLA_NEPLATNA;
         const clen = o.clenovia.find((c) => c.email === telo.email);
         if (clen) return { json: { uz_bol_clenom: true, existoval: true, pokyn: '' } };
         o.clenovia.push({

@@ -1,7 +1,7 @@
 // The service stand-in's records: the walkaround records and what the app
 // sends for them, the aircraft register and photo identification, and the
 // reference data (profiles, checklists).
-import { adresyZdielania, type InspekciaNaServeri } from '../modelSluzby';
+import { adresyZdielania, nahodnyToken, type InspekciaNaServeri } from '../modelSluzby';
 import {
   bezObsahu,
   nenajdene,
@@ -241,7 +241,7 @@ export function trasyZaznamov(sv: Prostredie): Trasa[] {
         const telo = objekt(json);
         const dni = typeof telo.ttl_days === 'number' ? telo.ttl_days : 30;
         const vytvoreny = new Date();
-        const token = sv.noveId('tok').padEnd(24, 'x');
+        const token = nahodnyToken();
         const odkaz: Zaznam = {
           id: sv.noveId('zdiel'),
           token,
