@@ -1089,7 +1089,7 @@ export async function prejdiCestu({ browser, check: over, assert, sirka, vyska }
         await neskor.waitFor({ state: 'detached', timeout: 10000 });
         await page.getByRole('button', { name: 'Pokračovať do appky' }).click();
         await cakaj(page.locator('[data-testid="domov"]'));
-        await cakaj(page.getByRole('button', { name: /^Potvrdiť podmienky/ }));
+        await cakaj(page.getByText('Potvrdiť podmienky', { exact: true }));
         await axe('the home of an account with the terms put off');
         await page.getByRole('button', { name: 'Účet, Neskorý', exact: true }).click();
         await page.getByRole('button', { name: /^Organizácia/ }).click();
