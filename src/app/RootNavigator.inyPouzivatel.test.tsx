@@ -17,6 +17,7 @@ import { pockajNaCistenie } from '../core/cisteniePoOdhlaseni';
 import { ulozJson } from '../core/lokalnySubor';
 import { rememberPlace } from '../core/miesta';
 import { nacitajPoslednuObhliadku, zapisPoslednuObhliadku } from '../core/poslednaObhliadka';
+import { requestLogin } from '../core/prihlasenieZiadost';
 import { oznacUvitanieVidene } from '../core/prveSpustenie';
 import { currentSession, logout, pockajNaUlozisko, refresh, restoreSession } from '../core/session';
 import { loadRecent, remember } from '../domain/nedavneStroje';
@@ -190,6 +191,25 @@ describe('a sign-in after the app signed its user out', () => {
     await ustal();
     expect(trasy(ref)).toEqual(stack);
     expect(zaznamy()).toHaveLength(vidiZaznam ? 1 : 0);
+    await koniec();
+    over();
+  });
+
+  it('an invitation that asked for the sign-in stays on top of the first screen, the same screen', async () => {
+    const over = zachytVarovania();
+    const ref = ukaz();
+    await prihlasVOverlayi(PRVY);
+    await act(async () => ref.navigate('History'));
+    identita.idp().odpovedaj('InitiateAuth', chybaIdp(400, 'NotAuthorizedException', 'Revoked'));
+    await act(async () => void (await refresh()));
+    await act(async () => ref.navigate('Invite', { token: 'Ab3dEf6hIj9lMn0p' }));
+    const pozvanka = ref.getCurrentRoute()?.key;
+    act(() => requestLogin());
+
+    await prihlasVOverlayi(DRUHY);
+    await ustal();
+    expect(trasy(ref)).toEqual(['Domov', 'Invite']);
+    expect(ref.getCurrentRoute()?.key).toBe(pozvanka);
     await koniec();
     over();
   });
