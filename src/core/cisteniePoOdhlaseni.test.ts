@@ -80,7 +80,7 @@ const OSTAVA: Record<string, string> = {
   'corvestan-odhlasenie-dovod.json': '{"typ":"","sprava":"x","kedyIso":"2026-01-01T00:00:00Z"}',
 };
 
-/** Whose the stores are: written at sign-in, kept at sign-out. */
+/** Whose the stores are: written at sign-in, removed after a sign-out's wipe. */
 const VLASTNIK = { 'corvestan-vlastnik.json': JSON.stringify({ v: 1, pouzivatel: POUZIVATEL }) };
 
 /** The user's own stores, each as a file of its own. */
@@ -142,7 +142,7 @@ describe('sign-out wipe', () => {
     await poloz({ ...OSTAVA, ...POUZIVATELOVE });
     logout();
     await pockajNaCistenie();
-    expect(await obsahDokumentov()).toEqual({ ...OSTAVA, ...VLASTNIK });
+    expect(await obsahDokumentov()).toEqual(OSTAVA);
   });
 
   it('clears both consent flags on a sign-in of the stores’ owner and deletes nothing', async () => {
@@ -178,7 +178,6 @@ describe('sign-out wipe', () => {
     await pockajNaCistenie();
     expect(await obsahDokumentov()).toEqual({
       ...OSTAVA,
-      ...VLASTNIK,
       'corvestan-places.json': POUZIVATELOVE['corvestan-places.json'],
     });
   });
@@ -211,7 +210,7 @@ describe('sign-out wipe', () => {
     logout();
     await expect(pockajNaCistenie()).resolves.toBeUndefined();
     await expect(zabudniLokalnyStav()).resolves.toBeUndefined();
-    expect(await obsahDokumentov()).toEqual(VLASTNIK);
+    expect(await obsahDokumentov()).toEqual({});
   });
 
   it('runs once the session is gone', async () => {
@@ -330,5 +329,31 @@ describe('the stores’ owner', () => {
       ...(ostanu ? POUZIVATELOVE : {}),
       'corvestan-vlastnik.json': znacka(POUZIVATEL),
     });
+  });
+
+  it('a sign-out removes the mark only once its wipe has run, so a wipe cut short still names whose leftovers they are', async () => {
+    await prihlas();
+    await poloz(POUZIVATELOVE);
+    const odstran = fileLayer.remove.bind(fileLayer);
+    let uvolni!: () => void;
+    const drzane = new Promise<void>((r) => (uvolni = r));
+    jest.spyOn(fileLayer, 'remove').mockImplementation(async (cesta) => {
+      if (cesta.endsWith('corvestan-places.json')) await drzane;
+      return odstran(cesta);
+    });
+    logout();
+    // every other store goes; the held one and the mark stay while it is held
+    const ostava = {
+      'corvestan-places.json': POUZIVATELOVE['corvestan-places.json'],
+      ...VLASTNIK,
+    };
+    const koniec = Date.now() + 5000;
+    while (Object.keys(await obsahDokumentov()).length > 2 && Date.now() < koniec) {
+      await new Promise((r) => setImmediate(r));
+    }
+    expect(await obsahDokumentov()).toEqual(ostava);
+    uvolni();
+    await pockajNaCistenie();
+    expect(await obsahDokumentov()).toEqual({});
   });
 });

@@ -18,6 +18,7 @@ import {
   nacitajVlastnika,
   ohlasZmenuVlastnika,
   trebaZabudnut,
+  zabudniVlastnika,
   zapisVlastnika,
 } from './vlastnikDat';
 
@@ -90,7 +91,17 @@ function zaistiVlastnika(pouzivatel: string, priPrihlaseni: boolean): Promise<vo
     }
     await zabudniLokalnyStav();
     await zapisVlastnika(pouzivatel);
-    ohlasZmenuVlastnika();
+    // stores that were nobody's held nothing of anyone: the screens may stay
+    if (vlastnik.druh !== 'ziadny') ohlasZmenuVlastnika();
+  }).catch(() => undefined);
+}
+
+/** A sign-out's wipe, and then the mark of whose the stores were: nothing of the user stays. */
+function zabudniPoOdhlaseni(): void {
+  const zabudnutie = zabudniLokalnyStav();
+  void kontroly(async () => {
+    await zabudnutie;
+    await zabudniVlastnika();
   }).catch(() => undefined);
 }
 
@@ -106,7 +117,7 @@ export const pripravPrihlasenie = (pouzivatel: string): Promise<void> =>
 export function zapniCisteniePoOdhlaseni(): () => void {
   const odhlas = onAuthChanged((prihlaseny) => {
     zabudniOdlozenySuhlas();
-    if (!prihlaseny) void zabudniLokalnyStav();
+    if (!prihlaseny) zabudniPoOdhlaseni();
   });
   const bezPripravy = nastavPripravuPrihlasenia(pripravPrihlasenie);
   // the session restored at start, which the stores of an earlier version belong to

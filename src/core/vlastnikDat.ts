@@ -1,11 +1,12 @@
-import { jeObjekt, precitajJson, ulozJson } from './lokalnySubor';
+import { jeObjekt, precitajJson, ulozJson, zmazSubor } from './lokalnySubor';
 import { udalosti } from './zdielanyStav';
 
 // Whose the per-user stores on this phone are: the user name of the sign-in they
 // were kept for. A sign-in of anyone else wipes them first, which also covers the
 // sessions that end without a sign-out being heard (a browser reload, a start whose
-// credential store cannot be read, a kill during the wipe). The file stays at
-// sign-out: it names whose leftovers a cut wipe may have left.
+// credential store cannot be read, a kill during the wipe). A sign-out removes it once
+// its wipe has run, so nothing of the user stays; a wipe cut short leaves it naming
+// whose leftovers those are.
 const SUBOR = 'corvestan-vlastnik.json';
 
 /** Nobody's (no file), someone's, or unknown (a file that does not read as a mark). */
@@ -24,6 +25,8 @@ export async function nacitajVlastnika(): Promise<VlastnikDat> {
 
 export const zapisVlastnika = (pouzivatel: string): Promise<boolean> =>
   ulozJson(SUBOR, { v: 1, pouzivatel }, { atomicky: true });
+
+export const zabudniVlastnika = (): Promise<void> => zmazSubor(SUBOR);
 
 /** Sign-in names as the identity provider matches them: blanks round them and letter case do not count. */
 export const rovnakyPouzivatel = (a: string, b: string): boolean =>
