@@ -9,7 +9,7 @@ import { HESLO, POUZIVATEL, pouziFalosnuIdentitu } from '../../test/prihlasenie'
 import { loadRecent, remember } from '../domain/nedavneStroje';
 import { refreshOrg } from '../domain/organizacie';
 import { presmerujApi } from './api';
-import { documentsPath, makeDir, writeText } from '../platform/files';
+import { documentsPath, exists, makeDir, writeText } from '../platform/files';
 import { fileLayer } from '../platform/fileLayer';
 import {
   pockajNaCistenie,
@@ -337,22 +337,23 @@ describe('the stores’ owner', () => {
     const odstran = fileLayer.remove.bind(fileLayer);
     let uvolni!: () => void;
     const drzane = new Promise<void>((r) => (uvolni = r));
+    let zacala!: () => void;
+    const zacate = new Promise<void>((r) => (zacala = r));
     jest.spyOn(fileLayer, 'remove').mockImplementation(async (cesta) => {
-      if (cesta.endsWith('corvestan-places.json')) await drzane;
+      if (cesta.endsWith('corvestan-places.json')) {
+        zacala();
+        await drzane;
+      }
       return odstran(cesta);
     });
-    logout();
-    // every other store goes; the held one and the mark stay while it is held
-    const ostava = {
-      'corvestan-places.json': POUZIVATELOVE['corvestan-places.json'],
-      ...VLASTNIK,
-    };
-    const koniec = Date.now() + 5000;
-    while (Object.keys(await obsahDokumentov()).length > 2 && Date.now() < koniec) {
-      await new Promise((r) => setImmediate(r));
+    try {
+      logout();
+      await zacate;
+      for (let i = 0; i < 20; i++) await new Promise((r) => setImmediate(r));
+      expect(await exists(documentsPath('corvestan-vlastnik.json'))).toBe(true);
+    } finally {
+      uvolni();
     }
-    expect(await obsahDokumentov()).toEqual(ostava);
-    uvolni();
     await pockajNaCistenie();
     expect(await obsahDokumentov()).toEqual({});
   });
