@@ -18,8 +18,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { APP_SCHEME, WEB_HOST, parseCorvestanLink, type DeepLink } from '../core/deepLink';
 import { obrazovka } from '../core/meranie';
-import { currentSession, onAuthChanged } from '../core/session';
-import { onZmenaVlastnika, rovnakyPouzivatel } from '../core/vlastnikDat';
+import { currentSession } from '../core/session';
+import { onZaciatokRelacie, rovnakyPouzivatel } from '../core/vlastnikDat';
 import { theme } from '../core/tokens';
 import { HranicaChyby } from '../ui/HranicaChyby';
 import { startTimeout } from '../platform/clock';
@@ -204,30 +204,21 @@ function odZaciatku(navigacia: Navigacia): void {
 }
 
 /**
- * Another user's sign-in starts from the first screen: when the stores changed hands, and
- * when the user differs from the one whose session this stack was open in. The same user
- * signing in again, after being signed out by the app, comes back to the stack as it stood.
+ * Another user's sign-in starts from the first screen: when its stores were someone else's,
+ * or when the user is not the one whose session this stack was open in. Decided before the
+ * session begins, while the sign-in still covers the stack, so no screen of the earlier user
+ * hears of the new session. The same user signing in again, after being signed out by the
+ * app, comes back to the stack as it stood.
  */
 function useOdZaciatkuPreInehoPouzivatela(navigacia: Navigacia | undefined): void {
   useEffect(() => {
     if (!navigacia) return;
     let pouzivatel = currentSession()?.username ?? null;
-    const odhlasVlastnika = onZmenaVlastnika(() => {
-      pouzivatel = null;
-      odZaciatku(navigacia);
-    });
-    const odhlasPrihlasenie = onAuthChanged((prihlaseny) => {
-      if (!prihlaseny) return;
-      const novy = currentSession()?.username ?? null;
-      if (pouzivatel !== null && novy !== null && !rovnakyPouzivatel(pouzivatel, novy)) {
-        odZaciatku(navigacia);
-      }
+    return onZaciatokRelacie(({ pouzivatel: novy, inyVlastnik }) => {
+      const iny = pouzivatel !== null && !rovnakyPouzivatel(pouzivatel, novy);
       pouzivatel = novy;
+      if (inyVlastnik || iny) odZaciatku(navigacia);
     });
-    return () => {
-      odhlasVlastnika();
-      odhlasPrihlasenie();
-    };
   }, [navigacia]);
 }
 

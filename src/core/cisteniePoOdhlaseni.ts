@@ -16,7 +16,7 @@ import { zabudniUvitanie } from './uvitanie';
 import { zabudniVidene } from './videne';
 import {
   nacitajVlastnika,
-  ohlasZmenuVlastnika,
+  ohlasZaciatokRelacie,
   trebaZabudnut,
   zabudniVlastnika,
   zapisVlastnika,
@@ -85,14 +85,16 @@ export async function pockajNaCistenie(): Promise<void> {
 function zaistiVlastnika(pouzivatel: string, priPrihlaseni: boolean): Promise<void> {
   return kontroly(async () => {
     const vlastnik = await nacitajVlastnika();
-    if (!trebaZabudnut(vlastnik, pouzivatel, priPrihlaseni)) {
-      if (vlastnik.druh === 'ziadny') await zapisVlastnika(pouzivatel);
-      return;
+    const zabudnut = trebaZabudnut(vlastnik, pouzivatel, priPrihlaseni);
+    if (zabudnut) {
+      await zabudniLokalnyStav();
+      await zapisVlastnika(pouzivatel);
+    } else if (vlastnik.druh === 'ziadny') {
+      await zapisVlastnika(pouzivatel);
     }
-    await zabudniLokalnyStav();
-    await zapisVlastnika(pouzivatel);
-    // stores that were nobody's held nothing of anyone: the screens may stay
-    if (vlastnik.druh !== 'ziadny') ohlasZmenuVlastnika();
+    // stores that were nobody's held nothing of anyone
+    const inyVlastnik = zabudnut && vlastnik.druh !== 'ziadny';
+    if (priPrihlaseni || inyVlastnik) ohlasZaciatokRelacie({ pouzivatel, inyVlastnik });
   }).catch(() => undefined);
 }
 

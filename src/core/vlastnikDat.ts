@@ -47,9 +47,17 @@ export function trebaZabudnut(
   return !rovnakyPouzivatel(vlastnik.meno, pouzivatel);
 }
 
-const zmena = udalosti<void>();
+/** A sign-in about to begin (or a restored session whose stores were someone else's). */
+export interface ZaciatokRelacie {
+  pouzivatel: string;
+  /** The stores were wiped because they named someone else, or no one readably. */
+  inyVlastnik: boolean;
+}
 
-/** Hears every wipe that handed the stores to another user; returns the unsubscribe. */
-export const onZmenaVlastnika = (posluchac: () => void): (() => void) => zmena.odoberaj(posluchac);
+const zaciatok = udalosti<ZaciatokRelacie>();
 
-export const ohlasZmenuVlastnika = (): void => zmena.vysli(undefined);
+/** Hears each session about to begin once its stores are its own; returns the unsubscribe. */
+export const onZaciatokRelacie = (posluchac: (z: ZaciatokRelacie) => void): (() => void) =>
+  zaciatok.odoberaj(posluchac);
+
+export const ohlasZaciatokRelacie = (z: ZaciatokRelacie): void => zaciatok.vysli(z);
