@@ -12,7 +12,7 @@ import { pouziFalosnuIdentitu } from '../../test/prihlasenie';
 import { bezSiete, pouziFalosnuSluzbu } from '../../test/sluzba';
 import { trasyZasobnika, ukazVZasobniku, type Zasobnik } from '../../test/zasobnik';
 import type { KorenoveTrasy } from '../app/trasy';
-import { refreshOrg, zabudniOrganizacie } from '../domain/organizacie';
+import { pockajNaObnovyOrganizacii, refreshOrg, zabudniOrganizacie } from '../domain/organizacie';
 import { datum } from '../ui/cas';
 import { LudiaScreen } from './LudiaScreen';
 import { PozvatClenaSheet } from './PozvatClenaSheet';
@@ -34,6 +34,8 @@ beforeEach(async () => {
   expect(await refreshOrg({ force: true })).toBe(true);
 });
 afterEach(async () => {
+  // a refresh a test started writes the cache file: let it end before the folder is emptied
+  await act(() => pockajNaObnovyOrganizacii());
   await act(async () => {
     for (let i = 0; i < 5; i++) await new Promise<void>((r) => setImmediate(r));
   });

@@ -152,6 +152,11 @@ export const rad4sk = {
   'ucet.odhlasitTelo': 'Neodoslané záznamy ostávajú v telefóne.',
   'ucet.zostat': 'Zostať',
   'ucet.odhlasit': 'Odhlásiť',
+  'ucet.odhlasenieNeuplne': 'Prihlásenie ostalo v telefóne',
+  'ucet.odhlasenieZablokovane':
+    'Ste odhlásený, no uložené prihlásenie sa z telefónu nepodarilo odstrániť; appka ho už nepoužije a pri ďalšom spustení ho skúsi odstrániť znova.',
+  'ucet.odhlasenieNeudrzane':
+    'Uložené prihlásenie sa z telefónu nepodarilo odstrániť, takže pri ďalšom spustení vás appka môže znova prihlásiť; vtedy sa odhláste ešte raz.',
   'ucet.zmazatUcet': 'Zmazať účet',
   'ucet.zmazatOtazka': 'Zmazať účet?',
   'ucet.zmazatTelo':
@@ -250,7 +255,7 @@ export const rad4sk = {
   'organizacia.kodPozvanky': 'kód pozvánky',
   'organizacia.vstupit': 'Vstúpiť',
   'organizacia.overujem': 'Overujem…',
-  'organizacia.zadatPozvanku': 'Zadať pozvánku do organizácie',
+  'organizacia.zadatPozvanku': 'Mám pozvánku, zadať ju do organizácie',
   'organizacia.zadatPozvankuInam': 'Mám pozvánku inam, zadať ju do inej organizácie',
   'organizacia.pozvatClena': 'Pozvať člena do organizácie',
   'organizacia.prepnutOrganizaciu': 'PREPNÚŤ ORGANIZÁCIU',
