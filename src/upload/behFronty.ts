@@ -276,6 +276,7 @@ async function poOdoslani(z: CaptureRecord, cesta: string, id: string): Promise<
     }
   };
   posledneZapisy.delete(z.id);
+  naDiskuJe.delete(z.id);
   // the session's writes land first: should the item stay in the index, it
   // holds every step and its next attempt only finishes what is left
   await pockajNaZapisy();
