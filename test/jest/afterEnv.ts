@@ -1,4 +1,3 @@
-import { promises as fsp } from 'node:fs';
 import { format } from 'node:util';
 
 // first, so its end-of-test hook runs before the testing library's cleanup
@@ -6,7 +5,7 @@ import './koniecTestu';
 
 import { configure } from '@testing-library/react-native';
 
-import { resetTempFiles, tempRoot } from '../fakes/fileLayer';
+import { resetTempFiles } from '../fakes/fileLayer';
 import { resetFotky } from '../fakes/fotky';
 import { zabudniKameru } from '../fakes/kamera';
 import { resetZaberVidea } from '../fakes/native/zaberVidea';
@@ -50,9 +49,7 @@ beforeEach(async () => {
   zabudniSchranku();
 });
 
-afterAll(async () => {
-  await fsp.rm(tempRoot(), { recursive: true, force: true });
-});
+// the file layer's folder goes with the test environment (test/docasneKorene.ts)
 
 // A passing run prints test results only: tests capture the lines they
 // provoke (jest.spyOn(console, 'warn')) and check them, so any other line

@@ -1,0 +1,15 @@
+// The temporary folders that test stand-ins make. Each is listed on the test file's global,
+// and the test environment (test/jest/environment.js) removes every listed folder when the
+// file ends, whether its tests passed, failed or the file did not load at all.
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const spolocne = globalThis as { __docasneKorene?: string[] };
+
+/** A new folder in the system's temporary folder, removed at the end of the test file. */
+export function docasnyKoren(predpona: string): string {
+  const koren = mkdtempSync(join(tmpdir(), predpona));
+  (spolocne.__docasneKorene ??= []).push(koren);
+  return koren;
+}
