@@ -367,6 +367,15 @@ describe('the invitation preview', () => {
     expect(sluzba().poziadavky).toHaveLength(0);
   });
 
+  it('refuses a redirect in place of the preview and does not follow it', async () => {
+    sluzba().odpovedaj(`GET /invites/${TOKEN}`, {
+      status: 307,
+      hlavicky: { Location: 'https://inde.example/' },
+    });
+    expect(await chybaZ(getInvitePreview(TOKEN))).toBeInstanceOf(NecakanaOdpoved);
+    expect(sluzba().poziadavky).toHaveLength(1);
+  });
+
   it('gives up on a server that never answers after its limit', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     sluzba().odpovedaj(`GET /invites/${TOKEN}`, { bezOdpovede: true });
