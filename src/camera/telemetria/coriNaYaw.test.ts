@@ -300,6 +300,45 @@ describe('scales given per component', () => {
   });
 });
 
+describe('a gravity stream that cannot be a vertical', () => {
+  const DOLE_SIKMO: Vektor = [0, 0.6, 0.8];
+  /** GRAV of three 32-bit floats a sample, a type the heading does not read. */
+  const gravFloat = (v: Vektor) => {
+    const data = new Uint8Array(12);
+    v.forEach((x, j) => new DataView(data.buffer).setFloat32(4 * j, x));
+    return klv('GRAV', 'f', 12, 1, data);
+  };
+
+  it.each<[string, Uint8Array]>([
+    ['written as floats', gravFloat(DOLE_SIKMO)],
+    [
+      'of two components a sample',
+      s16('GRAV', [
+        [0, 32767],
+        [0, 32767],
+      ]),
+    ],
+  ])('is passed over for the accelerometer when it is %s', (_, grav) => {
+    const n = 10 * 30;
+    const b = spoj(
+      ...Array.from({ length: 10 }, (_s, s) =>
+        spoj(
+          payload({
+            cori: Array.from({ length: 30 }, (_k, k) =>
+              okolo(DOLE_SIKMO, (120 * (s * 30 + k)) / (n - 1)),
+            ),
+            accl: [[-9.81 * DOLE_SIKMO[0], -9.81 * DOLE_SIKMO[1], -9.81 * DOLE_SIKMO[2]]],
+          }),
+          devc(strm(grav)),
+        ),
+      ),
+    );
+    const o = coriNaYaw(b);
+    expect(o.zdrojZvislice).toBe('ACCL');
+    expect(o.yawKoncovy).toBeCloseTo(120, 0);
+  });
+});
+
 describe('telemetry that claims more than a chapter holds', () => {
   /** One gravity stream, then `n` streams of one quaternion each: 24 bytes a claimed second. */
   const sekundy = (n: number) => {
