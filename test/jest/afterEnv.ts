@@ -5,6 +5,7 @@ import './koniecTestu';
 
 import { configure } from '@testing-library/react-native';
 
+import { odstranDocasneKorene } from '../docasneKorene';
 import { resetTempFiles } from '../fakes/fileLayer';
 import { resetFotky } from '../fakes/fotky';
 import { zabudniKameru } from '../fakes/kamera';
@@ -49,7 +50,11 @@ beforeEach(async () => {
   zabudniSchranku();
 });
 
-// the file layer's folder goes with the test environment (test/docasneKorene.ts)
+// The stand-ins' folders go with the project's test environment. A file that names another
+// has them removed after its tests (before its own last hooks, which here touch no stand-in).
+if (!(globalThis as { __odstraniKorene?: boolean }).__odstraniKorene) {
+  afterAll(odstranDocasneKorene);
+}
 
 // A passing run prints test results only: tests capture the lines they
 // provoke (jest.spyOn(console, 'warn')) and check them, so any other line

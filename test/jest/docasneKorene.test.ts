@@ -13,11 +13,12 @@ const KOREN = join(__dirname, '..', '..');
 const CACHE = join(realpathSync(tmpdir()), `jest_${process.getuid!().toString(36)}`);
 
 it.each([
-  ['in a test', 'test'],
-  ['while it loads', 'nacitanie'],
+  ['in a test', 'test', 'docasneKorene.pad.ts'],
+  ['while it loads', 'nacitanie', 'docasneKorene.pad.ts'],
+  ['in a test in plain node', 'test', 'docasneKorene.padNode.ts'],
 ])(
   'a file that fails %s leaves the temporary folder empty',
-  (_kedy, pad) => {
+  (_kedy, pad, subor) => {
     const prazdny = docasnyKoren('corvestan-prazdny-');
     const beh = spawnSync(
       process.execPath,
@@ -27,7 +28,7 @@ it.each([
         '--cacheDirectory',
         CACHE,
         '--testMatch',
-        '**/test/jest/docasneKorene.pad.ts',
+        `**/test/jest/${subor}`,
         '--testPathIgnorePatterns',
         '/node_modules/',
       ],
@@ -38,7 +39,7 @@ it.each([
       },
     );
     // it did run and fail there, so the folders were made and the failure path taken
-    expect(beh.stderr).toMatch(/docasneKorene\.pad\.ts/);
+    expect(beh.stderr).toContain(subor);
     expect(beh.status).toBe(1);
     expect(readdirSync(prazdny)).toEqual([]);
   },

@@ -9,6 +9,8 @@ module.exports = class CorvestanEnv extends ReactNativeEnv {
   constructor(config, context) {
     super(config, context);
     this.global.__nodeFetch = { fetch: globalThis.fetch };
+    // tells test/jest/afterEnv.ts that the teardown below removes the stand-ins' folders
+    this.global.__odstraniKorene = true;
   }
 
   // The temporary folders the file's stand-ins made (test/docasneKorene.ts): jest tears the
