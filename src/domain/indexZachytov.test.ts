@@ -104,6 +104,22 @@ describe('an index that does not read', () => {
     await expect(m.odlozeneBokom()).resolves.toEqual({ polozky: 0, indexy: 2 });
   });
 
+  it('set aside in the same millisecond as an earlier one takes a name of its own', async () => {
+    jest.useFakeTimers({ now: 1000, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await naDisk('index.json.rozbity', 'first');
+    await naDisk('index.json.rozbity-1000', 'second');
+    await naDisk('index.json', 'third');
+    await novyBeh().precitaj();
+    jest.useRealTimers();
+    expect(await priecinok()).toEqual([
+      'index.json.rozbity',
+      'index.json.rozbity-1000',
+      'index.json.rozbity-1000-2',
+    ]);
+    expect(await obsah('index.json.rozbity-1000')).toBe('second');
+    expect(await obsah('index.json.rozbity-1000-2')).toBe('third');
+  });
+
   it('stays in place when it cannot be moved aside, and no write replaces it', async () => {
     await naDisk('index.json', '[{"id": "a", cut');
     poruchy.zlyhavaj(
@@ -113,7 +129,7 @@ describe('an index that does not read', () => {
     );
     const m = novyBeh();
     const citanie = await m.precitaj();
-    expect(citanie.prekazka?.druh).toBe('neodlozeny');
+    expect(citanie).toMatchObject({ zaznamy: [], prekazka: { druh: 'neodlozeny' } });
     poruchy.vypni();
     await expect(m.zapis([B], citanie)).rejects.toThrow(/move failed/);
     expect(await priecinok()).toEqual(['index.json']);
@@ -148,6 +164,21 @@ describe('the index missing after a write cut short', () => {
       'b',
       'c',
     ]);
+  });
+
+  it('loses nothing when the next write is cut short too: the twin went into place first', async () => {
+    await naDisk('index.json.tmp', JSON.stringify([A, B]));
+    const m = novyBeh();
+    const citanie = await m.precitaj();
+    poruchy.zabiPri(
+      1,
+      () => 0.5,
+      (op, cesta) => op === 'writeText' && cesta.endsWith('index.json.tmp'),
+    );
+    await expect(m.zapis([A, B, zaznamIndexu({ id: 'c' })], citanie)).rejects.toThrow();
+    poruchy.vypni();
+    const poPade = await novyBeh().precitaj();
+    expect(poPade.zaznamy.map((z) => z.id)).toEqual(['a', 'b']);
   });
 
   it.each([
@@ -242,6 +273,9 @@ describe('entries read as captures', () => {
         { ...A, path: '/var/mobile/Old-Documents/captures/a.mp4' },
         { ...B, path: 'niekde/b.mov' },
         { ...zaznamIndexu({ id: 'c' }), path: 42 },
+        // a side file is never taken for the video
+        { ...zaznamIndexu({ id: 'd' }), path: '/stare/captures/d.mp4.yaw.json' },
+        { ...zaznamIndexu({ id: 'e' }), path: 'e-povodne.mp4' },
       ]),
     );
     const { zaznamy } = await novyBeh().precitaj();
@@ -249,6 +283,8 @@ describe('entries read as captures', () => {
       vPriecinku('a.mp4'),
       vPriecinku('b.mp4'),
       vPriecinku('c.mp4'),
+      vPriecinku('d.mp4'),
+      vPriecinku('e-povodne.mp4'),
     ]);
   });
 
@@ -260,6 +296,34 @@ describe('entries read as captures', () => {
     expect(zaznamy[1].typeName).toBe('Zlin Z-226');
     expect(Object.getPrototypeOf(zaznamy[0])).toBe(Object.prototype);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+
+  it('with one id three times: each gets an id of its own, written back, nothing set aside', async () => {
+    await naDisk(
+      'index.json',
+      JSON.stringify([A, { ...A, registration: 'OM-X' }, { ...A, registration: 'OM-Y' }]),
+    );
+    const { zaznamy } = await novyBeh().precitaj();
+    expect(zaznamy.map((z) => [z.id, z.registration])).toEqual([
+      ['a', A.registration],
+      ['a-2', 'OM-X'],
+      ['a-3', 'OM-Y'],
+    ]);
+    expect(JSON.parse((await obsah('index.json'))!)).toEqual(zaznamy);
+    expect(await priecinok()).toEqual(['index.json']);
+  });
+
+  it('still lists the mended entries while the mended index cannot be written', async () => {
+    const text = JSON.stringify([A, { ...A, registration: 'OM-X' }]);
+    await naDisk('index.json', text);
+    poruchy.zlyhavaj(
+      1,
+      () => 0,
+      (op, cesta) => op === 'writeText' && cesta.includes('index.json'),
+    );
+    const { zaznamy } = await novyBeh().precitaj();
+    expect(zaznamy.map((z) => z.id)).toEqual(['a', 'a-2']);
+    expect(await obsah('index.json')).toBe(text);
   });
 
   it('with one id: an exact copy set aside, another entry given a free id, each logged', async () => {
