@@ -26,12 +26,24 @@ const TEXTY_IOS = [
   'NSMotionUsageDescription',
   'NSLocalNetworkUsageDescription',
   'NSLocationWhenInUseUsageDescription',
-];
-// Videos are filmed without sound, and the place needs no temporary precise location.
-const BEZ_TEXTU_IOS = [
+  // The camera package's binary references the microphone APIs, and App Store Connect refuses
+  // a binary that references one without its usage text (ITMS-90683). iOS shows the text only
+  // when the microphone is asked for, which nothing of the app does (see ZIADOSTI_O_MIKROFON).
   'NSMicrophoneUsageDescription',
-  'NSLocationTemporaryUsageDescriptionDictionary',
 ];
+// The place needs no temporary precise location.
+const BEZ_TEXTU_IOS = ['NSLocationTemporaryUsageDescriptionDictionary'];
+// Videos are filmed without sound: none of the app's code (src/, modules/) asks for the
+// microphone, and the walkaround's capture settings record no audio.
+const ZIADOSTI_O_MIKROFON = [
+  // react-native-vision-camera, expo-camera, expo-audio and expo-av
+  /\b(?:requestMicrophonePermission|useMicrophonePermission|requestMicrophonePermissionsAsync|useMicrophonePermissions|requestRecordingPermissionsAsync|useAudioRecorder|Audio\.requestPermissionsAsync)\b/,
+  /\benableAudio\s*:\s*true\b/,
+  // iOS and Android themselves, in the local modules
+  /\b(?:requestRecordPermission|requestRecordingPermission)\b|requestAccess\(\s*for:\s*\.audio\b/,
+  /permission\.RECORD_AUDIO\b/,
+];
+const NASTAVENIA_ZAZNAMU = 'src/recording/motor/capture.ts';
 // The head camera's Bluetooth link and the spoken walk go on with the phone locked.
 const POZADIE_IOS = ['audio', 'bluetooth-central'];
 const JAZYKY = ['sk', 'en'];
@@ -270,6 +282,34 @@ export function poskytnuteModuly(balicky) {
   return mena;
 }
 
+// Where the app's own sources (tests and their fakes are not the app) ask for the microphone.
+export function ziadostiOMikrofon(priecinky) {
+  const najdene = [];
+  const prejdi = (d) => {
+    for (const e of fs.readdirSync(d, { withFileTypes: true })) {
+      const p = path.join(d, e.name);
+      if (e.isDirectory()) {
+        if (e.name !== 'node_modules' && e.name !== 'build' && !e.name.startsWith('.')) prejdi(p);
+      } else if (/\.(ts|tsx|swift|m|mm|kt|java)$/.test(e.name) && !/\.test\.tsx?$/.test(e.name)) {
+        const zdroj = fs.readFileSync(p, 'utf8');
+        if (ZIADOSTI_O_MIKROFON.some((re) => re.test(zdroj))) najdene.push(path.relative(koren, p));
+      }
+    }
+  };
+  for (const d of priecinky) if (fs.existsSync(d)) prejdi(d);
+  return najdene;
+}
+
+function skontrolujMikrofon() {
+  for (const subor of ziadostiOMikrofon([path.join(koren, 'src'), path.join(koren, 'modules')])) {
+    chyba(`${subor} asks for the microphone, which the app never uses`);
+  }
+  const nastavenia = fs.readFileSync(path.join(koren, NASTAVENIA_ZAZNAMU), 'utf8');
+  if (!/\baudio\s*:\s*false\b/.test(nastavenia)) {
+    chyba(`${NASTAVENIA_ZAZNAMU}: the walkaround's capture settings do not turn the audio off`);
+  }
+}
+
 function autolinkovane() {
   const pkg = JSON.parse(fs.readFileSync(path.join(koren, 'package.json'), 'utf8'));
   const balicky = Object.keys(pkg.dependencies ?? {}).map((m) => [
@@ -304,6 +344,7 @@ function main() {
   const adresa = adresaKamery();
   console.log('native: modules the app looks up');
   skontrolujModuly();
+  skontrolujMikrofon();
   const projekt = kopiaProjektu();
   try {
     spusti(

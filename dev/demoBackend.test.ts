@@ -39,7 +39,6 @@ import { registruj, stavUctu, VERZIA_PODMIENOK } from '../src/core/ucet';
 import type { OdoslanyKod } from './cognitoLocal';
 import { loadPlaceCandidates } from '../src/core/miesta';
 import { currentOrg, refreshOrg } from '../src/domain/organizacie';
-import { kandidatiSLetiskami } from '../src/recording/predObchodzkou/vyberMiesta';
 import { naParovanie, sparujVypozicky } from '../src/domain/vypozicky';
 import { transport } from '../test/fakes/transport';
 import { spustiDemoBackend, videoSRozsahmi, type DemoBackend } from './demoBackend';
@@ -222,7 +221,7 @@ describe('the demo backend', () => {
       vehicle_id: 'TRAINING',
     });
     // each record's place is one the site picker offers by that very name
-    const miesta = kandidatiSLetiskami(await loadPlaceCandidates());
+    const miesta = await loadPlaceCandidates();
     for (const z of polozky) expect(miesta).toContain(z.site);
     // the user's own records are the ones that name the signed-in user's id
     const moje = await listInspectionsSPoctom(100, true);

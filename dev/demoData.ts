@@ -66,8 +66,8 @@ export function demoStav({ teraz, adresa, operatorId }: DemoVstup): DemoStav {
     operator_email: 'peter@aeroklub-demo.test',
     operator_name: 'Peter Ukážka',
   };
-  // the place as the app names an aerodrome (its site picker offers it by that name)
-  const spolocne = { org_id: DEMO_ORG_ID, site: 'Piešťany (LZPP)', can_delete: false };
+  // a place the site picker offers to a typed name (one of its built-in places)
+  const spolocne = { org_id: DEMO_ORG_ID, site: 'Letisko Boleráz', can_delete: false };
   const spany = (zaciatokS: number, dlzkaS: number) =>
     SECTOR_ORDER.map((sector, i) => ({
       sector,

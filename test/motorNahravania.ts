@@ -20,6 +20,7 @@ import {
   type ZavislostiMotora,
 } from '../src/recording/motor/nahravaciMotor';
 import { sledujStavZariadenia } from '../src/recording/motor/stavZariadenia';
+import { jeVideoSuboru } from '../src/recording/motor/ulozenieZaznamu';
 import type { WalkSnapshot } from '../src/recording/motor/zabudniRozpracovanu';
 import {
   hapticError,
@@ -108,6 +109,7 @@ export function zostavMotor(
     prevezmiZaber: sleduj(prevezmiZaber),
     zmazSubor: sleduj(remove),
     zmerajVideo: sleduj((cesta: string) => zmensenieVidea.vlastnosti(cesta)),
+    jeVideo: sleduj(jeVideoSuboru),
     hapticSuccess,
     navigacia,
     ...zvysok,

@@ -114,6 +114,27 @@ describe('loading', () => {
   });
 });
 
+describe('contract date', () => {
+  it.each([
+    ['the 30th of February', '2026-02-30'],
+    ['a 13th month', '2026-13-01'],
+    ['a month 0', '2026-00-10'],
+    ['the 29th of February of a common year', '2027-02-29'],
+  ])('%s is left out, as a missing date is', async (_, plan_od) => {
+    await organizacia({ plan: 'prevadzkovatel', plan_od, stroje: 1, clenovia: 1 });
+    otvor();
+    expect(await screen.findByText('Prevádzkovateľ')).toBeTruthy();
+    expect(screen.getByText('Aero Tatry')).toBeTruthy();
+    expect(texty().join(' ')).not.toMatch(/zmluva od/);
+  });
+
+  it('a leap day is a real day', async () => {
+    await organizacia({ plan: 'prevadzkovatel', plan_od: '2028-02-29', stroje: 1, clenovia: 1 });
+    otvor();
+    expect(await screen.findByText('Aero Tatry · zmluva od 29. 2. 2028')).toBeTruthy();
+  });
+});
+
 describe('failure', () => {
   const ZLYHANIE = /Plán sa nepodarilo načítať/;
 

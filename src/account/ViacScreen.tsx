@@ -17,6 +17,7 @@ import { PlainPressable } from '../ui/PlainPressable';
 import { Readout } from '../ui/Readout';
 import { Text } from '../ui/Text';
 import { nadpisObchodzok, patickaViac, vstupKamery } from './viacMenu';
+import { nazovOrganizacieSk } from '../domain/nazovOrganizacie';
 
 type Props = NativeStackScreenProps<KorenoveTrasy, 'Viac'>;
 
@@ -98,7 +99,7 @@ export function ViacScreen({ navigation, route }: Props) {
     <Ikona size={18} color={farba} />
   );
   const import_ = vstupKamery(kamera, galeriaJeDostupna());
-  const meno = org?.primary?.name?.trim() ? org.primary.name : null;
+  const meno = org?.primary ? nazovOrganizacieSk(org.primary) : null;
   const paticka = patickaViac(APP_VERSION, currentSession()?.username, meno);
 
   return (

@@ -174,6 +174,16 @@ describe('operator contract line', () => {
     });
   });
 
+  it.each(['2026-02-30', '2026-13-01', '2026-00-10', '2026-04-31'])(
+    'a bare date %s that is no real day gives no date part, and no line without a name',
+    (od) => {
+      expect(denNaPoludnie(od)).toBeNull();
+      expect(zmluvaPrevadzkovatela(prevadzkovatel(od), null)).toBeNull();
+      expect(textZmluvy(zmluvaPrevadzkovatela(prevadzkovatel(od), 'Klub'), t)).toBe('Klub');
+      expect(textZmluvy({ meno: null, od }, t)).toBe('');
+    },
+  );
+
   it('a date-time is read as it stands', () => {
     expect(denNaPoludnie('2026-03-01T08:00:00Z')).toBe('2026-03-01T08:00:00Z');
     expect(textZmluvy({ meno: null, od: 'zajtra' }, t)).toBe('');

@@ -97,7 +97,11 @@ export function zmluvaPrevadzkovatela(
   if (planKarta(summary)?.stav !== 'prevadzkovatel') return null;
   const meno = typeof name === 'string' && name.trim() !== '' ? name.trim() : null;
   const plan_od = summary?.plan_od;
-  const od = typeof plan_od === 'string' && plan_od !== '' ? plan_od : null;
+  // a bare date that names no day of the calendar is left out as a missing one
+  const od =
+    typeof plan_od === 'string' && plan_od !== '' && denNaPoludnie(plan_od) !== null
+      ? plan_od
+      : null;
   return meno === null && od === null ? null : { meno, od };
 }
 
@@ -105,12 +109,14 @@ const HOLY_DATUM = /^\d{4}-\d{2}-\d{2}$/;
 
 /**
  * A bare date as 12:00 local time of that day, so the shown day never moves
- * with the phone's time zone; any other form unchanged.
+ * with the phone's time zone; null for one that is no real day ("2026-02-30"
+ * would otherwise roll over into March); any other form unchanged.
  */
-export function denNaPoludnie(od: string): string | Date {
+export function denNaPoludnie(od: string): string | Date | null {
   if (!HOLY_DATUM.test(od)) return od;
   const [rok, mesiac, den] = od.split('-').map(Number);
-  return new Date(rok, mesiac - 1, den, 12, 0, 0, 0);
+  const d = new Date(rok, mesiac - 1, den, 12, 0, 0, 0);
+  return d.getFullYear() === rok && d.getMonth() === mesiac - 1 && d.getDate() === den ? d : null;
 }
 
 /** The contract line as shown: name and start date joined by " · "; "" when neither shows. */
@@ -118,8 +124,9 @@ export function textZmluvy(zmluva: ZmluvaPrevadzkovatela | null, t: Preklad): st
   if (!zmluva) return '';
   const casti: string[] = [];
   if (zmluva.meno) casti.push(zmluva.meno);
-  if (zmluva.od) {
-    const den = datum(denNaPoludnie(zmluva.od));
+  const poludnie = zmluva.od ? denNaPoludnie(zmluva.od) : null;
+  if (poludnie !== null) {
+    const den = datum(poludnie);
     if (den !== '') casti.push(t('plan.zmluvaOd', { datum: den }));
   }
   return casti.join(' · ');

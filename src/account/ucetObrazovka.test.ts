@@ -15,7 +15,10 @@ import { t } from '../core/texty';
 import { BezOdpovede, RegistraciaChyba } from '../core/ucet';
 import { list } from '../domain/captureStore';
 import { refreshOrg, zabudniOrganizacie } from '../domain/organizacie';
+import * as fileLayer from '../platform/fileLayer';
 import { documentsPath, writeText } from '../platform/files';
+import type * as plny from '../../test/fakes/fileLayerPlnyDisk';
+import { dokonciZahodenieUctu } from '../upload/zahodenieZFronty';
 import { secureItems } from '../../test/fakes/secureStore';
 import {
   blokHeslaViditelny,
@@ -28,6 +31,9 @@ import {
   vetaZlyhaniaUctu,
   type OvladacUctu,
 } from './ucetObrazovka';
+
+jest.mock('../platform/fileLayer', () => require('../../test/fakes/fileLayerPlnyDisk'));
+const { plnyDisk, poruchy } = fileLayer as unknown as typeof plny;
 
 const prihlasenie = pouziFalosnuIdentitu();
 
@@ -577,6 +583,37 @@ describe('account deletion', () => {
       return polozky.every((z, i) => stavy[i] === ostava(z));
     }, 'the dropped records’ videos deleted and the others kept');
     for (const z of polozky) expect(await jestvuje(z.path)).toBe(ostava(z));
+  });
+
+  it('a full phone where a video will not go: the alert says the drop is not finished', async () => {
+    const polozky = [polozka('moja', {}, 1), polozka('moja-2', {}, 2)];
+    await doFronty(...polozky);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    plnyDisk.zaplnHned({ ostavaPlny: true });
+    poruchy.zlyhavaj(1, Math.random, (op, c) => op === 'remove' && c.endsWith('/moja.mp4'));
+    try {
+      const o = otvor();
+      await azPoZmazanie(o);
+      expect(upozornenia()[2]).toMatchObject({
+        title: 'Účet je zmazaný',
+        message: `Účet sme zmazali.\n\n${t('ucet.zahodenieNedokoncene')}`,
+      });
+      expect(currentSession()).toBeNull();
+      expect([await jestvuje(polozky[0].path), await jestvuje(polozky[1].path)]).toEqual([
+        true,
+        false,
+      ]);
+      expect(warn).toHaveBeenCalledWith(
+        '[fronta] Záznam o zahodení zmazaného účtu sa nezapísal: ',
+        expect.stringContaining('ENOSPC'),
+      );
+    } finally {
+      plnyDisk.uvolni();
+      poruchy.vypni();
+      // the drop this run still holds ends here, not in a later test
+      expect((await dokonciZahodenieUctu())(polozky[0])).toBe(false);
+      warn.mockRestore();
+    }
   });
 
   it('no sealed records: the server sentence alone', async () => {

@@ -27,6 +27,7 @@ import { hapticSelect } from '../ui/haptiky';
 import { rolaSlovom } from '../ui/slovaOsob';
 import { zahodNeodoslaneUctu } from '../upload/zahodenieZFronty';
 import { hodnotaPlanu } from './planKarta';
+import { nazovOrganizacie } from '../domain/nazovOrganizacie';
 
 export type EtapaHesla = 'zavrete' | 'kod';
 
@@ -151,10 +152,11 @@ export function hodnotyRiadkov(
   let organizacia: HodnotyRiadkov['organizacia'];
   if (primary) {
     const rola = primary.my_role ? rolaSlovom(primary.my_role, primary.kind, t) : '';
+    const popis = nazovOrganizacie(primary, t);
     organizacia = {
-      popis: primary.name,
+      popis,
       hodnota: rola || null,
-      a11y: rola ? t('ucet.a11y.riadok', { popis: primary.name, hodnota: rola }) : primary.name,
+      a11y: rola ? t('ucet.a11y.riadok', { popis, hodnota: rola }) : popis,
     };
   } else {
     const popis = t('ucet.bezOrganizacie');
@@ -334,14 +336,17 @@ export function otvorUcet(z: ZavislostiUctu): OvladacUctu {
     const odhlasenie = logout();
     // its unsent records will not be sent (the question said so), nor counted
     // as a new account's with the same address
-    const zahodenie = ucet ? zahodNeodoslaneUctu(ucet) : Promise.resolve(0);
+    // a drop that could not finish (a full phone) is told in the same alert
+    const zahodenie = ucet ? await zahodNeodoslaneUctu(ucet) : { dokoncene: true };
     const n = Number(vysledok?.zapecatene_zaznamy);
     const sprava =
-      String(vysledok?.sprava ?? '') + (n > 0 ? `\n\n${t('ucet.zapecateneOstavaju', { n })}` : '');
+      String(vysledok?.sprava ?? '') +
+      (n > 0 ? `\n\n${t('ucet.zapecateneOstavaju', { n })}` : '') +
+      (zahodenie.dokoncene ? '' : `\n\n${t('ucet.zahodenieNedokoncene')}`);
     upozorni(t('ucet.ucetZmazany'), sprava, [
       { text: t('ucet.rozumiem'), onPress: () => z.naPrvuObrazovku() },
     ]);
-    await Promise.all([odhlasenie, zahodenie]);
+    await odhlasenie;
   }
 
   function zmazat(): void {

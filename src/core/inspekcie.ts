@@ -271,8 +271,8 @@ export async function getState(id: string): Promise<unknown> {
 }
 
 /** The detail record, checked where it enters (see `citajDetailInspekcie`). */
-export const getDetail = async <T = unknown>(id: string): Promise<T> =>
-  citajDetailInspekcie(await request(`/inspections/${k(id)}/detail`)) as T;
+export const getDetail = async <T = unknown>(id: string, moznosti?: MoznostiCasu): Promise<T> =>
+  citajDetailInspekcie(await request(`/inspections/${k(id)}/detail`, sCasom(moznosti))) as T;
 
 export const postSectors = async (
   id: string,
@@ -441,9 +441,12 @@ export const getThumbnailUrl = async (id: string): Promise<ThumbnailLink> =>
  * address rule takes (https, plain http only to this machine); any other
  * answer is one the server should not have given.
  */
-export async function getVideoUrl(id: string): Promise<OdkazNaSubor> {
+export async function getVideoUrl(id: string, moznosti?: MoznostiCasu): Promise<OdkazNaSubor> {
   const cesta = `/inspections/${k(id)}/video`;
-  const telo = objektOdpovede<Record<string, unknown>>(await request<unknown>(cesta), cesta);
+  const telo = objektOdpovede<Record<string, unknown>>(
+    await request<unknown>(cesta, sCasom(moznosti)),
+    cesta,
+  );
   if (typeof telo.url !== 'string' || !adresaPovolena(telo.url)) {
     throw new NecakanaOdpoved(cesta, 'a video address');
   }

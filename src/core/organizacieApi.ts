@@ -33,7 +33,8 @@ import { citajTeloOdpovede, zahodTeloOdpovede } from './teloOdpovede';
 /** An organisation of the user's list; only the fields named here are kept. */
 export interface Org {
   id: string;
-  name: string;
+  /** Absent when the service sent no usable text; screens draw a fallback. */
+  name?: string;
   kind?: string | null;
   my_role?: string;
   /** null undecided, true enrolled, false not; may be missing. */

@@ -121,7 +121,7 @@ const ROZHODNUTIE: Record<string, DruhPola> = { decision: 'text', note: 'text?' 
 
 const ORGANIZACIA: Record<string, DruhPola> = {
   id: 'text!',
-  name: 'text!',
+  name: 'text',
   kind: 'text?',
   my_role: 'text',
   uciaca_flotila: 'bool?',
@@ -385,6 +385,6 @@ describe('a required text', () => {
     ['constructor', 'constructor'],
   ])('that is %s drops the list entry', (_n, hodnota) => {
     expect(zaznamyPodlaTvaru([{ id: hodnota, name: 'Klub' }], TVAR_ORGANIZACIE)).toEqual([]);
-    expect(zaznamyPodlaTvaru([{ id: 'o1', name: hodnota }], TVAR_ORGANIZACIE)).toEqual([]);
+    expect(zaznamyPodlaTvaru([{ registration: hodnota }], TVAR_STROJA)).toEqual([]);
   });
 });

@@ -43,11 +43,11 @@ it('is the transform that turns spread into Object.assign', () => {
 describe('a received "__proto__" key', () => {
   it.each<[string, string, string, () => Promise<unknown[]>, unknown[]]>([
     [
-      'the organisations list (an organisation without its own name is dropped)',
+      'the organisations list (an organisation without its own name is kept, nameless)',
       'GET /orgs',
-      '[{"id":"o1","__proto__":{"name":5}},{"id":"o2","name":"Klub","__proto__":{"kind":7}}]',
+      '[{"id":"o1","__proto__":{"name":"Cudzí"}},{"id":"o2","name":"Klub","__proto__":{"kind":7}}]',
       () => listOrgs(),
-      [{ id: 'o2', name: 'Klub' }],
+      [{ id: 'o1' }, { id: 'o2', name: 'Klub' }],
     ],
     [
       'the records list',

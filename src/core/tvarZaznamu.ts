@@ -244,9 +244,11 @@ export const zaznamyPodlaTvaru = <T>(
   co?: string,
 ): T[] => objektyPodlaTvaru(zoznam, tvar, undefined, co) as T[];
 
+// An organisation is kept by its id alone: one without a usable name is still
+// the user's, with a fleet to show and walk.
 export const TVAR_ORGANIZACIE: TvarZaznamu = {
   id: 'text!',
-  name: 'text!',
+  name: 'text',
   kind: 'text?',
   my_role: 'text',
   uciaca_flotila: 'bool?',

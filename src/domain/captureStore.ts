@@ -115,6 +115,39 @@ export async function remove(id: string): Promise<void> {
   await zmazVsetky(vyhodene, ostava);
 }
 
+/**
+ * Deletes the entries' videos and side files first, then drops from the index
+ * those whose video is gone. Deletions need no free space: on a full disk that
+ * refuses the index write the videos still go, and the entries left without a
+ * video are forgotten by a later `pruneMissingFiles`. The ids whose video is
+ * gone (or named by an entry that stays), and whether the index was written.
+ */
+export async function vyhodSVideami(
+  ids: readonly string[],
+): Promise<{ bezVidea: string[]; indexZapisany: boolean }> {
+  const vyber = new Set(ids);
+  const vsetky = await list();
+  const potrebne = new Set(vsetky.filter((z) => !vyber.has(z.id)).map((z) => z.path));
+  const bezVidea: string[] = [];
+  for (const z of vsetky) {
+    if (!vyber.has(z.id)) continue;
+    if (potrebne.has(z.path)) {
+      await odstranSubor(cestaDennika(z.id)).catch(() => undefined);
+      bezVidea.push(z.id);
+      continue;
+    }
+    await zmazSubory(z);
+    if (!(await mozeJestvovat(z.path))) bezVidea.push(z.id);
+  }
+  if (bezVidea.length === 0) return { bezVidea, indexZapisany: true };
+  try {
+    await zmen(async (zaznamy) => vyrad(zaznamy, (z) => bezVidea.includes(z.id)));
+    return { bezVidea, indexZapisany: true };
+  } catch {
+    return { bezVidea, indexZapisany: false };
+  }
+}
+
 /** A video counts as gone only when the file layer says so for certain. */
 const mozeJestvovat = (cesta: string): Promise<boolean> =>
   statStrict(cesta).then(

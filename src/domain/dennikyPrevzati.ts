@@ -1,5 +1,5 @@
 import type { CaptureRecord } from './captureTypes';
-import { jePouzitelneId, precitaj, priprav, zapis } from './indexZachytov';
+import { jePouzitelneId, odlozPolozky, precitaj, priprav, zapis } from './indexZachytov';
 import {
   cestaDennika,
   DENNIK,
@@ -30,7 +30,11 @@ import {
 // draw the same id and move one video over the other.
 export const vydaneId = new Set<string>();
 
-/** The entry a journal holds, or null when it cannot be read whole. */
+/**
+ * The entry a journal holds, or null when it cannot be read whole. Its video is
+ * the journal's own "{id}.mp4", whatever path it names: a damaged path would
+ * leave that video unlisted and name another capture's a second time.
+ */
 async function zDennika(id: string): Promise<CaptureRecord | null> {
   try {
     const text = await readText(cestaDennika(id));
@@ -38,7 +42,13 @@ async function zDennika(id: string): Promise<CaptureRecord | null> {
     const dennik: unknown = JSON.parse(text);
     if (!jeObjekt(dennik)) return null;
     const zaznam = priprav(dennik.zaznam);
-    return zaznam.id === id ? zaznam : null;
+    if (zaznam.id !== id) return null;
+    const vlastne = vPriecinku(`${id}.mp4`);
+    if (zaznam.path !== vlastne) {
+      console.warn('[fronta] Denník prevzatia menoval cudzie video, platí jeho vlastné: ', id);
+      zaznam.path = vlastne;
+    }
+    return zaznam;
   } catch {
     return null;
   }
@@ -104,7 +114,10 @@ export async function vybavDenniky(): Promise<boolean> {
   const p = citanie.prekazka?.druh;
   if (p === 'neodlozeny' || p === 'neodlozene polozky') return false;
   const zname = new Set(citanie.zaznamy.map((z) => z.id));
+  // a video the index already names is never named by a second entry
+  const vIndexe = new Set(citanie.zaznamy.map((z) => z.path.split('/').pop()));
   const pridat: CaptureRecord[] = [];
+  const odlozit: CaptureRecord[] = [];
   let zDennikov = 0;
   const vybavene: string[] = [];
   const zahodit: string[] = [];
@@ -126,8 +139,19 @@ export async function vybavDenniky(): Promise<boolean> {
       continue;
     }
     let zaznam = await zDennika(id);
+    if (zaznam && vIndexe.has(`${id}.mp4`)) {
+      // another entry of the index names this video: the journal's entry is kept aside, not listed
+      console.warn('[fronta] Denník prevzatia odložený bokom, jeho video už má iná položka: ', id);
+      odlozit.push(zaznam);
+      vybavene.push(id);
+      continue;
+    }
     if (zaznam) {
       zDennikov += 1;
+    } else if (vIndexe.has(`${id}.mp4`)) {
+      // a cut journal of a video the index already lists: nothing to take back
+      vybavene.push(id);
+      continue;
     } else {
       // the journal was cut while it was written, the video is whole: kept, for the user to finish
       console.warn('[fronta] Video s nečitateľným denníkom vrátené do fronty: ', id);
@@ -160,6 +184,7 @@ export async function vybavDenniky(): Promise<boolean> {
     console.warn('[fronta] Video bez položky vrátené do fronty: ', meno);
   }
 
+  if (odlozit.length > 0) await odlozPolozky(odlozit);
   if (pridat.length > 0) {
     await zapis([...citanie.zaznamy, ...pridat], citanie);
     if (zDennikov > 0) console.warn('[captureStore] Dokončené prevzatia po páde: ', zDennikov);

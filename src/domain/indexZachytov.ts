@@ -141,7 +141,7 @@ async function odlozNabok(zdroj = cestaIndexu()): Promise<void> {
 }
 
 /** Entries that are no capture, kept whole beside the index: added to its list, never over it. */
-async function odlozPolozky(polozky: readonly unknown[]): Promise<void> {
+export async function odlozPolozky(polozky: readonly unknown[]): Promise<void> {
   let ciel = cestaOdlozenych();
   let doteraz: unknown[] = [];
   const text = await readText(ciel);

@@ -77,13 +77,12 @@ describe('the kept thumbnail of a sent record', () => {
     expect(await obsah(odlozeny('insp-1.jpg'))).toBe(ponechany ? 'jpg' : null);
   });
 
-  it('names the kept file by the letters, digits and dashes of the id', async () => {
+  it('names the kept file inside its folder, every character of the id kept apart', async () => {
     await subor(video() + SUFIX, 'jpg', T0);
     await odlozPoOdoslani(video(), '../../x/ab_c-9?');
-    expect(await fsp.readdir(suborNaDisku(documentsPath('nahlady-lokalne')))).toEqual([
-      'xabc-9.jpg',
-    ]);
-    expect(await zaberOdoslaneho('../../x/ab_c-9?')).toBe(naAdresuSuboru(odlozeny('xabc-9.jpg')));
+    const meno = '_002e_002e_002f_002e_002e_002fx_002fab_005fc-9_003f.jpg';
+    expect(await fsp.readdir(suborNaDisku(documentsPath('nahlady-lokalne')))).toEqual([meno]);
+    expect(await zaberOdoslaneho('../../x/ab_c-9?')).toBe(naAdresuSuboru(odlozeny(meno)));
   });
 
   it('does nothing for a capture without a thumbnail', async () => {

@@ -8,6 +8,7 @@ import {
   zabudniVideo,
   zabudniVsetkyVidea,
 } from './lokalneVidea';
+import { SUFIX, odlozPoOdoslani, zaberOdoslaneho, zabudni } from './lokalneNahlady';
 import { refreshOrg } from './organizacie';
 import { documentsPath } from '../platform/files';
 import { pouziFalosnuIdentitu } from '../../test/prihlasenie';
@@ -81,6 +82,44 @@ describe('the kept video of a sent inspection', () => {
     expect(await fsp.readdir(suborNaDisku(documentsPath('videa-lokalne')))).toEqual(['ine.mp4']);
     await zabudniVsetkyVidea();
     expect(await fsp.readdir(suborNaDisku(documentsPath()))).not.toContain('videa-lokalne');
+  });
+});
+
+describe('kept media of two records whose ids differ only in characters a file name cannot hold', () => {
+  const dlhe = '.'.repeat(128);
+  it.each([
+    ['insp_1', 'insp1'],
+    ['a.b', 'ab'],
+    ['insp~1', 'insp-1'],
+    ['č', 'ž'],
+    [dlhe, `${dlhe.slice(1)}~`],
+  ])('%s and %s each keep their own video and thumbnail', async (prve, druhe) => {
+    for (const [id, text] of [
+      [prve, 'PRVE'],
+      [druhe, 'DRUHE'],
+    ]) {
+      const video = documentsPath('captures', `${text}.mp4`);
+      await subor(video, `video ${text}`);
+      await subor(video + SUFIX, `jpg ${text}`);
+      await odlozPoOdoslani(video, id);
+      await odlozVideoPoOdoslani(video, id);
+    }
+    const precitaj = async (id: string) => [
+      await obsah(suborNaDisku((await lokalneVideoZaznamu(id))!.uri)),
+      await obsah(suborNaDisku((await zaberOdoslaneho(id))!)),
+    ];
+    expect(await precitaj(prve)).toEqual(['video PRVE', 'jpg PRVE']);
+    expect(await precitaj(druhe)).toEqual(['video DRUHE', 'jpg DRUHE']);
+    // every name stays one plain file name inside its folder
+    for (const meno of await fsp.readdir(suborNaDisku(documentsPath('videa-lokalne')))) {
+      expect(meno).toMatch(/^[A-Za-z0-9_-]{1,170}\.mp4$/);
+    }
+
+    await zabudniVideo(prve);
+    await zabudni(prve);
+    expect(await lokalneVideoZaznamu(prve)).toBeNull();
+    expect(await zaberOdoslaneho(prve)).toBeNull();
+    expect(await precitaj(druhe)).toEqual(['video DRUHE', 'jpg DRUHE']);
   });
 });
 

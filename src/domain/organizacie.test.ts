@@ -223,7 +223,7 @@ describe('a refresh', () => {
     expect(sluzba().poziadavky).toHaveLength(4);
   });
 
-  it('sends again when forced, unless one is running, which every caller then shares', async () => {
+  it('sends again when forced; during a refresh unforced callers share it, forced ones one more after it', async () => {
     sluzba().stav.organizacie.push(klub());
     await prihlas();
     expect(await refreshOrg({ force: true })).toBe(true);
@@ -231,14 +231,39 @@ describe('a refresh', () => {
 
     const drz = sluzba().zadrz('GET /orgs');
     const prva = refreshOrg({ force: true });
+    const nevynutena = refreshOrg();
     const druha = refreshOrg({ force: true });
-    const tretia = refreshOrg();
-    expect(druha).toBe(prva);
-    expect(tretia).toBe(prva);
+    const tretia = refreshOrg({ force: true });
+    expect(nevynutena).toBe(prva);
+    expect(tretia).toBe(druha);
+    expect(druha).not.toBe(prva);
     await sluzba().prijate(5);
+    // one at a time: the next one waits for the running one
+    expect(sluzba().poziadavky).toHaveLength(5);
     drz.pust();
     expect(await prva).toBe(true);
-    expect(sluzba().poziadavky).toHaveLength(6);
+    expect(await druha).toBe(true);
+    expect(cesty().slice(4)).toEqual([
+      'GET /orgs',
+      'GET /orgs/o1/aircraft',
+      'GET /orgs',
+      'GET /orgs/o1/aircraft',
+    ]);
+  });
+
+  it('a decision written while a refresh runs is in the cache when the forced refresh after it returns', async () => {
+    sluzba().stav.organizacie.push(klub());
+    await prihlas();
+    // the running refresh has read the list and waits for the fleet
+    const drz = sluzba().zadrz('GET /orgs/o1/aircraft');
+    const bezi = refreshOrg({ force: true });
+    await sluzba().prijate(4);
+    sluzba().stav.organizacie[0].org.uciaca_flotila = true;
+    const poZapise = refreshOrg({ force: true });
+    drz.pust();
+    await bezi;
+    expect(await poZapise).toBe(true);
+    expect((await currentOrg()).primary?.uciaca_flotila).toBe(true);
   });
 
   it('gives up after 10 s with false, saving and telling nothing', async () => {
@@ -337,6 +362,20 @@ describe('a refresh overtaken by a sign-out or a forget', () => {
     expect(await exists(SUBOR)).toBe(false);
   });
 
+  it('a forced refresh waiting behind one of a user who signed out sends nothing', async () => {
+    sluzba().stav.organizacie.push(klub());
+    const drz = sluzba().zadrz('GET /orgs');
+    await t.prihlas();
+    const stara = refreshOrg();
+    await sluzba().prijate(1);
+    const dalsia = refreshOrg({ force: true });
+    logout();
+    drz.pust();
+    expect(await stara).toBe(false);
+    expect(await dalsia).toBe(false);
+    expect(cesty()).toEqual(['GET /orgs']);
+  });
+
   it('lets the next user refresh at once, whatever the last one left running', async () => {
     sluzba().stav.organizacie.push(klub());
     const drz = sluzba().zadrz('GET /orgs');
@@ -367,6 +406,30 @@ describe('changes', () => {
       expect.objectContaining({ registration: 'OM-XYZ' }),
     ]);
   });
+
+  it.each<[string, string]>([
+    ['its list', 'GET /orgs'],
+    ["the other organisation's fleet", 'GET /orgs/o1/aircraft'],
+  ])(
+    'a selection made while a refresh waits for %s brings the selected fleet at once',
+    async (_n, ciel) => {
+      sluzba().stav.organizacie.push(klub(), pozicovna());
+      await prihlas();
+      const pocute = pocuvaj();
+      const drz = sluzba().zadrz(ciel);
+      const bezi = refreshOrg({ force: true });
+      await sluzba().prijate(ciel === 'GET /orgs' ? 3 : 4);
+      await selectPrimaryOrg('o2');
+      drz.pust();
+      await bezi;
+      await refreshOrg();
+      expect(pocute[pocute.length - 1]).toMatchObject({
+        primary: { id: 'o2' },
+        aircraft: [expect.objectContaining({ registration: 'OM-XYZ' })],
+      });
+      expect(cesty().filter((c) => c === 'GET /orgs/o2/aircraft').length).toBeGreaterThan(0);
+    },
+  );
 
   it('applyAircraftUpdate appends to a fleet, replaces by exact registration, or makes a fleet of one', async () => {
     sluzba().stav.organizacie.push(klub(), pozicovna());

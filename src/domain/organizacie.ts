@@ -80,6 +80,9 @@ const prazdny = (): UlozenyStav => ({
 let stav = prazdny();
 let nacitanie: Promise<void> | null = null;
 let beziaca: Promise<boolean> | null = null;
+// The forced refresh that waits for the running one to end, shared by every
+// forced caller meanwhile.
+let nasledna: Promise<boolean> | null = null;
 let poslednaObnovaAt = 0;
 let poslednyVysledok = false;
 // Raised by sign-out and zabudniOrganizacie: work begun before that belongs
@@ -93,8 +96,9 @@ const subor = retazZapisov();
 const sprava = (e: unknown): string => (e instanceof Error ? e.message : String(e));
 
 // The file is read as the server's answers are: field by field, an organisation
-// without its id or name and an aircraft without its registration left out
-// (a cache written before those checks may hold them).
+// without its id and an aircraft without its registration left out (a cache
+// written before those checks may hold them); a name that is no text is left
+// absent, the organisation kept.
 function zoSuboru(x: unknown): UlozenyStav | null {
   if (!jeObjekt(x) || x.v !== 1 || !Array.isArray(x.orgs) || !jeObjekt(x.aircraft)) return null;
   const orgs = objektyPodlaTvaru(
@@ -264,23 +268,45 @@ async function obnov(limitMs: number, gen: number): Promise<boolean> {
   }
 }
 
-/**
- * Fetches the organisation list and the primary's fleet. Callers during a
- * refresh share it; an unforced call within 30 s of a refresh whose list
- * arrived gets that result without a request. Never fails: true when the list
- * (and the primary's fleet) arrived.
- */
-export function refreshOrg(moznosti: { force?: boolean; limitMs?: number } = {}): Promise<boolean> {
-  if (beziaca) return beziaca;
-  if (!moznosti.force && poslednaObnovaAt > 0 && now() - poslednaObnovaAt < OPAKOVANE_POUZITIE_MS) {
-    return Promise.resolve(poslednyVysledok);
-  }
-  const beh = obnov(moznosti.limitMs ?? LIMIT_OBNOVY_MS, generacia);
+function spustiObnovu(limitMs: number): Promise<boolean> {
+  const beh = obnov(limitMs, generacia);
   beziaca = beh;
   void beh.finally(() => {
     if (beziaca === beh) beziaca = null;
   });
   return beh;
+}
+
+/**
+ * Fetches the organisation list and the primary's fleet. Unforced callers
+ * during a refresh share it; an unforced call within 30 s of a refresh whose
+ * list arrived gets that result without a request. A forced call during a
+ * refresh gets one more right after it: the running one may have read the
+ * list or the fleet before the caller's selection or write, so every forced
+ * caller meanwhile shares that next one. Only one refresh runs at a time.
+ * Never fails: true when the list (and the primary's fleet) arrived.
+ */
+export function refreshOrg(moznosti: { force?: boolean; limitMs?: number } = {}): Promise<boolean> {
+  const limitMs = moznosti.limitMs ?? LIMIT_OBNOVY_MS;
+  if (beziaca) {
+    if (!moznosti.force) return beziaca;
+    if (!nasledna) {
+      const gen = generacia;
+      const poNej = () => {
+        if (nasledna === tato) nasledna = null;
+        // a user who is gone gets nothing; one begun since this call is new enough
+        if (gen !== generacia) return false;
+        return beziaca ?? spustiObnovu(limitMs);
+      };
+      const tato: Promise<boolean> = beziaca.then(poNej, poNej);
+      nasledna = tato;
+    }
+    return nasledna;
+  }
+  if (!moznosti.force && poslednaObnovaAt > 0 && now() - poslednaObnovaAt < OPAKOVANE_POUZITIE_MS) {
+    return Promise.resolve(poslednyVysledok);
+  }
+  return spustiObnovu(limitMs);
 }
 
 /** Applies a change after the load, saves and notifies, unless the user changed meanwhile. */
@@ -333,6 +359,7 @@ function vymaz(): Promise<void> {
   stav = prazdny();
   nacitanie = null;
   beziaca = null;
+  nasledna = null;
   poslednaObnovaAt = 0;
   poslednyVysledok = false;
   return subor(() => zmazSubor(SUBOR));

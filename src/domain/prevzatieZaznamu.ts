@@ -12,6 +12,7 @@ import {
   FileMissingError,
   makeDir,
   move,
+  readBytes,
   remove as odstranSubor,
   stat,
   statStrict,
@@ -19,6 +20,24 @@ import {
 } from '../platform/files';
 
 // Adoption: a finished walkaround moved into the queue.
+
+/** The file handed over holds no bytes: there is no video to keep. */
+export class PrazdneVideoError extends Error {
+  constructor(readonly path: string) {
+    super(`video bez bajtov: ${path}`);
+    this.name = 'PrazdneVideoError';
+  }
+}
+
+/** A size of 0 is also what the phone says when it gives none: only a file with no bytes to read is empty. */
+async function jePrazdne(zdroj: string, velkost: number): Promise<boolean> {
+  if (velkost > 0) return false;
+  try {
+    return (await readBytes(zdroj, 0, 1)).length === 0;
+  } catch {
+    return false;
+  }
+}
 
 const POKUSOV_O_ID = 100;
 
@@ -199,6 +218,7 @@ export async function adoptRecording(vstup: CaptureInput): Promise<CaptureRecord
 
   const info = await stat(zdroj);
   if (!info) throw new FileMissingError(zdroj);
+  if (await jePrazdne(zdroj, info.size)) throw new PrazdneVideoError(zdroj);
   const zaznam = postavZaznam(id, path, vstup, info.size, await idOrganizacie());
 
   // before anything enters the folder: a crash at any later step leaves what

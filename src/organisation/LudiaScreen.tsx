@@ -38,6 +38,7 @@ import {
   zobrazeneMeno,
 } from './obrazovkaOrganizacie';
 import { pocetLudi, Skelet, useOrganizacia, type NavigaciaSFokusom } from './useOrganizacia';
+import { nazovOrganizacie } from '../domain/nazovOrganizacie';
 
 const d = theme.dark;
 
@@ -96,7 +97,7 @@ export function LudiaSection({ navigation, pociatocnaId, onPozvanie }: LudiaSect
   const mojeId = useMojeUserId();
 
   const id = o.primary?.id ?? null;
-  const nazov = o.primary?.name ?? null;
+  const nazov = o.primary ? nazovOrganizacie(o.primary, t) : null;
   const kind = o.primary?.kind ?? null;
   useEffect(() => {
     if (o.canInvite && id !== null && nazov !== null) {

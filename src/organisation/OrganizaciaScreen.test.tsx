@@ -194,6 +194,22 @@ describe('the rows', () => {
     await waitFor(() => expect(riadok('Stroje: 2')).toBeTruthy());
   });
 
+  it("picking B while the cache's refresh runs shows B's fleet once it lands, not 0", async () => {
+    await naServeri(klub(), pozicovna());
+    // the screen's own refresh on opening reads the list, then waits for A's fleet
+    const drz = sluzba().zadrz('GET /orgs/o1/aircraft');
+    await otvor();
+    expect(await screen.findByLabelText('Druh organizácie: aeroklub')).toBeTruthy();
+    await waitFor(() => expect(pocet('GET /orgs/o1/aircraft')).toBe(2));
+    fireEvent.press(screen.getByLabelText('Prepnúť organizáciu, na výber 1'));
+    await act(async () => fireEvent.press(screen.getByLabelText('Prepnúť na Požičovňa Senica')));
+    await waitFor(() => expect(riadok('Správca: sef@senica.sk')).toBeTruthy());
+    await act(async () => drz.pust());
+    await waitFor(() => expect(riadok('Stroje: 3')).toBeTruthy());
+    expect(pocet('GET /orgs/o2/aircraft')).toBe(1);
+    expect((await currentOrg()).aircraft).toHaveLength(3);
+  });
+
   it.each([
     ['a club', 'aeroklub', 'en', 'Organisation type: club'],
     ['a rental', 'pozicovna', 'sk', 'Druh organizácie: požičovňa'],

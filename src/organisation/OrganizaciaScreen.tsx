@@ -47,6 +47,7 @@ import {
 } from './obrazovkaOrganizacie';
 import { pocetLudi, Skelet, useOrganizacia, type NavigaciaSFokusom } from './useOrganizacia';
 import { VyberOrganizacie } from './VyberOrganizacie';
+import { nazovOrganizacie, nazovOrganizacieSk } from '../domain/nazovOrganizacie';
 
 const d = theme.dark;
 
@@ -119,7 +120,7 @@ export function OrgSection({ navigation, onNazov }: OrgSectionProps) {
     [],
   );
 
-  const nazov = o.primary?.name ?? null;
+  const nazov = o.primary ? nazovOrganizacie(o.primary, t) : null;
   useEffect(() => {
     onNazov(nazov);
   }, [nazov, onNazov]);
@@ -320,7 +321,7 @@ export function OrgSection({ navigation, onNazov }: OrgSectionProps) {
 
       <VyberOrganizacie
         visible={vyberViditelny}
-        organizacie={ine.map((x) => ({ id: x.id, name: x.name }))}
+        organizacie={ine.map((x) => ({ id: x.id, name: nazovOrganizacieSk(x) }))}
         onPick={(id) => {
           setVyberViditelny(false);
           o.setVybranaId(id);

@@ -186,6 +186,23 @@ describe('learning-fleet sheet', () => {
     expect(trasyZasobnika(ref)).toEqual(POD);
   });
 
+  it('a decision sent while a refresh runs is in the cache when the sheet closes', async () => {
+    await sOrganizaciami({ ...NITRA, uciaca_flotila: null });
+    const ref = await otvor();
+    // a refresh that read the list before the decision, still waiting for the fleet
+    const flotila = () => sluzba().poziadavky.filter((p) => p.cesta === '/orgs/o1/aircraft').length;
+    const pred = flotila();
+    const drz = sluzba().zadrz('GET /orgs/o1/aircraft');
+    void refreshOrg({ force: true });
+    await waitFor(() => expect(flotila()).toBe(pred + 1));
+    fireEvent.press(tlacidlo(ZAPOJIT));
+    await waitFor(() => expect(poslane()).toHaveLength(1));
+    await act(async () => drz.pust());
+    await dosli();
+    expect(trasyZasobnika(ref)).toEqual(POD);
+    expect((await currentOrg()).primary?.uciaca_flotila).toBe(true);
+  });
+
   it('a failed refresh still closes the sheet', async () => {
     await sOrganizaciami({ ...NITRA, uciaca_flotila: null });
     const ref = await otvor();

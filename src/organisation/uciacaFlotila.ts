@@ -3,6 +3,7 @@ import { updateUciacaFlotila } from '../core/organizacieApi';
 import { zdielanyStav, type ZdielanyStav } from '../core/zdielanyStav';
 import { currentOrg, onOrgChanged, refreshOrg, type OrgState } from '../domain/organizacie';
 import { hapticSelect } from '../ui/haptiky';
+import { nazovOrganizacie } from '../domain/nazovOrganizacie';
 
 // The learning-fleet decision of one organisation: what the sheet shows and
 // sending the decision. The sheet shows the organisation it decides for, so
@@ -45,7 +46,7 @@ export function pohladFlotily(s: StavFlotily, orgId: string | undefined): Pohlad
   const rozhodnutie: Rozhodnutie = org?.uciaca_flotila ?? null;
   return {
     ciel,
-    nazov: org?.name ? org.name : null,
+    nazov: org ? nazovOrganizacie(org) : null,
     rozhodnutie,
     stavKluc:
       rozhodnutie === true

@@ -4,12 +4,15 @@ import { render } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import {
+  nahravaceKamery,
   resetVisionCamera,
   ulozeneObrazky,
+  vytvorNahravace,
   vytvoreneVystupy,
+  zadrzVytvorenieNahravaca,
 } from '../../test/fakes/baliky/visionCamera';
 import type * as Seam from './kamera';
-import type { OvladanieKamery, VlastnostiNahladuKamery } from './kamera.types';
+import type { OvladanieKamery, VlastnostiNahladuKamery, ZiadostONahravanie } from './kamera.types';
 
 jest.mock('react-native-vision-camera', () => require('../../test/fakes/baliky/visionCamera'));
 jest.mock('react-native-vision-camera-barcode-scanner', () =>
@@ -71,5 +74,73 @@ describe('the preview over the camera package', () => {
       enableAudio: false,
       fileType: 'mp4',
     });
+  });
+});
+
+describe('a recording over the camera package', () => {
+  const ziadost = () => ({
+    typSuboru: 'mp4' as const,
+    kodek: 'h264' as const,
+    onHotovo: jest.fn<void, Parameters<ZiadostONahravanie['onHotovo']>>(),
+    onChyba: jest.fn<void, Parameters<ZiadostONahravanie['onChyba']>>(),
+  });
+  const dobehni = () => new Promise((r) => setTimeout(r, 5));
+
+  it.each(['ios', 'android'] as const)(
+    '%s: a stop while the camera still makes its recorder abandons the start: nothing records, no file is left',
+    async (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const ref = createRef<OvladanieKamery>();
+      render(nahlad(ref));
+      zadrzVytvorenieNahravaca(true);
+      const z = ziadost();
+      ref.current!.zacniNahravanie(z);
+      await dobehni();
+      const zastavenie = ref.current!.zastavNahravanie();
+      vytvorNahravace();
+      await expect(zastavenie).resolves.toEqual({ nahravalo: false, zapisuje: false });
+      await dobehni();
+      const [nahravac] = nahravaceKamery();
+      expect(nahravac).toMatchObject({ nahrava: false, zapisuje: false });
+      // Android made the recorder's empty file with it
+      expect(existsSync(nahravac!.filePath)).toBe(false);
+      expect(z.onHotovo).not.toHaveBeenCalled();
+      expect(z.onChyba).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ['ios', true],
+    ['android', false],
+  ] as const)(
+    '%s: a stop of a running recording says whether the camera still writes (%p); the whole file follows at its path',
+    async (os, zapisuje) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const ref = createRef<OvladanieKamery>();
+      render(nahlad(ref));
+      const z = ziadost();
+      ref.current!.zacniNahravanie(z);
+      await dobehni();
+      const subor = ref.current!.suborNahravania();
+      expect(nahravaceKamery()).toEqual([
+        expect.objectContaining({ filePath: subor, nahrava: true }),
+      ]);
+      await expect(ref.current!.zastavNahravanie()).resolves.toEqual({ nahravalo: true, zapisuje });
+      await dobehni();
+      expect(z.onHotovo).toHaveBeenCalledWith({ path: subor });
+      expect(existsSync(subor!)).toBe(true);
+    },
+  );
+
+  it('a preview that goes while its recorder is being made leaves nothing recording', async () => {
+    const ref = createRef<OvladanieKamery>();
+    const { unmount } = render(nahlad(ref));
+    zadrzVytvorenieNahravaca(true);
+    ref.current!.zacniNahravanie(ziadost());
+    await dobehni();
+    unmount();
+    vytvorNahravace();
+    await dobehni();
+    expect(nahravaceKamery().map((n) => n.nahrava)).toEqual([false]);
   });
 });

@@ -25,9 +25,11 @@ import type {
   VlastnostiNahladuKamery,
   VlastnostiSkeneraKodov,
   ZariadenieKamery,
+  ZastavenieNahravania,
   ZelanieFormatu,
 } from './kamera.types';
 import { onAppPhaseChange } from './appState';
+import { remove } from './files';
 import { vyberFormatKamery } from './vyberFormatuKamery';
 
 export type * from './kamera.types';
@@ -97,6 +99,30 @@ function kodChyby(e: unknown): string | null {
   return null;
 }
 
+interface Nahravanie {
+  nahravac: Recorder | null;
+  /** Settles once the recording began (true) or will not (false). */
+  zacalo: Promise<boolean> | null;
+  zastavenie: Promise<ZastavenieNahravania> | null;
+}
+
+/**
+ * A stop before the recorder exists abandons the start; one while the recorder
+ * starts waits for it and then stops it: the package's recorder refuses (Android,
+ * HybridVideoRecorder.kt) or ignores (iOS) a stop that finds nothing recording.
+ */
+function zastav(n: Nahravanie): Promise<ZastavenieNahravania> {
+  n.zastavenie ??= (async () => {
+    const zacalo = (await n.zacalo) ?? false;
+    const r = n.nahravac;
+    if (!zacalo || !r) return { nahravalo: false, zapisuje: false };
+    await r.stopRecording();
+    // iOS's movie output keeps recording until its file is written; Android drops it at the stop
+    return { nahravalo: true, zapisuje: r.isRecording };
+  })();
+  return n.zastavenie;
+}
+
 export function KameraNahlad({
   zariadenie,
   format,
@@ -111,7 +137,6 @@ export function KameraNahlad({
   ref,
 }: VlastnostiNahladuKamery) {
   const kamera = useRef<CameraRef>(null);
-  const nahravac = useRef<Recorder | null>(null);
   const sirka = format?.width ?? 1920;
   const vyska = format?.height ?? 1080;
   // the package makes a new output (and reconfigures the session) for every new size object
@@ -132,24 +157,51 @@ export function KameraNahlad({
     [video, fps, videoStabilization],
   );
 
+  // the latest recording; a stop may come before its recorder exists
+  const nahravanie = useRef<Nahravanie | null>(null);
+  useEffect(
+    () => () => {
+      // a screen that goes leaves no recording running, nor one that is still starting
+      const n = nahravanie.current;
+      if (n && !n.zastavenie) void zastav(n).catch(() => undefined);
+    },
+    [],
+  );
+
   useImperativeHandle(
     ref,
     () => ({
       zacniNahravanie(ziadost) {
+        const n: Nahravanie = { nahravac: null, zacalo: null, zastavenie: null };
+        nahravanie.current = n;
         const spusti = async () => {
           await video.setOutputSettings({ codec: ziadost.kodek });
+          if (n.zastavenie) return;
           const r = await video.createRecorder({});
-          nahravac.current = r;
+          if (n.zastavenie) {
+            // Android's recorder comes with its empty file (HybridVideoOutput.kt); nothing films into it
+            await remove(r.filePath).catch(() => undefined);
+            return;
+          }
+          n.nahravac = r;
           await r.startRecording(
             (path) => ziadost.onHotovo({ path }),
             (e) => ziadost.onChyba({ code: kodChyby(e) }),
           );
         };
-        spusti().catch((e: unknown) => ziadost.onChyba({ code: kodChyby(e) }));
+        n.zacalo = spusti().then(
+          () => n.nahravac != null,
+          (e: unknown) => {
+            ziadost.onChyba({ code: kodChyby(e) });
+            return false;
+          },
+        );
       },
       async zastavNahravanie() {
-        await nahravac.current?.stopRecording();
+        const n = nahravanie.current;
+        return n ? zastav(n) : { nahravalo: false, zapisuje: false };
       },
+      suborNahravania: () => nahravanie.current?.nahravac?.filePath ?? null,
       async snimka({ kvalita }) {
         try {
           if (zFotky) {

@@ -56,12 +56,25 @@ export interface ZiadostONahravanie {
   onChyba(chyba: ChybaNahravania): void;
 }
 
+/** What the camera answered to a stop. */
+export interface ZastavenieNahravania {
+  /**
+   * False: the stop came before the recording began, so it was never started and no
+   * callback follows; true: `onHotovo` (or `onChyba`) follows with the file.
+   */
+  nahravalo: boolean;
+  /** The camera still writes the file after the stop answered: its video may take longer. */
+  zapisuje: boolean;
+}
+
 /** What a screen does with its preview. */
 export interface OvladanieKamery {
   /** Starts recording; the outcome arrives through the request's callbacks. */
   zacniNahravanie(ziadost: ZiadostONahravanie): void;
-  /** Ends the recording; `onHotovo` follows with the file. */
-  zastavNahravanie(): Promise<void>;
+  /** Ends the latest recording, also one still starting; rejects when the camera refuses. */
+  zastavNahravanie(): Promise<ZastavenieNahravania>;
+  /** The file the latest recording writes to, null before the camera made it. */
+  suborNahravania(): string | null;
   /** A still picture of the preview as a JPEG file (quality 0 to 100), or null when none could be taken. */
   snimka(moznosti: { kvalita: number }): Promise<{ path: string } | null>;
 }

@@ -3,15 +3,18 @@ import { View } from 'react-native';
 
 import { stlacSpat } from '../../test/fakes/backHandler';
 import { stlacVUpozorneni, upozornenia, zabudniUpozornenia } from '../../test/fakes/upozornenie';
-import { pockaj } from '../../test/fronta';
+import { chvila, pockaj } from '../../test/fronta';
 import { pouziFalosnuIdentitu } from '../../test/prihlasenie';
 import { pouziFalosnuSluzbu } from '../../test/sluzba';
 import { trasyZasobnika, ukazVZasobniku, type Zasobnik } from '../../test/zasobnik';
 import type { NazovTrasy } from '../app/trasy';
+import * as inspekcie from '../core/inspekcie';
 import { mojeUserId } from '../core/session';
 import { t } from '../core/texty';
 import { refreshOrg } from '../domain/organizacie';
+import * as zahodenie from '../upload/zahodenieZFronty';
 import { ResultScreen } from './ResultScreen';
+import * as zrusenie from './zrusNezapecatenyZaznam';
 
 const prihlasenie = pouziFalosnuIdentitu();
 const sluzba = pouziFalosnuSluzbu();
@@ -35,14 +38,18 @@ beforeEach(async () => {
   });
 });
 
+afterEach(() => jest.restoreAllMocks());
+
 const Prazdna = () => <View testID="pod-vysledkom" />;
 const Start = () => <View testID="obrazovka-Start" />;
+const Ina = () => <View testID="ina-obrazovka" />;
 
 async function otvorZ(pod: NazovTrasy): Promise<Zasobnik> {
   const ref = await ukazVZasobniku([
     { meno: pod, obrazovka: Prazdna },
     { meno: 'Result', obrazovka: ResultScreen },
     { meno: 'Start', obrazovka: Start },
+    { meno: 'StrojeVsetky', obrazovka: Ina },
   ]);
   await act(async () => ref.navigate('Result', { inspectionId: 'i1', registration: 'OM-ABC' }));
   await act(async () => {
@@ -117,4 +124,76 @@ describe('cancel and film again', () => {
     expect(trasyZasobnika(ref)).toEqual(['Domov', 'Start']);
     expect(ref.getCurrentRoute()?.params).toEqual({ registration: 'OM-ABC' });
   });
+});
+
+describe('an action whose answer comes after the user left', () => {
+  const zaznam = () => sluzba().stav.inspekcie[0].zaznam;
+  const poslane = (ciel: string) =>
+    sluzba().poziadavky.filter((p) => `${p.metoda} ${p.cesta}` === ciel).length;
+
+  it.each<[string, string, () => jest.SpyInstance, Record<string, unknown>, string, string[]]>([
+    [
+      'cancel',
+      'DELETE /inspections/i1',
+      () => jest.spyOn(zrusenie, 'zrusNezapecatenyZaznam'),
+      { status: 'processing', verify_status: 'UNSEALED', can_delete: true },
+      'dokaz.zrusitAno',
+      ['dokaz.a11yZrusitNatocit', 'dokaz.a11yZmazatZaznam'],
+    ],
+    [
+      'delete',
+      'DELETE /inspections/i1',
+      () => jest.spyOn(zahodenie, 'zmazZaznamAjZFronty'),
+      { can_delete: true },
+      'dokaz.zmazatAno',
+      ['dokaz.a11yZmazatZaznam'],
+    ],
+    [
+      'deletion request',
+      'POST /inspections/i1/ziadost-o-zmazanie',
+      () => jest.spyOn(inspekcie, 'poziadatOZmazanie'),
+      { can_delete: true, can_request_deletion: true },
+      'dokaz.poziadatAno',
+      ['dokaz.a11yPoziadatOZmazanie'],
+    ],
+  ])(
+    'a %s confirmed, then back and another screen: the late success leaves that screen alone',
+    async (_druh, ciel, sleduj, polia, ano, tlacidla) => {
+      Object.assign(zaznam(), polia, { operator_id: await mojeUserId() });
+      const volanie = sleduj();
+      const drz = sluzba().zadrzDalsiu(ciel);
+      const ref = await otvorZ('History');
+      const tlacidlo = (kluc: string) => screen.queryByRole('button', { name: t(kluc) });
+      await act(async () => {
+        await pockaj(() => tlacidla.every((k) => tlacidlo(k) !== null), 'the actions');
+      });
+      fireEvent.press(tlacidlo(tlacidla[0])!);
+      await act(async () => {
+        stlacVUpozorneni(t(ano));
+        await pockaj(() => poslane(ciel) === 1, 'the action on its way');
+      });
+      // busy while it runs, and so is the other action on the record: a press asks nothing
+      for (const k of tlacidla) {
+        expect(tlacidlo(k)).toBeDisabled();
+        fireEvent.press(tlacidlo(k)!);
+      }
+      expect(upozornenia()).toHaveLength(1);
+
+      // back stays enabled and only leaves
+      await act(async () => {
+        fireEvent.press(screen.getByLabelText(t('a11y.spat')));
+      });
+      await act(async () => ref.navigate('StrojeVsetky'));
+      expect(trasyZasobnika(ref)).toEqual(['Domov', 'Account', 'History', 'StrojeVsetky']);
+      await act(async () => {
+        drz.pust();
+        await (volanie.mock.results[0].value as Promise<void>);
+        await chvila();
+      });
+      expect(trasyZasobnika(ref)).toEqual(['Domov', 'Account', 'History', 'StrojeVsetky']);
+      expect(screen.getByTestId('ina-obrazovka')).toBeTruthy();
+      expect(upozornenia()).toHaveLength(1);
+      expect(poslane(ciel)).toBe(1);
+    },
+  );
 });

@@ -7,6 +7,7 @@ import { useCallback, useEffect, useMemo, useSyncExternalStore, type ReactNode }
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { jeTrasaOtvorena } from '../app/jeTrasaOtvorena';
 import type { KorenoveTrasy, NazovTrasy } from '../app/trasy';
 import type { DailyAllowance } from '../core/ramec';
 import { useT } from '../core/texty';
@@ -101,6 +102,8 @@ export function ResultScreen({ navigation, route }: Props) {
       vytvorOvladacVysledku(
         { inspectionId, registration },
         {
+          // closed, or covered by a screen opened over it
+          jeOtvorena: () => jeTrasaOtvorena(navigation, route.key) && navigation.isFocused(),
           spat,
           naStart: (reg) =>
             navigation.reset({
@@ -112,7 +115,7 @@ export function ResultScreen({ navigation, route }: Props) {
             }),
         },
       ),
-    [inspectionId, registration, spat, navigation],
+    [inspectionId, registration, spat, navigation, route.key],
   );
   useEffect(() => {
     ovladac.spusti();
@@ -555,6 +558,7 @@ function Obsah({
                   accessibilityLabel={t('dokaz.a11yPoziadatOZmazanie')}
                   icon={<Trash />}
                   tone="danger"
+                  disabled={s.mazanie.vypnute}
                   onPress={ovladac.poziadatOZmazanie}
                 />
               ) : (
@@ -563,6 +567,7 @@ function Obsah({
                   accessibilityLabel={t('dokaz.a11yZmazatZaznam')}
                   icon={<Trash />}
                   tone="danger"
+                  disabled={s.mazanie.vypnute}
                   onPress={ovladac.zmazZaznam}
                 />
               )}

@@ -3,27 +3,31 @@ import { existsSync, promises as fsp } from 'node:fs';
 import { vysliFazu } from '../../test/fakes/appState';
 import { odmietajAdresy, otvoreneAdresy, zabudniAdresy } from '../../test/fakes/otvorAdresu';
 import { stlacVUpozorneni, upozornenia, zabudniUpozornenia } from '../../test/fakes/upozornenie';
-import { pockaj } from '../../test/fronta';
+import { chvila, doFronty, naDisku, pockaj, polozka } from '../../test/fronta';
 import { pouziFalosnuIdentitu } from '../../test/prihlasenie';
 import { bezSiete, pouziFalosnuSluzbu } from '../../test/sluzba';
 import { PODPORA_EMAIL } from '../core/config';
 import { t } from '../core/texty';
+import * as inspekcie from '../core/inspekcie';
 import { refreshOrg } from '../domain/organizacie';
+import * as zahodenie from '../upload/zahodenieZFronty';
 import { documentsPath } from '../platform/files';
 import type { InspectionDetail } from './inspectionDetail';
 import {
   adresaPorusenehoRetazca,
+  LIMIT_NACITANIA_MS,
   rewalkParams,
   vytvorOvladacVysledku,
   type OvladacVysledku,
 } from './ovladacVysledku';
+import * as zrusenie from './zrusNezapecatenyZaznam';
 import { suborNaDisku } from '../../test/fakes/fileLayer';
 
 const prihlasenie = pouziFalosnuIdentitu();
 const sluzba = pouziFalosnuSluzbu();
 
 let ovladac: OvladacVysledku | null = null;
-const nav = { spat: jest.fn(), naStart: jest.fn() };
+const nav = { jeOtvorena: jest.fn(() => true), spat: jest.fn(), naStart: jest.fn() };
 
 beforeEach(async () => {
   await prihlasenie.prihlas();
@@ -36,6 +40,8 @@ beforeEach(async () => {
   zabudniAdresy();
   nav.spat.mockReset();
   nav.naStart.mockReset();
+  nav.jeOtvorena.mockReset();
+  nav.jeOtvorena.mockImplementation(() => true);
 });
 afterEach(() => {
   ovladac?.zatvor();
@@ -225,6 +231,45 @@ describe('polling', () => {
     drz2.pust();
     for (let i = 0; i < 50; i++) await new Promise<void>((r) => setImmediate(r));
     expect(o.stav()).toBe(zavrety);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('loads that get no answer', () => {
+  it('a first detail request that never answers ends in the failure state with the retry, and polling goes on', async () => {
+    naServeri({ registration: 'OM-ABC' });
+    // a phone that lost the request never hears its answer
+    sluzba().zadrzDalsiu(`GET /inspections/${ID}/detail`);
+    const o = otvor();
+    await pockaj(() => detailov() === 1, 'the first request');
+    jest.advanceTimersByTime(LIMIT_NACITANIA_MS - 1);
+    await chvila();
+    expect(o.stav().odpovedi).toBe(0);
+    jest.advanceTimersByTime(1);
+    await pockaj(() => o.stav().odpovedi === 1, 'the request given up');
+    expect(o.stav()).toMatchObject({ detail: null, offline: true, dalsiOdstupS: 5 });
+    expect(o.odvodene().nacitanieZlyhalo).toBe(true);
+
+    jest.advanceTimersByTime(5000);
+    await poOtazke(o, 2);
+    expect(o.stav()).toMatchObject({ offline: false, detail: { registration: 'OM-ABC' } });
+    expect(o.odvodene().nacitanieZlyhalo).toBe(false);
+  });
+
+  it('a video link and a links list that never answer end as failures too', async () => {
+    naServeri({ status: 'scored', verify_status: 'VERIFIED' }, true);
+    sluzba().zadrzDalsiu(`GET /inspections/${ID}/video`);
+    sluzba().zadrzDalsiu(`GET /inspections/${ID}/share`);
+    const o = otvor();
+    await poOtazke(o, 1);
+    await pockaj(() => otazok('/video') === 1 && otazok('/share') === 1, 'the two loads');
+    jest.advanceTimersByTime(LIMIT_NACITANIA_MS);
+    await pockaj(() => o.stav().stavVidea !== null, 'the video state');
+    await pockaj(() => o.stav().odkazy.druh !== 'nacitava', 'the links state');
+    expect(o.stav()).toMatchObject({ stavVidea: 'siet', odkazy: { druh: 'chyba' } });
+    // the retry asks again, and the service answers now
+    o.skusitVideoZnova();
+    await pockaj(() => o.stav().stavVidea === 'ok', 'the video link again');
     expect(jest.getTimerCount()).toBe(0);
   });
 });
@@ -457,6 +502,131 @@ describe('actions', () => {
     expect(upozornenia()).toEqual([
       expect.objectContaining({ title: t('dokaz.poruseny.bezPosty'), message: PODPORA_EMAIL }),
     ]);
+  });
+});
+
+describe('actions whose answer comes late', () => {
+  const DELETE = `DELETE /inspections/${ID}`;
+  const ZIADOST = `POST /inspections/${ID}/ziadost-o-zmazanie`;
+  const poslanych = (ciel: string) =>
+    sluzba().poziadavky.filter((p) => `${p.metoda} ${p.cesta}` === ciel).length;
+
+  // each action with the call whose settling is its answer
+  const AKCIE: [string, string, () => jest.SpyInstance, (o: OvladacVysledku) => void, string][] = [
+    [
+      'the cancel',
+      DELETE,
+      () => jest.spyOn(zrusenie, 'zrusNezapecatenyZaznam'),
+      (o) => o.zrusANatoc(),
+      t('dokaz.zrusitAno'),
+    ],
+    [
+      'the delete',
+      DELETE,
+      () => jest.spyOn(zahodenie, 'zmazZaznamAjZFronty'),
+      (o) => o.zmazZaznam(),
+      t('dokaz.zmazatAno'),
+    ],
+    [
+      'the deletion request',
+      ZIADOST,
+      () => jest.spyOn(inspekcie, 'poziadatOZmazanie'),
+      (o) => o.poziadatOZmazanie(),
+      t('dokaz.poziadatAno'),
+    ],
+  ];
+
+  describe.each<[string, (o: OvladacVysledku) => void]>([
+    ['closed', (o) => o.zatvor()],
+    ['covered by another screen', () => nav.jeOtvorena.mockImplementation(() => false)],
+  ])('on a screen %s meanwhile', (_, odid) => {
+    it.each(AKCIE)(
+      '%s succeeds on the server and in the queue, moves nothing and raises no alert',
+      async (_n, ciel, sleduj, akcia, ano) => {
+        naServeri({ can_delete: true, can_request_deletion: ciel === ZIADOST });
+        await doFronty(polozka('q1', { inspectionId: ID }));
+        const volanie = sleduj();
+        const drz = sluzba().zadrzDalsiu(ciel);
+        const o = otvor('OM-ABC');
+        await poOtazke(o, 1);
+        akcia(o);
+        stlacVUpozorneni(ano);
+        await pockaj(() => poslanych(ciel) === 1, 'the action on its way');
+        odid(o);
+        drz.pust();
+        await (volanie.mock.results[0].value as Promise<void>);
+        await chvila();
+        if (ciel === DELETE) {
+          expect(sluzba().stav.inspekcie).toEqual([]);
+          expect(await naDisku('q1')).toBeUndefined();
+        } else {
+          expect(sluzba().stav.inspekcie[0].ziadostOZmazanie).toEqual({});
+        }
+        expect(nav.naStart).not.toHaveBeenCalled();
+        expect(nav.spat).not.toHaveBeenCalled();
+        expect(upozornenia()).toHaveLength(1);
+      },
+    );
+  });
+
+  it('a delete runs once: a second tap, a second confirmation and a delete during a cancel send nothing more', async () => {
+    naServeri({ can_delete: true });
+    const drz = sluzba().zadrzDalsiu(DELETE);
+    const o = otvor('OM-ABC');
+    await poOtazke(o, 1);
+    // two questions open before either is answered
+    o.zmazZaznam();
+    o.zmazZaznam();
+    stlacVUpozorneni(t('dokaz.zmazatAno'));
+    stlacVUpozorneni(t('dokaz.zmazatAno'));
+    expect(o.odvodene().akciaZaznamuVypnuta).toBe(true);
+    o.zmazZaznam();
+    o.zrusANatoc();
+    o.poziadatOZmazanie();
+    expect(upozornenia()).toHaveLength(2);
+    drz.pust();
+    await pockaj(() => nav.spat.mock.calls.length === 1, 'back after the delete');
+    await chvila();
+    expect(poslanych(DELETE)).toBe(1);
+    expect(upozornenia()).toHaveLength(2);
+  });
+
+  it('a delete after a cancel that deleted the record sends nothing', async () => {
+    naServeri({ can_delete: true });
+    const drz = sluzba().zadrzDalsiu(DELETE);
+    const o = otvor('OM-ABC');
+    await poOtazke(o, 1);
+    o.zrusANatoc();
+    stlacVUpozorneni(t('dokaz.zrusitAno'));
+    // the delete link is pressed while the cancel runs
+    o.zmazZaznam();
+    expect(upozornenia()).toHaveLength(1);
+    // and again after it ended while another screen lay over the proof
+    nav.jeOtvorena.mockImplementation(() => false);
+    drz.pust();
+    await pockaj(() => o.stav().odstraneny, 'the record gone');
+    nav.jeOtvorena.mockImplementation(() => true);
+    o.zmazZaznam();
+    await chvila();
+    expect(poslanych(DELETE)).toBe(1);
+    expect(upozornenia()).toHaveLength(1);
+    expect(nav.naStart).not.toHaveBeenCalled();
+  });
+
+  it('a failure after the user left raises nothing, and the actions are free again', async () => {
+    naServeri({ can_delete: true });
+    sluzba().odpovedajRaz(DELETE, { status: 500, json: { detail: 'Nie.' } });
+    const drz = sluzba().zadrzDalsiu(DELETE);
+    const o = otvor('OM-ABC');
+    await poOtazke(o, 1);
+    o.zmazZaznam();
+    stlacVUpozorneni(t('dokaz.zmazatAno'));
+    nav.jeOtvorena.mockImplementation(() => false);
+    drz.pust();
+    await pockaj(() => !o.stav().maze, 'the failure');
+    await chvila();
+    expect(upozornenia()).toHaveLength(1);
+    expect(o.odvodene().akciaZaznamuVypnuta).toBe(false);
   });
 });
 

@@ -49,6 +49,12 @@ export interface StavVysledku {
   behPollovania: number;
   lokalneVideo: LocalVideoRef | null;
   rusi: boolean;
+  /** A delete of the record is on its way. */
+  maze: boolean;
+  /** A deletion request is on its way. */
+  ziada: boolean;
+  /** The record was deleted, or hidden by a deletion request, from this screen. */
+  odstraneny: boolean;
   /** Polling answers and failures handled so far, over all runs. */
   odpovedi: number;
 }
@@ -60,6 +66,12 @@ export interface ParametreVysledku {
 
 /** Where the actions lead; the screen wires them to the navigator. */
 export interface NavigaciaVysledku {
+  /**
+   * Whether the proof is still the screen the user is on: an action that ends
+   * after the user left, or opened another screen over it, navigates and
+   * alerts nothing.
+   */
+  jeOtvorena(): boolean;
   spat(): void;
   /** After a cancel: "Domov" with "Start" above it. */
   naStart(registration: string | undefined): void;
@@ -80,8 +92,46 @@ const POCIATOK: StavVysledku = {
   behPollovania: 0,
   lokalneVideo: null,
   rusi: false,
+  maze: false,
+  ziada: false,
+  odstraneny: false,
   odpovedi: 0,
 };
+
+/** The longest wait for one answer of a load the screen shows: the detail, the video link, the links. */
+export const LIMIT_NACITANIA_MS = 15_000;
+
+/** A load of the proof that got no answer within `LIMIT_NACITANIA_MS`. */
+export class NacitanieVyprsalo extends Error {
+  constructor(ms: number) {
+    super(`proof load timeout ${ms} ms`);
+    this.name = 'NacitanieVyprsalo';
+  }
+}
+
+/**
+ * The request within the limit: past it the request is aborted and the load
+ * fails as one without an answer, so no load can keep the screen waiting.
+ */
+function sLimitom<T>(poziadavka: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const prerus = new AbortController();
+  return new Promise<T>((hotovo, zlyhanie) => {
+    const casovac = setTimeout(() => {
+      prerus.abort();
+      zlyhanie(new NacitanieVyprsalo(LIMIT_NACITANIA_MS));
+    }, LIMIT_NACITANIA_MS);
+    poziadavka(prerus.signal).then(
+      (v) => {
+        clearTimeout(casovac);
+        hotovo(v);
+      },
+      (e: unknown) => {
+        clearTimeout(casovac);
+        zlyhanie(e);
+      },
+    );
+  });
+}
 
 const KONECNE = ['scored', 'reported', 'failed'];
 
@@ -112,6 +162,8 @@ export interface OdvodeneVysledku {
   smieZmazat: boolean;
   smiePoziadat: boolean;
   smieZrusit: boolean;
+  /** A cancel, delete or deletion request runs, or one already removed the record: no other may start. */
+  akciaZaznamuVypnuta: boolean;
   hratZTelefonu: boolean;
   zivychOdkazov: number;
 }
@@ -159,6 +211,7 @@ export function odvod(
       mojaPolozkaVoFronte: lv?.zdroj === 'fronta' && lv.mojaPolozka === true,
       natocilSom: natocilSom(d?.operator_id, s.mojeId),
     }),
+    akciaZaznamuVypnuta: s.rusi || s.maze || s.ziada || s.odstraneny,
     hratZTelefonu: hratZTelefonu({ pecatiSa, lokalneVideo: lv }),
     zivychOdkazov: s.odkazy.druh === 'hotovo' ? zivychOdkazov(s.odkazy.odkazy, teraz) : 0,
   };
@@ -268,14 +321,14 @@ export function vytvorOvladacVysledku(
 
   async function nacitajUser(): Promise<void> {
     const m = ++znacky.user;
-    const ja = await mojeUserId().catch(() => null);
+    const ja = await sLimitom(() => mojeUserId()).catch(() => null);
     if (m === znacky.user) zmen({ mojeId: ja });
   }
 
   async function nacitajOdkazy(): Promise<void> {
     if (!id) return;
     try {
-      const odkazy = await zoznamOdkazov(id);
+      const odkazy = await sLimitom((signal) => zoznamOdkazov(id, signal));
       zmen({ odkazy: { druh: 'hotovo', odkazy } });
     } catch {
       zmen({ odkazy: { druh: 'chyba' } });
@@ -287,7 +340,7 @@ export function vytvorOvladacVysledku(
     const m = ++znacky.video;
     let novy: VideoState;
     try {
-      await getVideoUrl(id);
+      await sLimitom((signal) => getVideoUrl(id, { signal }));
       novy = 'ok';
     } catch (e) {
       novy = stavZOdpovede(odpovedZChyby(e));
@@ -336,7 +389,7 @@ export function vytvorOvladacVysledku(
       cakanie = null;
       let koniec = false;
       try {
-        const detail = akoDetail(await getDetail<unknown>(id));
+        const detail = akoDetail(await sLimitom((signal) => getDetail<unknown>(id, { signal })));
         if (m !== znacky.poll || zavrete) return;
         zmen({ detail, offline: false, poznamka: null });
         koniec = typeof detail.status === 'string' && KONECNE.includes(detail.status);
@@ -366,22 +419,42 @@ export function vytvorOvladacVysledku(
 
   const otazka = (veta: string) => `${znacka()}\n\n${veta}`;
 
+  // An action's answer acts on the screen only while the user is still on it;
+  // what the action did (on the server, in the queue) stands either way.
+  const naObrazovke = () => !zavrete && navigacia.jeOtvorena();
+  const akciaVypnuta = () => odvod(stav, id).akciaZaznamuVypnuta;
+
   function poziadat(): void {
-    if (!id) return;
+    if (!id || akciaVypnuta()) return;
     upozorni(t('dokaz.poziadatOtazka'), otazka(t('dokaz.poziadatDialogVeta')), [
       { text: t('spolu.spat'), style: 'cancel' },
       {
         text: t('dokaz.poziadatAno'),
         onPress: () => {
+          if (akciaVypnuta()) return;
+          zmen({ ziada: true });
           poziadatOZmazanie(id).then(
-            () =>
+            () => {
+              zmen({ ziada: false, odstraneny: true });
+              if (!naObrazovke()) return;
               upozorni(
                 t('dokaz.poziadatOdoslane'),
                 t('dokaz.poziadatOdoslaneVeta', { znacka: znacka() }),
-                [{ text: t('spolu.zavriet'), onPress: () => navigacia.spat() }],
+                [
+                  {
+                    text: t('spolu.zavriet'),
+                    onPress: () => {
+                      if (naObrazovke()) navigacia.spat();
+                    },
+                  },
+                ],
                 { zatvoritelne: false },
-              ),
-            (e: unknown) => upozorni(t('dokaz.poziadatZlyhalo'), chybaSlovom(e)),
+              );
+            },
+            (e: unknown) => {
+              zmen({ ziada: false });
+              if (naObrazovke()) upozorni(t('dokaz.poziadatZlyhalo'), chybaSlovom(e));
+            },
           );
         },
       },
@@ -418,22 +491,25 @@ export function vytvorOvladacVysledku(
       zmen({ pokusVidea: stav.pokusVidea + 1 });
     },
     zrusANatoc() {
-      if (!id || stav.rusi) return;
+      if (!id || akciaVypnuta()) return;
       upozorni(t('dokaz.zrusitOtazka'), otazka(t('dokaz.zrusitVeta')), [
         { text: t('spolu.spat'), style: 'cancel' },
         {
           text: t('dokaz.zrusitAno'),
           style: 'destructive',
           onPress: () => {
-            if (stav.rusi) return;
+            if (akciaVypnuta()) return;
             zmen({ rusi: true });
             zrusNezapecatenyZaznam(id).then(
               () => {
+                zmen({ rusi: false, odstraneny: true });
+                if (!naObrazovke()) return;
                 const reg = parametre.registration ?? stav.detail?.registration ?? undefined;
                 navigacia.naStart(reg || undefined);
               },
               (e: unknown) => {
                 zmen({ rusi: false });
+                if (!naObrazovke()) return;
                 if (kodChyby(e) === KOD_LEN_ZIADOST) poziadat();
                 else nepodariloSaZmazat(t('dokaz.zrusitZlyhalo'), e);
               },
@@ -443,7 +519,7 @@ export function vytvorOvladacVysledku(
       ]);
     },
     zmazZaznam() {
-      if (!id) return;
+      if (!id || akciaVypnuta()) return;
       const veta = odvod(stav, id).zapecateny ? t('dokaz.zmazatZapecateny') : t('dokaz.zmazatVeta');
       upozorni(t('dokaz.zmazatOtazka'), otazka(veta), [
         { text: t('spolu.spat'), style: 'cancel' },
@@ -451,9 +527,16 @@ export function vytvorOvladacVysledku(
           text: t('dokaz.zmazatAno'),
           style: 'destructive',
           onPress: () => {
+            if (akciaVypnuta()) return;
+            zmen({ maze: true });
             zmazZaznamAjZFronty(id).then(
-              () => navigacia.spat(),
+              () => {
+                zmen({ maze: false, odstraneny: true });
+                if (naObrazovke()) navigacia.spat();
+              },
               (e: unknown) => {
+                zmen({ maze: false });
+                if (!naObrazovke()) return;
                 if (kodChyby(e) === KOD_LEN_ZIADOST) poziadat();
                 else nepodariloSaZmazat(t('dokaz.zmazatZlyhalo'), e);
               },

@@ -30,6 +30,9 @@ function stav(
     behPollovania: 1,
     lokalneVideo: null,
     rusi: false,
+    maze: false,
+    ziada: false,
+    odstraneny: false,
     odpovedi: 1,
     ...ine,
   };
@@ -243,8 +246,34 @@ it('the live links row counts links neither revoked nor expired; deletion words 
     ),
   );
   expect(s.riadky?.at(-1)).toEqual({ druh: 'odkazy', text: 'Vydané odkazy (1)', mrtvy: false });
-  expect(s.mazanie).toEqual({ druh: 'zmazat', veta: t('dokaz.zmazatZapecateny') });
+  expect(s.mazanie).toEqual({ druh: 'zmazat', veta: t('dokaz.zmazatZapecateny'), vypnute: false });
   expect(
     sekcie(stav({ status: 'processing', verify_status: 'UNSEALED', can_delete: true })).mazanie,
-  ).toEqual({ druh: 'zmazat', veta: t('dokaz.zmazatNezapecateny') });
+  ).toEqual({ druh: 'zmazat', veta: t('dokaz.zmazatNezapecateny'), vypnute: false });
+});
+
+it.each<[string, Partial<StavVysledku>]>([
+  ['a cancel', { rusi: true }],
+  ['a delete', { maze: true }],
+  ['a deletion request', { ziada: true }],
+  ['a record removed from this screen', { odstraneny: true }],
+])('while %s runs, cancel, delete and the deletion request are all disabled', (_, zmena) => {
+  const d = {
+    status: 'processing',
+    verify_status: 'UNSEALED',
+    can_delete: true,
+    operator_id: 'ja',
+  };
+  const volna = stav(d, { mojeId: 'ja' });
+  const mozne = sekcie(volna);
+  expect(mozne.zrusit).toEqual({ vypnute: false });
+  expect(mozne.mazanie?.vypnute).toBe(false);
+  const s = sekcie({ ...volna, ...zmena });
+  expect(s.zrusit).toEqual({ vypnute: true });
+  expect(s.mazanie?.vypnute).toBe(true);
+  const ziadost = stav({ ...d, can_request_deletion: true });
+  expect(sekcie({ ...ziadost, ...zmena }).mazanie).toMatchObject({
+    druh: 'ziadost',
+    vypnute: true,
+  });
 });

@@ -120,7 +120,8 @@ export interface SekcieVysledku {
   /** 19: the allowance sentence. */
   ramec: string | null;
   /** 20: the deletion area. */
-  mazanie: { druh: 'ziadost' | 'zmazat'; veta: string } | null;
+  /** `vypnute` while a cancel, delete or request runs, or after one removed the record. */
+  mazanie: { druh: 'ziadost' | 'zmazat'; veta: string; vypnute: boolean } | null;
 }
 
 /** Section titles are upper-cased by Slovak rules in both languages. */
@@ -386,7 +387,7 @@ export function sekcieVysledku(
     skusitZaznam: o.nacitanieZlyhalo,
     pecat,
     bezPecate,
-    zrusit: o.smieZrusit ? { vypnute: s.rusi } : null,
+    zrusit: o.smieZrusit ? { vypnute: o.akciaZaznamuVypnuta } : null,
     pokrytie,
     checklist,
     riadky,
@@ -416,11 +417,12 @@ export function sekcieVysledku(
       : null,
     ramec: vetaNadRamec(ramec ?? null),
     mazanie: o.smiePoziadat
-      ? { druh: 'ziadost', veta: t('dokaz.poziadatVeta') }
+      ? { druh: 'ziadost', veta: t('dokaz.poziadatVeta'), vypnute: o.akciaZaznamuVypnuta }
       : o.smieZmazat
         ? {
             druh: 'zmazat',
             veta: t(o.zapecateny ? 'dokaz.zmazatZapecateny' : 'dokaz.zmazatNezapecateny'),
+            vypnute: o.akciaZaznamuVypnuta,
           }
         : null,
   };

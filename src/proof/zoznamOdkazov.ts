@@ -12,13 +12,18 @@ import { httpFetch, jePresmerovanie } from '../platform/http';
 // the bearer token and "Accept" alone. A 401 here is just a refusal: the
 // links screen must not refresh, resend or sign anybody out over a list.
 
-async function posli(cesta: string, method: 'GET' | 'DELETE'): Promise<Response> {
+async function posli(
+  cesta: string,
+  method: 'GET' | 'DELETE',
+  signal?: AbortSignal,
+): Promise<Response> {
   const token = await getIdToken();
   // without a token nothing is sent; the person hears the no-connection sentence
   if (!token) throw new ApiError(0, '');
   const odpoved = await httpFetch(adresaApi() + cesta, {
     method,
     headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
+    signal,
   });
   if (jePresmerovanie(odpoved)) {
     zahodTeloOdpovede(odpoved);
@@ -31,11 +36,20 @@ async function posli(cesta: string, method: 'GET' | 'DELETE'): Promise<Response>
   return odpoved;
 }
 
-/** The record's links; a body that is no list fails, entries that are no objects are dropped. */
-export async function zoznamOdkazov(inspectionId: string): Promise<ShareLink[]> {
+/**
+ * The record's links; a body that is no list fails, entries that are no
+ * objects are dropped. The signal ends the request and its body's reading.
+ */
+export async function zoznamOdkazov(
+  inspectionId: string,
+  signal?: AbortSignal,
+): Promise<ShareLink[]> {
   const cesta = `/inspections/${segmentCesty(inspectionId)}/share`;
-  const odpoved = await posli(cesta, 'GET');
-  return zoznamObjektov<ShareLink>(JSON.parse(await citajTeloOdpovede(odpoved, cesta)), cesta);
+  const odpoved = await posli(cesta, 'GET', signal);
+  return zoznamObjektov<ShareLink>(
+    JSON.parse(await citajTeloOdpovede(odpoved, cesta, signal)),
+    cesta,
+  );
 }
 
 /** Revokes one link; any success answer will do and its body is not read. */

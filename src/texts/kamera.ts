@@ -53,6 +53,15 @@ export const kameraSk = {
     'Obchôdzku sa nepodarilo uložiť v telefóne. Pôvodné video ostáva tam, kde bolo.',
   'kamera.chyba.videoNesedi':
     'Posledné video na karte kamery nesedí dĺžkou s obchôdzkou, preto sa k nej nepripojilo. Obchôdzka čaká v telefóne.',
+  'kamera.chyba.suborNesedi':
+    'Na karte kamery nie je video, ktoré kamera začala natáčať so štartom tejto obchôdzky, preto sa k nej žiadne nepripojilo a obchôdzka čaká v telefóne.',
+  'kamera.chyba.spojenieNedostupne':
+    'Kamera rozdelila video obchôdzky na viac častí a táto verzia aplikácie ich nevie spojiť do jedného, preto sa obchôdzka nenačítala a čaká v telefóne.',
+  'kamera.chyba.spojenieZlyhalo':
+    'Časti videa obchôdzky sa v telefóne nepodarilo spojiť do jedného, preto sa obchôdzka nenačítala; video je stále na karte v kamere.',
+  'kamera.vyberZaznamu.nadpis': 'Videá na karte kamery',
+  'kamera.vyberZaznamu.veta':
+    'Ak viete, ktoré z nich je video tejto obchôdzky, vyberte ho; inak nechajte obchôdzku čakať v telefóne.',
   'kamera.chyba.zmensenieZlyhalo':
     'Video sa nepodarilo zmenšiť na 1080p, takže sa neodoslalo. Pôvodný záznam ostáva na kamere alebo tam, kde bol.',
   'kamera.chyba.merenieZlyhalo':
@@ -76,6 +85,8 @@ export const kameraSk = {
   'kamera.dalsiKrokAndroid':
     'Otvorte galériu a skontrolujte, či je video celé v telefóne, nie len v cloude. Potom sa vráťte sem a vyberte ho znova.',
   'kamera.dalsiKrokMiesto': 'Skontrolujte, či je v telefóne voľné miesto, a vyberte video znova.',
+  'kamera.dalsiKrokMiestoVelkost':
+    'Uvoľnite v telefóne aspoň {velkost}: galéria si pri vydaní videa robí dve kópie naraz. Potom video vyberte znova.',
   'kamera.zGalerie': 'Z galérie',
   'kamera.a11y.zGalerie': 'Vybrať video z galérie',
   'kamera.sestNajnovsich': 'Zobrazujem šesť najnovších z {n}.',

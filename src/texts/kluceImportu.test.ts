@@ -31,6 +31,9 @@ describe('import failure texts', () => {
     ['videoPrivelke', 'kamera.chyba.videoPrivelke', null],
     ['zalozenieZlyhalo', 'kamera.chyba.zalozenieZlyhalo', 'kamera.dalsiKrokMiesto'],
     ['videoNesedi', 'kamera.chyba.videoNesedi', null],
+    ['suborNesedi', 'kamera.chyba.suborNesedi', null],
+    ['spojenieNedostupne', 'kamera.chyba.spojenieNedostupne', null],
+    ['spojenieZlyhalo', 'kamera.chyba.spojenieZlyhalo', null],
   ])('import failure %s from a phone file: %s with advice %s', (kod, veta, rada) => {
     expect(textyZlyhaniaImportu({ druh: 'import', kod }, 'subor', false)).toEqual({
       nadpis: 'kamera.chyba.zoSuboru',
@@ -53,6 +56,20 @@ describe('import failure texts', () => {
       veta,
       rada,
     });
+  });
+
+  it('a gallery copy cut by a full phone names the room the picker needs; a camera import still none', () => {
+    const z = { druh: 'galeria', kod: 'kopia', potrebneBajtov: 2 * 1_572_864 } as const;
+    expect(textyZlyhaniaImportu(z, 'galeria', false)).toEqual({
+      nadpis: 'kamera.chyba.zoSuboru',
+      veta: 'kamera.chyba.galeriaKopia',
+      rada: 'kamera.dalsiKrokMiestoVelkost',
+      radaBajtov: 3_145_728,
+    });
+    expect(textyZlyhaniaImportu(z, 'kamera', false).rada).toBeNull();
+    expect(textyZlyhaniaImportu({ ...z, potrebneBajtov: null }, 'galeria', true).rada).toBe(
+      'kamera.dalsiKrokMiesto',
+    );
   });
 
   it('titles a failed camera import as such and gives it no advice, even where the code has one', () => {
@@ -86,6 +103,10 @@ describe('import failure texts', () => {
         for (const z of zlyhania) {
           const { nadpis, veta, rada } = textyZlyhaniaImportu(z, zdroj, ios);
           for (const k of [nadpis, veta, rada]) if (k) kluce.add(k);
+          if (z.druh === 'galeria') {
+            const sMiestom = textyZlyhaniaImportu({ ...z, potrebneBajtov: 1 }, zdroj, ios);
+            if (sMiestom.rada) kluce.add(sMiestom.rada);
+          }
         }
       }
     }

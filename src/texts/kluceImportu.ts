@@ -13,6 +13,9 @@ export const KODY_CHYB_IMPORTU = [
   'videoPrivelke',
   'zalozenieZlyhalo',
   'videoNesedi',
+  'suborNesedi',
+  'spojenieNedostupne',
+  'spojenieZlyhalo',
 ] as const;
 export type KodChybyImportu = (typeof KODY_CHYB_IMPORTU)[number];
 
@@ -34,10 +37,20 @@ export type ZdrojImportu = 'kamera' | 'subor' | 'galeria';
 
 /** A failure as the import screen holds it: an import failure, a gallery failure, or anything else. */
 export type ZlyhanieImportu =
-  { druh: 'import'; kod: string } | { druh: 'galeria'; kod: string } | { druh: 'ine' };
+  | { druh: 'import'; kod: string }
+  | { druh: 'galeria'; kod: string; potrebneBajtov?: number | null }
+  | { druh: 'ine' };
 
-/** The failure band of the import screen: title, sentence and the advice card's text, as keys. */
-export type TextyZlyhania = { nadpis: string; veta: string; rada: string | null };
+/**
+ * The failure band of the import screen: title, sentence and the advice card's text, as keys;
+ * `radaBajtov` is the free space the advice names, where it names one.
+ */
+export type TextyZlyhania = {
+  nadpis: string;
+  veta: string;
+  rada: string | null;
+  radaBajtov?: number;
+};
 
 // "miesto": free space on the phone; "galeria": make the whole video local, worded per platform.
 type Rada = 'miesto' | 'galeria' | null;
@@ -55,6 +68,9 @@ const CHYBY_IMPORTU: Readonly<Record<KodChybyImportu, Riadok>> = {
   videoPrivelke: { veta: 'kamera.chyba.videoPrivelke', rada: null },
   zalozenieZlyhalo: { veta: 'kamera.chyba.zalozenieZlyhalo', rada: 'miesto' },
   videoNesedi: { veta: 'kamera.chyba.videoNesedi', rada: null },
+  suborNesedi: { veta: 'kamera.chyba.suborNesedi', rada: null },
+  spojenieNedostupne: { veta: 'kamera.chyba.spojenieNedostupne', rada: null },
+  spojenieZlyhalo: { veta: 'kamera.chyba.spojenieZlyhalo', rada: null },
 };
 
 const CHYBY_GALERIE: Readonly<Record<KodChybyGalerie, Riadok>> = {
@@ -92,11 +108,13 @@ export function textyZlyhaniaImportu(
       : zlyhanie.druh === 'galeria'
         ? riadok(CHYBY_GALERIE, zlyhanie.kod)
         : NEZNAMA;
-  return {
-    nadpis: zdroj === 'kamera' ? 'kamera.chyba.zKamery' : 'kamera.chyba.zoSuboru',
-    veta: r.veta,
-    rada: zdroj === 'kamera' ? null : klucRady(r.rada, ios),
-  };
+  const nadpis = zdroj === 'kamera' ? 'kamera.chyba.zKamery' : 'kamera.chyba.zoSuboru';
+  // a pick cut by a full phone tells how much room the picker needs
+  const bajtov = zlyhanie.druh === 'galeria' ? zlyhanie.potrebneBajtov : null;
+  if (zdroj !== 'kamera' && r.rada === 'miesto' && typeof bajtov === 'number' && bajtov > 0) {
+    return { nadpis, veta: r.veta, rada: 'kamera.dalsiKrokMiestoVelkost', radaBajtov: bajtov };
+  }
+  return { nadpis, veta: r.veta, rada: zdroj === 'kamera' ? null : klucRady(r.rada, ios) };
 }
 
 /** The line of one reservation of a finished import; a reservation without a number gives 0. */

@@ -164,6 +164,8 @@ export const rad4sk = {
   'ucet.ucetZmazany': 'Účet je zmazaný',
   'ucet.zapecateneOstavaju':
     'Zapečatených obchôdzok, ktoré ostávajú v úložisku: {n}. Sú to dôkazy o obchôdzkach a patria organizácii, nie účtu.',
+  'ucet.zahodenieNedokoncene':
+    'Niektoré neodoslané záznamy účtu sa z telefónu zatiaľ nepodarilo zmazať: neodošlú sa a aplikácia ich zmaže pri ďalšom spustení.',
   'ucet.rozumiem': 'Rozumiem',
   'ucet.ucetSaNezmazal': 'Účet sa nezmazal',
   'ucet.emailJeOvereny': 'E-mail je overený',

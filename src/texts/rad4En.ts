@@ -172,6 +172,8 @@ export const rad4en = {
   'ucet.ucetZmazany': 'The account is deleted',
   'ucet.zapecateneOstavaju':
     'Sealed walkarounds that stay in storage: {n}. They are proof of walkarounds and belong to the organisation, not to the account.',
+  'ucet.zahodenieNedokoncene':
+    "Some of the account's unsent records could not be deleted from the phone yet: they will not be sent, and the app deletes them when it next starts.",
   'ucet.rozumiem': 'I understand',
   'ucet.ucetSaNezmazal': 'The account was not deleted',
   'ucet.emailJeOvereny': 'E-mail is verified',

@@ -16,6 +16,7 @@ export const sk = {
   'spolu.ochranaUdajov': 'ochranou údajov',
   'spolu.podmienkyNazov': 'Podmienky používania',
   'spolu.ochranaNazov': 'Ochrana údajov',
+  'spolu.organizaciaBezNazvu': 'Organizácia bez názvu',
   'spolu.napisteNam': 'Nedarí sa prihlásiť? Napíšte nám:',
   'spolu.posta': PODPORA_EMAIL,
   'spolu.postaNeotvorena': 'Poštovú appku sa nepodarilo otvoriť',

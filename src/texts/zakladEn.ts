@@ -19,6 +19,7 @@ export const en = {
   'spolu.ochranaUdajov': 'the privacy notice',
   'spolu.podmienkyNazov': 'Terms of use',
   'spolu.ochranaNazov': 'Data protection',
+  'spolu.organizaciaBezNazvu': 'Unnamed organisation',
   'spolu.napisteNam': "Can't sign in? Email us:",
   'spolu.posta': PODPORA_EMAIL,
   'spolu.postaNeotvorena': 'Your mail app could not be opened',

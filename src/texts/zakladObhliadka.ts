@@ -234,6 +234,12 @@ export const skObhliadka = {
   'obhliadka.kameraNeukoncilaVeta':
     '{co}\n\nZáznam sa neuložil. Skúste obchôdzku spustiť znova. Ak to zlyhá aj druhý raz, odfoťte túto hlášku a pošlite nám ju.',
   'obhliadka.rozumiem': 'Rozumiem',
+  'obhliadka.cakanieNaVideoNadpis': 'Kamera ukladá video',
+  'obhliadka.cakanieNaVideoVeta': 'Video sa ešte zapisuje a obchôdzka sa o chvíľu uloží sama.',
+  'obhliadka.videoMeskaNadpis': 'Video neprišlo',
+  'obhliadka.videoMeskaVeta': 'Kamera ani po {sekund} s neodovzdala video.',
+  'obhliadka.pockatDalejBtn': 'Počkať ďalej',
+  'obhliadka.ulozitZapisaneBtn': 'Uložiť, čo kamera zapísala',
   'obhliadka.nahravanieNebezaloNadpis': 'Nahrávanie nebežalo',
   'obhliadka.kameraNepripravenaVeta':
     'Kamera nebola pripravená, takže sa neuložil žiadny záznam a na server nejde nič. Spustite obchôdzku znova; ak sa to opakuje, odfoťte túto hlášku.',

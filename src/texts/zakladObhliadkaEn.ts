@@ -243,6 +243,13 @@ export const enObhliadka = {
   'obhliadka.kameraNeukoncilaVeta':
     '{co}\n\nThe record was not saved. Try starting the walkaround again. If it fails a second time, photograph this message and send it to us.',
   'obhliadka.rozumiem': 'OK',
+  'obhliadka.cakanieNaVideoNadpis': 'The camera is saving the video',
+  'obhliadka.cakanieNaVideoVeta':
+    'The video is still being written, and the walkaround will be saved by itself in a moment.',
+  'obhliadka.videoMeskaNadpis': 'The video has not arrived',
+  'obhliadka.videoMeskaVeta': 'The camera has not handed over the video after {sekund} s.',
+  'obhliadka.pockatDalejBtn': 'Keep waiting',
+  'obhliadka.ulozitZapisaneBtn': 'Save what the camera wrote',
   'obhliadka.nahravanieNebezaloNadpis': 'Recording did not run',
   'obhliadka.kameraNepripravenaVeta':
     'The camera was not ready, so no record was saved and nothing is being sent to the server. Start the walkaround again; if this keeps happening, photograph this message.',

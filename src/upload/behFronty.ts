@@ -384,15 +384,15 @@ export async function processOne(
   if (caka(item)) return { ok: false, cakaNaPotvrdenie: true };
   const ovladac = oznacBeziace(item.id);
   try {
-    // a deleted account's drop that a kill cut short goes first
-    if (!(await dokonciZahodenieUctu())) return { ok: false, zruseny: true };
+    // a deleted account's drop left unfinished goes first, and none of its items leaves
+    const drzane = await dokonciZahodenieUctu();
     let cerstvy: CaptureRecord | undefined;
     try {
       cerstvy = (await pending()).find((z) => z.id === item.id);
     } catch {
       cerstvy = item;
     }
-    if (!cerstvy || ovladac.signal.aborted) return { ok: false, zruseny: true };
+    if (!cerstvy || ovladac.signal.aborted || drzane(cerstvy)) return { ok: false, zruseny: true };
     if (caka(cerstvy)) return { ok: false, cakaNaPotvrdenie: true };
     if (!jeMojaPolozka(cerstvy, pouzivatel)) return { ok: false, cudzi: true };
     return await pokus(cerstvy, ovladac, onProgress);
@@ -409,7 +409,7 @@ export async function processAll(
   onProgress?: SpatneVolanie,
   moznosti: { includeAttention?: boolean } = {},
 ): Promise<QueueRunResult> {
-  if (!(await dokonciZahodenieUctu())) return { sent: 0, remaining: (await pending()).length };
+  const drzane = await dokonciZahodenieUctu();
   try {
     await pruneMissingFiles();
   } catch (e) {
@@ -423,7 +423,8 @@ export async function processAll(
     (z) =>
       z.cakaNaPotvrdenie !== true &&
       (moznosti.includeAttention === true || z.needsAttention !== true) &&
-      jeMojaPolozka(z, pouzivatel),
+      jeMojaPolozka(z, pouzivatel) &&
+      !drzane(z),
   );
   let sent = 0;
   for (const z of naRade) {

@@ -130,7 +130,7 @@ it('a walkaround goes from the camera to a sealed proof', async () => {
   // the proof polls until the service has scored and sealed the record
   const dokaz = vytvorOvladacVysledku(
     { inspectionId: naServeri.zaznam.inspection_id as string, registration: 'OM-M123' },
-    { spat: () => undefined, naStart: () => undefined },
+    { jeOtvorena: () => true, spat: () => undefined, naStart: () => undefined },
   );
   dokaz.spusti();
   for (let krok = 0; krok < 20 && dokaz.stav().detail?.verify_status !== 'VERIFIED'; krok++) {

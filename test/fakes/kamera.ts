@@ -31,6 +31,10 @@ export type * from '../../src/platform/kamera.types';
 // HybridVideoRecorder.swift, android/.../hybrids/recording/HybridVideoRecorder.kt),
 // and a still on iOS too, where the seam takes it from a photo output because
 // the preview's snapshot throws there (ios/Hybrid Objects/Views/HybridPreviewView.swift).
+// A recording begins at once here; the seam's start window (a stop before the
+// package's recorder exists) is shown over the package's stand-in
+// (test/fakes/baliky/visionCamera.tsx). A stop answers as the seam does: on iOS the
+// movie output still writes until its file is handed over.
 
 // Loaded when a file is written, not with this module: the jest setup loads
 // it before a test file can swap the file layer for one of its own.
@@ -54,6 +58,8 @@ export const FORMATY_TELEFONU: readonly FormatKamery[] = [
 interface Nahravanie {
   ziadost: ZiadostONahravanie;
   skoncene: boolean;
+  /** The file it writes to, from its start on. */
+  path: string;
 }
 
 let zariadenie: ZariadenieKamery | null = null;
@@ -62,6 +68,7 @@ let odpovedNaZiadost = true;
 let pytaSaZoZamietnutej = false;
 let ziadostiOPovolenie = 0;
 let nahravania: Nahravanie[] = [];
+let zadrzane: Nahravanie[] = [];
 let snimky: { kvalita: number; path: string }[] = [];
 let pocitadlo = 0;
 let zastaveni = 0;
@@ -73,6 +80,9 @@ let skenery = new Set<(kody: readonly NacitanyKod[]) => void>();
 let fotoaparaty = 0;
 let fotky: string[] = [];
 let chybaFotky: Error | null = null;
+let zastavenieOdpovie = true;
+let dorucenieOdovzda = true;
+let prazdneVideo = false;
 
 /** Back to a phone with the usual back camera, permission granted, nothing recorded. */
 export function zabudniKameru(): void {
@@ -82,6 +92,7 @@ export function zabudniKameru(): void {
   pytaSaZoZamietnutej = false;
   ziadostiOPovolenie = 0;
   nahravania = [];
+  zadrzane = [];
   snimky = [];
   zastaveni = 0;
   chybaNahladu = null;
@@ -92,8 +103,26 @@ export function zabudniKameru(): void {
   fotoaparaty = 0;
   fotky = [];
   chybaFotky = null;
+  zastavenieOdpovie = true;
+  dorucenieOdovzda = true;
+  prazdneVideo = false;
 }
 zabudniKameru();
+
+/** False: a stop never answers, and the recording runs on. */
+export function zastaveniaOdpovedaju(odpovie: boolean): void {
+  zastavenieOdpovie = odpovie;
+}
+
+/** False: a stop writes the file, but `onHotovo` never comes (`dorucZadrzane` hands it later). */
+export function doruceniaPrichadzaju(odovzda: boolean): void {
+  dorucenieOdovzda = odovzda;
+}
+
+/** The videos of the next recordings are files of no bytes, as a camera that wrote nothing leaves. */
+export function videaPrazdne(prazdne: boolean): void {
+  prazdneVideo = prazdne;
+}
 
 /** The size the camera reports for its videos; the file stays the small one. */
 export function nastavHlasenuVelkost(velkost: { width: number; height: number }): void {
@@ -152,14 +181,25 @@ function beziace(): Nahravanie {
   return n;
 }
 
+function zapisSubor(n: Nahravanie): void {
+  n.skoncene = true;
+  if (prazdneVideo) writeFileSync(n.path, new Uint8Array(0));
+  else copyFileSync(VIDEO_KAMERY, n.path);
+}
+
 /** The running recording ends: its video lands in the cache folder. */
 export function ukonciNahravanie(): string {
   const n = beziace();
-  n.skoncene = true;
-  const path = cestaKamery(`nahravka-${++pocitadlo}.mp4`);
-  copyFileSync(VIDEO_KAMERY, path);
-  n.ziadost.onHotovo({ path, ...hlasenaVelkost });
-  return path;
+  zapisSubor(n);
+  n.ziadost.onHotovo({ path: n.path, ...hlasenaVelkost });
+  return n.path;
+}
+
+/** The finish callbacks a stop wrote the file for but held back come now. */
+export function dorucZadrzane(): void {
+  const cakajuce = zadrzane;
+  zadrzane = [];
+  for (const n of cakajuce) n.ziadost.onHotovo({ path: n.path, ...hlasenaVelkost });
 }
 
 /** The running recording fails with this code. */
@@ -207,16 +247,27 @@ export const pocetZastaveni = (): number => zastaveni;
 export function ovladanieKamery(): OvladanieKamery {
   return {
     zacniNahravanie(ziadost) {
-      nahravania.push({ ziadost, skoncene: false });
+      const path = cestaKamery(`nahravka-${++pocitadlo}.mp4`);
+      nahravania.push({ ziadost, skoncene: false, path });
     },
     async zastavNahravanie() {
       zastaveni++;
-      if (nahravania.some((n) => !n.skoncene)) ukonciNahravanie();
+      if (!zastavenieOdpovie) return new Promise<never>(() => undefined);
+      const n = nahravania.findLast((x) => !x.skoncene);
+      if (n && !dorucenieOdovzda) {
+        zapisSubor(n);
+        zadrzane.push(n);
+        // iOS's movie output records until it has handed its file over
+        return { nahravalo: true, zapisuje: Platform.OS === 'ios' };
+      }
+      if (n) ukonciNahravanie();
       // react-native-vision-camera's HybridVideoRecorder.kt rejects a stop once the
       // recording has ended (the app's background ends it too); its Swift twin
       // stops the output again and resolves
       else if (Platform.OS === 'android') throw new Error('Not currently recording!');
+      return { nahravalo: true, zapisuje: false };
     },
+    suborNahravania: () => nahravania.at(-1)?.path ?? null,
     async snimka({ kvalita }) {
       const path = cestaKamery(`snimka-${++pocitadlo}.jpg`);
       // the JPEG start and end markers: a file to move, not a picture to show

@@ -765,12 +765,14 @@ export async function prejdiCestu({ browser, check: over, assert, sirka, vyska }
           .click();
         await cakaj(page.locator('[data-testid="vyber-miesta"]'));
         await axe('the site picker');
-        // the demo's records name their aerodrome as the picker does, and typing finds it
+        // the demo's records name a place the picker offers, and typing its last word finds it
         const zaznamy = await context.request.get(`${api}/inspections?limit=100`, {
           headers: { Authorization: `Bearer ${await idToken()}` },
         });
         const miesta = [...new Set((await zaznamy.json()).map((z) => z.site))];
-        await page.getByRole('textbox', { name: 'Miesto obchôdzky' }).fill('Pieš');
+        await page
+          .getByRole('textbox', { name: 'Miesto obchôdzky' })
+          .fill(miesta[0].split(' ').at(-1).slice(0, 4));
         for (const m of miesta) {
           await cakaj(page.getByRole('button', { name: `Vybrať miesto ${m}` }), 5000);
         }

@@ -14,6 +14,8 @@ export interface SuborBehu {
 export interface ChybaBehu {
   veta: string;
   rada: string | null;
+  /** The free space the advice names, where the failure told it. */
+  radaBajtov?: number;
 }
 
 export interface ImportRunState {
@@ -133,11 +135,11 @@ export function chybaNaObrazovke(chyba: unknown, platform: string): ChybaBehu {
     chyba instanceof ChybaImportu
       ? ({ druh: 'import', kod: chyba.kod } as const)
       : chyba instanceof ChybaGalerie
-        ? ({ druh: 'galeria', kod: chyba.kod } as const)
+        ? ({ druh: 'galeria', kod: chyba.kod, potrebneBajtov: chyba.potrebneBajtov } as const)
         : ({ druh: 'ine' } as const);
   // The next step is worded as for a file; the screen shows it only where it applies.
-  const { veta, rada } = textyZlyhaniaImportu(zlyhanie, 'subor', platform === 'ios');
-  return { veta, rada };
+  const { veta, rada, radaBajtov } = textyZlyhaniaImportu(zlyhanie, 'subor', platform === 'ios');
+  return radaBajtov !== undefined ? { veta, rada, radaBajtov } : { veta, rada };
 }
 
 /** The caption under an empty phone list while no camera answers; null for none. */

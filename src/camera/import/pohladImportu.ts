@@ -4,7 +4,7 @@ import { vetaBezZaznamu, zTohtoStroja, type ChybaBehu } from './behImportu';
 import type { WaitingHandsFree } from '../bezRuk/cakajuceBezRuk';
 import type { ImportProgress, ImportResult } from './importVidea';
 import { krokyImportu, type KrokImportu } from './krokyImportu';
-import type { PoslednyNaKarte, StavObrazovkyImportu } from './obrazovkaImportu';
+import type { PoslednyNaKarte, StavObrazovkyImportu, ZaznamKamery } from './obrazovkaImportu';
 import type { PhoneVideoFile } from './suboryVidei';
 
 export const NAJVIAC_VIDEI = 6;
@@ -40,6 +40,8 @@ export interface PohladImportu {
   nadpisChyby: string | null;
   /** the next-step card after a file error; its text, or null for no card */
   dalsiKrok: string | null;
+  /** The free space the next step names, in bytes. */
+  dalsiKrokBajtov: number | null;
   ilustracia: boolean;
   pasKamery: PasKamery | null;
   /** the route's record is gone: its confirmations cannot be attached */
@@ -52,6 +54,8 @@ export interface PohladImportu {
   /** the file list, null when not shown */
   zoznam: { videa: PhoneVideoFile[]; galeria: boolean; vsetkych: number | null } | null;
   bezZaznamu: string | null;
+  /** the camera's recordings to pick one as the walk's, when none began with it; null when not offered */
+  vyberZaznamu: ZaznamKamery[] | null;
   karta: KartaBehu | null;
   akcia: AkciaImportu | null;
 }
@@ -143,6 +147,7 @@ export function pohladImportu(
           : 'kamera.chyba.zKamery'
         : null,
     dalsiKrok: chybaSuboru ? chyba!.rada : null,
+    dalsiKrokBajtov: chybaSuboru ? (chyba!.radaBajtov ?? null) : null,
     ilustracia: obycajny && chyba === null,
     pasKamery: obycajny ? pasKamery(s, v.kameraId) : null,
     nenajdena: obycajny && s.nenajdena,
@@ -169,6 +174,10 @@ export function pohladImportu(
     bezZaznamu:
       obycajny && s.kamera === 'nedostupny' && s.videa !== null && s.videa.length === 0
         ? vetaBezZaznamu(v.platform, v.galeria)
+        : null,
+    vyberZaznamu:
+      necinny && chyba?.veta === 'kamera.chyba.suborNesedi' && (s.zaznamyKamery?.length ?? 0) > 0
+        ? s.zaznamyKamery
         : null,
     karta: zaneprazdneny
       ? {

@@ -243,6 +243,57 @@ describe('a connected camera', () => {
     });
   });
 
+  // the package's BleError as its native side fills it: CBError codes as iosErrorCode
+  // (MultiplatformBleAdapter), GATT statuses from 0x80 as androidErrorCode, lower ones and
+  // a dropped link's HCI reason as attErrorCode (BleErrorToJsObjectConverter.java)
+  it.each<[string, 'ios' | 'android', string | null, Record<string, unknown>]>([
+    [
+      'the camera removed its pairing (CBError 14)',
+      'ios',
+      'nesparovana',
+      { errorCode: 200, iosErrorCode: 14 },
+    ],
+    [
+      'the link dropped as the pairing was removed',
+      'ios',
+      'nesparovana',
+      { errorCode: 201, iosErrorCode: 14 },
+    ],
+    [
+      'authentication failed (GATT 0x89)',
+      'android',
+      'nesparovana',
+      { errorCode: 201, androidErrorCode: 0x89 },
+    ],
+    [
+      'the link dropped for a missing key (HCI 0x06)',
+      'android',
+      'nesparovana',
+      { errorCode: 201, attErrorCode: 6 },
+    ],
+    [
+      'the connection failed otherwise (CBError 10)',
+      'ios',
+      null,
+      { errorCode: 200, iosErrorCode: 10 },
+    ],
+    ['the camera went away (CBError 7)', 'ios', 'odpojena', { errorCode: 201, iosErrorCode: 7 }],
+    ['the link timed out (HCI 0x08)', 'android', 'odpojena', { errorCode: 201, attErrorCode: 8 }],
+  ])('%s (%s) fails the connection with the code %s', async (_n, os, kod, udaje) => {
+    const x = manazerBle();
+    x.m.connectToDevice.mockRejectedValueOnce({
+      errorCode: null,
+      attErrorCode: null,
+      iosErrorCode: null,
+      androidErrorCode: null,
+      ...udaje,
+      message: 'Device A1 connection failed',
+    });
+    const e = await chyba(most({ os, m: x }).most.transport.pripoj('A1', 12000));
+    expect(e).toMatchObject({ message: 'Device A1 connection failed' });
+    expect(e?.code ?? null).toBe(kod);
+  });
+
   it('a lost link is told with the camera id, stops following it, and later writes fail', async () => {
     const { most: b, x } = await spojeny();
     const odpojene: string[] = [];

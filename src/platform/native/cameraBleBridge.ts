@@ -263,15 +263,41 @@ export function zBase64(text: string): number[] {
   return bajty;
 }
 
+// What the package reports when the pairing is gone (its BleError fields): ATT
+// insufficient authentication (5) or encryption (15) on either platform;
+// CoreBluetooth's CBError 14, peer removed pairing information, as iosErrorCode
+// (MultiplatformBleAdapter passes CBError codes through); on Android the GATT
+// status 0x89, authentication failed, as androidErrorCode, and a link dropped
+// (200, 201) with HCI 0x06, PIN or key missing, which Android's converter puts
+// in attErrorCode. Every one means: forget the camera and pair again.
+const ATT_BEZ_PAROVANIA = new Set([5, 15]);
+const CB_PAROVANIE_ZMAZANE = 14;
+const GATT_AUTH_FAIL = 0x89;
+const HCI_CHYBA_KLUCA = 0x06;
+
+function parovanieStratene(o: {
+  errorCode?: unknown;
+  attErrorCode?: unknown;
+  iosErrorCode?: unknown;
+  androidErrorCode?: unknown;
+}): boolean {
+  if (ATT_BEZ_PAROVANIA.has(o.attErrorCode as number)) return true;
+  if (o.iosErrorCode === CB_PAROVANIE_ZMAZANE) return true;
+  if (o.androidErrorCode === GATT_AUTH_FAIL) return true;
+  return (o.errorCode === 200 || o.errorCode === 201) && o.attErrorCode === HCI_CHYBA_KLUCA;
+}
+
 /** A rejection with the bridge's own code where the package's error tells one. */
 function chybaBalika(e: unknown): Error {
   const o = (typeof e === 'object' && e !== null ? e : {}) as {
     errorCode?: unknown;
     attErrorCode?: unknown;
+    iosErrorCode?: unknown;
+    androidErrorCode?: unknown;
     message?: unknown;
   };
   let code: string | undefined;
-  if (o.attErrorCode === 5 || o.attErrorCode === 15) code = 'nesparovana';
+  if (parovanieStratene(o)) code = 'nesparovana';
   else if (o.errorCode === 201 || o.errorCode === 205) code = 'odpojena';
   else if (o.errorCode === 3) code = 'casVyprsal';
   else if (o.errorCode === 101) code = 'zakazany';

@@ -132,8 +132,16 @@ export function vytvorBehNahravania(j: JadroMotora, dokonci: () => void): BehNah
     if (j.zatvoreny) return;
     const prerusene = j.s.interruption != null;
     zastavBeh();
+    j.zrusCakanie();
     // nothing is filmed any more; a new attempt starts the sensor again
     j.zastavYaw();
+    if (j.s.finishing && j.s.discarding) {
+      // the walk was being thrown away: a camera that fails at its stop leaves nothing to keep
+      j.zabudni();
+      zmen({ recording: false, confirmed: false, finishing: false, discarding: false });
+      j.naZaciatok();
+      return;
+    }
     z.haptiky.hapticError();
     void z.zabudniRozpracovanu().catch(() => undefined);
     const h = hlaskaChybyKamery(chyba.code, prerusene);

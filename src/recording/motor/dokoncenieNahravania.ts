@@ -1,5 +1,6 @@
 import { manualCheckpoints, poradieBodov } from '../../domain/kontrolneBody';
 import { allSectorsVisited, visitedSectors } from '../../domain/sektory';
+import { startTimeout, stopTimeout } from '../../platform/clock';
 import type { HotoveNahravanie } from '../../platform/kamera.types';
 import { maJedenSektor } from '../../upload/chybaPrenosu';
 import { zahodenieIdeCezKameru } from './capture';
@@ -11,7 +12,15 @@ import type { UlozenieZaznamu } from './ulozenieZaznamu';
 
 // The way to a finish: the camera's delivered video (saved, discarded or held
 // under the interruption overlay), the place question, the guided checks and
-// the interior sheet, the camera's stop, and the end and discard dialogs.
+// the interior sheet, the camera's stop and the bounded wait for its video, and
+// the end and discard dialogs.
+
+/** How long a stop may take to answer before the user is asked. */
+export const ODPOVED_NA_ZASTAVENIE_MS = 10_000;
+/** How long the video may take after the stop answered. */
+export const CAKANIE_NA_VIDEO_MS = 15_000;
+/** The same for a camera that says it still writes the file (a long walk's file takes a while). */
+export const CAKANIE_NA_ZAPIS_MS = 60_000;
 
 export interface DokoncenieNahravania {
   onHotovo(video: HotoveNahravanie): void;
@@ -29,15 +38,18 @@ export interface DokoncenieNahravania {
 
 export function vytvorDokoncenieNahravania(
   j: JadroMotora,
-  { ulozZaznam, zahodOdlozene }: UlozenieZaznamu,
+  { ulozZaznam, zahodOdlozene, jeCeleVideo }: UlozenieZaznamu,
 ): DokoncenieNahravania {
   const { z, p, sledovanie, zmen, texty, zabudni, zmaz, naZaciatok, zastavYaw, sprava } = j;
+  // the bound the finish waits now, kept for "wait on"
+  let cakanieMs = ODPOVED_NA_ZASTAVENIE_MS;
 
   const casPrerusenia = (sekundy: number) =>
     `${Math.floor(sekundy / 60)}:${String(sekundy % 60).padStart(2, '0')}`;
 
   function onHotovo(video: HotoveNahravanie): void {
     if (j.zatvoreny) return;
+    j.zrusCakanie();
     zmen({ video });
     if (j.s.discarding) {
       zmen({ discarding: false, finishing: false });
@@ -176,6 +188,8 @@ export function vytvorDokoncenieNahravania(
   }
 
   function dokonci(): void {
+    // the walk ends at the stop the user asked for, not when the camera has written its file
+    j.zastavCas();
     zmen({ finishing: true });
     if (allSectorsVisited(sledovanie.stav().timeline)) z.hapticSuccess();
     const kamera = j.s.kameraPritomna ? z.kamera() : null;
@@ -212,21 +226,112 @@ export function vytvorDokoncenieNahravania(
       ukazDialog('nenahravalo', { bezKamery: !kamera }, { rozumiem: naZaciatok }, texty);
       return;
     }
-    kamera.zastavNahravanie().catch((e: unknown) => {
-      // the video came while the stop was on its way: a camera that then finds
-      // nothing to stop has not failed, and the video is saved
-      if (j.s.video) {
-        zmen({ overlay: null });
-        void ulozZaznam();
-        return;
-      }
-      zmen({ finishing: false });
-      zastavYaw();
-      ukazDialog('kameraNeukoncila', { co: sprava(e) }, { rozumiem: naZaciatok }, texty);
+    const moj = j.pokus;
+    j.cakaPokus = moj;
+    cakaj(ODPOVED_NA_ZASTAVENIE_MS);
+    kamera.zastavNahravanie().then(
+      (r) => {
+        if (j.cakaPokus !== moj) return;
+        if (r.nahravalo) {
+          cakaj(r.zapisuje ? CAKANIE_NA_ZAPIS_MS : CAKANIE_NA_VIDEO_MS);
+          return;
+        }
+        // the stop came while the camera was still starting: nothing was filmed, nothing follows
+        j.zrusCakanie();
+        zastavYaw();
+        zabudni();
+        if (j.s.discarding) {
+          zmen({ recording: false, discarding: false, finishing: false });
+          naZaciatok();
+          return;
+        }
+        zmen({ recording: false, finishing: false });
+        ukazDialog('nenahravalo', { bezKamery: false }, { rozumiem: naZaciatok }, texty);
+      },
+      (e: unknown) => {
+        if (j.cakaPokus === moj) j.zrusCakanie();
+        // the video came while the stop was on its way: a camera that then finds
+        // nothing to stop has not failed, and the video is saved
+        if (j.s.video) {
+          zmen({ overlay: null });
+          void ulozZaznam();
+          return;
+        }
+        if (moj !== j.pokus || !j.s.finishing) return;
+        zmen({ finishing: false });
+        zastavYaw();
+        ukazDialog('kameraNeukoncila', { co: sprava(e) }, { rozumiem: naZaciatok }, texty);
+      },
+    );
+  }
+
+  /** The video is waited for `ms` more; past that the user is asked what to do. */
+  function cakaj(ms: number): void {
+    stopTimeout(j.cakanie);
+    cakanieMs = ms;
+    const moj = j.cakaPokus;
+    j.cakanie = startTimeout(() => {
+      j.cakanie = null;
+      if (j.zatvoreny || j.cakaPokus !== moj) return;
+      zmen({ videoMeska: true });
+      ukazCakanie();
+    }, ms);
+  }
+
+  /** The wait's question: wait on, keep what the camera wrote when it is a video, or discard. */
+  function ukazCakanie(): void {
+    const moj = j.cakaPokus;
+    if (moj == null) return;
+    const dlho = j.s.videoMeska;
+    const subor = dlho ? (z.kamera()?.suborNahravania() ?? null) : null;
+    void (subor ? jeCeleVideo(subor) : Promise.resolve(false)).then((celeVideo) => {
+      if (j.zatvoreny || j.cakaPokus !== moj) return;
+      const caka = () => j.cakaPokus === moj && !j.zatvoreny;
+      ukazDialog(
+        'cakanieNaVideo',
+        { dlho, sekund: Math.round(cakanieMs / 1000), ulozitelne: celeVideo },
+        {
+          pockat: () => {
+            if (!caka() || !j.s.videoMeska) return;
+            zmen({ videoMeska: false });
+            cakaj(cakanieMs);
+          },
+          ...(celeVideo && subor
+            ? {
+                ulozit: () => {
+                  if (!caka()) return;
+                  j.zrusCakanie();
+                  zmen({ video: { path: subor } });
+                  void ulozZaznam();
+                },
+              }
+            : {}),
+          zahodit: () => {
+            if (caka()) zahodPriCakani();
+          },
+        },
+        texty,
+      );
     });
   }
 
+  /** A discard while the finish waits for its video: the video is deleted whenever it comes. */
+  function zahodPriCakani(): void {
+    j.zrusCakanie();
+    j.zahodenePokusy.add(j.pokus);
+    const subor = z.kamera()?.suborNahravania();
+    if (subor) zmaz(subor);
+    zmen({ recording: false, discarding: false, finishing: false, overlay: null, video: null });
+    zastavYaw();
+    zabudni();
+    naZaciatok();
+  }
+
   function zahod(): void {
+    if (j.cakaPokus != null) {
+      zahodPriCakani();
+      return;
+    }
     zmen({ discarding: true });
     doFinish();
   }
@@ -240,6 +345,10 @@ export function vytvorDokoncenieNahravania(
 
   function showDiscardDialog(): void {
     if (j.zatvoreny) return;
+    if (j.cakaPokus != null) {
+      ukazCakanie();
+      return;
+    }
     ukazDialog(
       'zahodenie',
       { prejdene: prejdeneTeraz(), trening: j.s.mode === 'training' },
@@ -250,6 +359,10 @@ export function vytvorDokoncenieNahravania(
 
   function showEndDialog(): void {
     if (j.zatvoreny) return;
+    if (j.cakaPokus != null) {
+      ukazCakanie();
+      return;
+    }
     if (!j.s.vedena) {
       ukazDialog('koniecJednoducha', { prejdene: prejdeneTeraz() }, { zahodit: zahod }, texty);
       return;

@@ -115,7 +115,8 @@ export function vytvorHlasoveVedenie(z: ZavislostiHlasovehoVedenia): HlasoveVede
   function skontroluj(): void {
     if (zatvorene) return;
     const m = z.motor.stav();
-    if (!m.vedena || !m.recording) return;
+    // from the stop on nothing is prompted: the walk is over
+    if (!m.vedena || !m.recording || m.zastavene) return;
     const tr = z.motor.sledovanie.stav();
     const novy = predmet(tr, z.profileId);
     if (novy !== poslednyPredmet) {

@@ -4,7 +4,7 @@ import type { Preklad, PrekladPocet } from '../../core/texty';
 import type { ChecklistCacheEntry } from '../../domain/checklisty';
 import type { CaptureInput, CaptureRecord, VideoCodec } from '../../domain/captureTypes';
 import type { AppPhase } from '../../platform/appState';
-import { now, type TimerHandle } from '../../platform/clock';
+import { now, stopTimeout, type TimerHandle } from '../../platform/clock';
 import type { OvladanieKamery } from '../../platform/kamera.types';
 import { casObhliadky } from './capture';
 import type { AudioRouteEvent } from './mediaButton';
@@ -59,6 +59,8 @@ export interface ZavislostiMotora {
   zmazSubor(cesta: string): Promise<void>;
   /** Measures the finished video when the camera gave no size; the app's video module by default. */
   zmerajVideo?(cesta: string): Promise<Pick<VideoProperties, 'sirka' | 'vyska'>>;
+  /** Whether a delivered file holds a video; the file's bytes and movie header by default. */
+  jeVideo?(cesta: string): Promise<boolean>;
   hapticSuccess(): void;
   navigacia: NavigaciaKonca;
 }
@@ -78,6 +80,11 @@ export interface JadroMotora {
   potvrdenie: TimerHandle | null;
   obnovaHodin: TimerHandle | null;
   snimka: TimerHandle | null;
+  /** The clock at the stop the user asked for; null while the walk runs. */
+  koniecS: number | null;
+  /** The attempt whose video the finish waits for after its stop, and the bound's timer. */
+  cakaPokus: number | null;
+  cakanie: TimerHandle | null;
   odhlasenia: (() => void)[];
   // attempts discarded before their video came: it is deleted whenever it comes
   zahodenePokusy: Set<number>;
@@ -85,8 +92,12 @@ export interface JadroMotora {
   odlozene: { vstup: CaptureInput; zaber: string | null } | null;
   texty: { t: Preklad; tPocet: PrekladPocet };
   zmen(zmena: Partial<StavNahravania>): void;
-  /** The walkaround clock now, in seconds with fractions. */
+  /** The walkaround clock now, in seconds with fractions; it stands still from the stop on. */
   hodiny(): number;
+  /** The walk ends here: the clock stops, and nothing the tracker does counts any more. */
+  zastavCas(): void;
+  /** The finish no longer waits for a video. */
+  zrusCakanie(): void;
   zabudni(): void;
   zmaz(cesta: string): void;
   naZaciatok(): void;
@@ -128,6 +139,8 @@ export function vytvorJadroMotora(z: ZavislostiMotora): JadroMotora {
     overlay: null,
     overlayShown: false,
     finishing: false,
+    zastavene: false,
+    videoMeska: false,
     discarding: false,
     interiorPassed: false,
     interiorOpen: false,
@@ -142,10 +155,16 @@ export function vytvorJadroMotora(z: ZavislostiMotora): JadroMotora {
   };
 
   const hodiny = () =>
+    j.koniecS ??
     casObhliadky(j.s.startMs, now(), j.s.interruption?.vSekundach ?? null, j.s.confirmed);
 
   const sledovanie = vytvorSledovaniePozicii({
-    motor: { hodiny, potvrdene: () => j.s.confirmed, prerusene: () => j.s.interruption != null },
+    motor: {
+      hodiny,
+      potvrdene: () => j.s.confirmed,
+      prerusene: () => j.s.interruption != null,
+      zastavene: () => j.koniecS != null,
+    },
     walkDir: s.walkDir,
     rezimPozicii: s.rezimPozicii,
     vedena: s.vedena,
@@ -170,6 +189,9 @@ export function vytvorJadroMotora(z: ZavislostiMotora): JadroMotora {
     potvrdenie: null,
     obnovaHodin: null,
     snimka: null,
+    koniecS: null,
+    cakaPokus: null,
+    cakanie: null,
     odhlasenia: [],
     zahodenePokusy: new Set<number>(),
     odlozene: null,
@@ -183,6 +205,18 @@ export function vytvorJadroMotora(z: ZavislostiMotora): JadroMotora {
       for (const l of [...j.posluchaci]) l(j.s);
     },
     hodiny,
+    zastavCas() {
+      if (j.koniecS != null) return;
+      j.koniecS = hodiny();
+      sledovanie.zastavMeranie();
+      j.zmen({ zastavene: true });
+    },
+    zrusCakanie() {
+      stopTimeout(j.cakanie);
+      j.cakanie = null;
+      j.cakaPokus = null;
+      if (j.s.videoMeska) j.zmen({ videoMeska: false });
+    },
     zabudni: () => void z.zabudniRozpracovanu().catch(() => undefined),
     zmaz: (cesta) => void z.zmazSubor(cesta).catch(() => undefined),
     naZaciatok: () => {

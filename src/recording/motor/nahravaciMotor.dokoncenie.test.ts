@@ -11,6 +11,7 @@ import {
   pocetZastaveni,
   ukonciNahravanie,
   VIDEO_KAMERY,
+  videaPrazdne,
   zabudniKameru,
 } from '../../../test/fakes/kamera';
 import { resetMediaButton } from '../../../test/fakes/native/mediaButton';
@@ -401,6 +402,7 @@ describe('endings', () => {
           zacniNahravanie: () => undefined,
           zastavNahravanie: () => Promise.reject(new Error('kamera zamrzla')),
           snimka: async () => null,
+          suborNahravania: () => null,
         }),
       },
     );
@@ -420,6 +422,7 @@ describe('endings', () => {
       zacniNahravanie: () => undefined,
       zastavNahravanie: () => Promise.reject(new Error('kamera zamrzla')),
       snimka: async () => null,
+      suborNahravania: () => null,
     }),
   };
 
@@ -595,6 +598,7 @@ describe('endings', () => {
             throw new Error('Not currently recording!');
           },
           snimka: async () => null,
+          suborNahravania: () => null,
         }),
       },
     );
@@ -606,9 +610,78 @@ describe('endings', () => {
     m.motor.zatvor();
   });
 
+  it('an empty file that passed for a video is refused by the capture store: the camera failure, nothing kept', async () => {
+    videaPrazdne(true);
+    const m = await nahrava({ ...REG, site: 'Nitra' }, { jeVideo: async () => true });
+    m.motor.onFinishRequest();
+    await m.dobehni();
+    expect(m.motor.stav()).toMatchObject({
+      phase: 'failed',
+      recording: false,
+      finishing: false,
+      cakaNaUlozenie: false,
+      errorText: t('obhliadka.chybaKameryKodek', { kod: 'prazdne_video' }),
+    });
+    expect(await list()).toEqual([]);
+    expect(cacheVidea()).toEqual([]);
+    expect(m.kroky).toEqual([]);
+    m.motor.zatvor();
+  });
+
+  it('a delivered path with no file behind it is the camera failure, not a save to try again', async () => {
+    let hotovo: ((v: { path: string }) => void) | null = null;
+    const m = await nahrava(
+      { ...REG, site: 'Nitra' },
+      {
+        kamera: () => ({
+          zacniNahravanie: (z) => void (hotovo = z.onHotovo),
+          zastavNahravanie: async () => {
+            hotovo?.({ path: suborNaDisku(cachePath('nikdy-nezapisane.mp4')) });
+            return { nahravalo: true, zapisuje: false };
+          },
+          snimka: async () => null,
+          suborNahravania: () => null,
+        }),
+      },
+    );
+    m.motor.onFinishRequest();
+    await m.dobehni();
+    expect(m.motor.stav()).toMatchObject({
+      phase: 'failed',
+      cakaNaUlozenie: false,
+      errorText: t('obhliadka.chybaKameryKodek', { kod: 'prazdne_video' }),
+    });
+    expect(await list()).toEqual([]);
+    m.motor.zatvor();
+  });
+
+  it('a camera that fails at the stop of a discard leaves for the first screen without a banner', async () => {
+    let chyba: ((c: { code: string | null }) => void) | null = null;
+    const m = await nahrava(
+      { ...REG, site: 'Nitra' },
+      {
+        kamera: () => ({
+          zacniNahravanie: (z) => void (chyba = z.onChyba),
+          zastavNahravanie: async () => {
+            chyba?.({ code: 'E9' });
+            return { nahravalo: true, zapisuje: false };
+          },
+          snimka: async () => null,
+          suborNahravania: () => null,
+        }),
+      },
+    );
+    m.motor.zahod();
+    await m.dobehni();
+    expect(m.kroky).toEqual(['naZaciatok']);
+    expect(m.motor.stav().errorText).toBeNull();
+    expect(odohraneHaptiky()).not.toContain('chyba');
+    m.motor.zatvor();
+  });
+
   it('a second finish while one runs is ignored', async () => {
     // a stop that never answers keeps the finish running
-    const zastav = jest.fn(() => new Promise<void>(() => undefined));
+    const zastav = jest.fn(() => new Promise<never>(() => undefined));
     const m = await nahrava(
       { ...REG, site: 'Nitra' },
       {
@@ -616,6 +689,7 @@ describe('endings', () => {
           zacniNahravanie: () => undefined,
           zastavNahravanie: zastav,
           snimka: async () => null,
+          suborNahravania: () => null,
         }),
       },
     );

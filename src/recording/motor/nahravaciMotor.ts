@@ -70,7 +70,7 @@ export function vytvorNahravaciMotor(z: ZavislostiMotora): NahravaciMotor {
   const { p, sledovanie, zmen, hodiny } = j;
   let odhlasenieMiesta: (() => void) | null = null;
 
-  const ulozenie = vytvorUlozenieZaznamu(j);
+  const ulozenie = vytvorUlozenieZaznamu(j, (chyba) => api.onChybaKamery(chyba));
   const koniec = vytvorDokoncenieNahravania(j, ulozenie);
   const beh = vytvorBehNahravania(j, koniec.dokonci);
   const zacatie = vytvorZacatieNahravania(j, {
@@ -141,6 +141,7 @@ export function vytvorNahravaciMotor(z: ZavislostiMotora): NahravaciMotor {
       odhlasenieMiesta?.();
       odhlasenieMiesta = null;
       beh.zastavBeh();
+      j.zrusCakanie();
       // a walk left mid-recording or after a failure is abandoned: the sensor stops too
       j.zastavYaw();
       sledovanie.zrus();

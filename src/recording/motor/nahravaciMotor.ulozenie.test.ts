@@ -110,7 +110,8 @@ describe('a failed save', () => {
       ...prvy.timeline.slice(0, -1),
       { ...prvy.timeline.at(-1), t1: prvy.koniec },
     ]);
-    expect(prvy.koniec).toBeLessThan(motor.hodiny() - 29);
+    // the walk ended at the stop: 30 s later its clock still stands there
+    expect(motor.hodiny()).toBe(prvy.koniec);
     expect(zachyt.checkpointHits).toEqual(prvy.hity);
     expect(zachyt.preskoceneHits).toEqual(prvy.preskocene);
     expect(zachyt.yawSamples).toEqual(prvy.yaw);

@@ -64,6 +64,8 @@ export interface PohladMotora {
   hodiny(): number;
   potvrdene(): boolean;
   prerusene(): boolean;
+  /** The stop was asked: the saved walk ends there, so no action counts any more. */
+  zastavene?(): boolean;
 }
 
 export interface ZavislostiSledovania {
@@ -265,10 +267,11 @@ export function vytvorSledovaniePozicii(z: ZavislostiSledovania): SledovaniePozi
     zmen({ lastAction: ukon, undoBodFor: { code, ukon } });
   }
 
-  const odmietnutePotvrdenie = () => !z.motor.potvrdene() || z.motor.prerusene();
+  const poKonci = () => z.motor.zastavene?.() === true;
+  const odmietnutePotvrdenie = () => !z.motor.potvrdene() || z.motor.prerusene() || poKonci();
 
   function posun(source: SpanSource): boolean {
-    if (z.motor.prerusene()) return false;
+    if (z.motor.prerusene() || poKonci()) return false;
     const novy = advanceSector(s.timeline, z.motor.hodiny(), walkDir, source, s.lastYaw);
     if (novy === s.timeline) return false;
     zmen({ timeline: novy });
@@ -473,6 +476,7 @@ export function vytvorSledovaniePozicii(z: ZavislostiSledovania): SledovaniePozi
       }
     },
     onUndo() {
+      if (poKonci()) return;
       zmen({ timeline: goBackSector(s.timeline, z.motor.hodiny(), walkDir, 'manual', s.lastYaw) });
       ukotvi();
       hmat.spat();
@@ -486,6 +490,7 @@ export function vytvorSledovaniePozicii(z: ZavislostiSledovania): SledovaniePozi
       potvrdPolozku(p);
     },
     preskocAktualne() {
+      if (poKonci()) return;
       if (!rezimChecklistu()) return preskocBod();
       const p = stav.aktualnaPolozka;
       if (!p) return;
@@ -498,6 +503,7 @@ export function vytvorSledovaniePozicii(z: ZavislostiSledovania): SledovaniePozi
       otvorOknoVratenia(p.kod, 'skip');
     },
     vratAktualne() {
+      if (poKonci()) return;
       if (!rezimChecklistu()) return vratBod();
       vratPolozku();
     },
@@ -510,6 +516,7 @@ export function vytvorSledovaniePozicii(z: ZavislostiSledovania): SledovaniePozi
       potvrdPolozku(p);
     },
     vyberZoZoznamu(code) {
+      if (poKonci()) return;
       zmen({ picked: code });
       hmat.vyber();
     },

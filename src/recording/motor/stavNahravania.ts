@@ -65,6 +65,10 @@ export interface StavNahravania {
   overlay: InterruptionOverlay | null;
   overlayShown: boolean;
   finishing: boolean;
+  /** The camera was asked to stop (or the save began): the walk's time axis ends there. */
+  zastavene: boolean;
+  /** The video did not come within its bound after the stop: the user was asked what to do. */
+  videoMeska: boolean;
   discarding: boolean;
   interiorPassed: boolean;
   interiorOpen: boolean;

@@ -5,7 +5,7 @@ import type { NahravaciMotor } from './nahravaciMotor';
 
 // Headset, remote and volume-key presses while the recording screen films:
 // one press confirms or moves on, a double press undoes. Presses of a simple
-// walkaround change nothing.
+// walkaround change nothing, and nor does any press from the stop on.
 
 export interface ZavislostiTlacidiel {
   motor: NahravaciMotor;
@@ -27,7 +27,9 @@ export function naStlacenie(
   profileId: string | null | undefined,
   stlacenie: MediaButtonPress,
 ): void {
-  if (!motor.stav().vedena) return;
+  const stav = motor.stav();
+  // from the stop on no press counts, so none may be acknowledged either
+  if (!stav.vedena || stav.zastavene) return;
   const sled = motor.sledovanie;
   const tr = sled.stav();
   if (stlacenie.kind === 'double') {
@@ -67,10 +69,11 @@ export function vytvorTlacidlaNahravania(z: ZavislostiTlacidiel): TlacidlaNahrav
   }
 
   function sleduj(): void {
-    const recording = z.motor.stav().recording;
+    const { recording, zastavene } = z.motor.stav();
     const tr = z.motor.sledovanie.stav();
     const kluc = `${tr.rezim}:${tr.checklistId ?? ''}`;
-    if (!recording) {
+    // the headset is off from the stop on: the saved walk ends there
+    if (!recording || zastavene) {
       odhlas();
       return;
     }

@@ -1,9 +1,12 @@
+import { jeVideo } from '../../camera/import/suboryVidei';
 import { zmensenieVidea } from '../../camera/import/zmensenieVidea';
 import type { CaptureInput, CaptureRecord } from '../../domain/captureTypes';
 import { REZIM_POKRYTIA_SERVER } from '../../domain/gyroKrok';
 import type { SectorTimeline } from '../../domain/sektory';
 import { now } from '../../platform/clock';
-import type { HotoveNahravanie } from '../../platform/kamera.types';
+import { PrazdneVideoError } from '../../domain/prevzatieZaznamu';
+import { statStrict } from '../../platform/files';
+import type { ChybaNahravania, HotoveNahravanie } from '../../platform/kamera.types';
 import { describeVideoFormat } from './capture';
 import type { JadroMotora } from './jadroMotora';
 
@@ -14,9 +17,30 @@ import type { JadroMotora } from './jadroMotora';
 export interface UlozenieZaznamu {
   ulozZaznam(): Promise<void>;
   zahodOdlozene(): void;
+  /** Whether the file holds a video: bytes and a movie header (a failed read says nothing). */
+  jeCeleVideo(cesta: string): Promise<boolean>;
 }
 
-export function vytvorUlozenieZaznamu(j: JadroMotora): UlozenieZaznamu {
+/** The code of the banner for a delivered file that holds no video. */
+export const KOD_PRAZDNEHO_VIDEA = 'prazdne_video';
+
+// A file the phone gives no size for is read on to its end.
+const NEZNAMA_VELKOST = Number.MAX_SAFE_INTEGER;
+
+/** Whether the file holds a video: bytes and a movie header (a read that fails says nothing). */
+export async function jeVideoSuboru(cesta: string): Promise<boolean> {
+  // only a file surely not there is no video (it is deleted then); one the phone could
+  // not check or measure is read to its end
+  const info = await statStrict(cesta).catch(() => undefined);
+  if (info === null) return false;
+  const bajtov = info?.size ?? 0;
+  return jeVideo(cesta, bajtov > 0 ? bajtov : NEZNAMA_VELKOST);
+}
+
+export function vytvorUlozenieZaznamu(
+  j: JadroMotora,
+  naChybuKamery: (chyba: ChybaNahravania) => void,
+): UlozenieZaznamu {
   const { z, p, sledovanie, zmen, hodiny, zabudni, zmaz, naZaciatok, zastavYaw, sprava } = j;
 
   function bezUdajovYaw(): string {
@@ -67,6 +91,17 @@ export function vytvorUlozenieZaznamu(j: JadroMotora): UlozenieZaznamu {
     };
   }
 
+  const jeCeleVideo = (cesta: string) => (z.jeVideo ?? jeVideoSuboru)(cesta);
+
+  /** The camera handed over a file without a video: its failure, never a saved walkaround. */
+  function bezVidea(video: HotoveNahravanie): void {
+    uklada = false;
+    console.warn('[nahravanie] Kamera odovzdala súbor bez videa:', video.path);
+    zmaz(video.path);
+    zmen({ video: null, cakaNaUlozenie: false });
+    naChybuKamery({ code: KOD_PRAZDNEHO_VIDEA });
+  }
+
   let uklada = false;
   // the delivered video already in the capture store: a late finish does not hand it twice
   let odovzdane: string | null = null;
@@ -94,11 +129,17 @@ export function vytvorUlozenieZaznamu(j: JadroMotora): UlozenieZaznamu {
       if (sledovanie.stav().yawSamples.length === 0) {
         console.warn('[yaw] gyroskop bez udajov:', bezUdajovYaw());
       }
-      // the walk ends where the video ended, before the file is measured
-      const vstup = vstupZaznamu(j.s.video);
+      // nothing counts after the save began: the walk ends here, or at the stop asked before
+      j.zastavCas();
+      const dorucene = j.s.video;
+      const vstup = vstupZaznamu(dorucene);
       uklada = true;
       zmen({ finishing: true });
-      const video = await sRozmermi(j.s.video);
+      if (!(await jeCeleVideo(dorucene.path))) {
+        bezVidea(dorucene);
+        return;
+      }
+      const video = await sRozmermi(dorucene);
       naUlozenie = {
         vstup: {
           ...vstup,
@@ -116,6 +157,11 @@ export function vytvorUlozenieZaznamu(j: JadroMotora): UlozenieZaznamu {
     try {
       zaznam = await z.adoptRecording(naUlozenie.vstup);
     } catch (e) {
+      if (e instanceof PrazdneVideoError) {
+        j.odlozene = null;
+        bezVidea({ path: naUlozenie.vstup.tmpPath });
+        return;
+      }
       uklada = false;
       // the store put the video back where it was: the next finish hands the same path
       j.odlozene = naUlozenie;
@@ -148,5 +194,5 @@ export function vytvorUlozenieZaznamu(j: JadroMotora): UlozenieZaznamu {
     naZaciatok();
   }
 
-  return { ulozZaznam, zahodOdlozene };
+  return { ulozZaznam, zahodOdlozene, jeCeleVideo };
 }

@@ -37,6 +37,8 @@ export function vytvorZacatieNahravania(
     const kamera = z.kamera();
     if (!kamera) return;
     zastavBeh();
+    j.zrusCakanie();
+    j.koniecS = null;
     const moj = ++j.pokus;
     const teraz = now();
     sledovanie.reset();
@@ -52,6 +54,8 @@ export function vytvorZacatieNahravania(
       finishNowConfirmed: false,
       discarding: false,
       finishing: false,
+      zastavene: false,
+      videoMeska: false,
       confirmed: false,
       requestedAtMs: teraz,
       kodek,

@@ -2,6 +2,7 @@ import type { HeadCameraChoice, KorenoveTrasy, RecordingParams } from '../../app
 import { sPovolenymDruhom } from '../../domain/druhKontroly';
 import { slovnikDruhu } from '../../domain/druhyOrganizacie';
 import type { OrgState } from '../../domain/organizacie';
+import { nazovOrganizacie } from '../../domain/nazovOrganizacie';
 
 // The one gate every walkaround starts through: who may record, which check
 // level the organisation offers, and which screen films it.
@@ -61,7 +62,7 @@ export function rozhodniSOrganizaciou(
       typ: 'odmietnutie',
       nadpis: 'brana.ibaCitateNadpis',
       veta: 'brana.ibaCitateVeta',
-      parametre: { org: primary.name, ukon: slovnikDruhu(org.kind).ukon },
+      parametre: { org: nazovOrganizacie(primary), ukon: slovnikDruhu(org.kind).ukon },
     };
   }
   // an organisation state that has not arrived reads as a club

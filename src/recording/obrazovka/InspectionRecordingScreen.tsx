@@ -225,13 +225,17 @@ export function InspectionRecordingScreen(props: Props) {
       ) : null}
 
       <View
-        pointerEvents="box-none"
+        // from the stop on the walk's controls are off: nothing pressed there would be saved
+        pointerEvents={stav.zastavene ? 'none' : 'box-none'}
+        accessibilityElementsHidden={stav.zastavene}
+        importantForAccessibility={stav.zastavene ? 'no-hide-descendants' : 'auto'}
         style={{
           position: 'absolute',
           left: 16,
           right: 16,
           bottom: insets.bottom > 0 ? insets.bottom : 16,
           gap: 12,
+          opacity: stav.zastavene ? 0.5 : 1,
         }}
       >
         <PasyNahravania stav={stav} />
@@ -301,6 +305,7 @@ export function InspectionRecordingScreen(props: Props) {
               haptic="none"
               icon={<Check size={18} color={d.onAccent} />}
               accessibilityLabel={t('obhliadka.a11y.hotovoUkoncitObchodzku')}
+              disabled={stav.zastavene}
               onPress={() => motor.onFinishRequest()}
             />
           </View>

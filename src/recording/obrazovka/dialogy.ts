@@ -18,6 +18,11 @@ export interface KontextDialogu {
   /** The camera's stop failure. */
   co?: string;
   bezKamery?: boolean;
+  /** The wait for the video is past its bound, of this many seconds. */
+  dlho?: boolean;
+  sekund?: number;
+  /** The camera's file holds a video that can be kept. */
+  ulozitelne?: boolean;
 }
 
 interface Text {
@@ -34,6 +39,8 @@ interface Tlacidlo {
   text: Podla;
   styl?: 'cancel' | 'destructive';
   akcia: string;
+  /** Offered only when this holds. */
+  ak?: (k: KontextDialogu) => boolean;
 }
 
 interface Dialog {
@@ -167,6 +174,27 @@ export const DIALOGY = {
     ],
     zatvoritelne: false,
   },
+  cakanieNaVideo: {
+    nadpis: (k) => ({
+      kluc: k.dlho ? 'obhliadka.videoMeskaNadpis' : 'obhliadka.cakanieNaVideoNadpis',
+    }),
+    veta: (k) =>
+      k.dlho
+        ? {
+            kluc: 'obhliadka.videoMeskaVeta',
+            parametre: (x) => ({ sekund: String(x.sekund ?? 0) }),
+          }
+        : { kluc: 'obhliadka.cakanieNaVideoVeta' },
+    tlacidla: [
+      { text: { kluc: 'obhliadka.pockatDalejBtn' }, styl: 'cancel', akcia: 'pockat' },
+      {
+        text: { kluc: 'obhliadka.ulozitZapisaneBtn' },
+        akcia: 'ulozit',
+        ak: (k) => k.ulozitelne === true,
+      },
+      ZAHODIT,
+    ],
+  },
 } as const satisfies Record<string, Dialog>;
 
 export type MenoDialogu = keyof typeof DIALOGY;
@@ -194,11 +222,13 @@ export function ukazDialog<M extends MenoDialogu>(
   texty: Texty,
 ): void {
   const d: Dialog = DIALOGY[meno];
-  const tlacidla: TlacidloUpozornenia[] = d.tlacidla.map((b) => ({
-    text: text(b.text, kontext, texty),
-    ...(b.styl ? { style: b.styl } : {}),
-    onPress: (akcie as Record<string, (() => void) | undefined>)[b.akcia],
-  }));
+  const tlacidla: TlacidloUpozornenia[] = d.tlacidla
+    .filter((b) => b.ak?.(kontext) ?? true)
+    .map((b) => ({
+      text: text(b.text, kontext, texty),
+      ...(b.styl ? { style: b.styl } : {}),
+      onPress: (akcie as Record<string, (() => void) | undefined>)[b.akcia],
+    }));
   upozorni(text(d.nadpis, kontext, texty), text(d.veta(kontext), kontext, texty), tlacidla, {
     zatvoritelne: d.zatvoritelne !== false,
   });

@@ -101,19 +101,31 @@ describe('site picker', () => {
     expect(citajVybraneMiesto()).toEqual({ miesto: 'Aeroklub Nitra', pre: 'Start-1' });
   });
 
-  it.each([
-    ['Pieš', 'Piešťany (LZPP)'],
-    ['lzpp', 'Piešťany (LZPP)'],
-    ['Poprad', 'Poprad-Tatry (LZTT)'],
-  ])(
-    'typing %s offers the aerodrome %s by the name a suggestion gives it',
-    async (dopyt, letisko) => {
-      await otvor({ miesto: '', zPolohy: false, pre: 'Start-1' });
-      fireEvent.changeText(screen.getByLabelText(POLE), dopyt);
-      fireEvent.press(screen.getByLabelText(vybrat(letisko)));
-      expect(screen.getByLabelText(POLE).props.value).toBe(letisko);
-    },
-  );
+  // typing matches the used and built-in places only, at most 4, never the exact text
+  // typed nor the suggestion; the aerodrome table feeds the suggestion, not the list
+  it.each<[string, string, string[], string[]]>([
+    ['an aerodrome the table names', 'Pieš', [], []],
+    ['an aerodrome by its indicator', 'lzpp', [], []],
+    [
+      'a used place first, then the built-in ones',
+      'Aeroklub',
+      [],
+      ['Aeroklub Trnava', 'Aeroklub Košice', 'Aeroklub Prešov', 'Aeroklub Sabinov'],
+    ],
+    ['without regard to accents and case', 'zilina', [], ['Aeroklub Žilina']],
+    ['not the exact text typed', 'aeroklub trnava', [], []],
+    ['not the suggestion, even when used', 'Nitra', [NITRA], ['Aeroklub Nitra']],
+  ])('typing matches %s: %p', async (_n, dopyt, pouzite, riadky) => {
+    for (const m of pouzite) await rememberPlace(m);
+    await otvor({ miesto: '', zPolohy: true, pre: 'Start-1' });
+    fireEvent.changeText(screen.getByLabelText(POLE), dopyt);
+    const ponuknute = screen
+      .queryAllByLabelText(/^Vybrať miesto /)
+      .map((r) => String(r.props.accessibilityLabel).slice(vybrat('').length));
+    expect(ponuknute).toEqual(riadky);
+    // the heading stands only over rows
+    expect(screen.queryByText('NÁVRHY') !== null).toBe(riadky.length > 0);
+  });
 
   it('opened from the recording screen shows no suggestion, only the note, with the field as the place', async () => {
     await otvor({ miesto: 'Letisko Holíč', pre: 'Recording-1' });
@@ -130,8 +142,12 @@ describe('site picker', () => {
   });
 
   it.each([
+    ['bez_modulu', 'miesto.bezPolohy'],
     ['zamietnute', 'miesto.bezPolohy'],
     ['nepresny', 'miesto.bezNavrhu'],
+    ['bez_bodu', 'miesto.bezNavrhu'],
+    // a point came, but no aerodrome lies within 30 km
+    ['ok', 'miesto.bezNavrhu'],
     ['hlada', 'miesto.hlada'],
   ] as const)('without a suggestion (%p) notes %p and "use" stays off', async (dovod, kluc) => {
     nastavNavrhMiesta({ dovod, navrh: null });

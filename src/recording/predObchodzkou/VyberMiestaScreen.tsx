@@ -24,13 +24,7 @@ import { useVyskaKlavesnice } from '../../ui/useVyskaKlavesnice';
 import { zavriPoKlavesnici } from '../../ui/zavriPoKlavesnici';
 import { useNavrhMiesta, vetaBezNavrhu } from './navrhMiesta';
 import { nastavVybraneMiesto } from './vybraneMiesto';
-import {
-  kandidatiSLetiskami,
-  pohladVyberu,
-  vyber,
-  zaciatokVyberu,
-  type StavVyberu,
-} from './vyberMiesta';
+import { pohladVyberu, vyber, zaciatokVyberu, type StavVyberu } from './vyberMiesta';
 
 type Props = NativeStackScreenProps<KorenoveTrasy, 'VyberMiesta'>;
 
@@ -54,7 +48,7 @@ export function VyberMiestaScreen({ navigation, route }: Props) {
   useEffect(() => {
     let ziva = true;
     void Promise.all([loadPlaceCandidates(), naposledyPouzite()]).then(([kandidati, naposledy]) => {
-      if (ziva) setS((x) => ({ ...x, kandidati: kandidatiSLetiskami(kandidati), naposledy }));
+      if (ziva) setS((x) => ({ ...x, kandidati, naposledy }));
     });
     return () => {
       ziva = false;

@@ -1,5 +1,4 @@
-import { filterPlaces, zlozMeno } from '../../core/miesta';
-import { LETISKA, nazovMiesta } from './letiska';
+import { filterPlaces } from '../../core/miesta';
 import type { PlaceSuggestion } from './letiska';
 
 // The site picker's rules without its drawing.
@@ -10,6 +9,7 @@ export interface StavVyberu {
   pole: string;
   /** What the user picked on this sheet; until then the chosen place follows the suggestion. */
   vybrane: string | null;
+  /** The used and built-in places, read once: a typed name is matched against these only. */
   kandidati: readonly string[];
   naposledy: readonly string[];
 }
@@ -20,17 +20,6 @@ export interface PohladVyberu {
   naPouzitie: string;
   nadpisZoznamu: 'miesto.navrhy' | 'miesto.naposledy';
   zoznam: string[];
-}
-
-/**
- * What a typed name is matched against: the used and built-in places, then
- * the aerodromes by the name a suggestion gives them ("Piešťany (LZPP)"),
- * each once.
- */
-export function kandidatiSLetiskami(kandidati: readonly string[]): string[] {
-  const zlozene = new Set(kandidati.map(zlozMeno));
-  const letiska = LETISKA.map(nazovMiesta).filter((m) => !zlozene.has(zlozMeno(m)));
-  return [...kandidati, ...letiska];
 }
 
 export const zaciatokVyberu = (miesto: string | undefined): StavVyberu => ({

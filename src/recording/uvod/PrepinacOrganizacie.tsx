@@ -6,6 +6,7 @@ import { Text } from '../../ui/Text';
 import { Nadpis } from './Nadpis';
 import { d, styles } from './stylyUvodu';
 import type { Uvodna } from './useUvod';
+import { nazovOrganizacieSk } from '../../domain/nazovOrganizacie';
 
 export function PrepinacOrganizacie({ u }: { u: Uvodna }) {
   const org = u.stav.org;
@@ -15,12 +16,13 @@ export function PrepinacOrganizacie({ u }: { u: Uvodna }) {
       <Nadpis text="ORGANIZÁCIA" />
       {org.orgs.map((x) => {
         const vybrana = x.id === org.primary?.id;
+        const nazov = nazovOrganizacieSk(x);
         return (
           <Pressable
             key={x.id}
             accessibilityRole="button"
             accessibilityState={{ selected: vybrana }}
-            accessibilityLabel={`${x.name}${vybrana ? ', vybraná' : ', prepnúť na túto organizáciu'}`}
+            accessibilityLabel={`${nazov}${vybrana ? ', vybraná' : ', prepnúť na túto organizáciu'}`}
             onPress={() => {
               if (!vybrana) void u.akcie.prepniOrganizaciu(x.id);
             }}
@@ -33,7 +35,7 @@ export function PrepinacOrganizacie({ u }: { u: Uvodna }) {
           >
             <Team size={18} color={d.textSecondary} />
             <Text numberOfLines={1} style={[pismo.label, { color: d.textPrimary, flex: 1 }]}>
-              {x.name}
+              {nazov}
             </Text>
             {vybrana ? (
               <Check size={18} color={d.accentHover} />

@@ -159,15 +159,18 @@ describe('server fields of the wrong type', () => {
     ['a number', 42],
     ['null', null],
     ['an object', { sk: 'Aeroklub' }],
-  ])('an organisation whose name is %s is left out; the screen draws', async (_, name) => {
-    const zla = organizacia('aeroklub');
-    zla.org.name = name;
-    await vOrganizacii(zla);
-    await ukaz();
-    expect(screen.getByText('Vyberte lietadlo')).toBeTruthy();
-    expect(screen.queryByText(/ · AEROKLUB/)).toBeNull();
-    expect(varovania).toHaveBeenCalledWith('[server] Vynechané neúplné položky (organizácií): 1');
-  });
+  ])(
+    'an organisation whose name is %s is kept and drawn under the neutral name',
+    async (_, name) => {
+      const zla = organizacia('aeroklub');
+      zla.org.name = name;
+      await vOrganizacii(zla);
+      await ukaz();
+      expect(screen.getByText('Vyberte lietadlo')).toBeTruthy();
+      expect(screen.getByText('ORGANIZÁCIA BEZ NÁZVU · AEROKLUB')).toBeTruthy();
+      expect(varovania).not.toHaveBeenCalledWith(expect.stringMatching(/^\[server\] Vynechané/));
+    },
+  );
 
   it('a fleet aircraft whose type is no text is drawn without one, and its edit sheet opens', async () => {
     await vOrganizacii(

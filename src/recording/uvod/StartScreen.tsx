@@ -29,6 +29,7 @@ import { TlacidlaVypozicky } from './TlacidlaVypozicky';
 import { useUvod, type NavigaciaUvodu } from './useUvod';
 import { ZoznamFlotily } from './ZoznamFlotily';
 import { ZoznamVypoziciek } from './ZoznamVypoziciek';
+import { nazovOrganizacieSk } from '../../domain/nazovOrganizacie';
 
 // the kit gallery draws these cards on their own
 export {
@@ -85,7 +86,7 @@ export function StartScreen({ navigation }: Props) {
         {stav.rewalk && <KartaRewalku u={u} />}
         {stav.org?.primary && (
           <Text style={[pismo.small, { color: d.textMuted }]}>
-            {`${stav.org.primary.name.toUpperCase()} · ${o.slovnik.nazov.toUpperCase()}`}
+            {`${nazovOrganizacieSk(stav.org.primary).toUpperCase()} · ${o.slovnik.nazov.toUpperCase()}`}
           </Text>
         )}
         {druh === 'pozicovna' && <TlacidlaVypozicky u={u} />}
@@ -114,7 +115,7 @@ export function StartScreen({ navigation }: Props) {
               <Nadpis text={o.slovnik.strojeNadpis.toUpperCase()} />
               <View style={styles.ramcek}>
                 <Text style={[pismo.label, { color: d.textPrimary }]}>
-                  {`${stav.org.primary.name} zatiaľ nemá žiadny stroj.`}
+                  {`${nazovOrganizacieSk(stav.org.primary)} zatiaľ nemá žiadny stroj.`}
                 </Text>
                 <Text style={[pismo.caption, { color: d.textMuted }]}>{PRAZDNA_FLOTILA_VETA}</Text>
               </View>

@@ -22,39 +22,50 @@ afterEach(async () => {
   await zabudniOrganizacie();
 });
 
-it('draws the organisation, its fleet and the start from the service’s answers', async () => {
-  const o = prazdnaOrganizacia({
-    id: 'o1',
-    name: 'Aero Tatry',
-    kind: 'aeroklub',
-    my_role: 'member',
-    uciaca_flotila: false,
-  });
-  o.stroje = [{ registration: 'OM-TAT', type_name: 'Blaník L-13', inspections_count: 0 }];
-  sluzba().stav.organizacie.push(o);
-  const otvorene: unknown[][] = [];
-  const navigation = {
-    navigate: (...a: unknown[]) => void otvorene.push(a),
-    isFocused: () => true,
-    addListener: () => () => {},
-  };
-  const { unmount } = render(
-    <DomovScreen
-      navigation={navigation as never}
-      route={{ key: 'Domov-1', name: 'Domov' } as never}
-    />,
-    { wrapper: sOkrajmi() },
-  );
-  await waitFor(() => expect(screen.getByText('MOJE STROJE · 1')).toBeTruthy());
-  expect(screen.getByText('Aero Tatry')).toBeTruthy();
-  await waitFor(() =>
-    expect(
-      screen.getByLabelText('Stroj OM-TAT, Blaník L-13, zatiaľ bez obchôdzky. Otvoriť históriu'),
-    ).toBeTruthy(),
-  );
-  expect(screen.getByLabelText('Začať obchôdzku')).toBeEnabled();
-  unmount();
-});
+it.each<[string, unknown, string]>([
+  ['its name', 'Aero Tatry', 'Aero Tatry'],
+  // the service may send an organisation without a usable name
+  ['the neutral name for a name of null', null, 'Organizácia bez názvu'],
+  ['the neutral name for an empty name', '', 'Organizácia bez názvu'],
+  ['the neutral name for a name that is a number', 42, 'Organizácia bez názvu'],
+])(
+  'draws the organisation under %s, its fleet and the start from the service’s answers',
+  async (_n, name, nadpis) => {
+    const o = prazdnaOrganizacia({
+      id: 'o1',
+      name,
+      kind: 'aeroklub',
+      my_role: 'member',
+      uciaca_flotila: false,
+    });
+    o.stroje = [{ registration: 'OM-TAT', type_name: 'Blaník L-13', inspections_count: 0 }];
+    sluzba().stav.organizacie.push(o);
+    const otvorene: unknown[][] = [];
+    const navigation = {
+      navigate: (...a: unknown[]) => void otvorene.push(a),
+      isFocused: () => true,
+      addListener: () => () => {},
+    };
+    const { unmount } = render(
+      <DomovScreen
+        navigation={navigation as never}
+        route={{ key: 'Domov-1', name: 'Domov' } as never}
+      />,
+      { wrapper: sOkrajmi() },
+    );
+    await waitFor(() => expect(screen.getByText('MOJE STROJE · 1')).toBeTruthy());
+    expect(screen.getByText(nadpis)).toBeTruthy();
+    await waitFor(() =>
+      expect(
+        screen.getByLabelText('Stroj OM-TAT, Blaník L-13, zatiaľ bez obchôdzky. Otvoriť históriu'),
+      ).toBeTruthy(),
+    );
+    expect(screen.getByLabelText('Začať obchôdzku')).toBeEnabled();
+    fireEvent.press(screen.getByLabelText('Začať obchôdzku'));
+    expect(otvorene.map((a) => a[0])).toEqual(['Start']);
+    unmount();
+  },
+);
 
 it('resends the verification link: the service’s sentence, then an already verified address clears the note', async () => {
   const o = prazdnaOrganizacia({

@@ -38,6 +38,7 @@ import type { KontextDomova } from './kontextDomova';
 import { pasyDomova } from './pasyDomova';
 import { sekcieDomova } from './sekcieDomova';
 import { styles } from './stylyDomova';
+import { nazovOrganizacie } from '../../domain/nazovOrganizacie';
 type Props = NativeStackScreenProps<KorenoveTrasy, 'Domov'>;
 
 const MEDZERA = 16;
@@ -339,7 +340,7 @@ export function DomovPlocha({
             <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 }}>
               {IkonaDruhu && <IkonaDruhu color={theme.dark.textPrimary} size={20} />}
               <Text numberOfLines={1} className="font-display-semibold" style={styles.primarny}>
-                {org?.name ?? 'Corvestan'}
+                {org ? nazovOrganizacie(org, t) : 'Corvestan'}
               </Text>
             </View>
           )
