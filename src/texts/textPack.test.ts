@@ -243,20 +243,20 @@ describe('text packs', () => {
     expect(chybyBalikov(PARY)).toEqual([]);
   });
 
-  it.each(['sk', 'en'] as const)('hold 1537 flat and 28 plural keys in %s', (jazyk) => {
+  it.each(['sk', 'en'] as const)('hold 1540 flat and 28 plural keys in %s', (jazyk) => {
     const plochych = PARY.reduce((n, p) => n + Object.keys(p[jazyk]).length, 0);
     const mnoznych = PARY.reduce(
       (n, p) => n + Object.keys(jazyk === 'sk' ? p.skPlural : p.enPlural).length,
       0,
     );
-    expect([plochych, mnoznych]).toEqual([1537, 28]);
+    expect([plochych, mnoznych]).toEqual([1540, 28]);
   });
 
   it.each([
     ['zaklad', 277, 20],
     ['zakladObhliadka', 382, 0],
     ['dokaz', 285, 0],
-    ['rad4', 374, 8],
+    ['rad4', 377, 8],
     ['dokumenty', 28, 0],
     ['kamera', 85, 0],
     ['verejna', 0, 0],
