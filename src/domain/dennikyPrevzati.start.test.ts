@@ -75,12 +75,14 @@ describe('a video that no entry or journal names', () => {
     );
     await naDisk('x.mp4', 'x');
     await naDisk(`${'d'.repeat(130)}.mp4`, 'dlhe');
+    await naDisk(`${'e'.repeat(130)}.mp4`, 'dlhe tiez');
     await fsp.mkdir(suborNaDisku(vZachytoch('priecinok.mp4')));
 
     expect(await vybavDenniky()).toBe(true);
     const vratene = (await index()).filter((z) => z.obnoveny);
     expect(vratene.map((z) => [z.id, String(z.path).split('/').pop()])).toEqual([
       ['video', `${'d'.repeat(130)}.mp4`],
+      ['video-2', `${'e'.repeat(130)}.mp4`],
       ['x-3', 'x.mp4'],
     ]);
   });
@@ -101,6 +103,21 @@ describe('the settling is not done, and says so, when', () => {
       '[{"id": "lq1-a", cut',
     );
     expect((await vPriecinku()).sort()).toEqual(['index.json', 'lq2-b.mp4']);
+  });
+
+  it('entries of the index that are no capture cannot be set aside: nothing is written over them', async () => {
+    const text = JSON.stringify([A, { id: '../zle', registration: 'OM-X' }]);
+    await naDisk('index.json', text);
+    await naDisk('lq1-a.mp4', 'video a');
+    await naDisk('GX010044.mp4', 'bez polozky');
+    poruchy.zlyhavaj(
+      1,
+      () => 0,
+      (op, cesta) => op === 'writeText' && cesta.includes('odlozene'),
+    );
+    expect(await vybavDenniky()).toBe(false);
+    poruchy.vypni();
+    expect(await fsp.readFile(suborNaDisku(vZachytoch('index.json')), 'utf8')).toBe(text);
   });
 
   it.each([
