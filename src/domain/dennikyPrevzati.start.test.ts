@@ -88,6 +88,17 @@ describe('a video that no entry or journal names', () => {
   });
 });
 
+it('a journal cut while written, of a video another entry already names, adds nothing and goes', async () => {
+  // the entry of another id names the journal's video: the video is in the queue already
+  const ine = zaznamIndexu({ id: 'lq9-ine', path: vZachytoch('lq1-a.mp4') });
+  await ulozIndex([ine], { videa: true });
+  await naDisk('lq1-a.json', '{"zdroj": "/x.mp4", "zazn');
+  expect(await vybavDenniky()).toBe(true);
+  expect(await index()).toEqual([ine]);
+  expect(await vPriecinku()).toEqual(['index.json', 'lq1-a.mp4']);
+  expect(riadky).toEqual([]);
+});
+
 describe('the settling is not done, and says so, when', () => {
   it('the index does not read and cannot be set aside: nothing is taken back over it', async () => {
     await naDisk('index.json', '[{"id": "lq1-a", cut');
