@@ -56,9 +56,9 @@ export const kameraSk = {
   'kamera.chyba.zmensenieZlyhalo':
     'Video sa nepodarilo zmenšiť na 1080p, takže sa neodoslalo. Pôvodný záznam ostáva na kamere alebo tam, kde bol.',
   'kamera.chyba.merenieZlyhalo':
-    'Video sa nepodarilo zmerať, takže nevieme, či ho treba pred odoslaním zmenšiť. Pôvodný záznam ostáva tam, kde bol.',
+    'Video sa nepodarilo prečítať, a tak sa nedá pripraviť na odoslanie. Pôvodný záznam ostáva tam, kde bol; skúste to znova.',
   'kamera.chyba.nieJeVideo':
-    'Tento súbor nie je použiteľné video: nemá hlavičku videa MP4, alebo je prázdny. Pôvodný súbor ostáva tam, kde bol.',
+    'Tento súbor sa nedá použiť ako video: je prázdny alebo poškodený. Pôvodný súbor ostáva tam, kde bol; skúste to znova, alebo vyberte iné video.',
   'kamera.chyba.videoPrivelke':
     'Video je príliš veľké na odoslanie a tento telefón ho nevie zmenšiť. Nastavte na kamere 1080p a natočte záznam znova.',
   'kamera.chyba.galeriaNezapojena':
@@ -77,7 +77,7 @@ export const kameraSk = {
     'Otvorte galériu a skontrolujte, či je video celé v telefóne, nie len v cloude. Potom sa vráťte sem a vyberte ho znova.',
   'kamera.dalsiKrokMiesto': 'Skontrolujte, či je v telefóne voľné miesto, a vyberte video znova.',
   'kamera.dalsiKrokMiestoVelkost':
-    'Uvoľnite v telefóne aspoň {velkost}: galéria si pri vydaní videa robí dve kópie naraz. Potom video vyberte znova.',
+    'Uvoľnite v telefóne aspoň {velkost} a vyberte video znova: toľko miesta treba na jeho prenesenie z galérie.',
   'kamera.zGalerie': 'Z galérie',
   'kamera.a11y.zGalerie': 'Vybrať video z galérie',
   'kamera.sestNajnovsich': 'Zobrazujem šesť najnovších z {n}.',

@@ -20,7 +20,7 @@ export const VIDEO_BEZ_SPOJENIA = 'Odosielanie videa zlyhalo na spojení.';
 export const POKRYTIE_ODOSLANIE_ZLYHALO = 'Záznam pohybu sa neodoslal, skúsi sa znova.';
 export const POKRYTIE_CHYBA = 'Záznam pohybu sa na serveri nenašiel, odošle sa znova.';
 export const ODPOVED_SERVERA_CHYBNA =
-  'Server poslal neúplnú odpoveď na odoslanie záznamu, skúsi sa to znova.';
+  'Odpoveď servera na odoslanie záznamu bola neúplná. Skúste to o chvíľu znova.';
 
 export class ChybaPrenosu extends ApiError {
   readonly kod: string;
