@@ -26,6 +26,7 @@ import {
   jeChybaLenPolozky,
   jeTrvalaChyba,
   TYP_STROJA_CHYBA,
+  ulozenaChyba,
   ZaznamZrusenyError,
 } from './chybaPrenosu';
 import {
@@ -270,6 +271,7 @@ async function pokus(
     attempts: pokusov,
     lastAttemptIso: new Date(now()).toISOString(),
     lastError: undefined,
+    lastErrorKod: undefined,
     needsAttention: undefined,
   });
   if (!zaciatok) return { ok: false, zruseny: true };
@@ -354,14 +356,22 @@ async function poZlyhani(
   // finished steps first: the next attempt resumes from them
   await zapisRelacie(z.id, s);
   if (e instanceof AuthRequiredError) {
-    await patch(z.id, { lastError: chybaSlovom(e), needsAttention: undefined });
+    await patch(z.id, {
+      lastError: chybaSlovom(e),
+      lastErrorKod: ulozenaChyba(e),
+      needsAttention: undefined,
+    });
     throw e;
   }
   const jedenSektor = e instanceof ApiError && e.ludska && e.message === JEDEN_SEKTOR;
   const trvala = jeTrvalaChyba(e) && pokusov >= POKUSOV_PRED_ZASAHOM;
   const lastError =
     e instanceof ApiError ? chybaSlovom(e) : e instanceof Error ? e.message : String(e);
-  await patch(z.id, { lastError, needsAttention: jedenSektor || trvala ? true : undefined });
+  await patch(z.id, {
+    lastError,
+    lastErrorKod: ulozenaChyba(e),
+    needsAttention: jedenSektor || trvala ? true : undefined,
+  });
   return {
     ok: false,
     inspectionId: s.created?.inspection_id,
