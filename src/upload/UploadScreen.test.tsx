@@ -196,7 +196,8 @@ describe('the upload screen', () => {
 });
 
 describe('the line of a capture that now waits for the user', () => {
-  afterEach(() => nastavJazyk(null));
+  // the screen is still mounted: its redraw in the phone's language belongs to the test
+  afterEach(() => act(async () => nastavJazyk(null)));
 
   // what the queue no longer does for an item that needs the user
   const SLUB_OPAKOVANIA =
@@ -232,7 +233,7 @@ describe('the line of a capture that now waits for the user', () => {
       if (kluc) expect(slovensky).toContain(` ${t(kluc)} `);
       expect(slovensky).not.toMatch(SLUB_OPAKOVANIA);
 
-      await act(() => nastavJazyk('en'));
+      await act(async () => nastavJazyk('en'));
       const anglicky = screen.getByLabelText(/Needs attention: /).props.accessibilityLabel;
       if (kluc) expect(anglicky).toContain(` ${t(kluc)} `);
       expect(anglicky).toMatch(/^(The upload failed|Uploading the positions)/);
