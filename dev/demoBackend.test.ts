@@ -35,7 +35,7 @@ import {
   nastavPoskytovatelaIdentity,
   pockajNaUlozisko,
 } from '../src/core/session';
-import { registruj, stavUctu, VERZIA_PODMIENOK } from '../src/core/ucet';
+import { RegistraciaChyba, registruj, stavUctu, VERZIA_PODMIENOK } from '../src/core/ucet';
 import type { OdoslanyKod } from './cognitoLocal';
 import { loadPlaceCandidates } from '../src/core/miesta';
 import { currentOrg, refreshOrg } from '../src/domain/organizacie';
@@ -43,7 +43,7 @@ import { naParovanie, sparujVypozicky } from '../src/domain/vypozicky';
 import { transport } from '../test/fakes/transport';
 import { spustiDemoBackend, videoSRozsahmi, type DemoBackend } from './demoBackend';
 import type { OdoslanyOdkaz } from './demoUcty';
-import { DEMO_ORG_ID, DEMO_POZVANKA_TOKEN, DEMO_ZAZNAMY, ZAPECATENE_VIDEO } from './demoData';
+import { DEMO_ORG_ID, DEMO_ZAZNAMY, ZAPECATENE_VIDEO } from './demoData';
 
 /** Whether something accepts connections at the address's port. */
 function pocuva(adresa: string): Promise<boolean> {
@@ -59,6 +59,8 @@ function pocuva(adresa: string): Promise<boolean> {
 }
 
 let demo: DemoBackend;
+/** The demo club's seeded invitation code, made afresh at every start. */
+const demoPozvanka = () => String(demo.sluzba.stav.organizacie[0].pozvanky[0].token);
 const kody: OdoslanyKod[] = [];
 const registracie: string[] = [];
 const odkazy: OdoslanyOdkaz[] = [];
@@ -120,8 +122,21 @@ async function sluzbou(
   return { status: odpoved.status, json };
 }
 
+/** A sign-up as the app sends it; its status (and the refusal's body) as the test reads it. */
 const registraciou = (email: string, heslo = 'Nove-Heslo-2026') =>
-  sluzbou('/registracia', null, { method: 'POST', body: { email, heslo, meno: 'Nový Pilot' } });
+  registruj({ email, heslo, meno: 'Nový Pilot' }).then(
+    (json) => ({ status: 201, json }),
+    (e: unknown) => {
+      if (!(e instanceof RegistraciaChyba)) throw e;
+      return { status: e.stav, json: { detail: { kod: e.kod, sprava: e.sprava } } };
+    },
+  );
+/** A body no app sends (a hostile client's): the service must refuse it on its own. */
+const surovaRegistracia = (email: string) =>
+  sluzbou('/registracia', null, {
+    method: 'POST',
+    body: { email, heslo: 'Nove-Heslo-2026', meno: 'Nový Pilot' },
+  });
 
 beforeAll(async () => {
   demo = await spustiDemoBackend({
@@ -188,7 +203,7 @@ describe('the demo backend', () => {
     expect(await listOrgMembers(DEMO_ORG_ID)).toHaveLength(2);
     const pozvanky = await listOrgInvites(DEMO_ORG_ID);
     expect(pozvanky).toHaveLength(1);
-    const nahlad = await getInvitePreview(DEMO_POZVANKA_TOKEN);
+    const nahlad = await getInvitePreview(demoPozvanka());
     expect(nahlad).toMatchObject({ role: 'member' });
 
     expect(await getPlanOrganizacie(DEMO_ORG_ID)).toMatchObject({ plan: 'klub', stroje: 3 });
@@ -319,14 +334,14 @@ describe('the demo backend', () => {
   });
 
   it.each([
-    ['the console', '/console/', 'Konzola'],
-    ['the learning-fleet page', '/sk/uciaca-flotila/', 'Učiaca flotila'],
-    ['the learning-fleet page in English', '/uciaca-flotila/', 'Learning fleet'],
-    ['the open invitation', `/i/${DEMO_POZVANKA_TOKEN}`, 'Pozvánka do Aeroklub Demo'],
+    ['the console', () => '/console/', 'Konzola'],
+    ['the learning-fleet page', () => '/sk/uciaca-flotila/', 'Učiaca flotila'],
+    ['the learning-fleet page in English', () => '/uciaca-flotila/', 'Learning fleet'],
+    ['the open invitation', () => `/i/${demoPozvanka()}`, 'Pozvánka do Aeroklub Demo'],
   ])(
     'serves a stand-in page of the web host for %s without a session',
     async (_p, cesta, nadpis) => {
-      const odpoved = await transport(`${demo.api}${cesta}`, {});
+      const odpoved = await transport(`${demo.api}${cesta()}`, {});
       expect(odpoved.status).toBe(200);
       expect(odpoved.headers.get('content-type')).toMatch(/^text\/html/);
       expect(await odpoved.text()).toContain(`<h1>${nadpis}`);
@@ -542,7 +557,7 @@ describe('the demo service keeps its users apart', () => {
     ['no domain', 'novy@'],
   ])('refuses an address with %s', async (_p, email) => {
     const pred = registracie.length;
-    const { status, json } = await registraciou(email);
+    const { status, json } = await surovaRegistracia(email);
     expect(status).toBe(422);
     expect(json).toMatchObject({ detail: { kod: 'email_neplatny' } });
     expect(registracie.length).toBe(pred);
@@ -663,23 +678,27 @@ describe('the accounts and counts the club’s screens show', () => {
 
   it('a club named at the sign-up is the new account’s own, with it as its one owner', async () => {
     const email = 'zakladatel@aeroklub-novy.test';
-    const { status } = await sluzbou('/registracia', null, {
-      method: 'POST',
-      body: {
-        email,
-        heslo: 'Nove-Heslo-2026',
-        meno: 'Zakladateľ',
-        nazovOrganizacie: 'Aeroklub Nový',
-        kind: 'aeroklub',
-      },
+    await registruj({
+      email,
+      heslo: 'Nove-Heslo-2026',
+      meno: 'Zakladateľ',
+      nazovOrganizacie: ' Aeroklub Nový ',
+      kind: 'aeroklub',
     });
-    expect(status).toBe(201);
     const token = await tokenPre(email, 'Nove-Heslo-2026');
     const orgy = (await sluzbou('/orgs', token)).json;
     expect(orgy).toEqual([expect.objectContaining({ name: 'Aeroklub Nový', my_role: 'owner' })]);
     const clenovia = (await sluzbou(`/orgs/${orgy[0].id}/members`, token)).json;
     expect(clenovia).toEqual([expect.objectContaining({ email, role: 'owner' })]);
     expect((await sluzbou(`/orgs/${orgy[0].id}/plan`, token)).json.clenovia).toBe(1);
+    // its owner's "not yet" makes the account at the provider, as in the demo club
+    const druhy = 'druhy.pilot@aeroklub-novy.test';
+    const ucet = await sluzbou(`/orgs/${orgy[0].id}/users`, token, {
+      method: 'POST',
+      body: { email: druhy, role: 'member' },
+    });
+    expect(ucet).toMatchObject({ status: 201, json: { existoval: false } });
+    expect(odkazy).toContainEqual({ druh: 'ucet', komu: druhy, adresa: '' });
     // the demo user sees nothing of it
     const ja = await tokenPre(demo.prihlasenie.email, demo.prihlasenie.heslo);
     expect((await sluzbou(`/orgs/${orgy[0].id}/members`, ja)).status).toBe(404);

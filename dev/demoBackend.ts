@@ -4,7 +4,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Odpoved, PrijataPoziadavka } from './httpServer';
+import type { FalosnyServer, Odpoved, PrijataPoziadavka } from './httpServer';
+import { spustiIdpBezVelkostiPismen } from './idpBezVelkostiPismen';
 import { spustiSluzbu, type FalosnaSluzba, type MoznostiSluzby } from './serviceServer';
 import {
   spustiCognitoLocal,
@@ -88,7 +89,7 @@ async function pripravPouzivatela(cl: CognitoLocal, heslo: string) {
   const u = DEMO_POUZIVATEL;
   const { poolId, klientId } = await cl.zalozPool('corvestan-demo', u.skupina);
   const { sub } = await cl.pridajPouzivatela(poolId, {
-    email: u.email,
+    email: u.email.toLowerCase(),
     heslo,
     skupina: u.skupina,
     atributy: [{ Name: 'name', Value: u.meno }],
@@ -101,10 +102,11 @@ export async function spustiDemoBackend(moznosti: MoznostiDema = {}): Promise<De
   const heslo = moznosti.heslo || DEMO_POUZIVATEL.heslo;
   let sluzba: FalosnaSluzba | null = null;
   let cl: CognitoLocal | null = null;
+  let idp: FalosnyServer | null = null;
   // the accounts come once both servers are up; until then the model answers nothing
   let stavPre: MoznostiSluzby['stavPre'] | null = null;
   const zastav = async () => {
-    await Promise.all([sluzba?.zavri(), cl?.zastav()]);
+    await Promise.all([sluzba?.zavri(), idp?.zavri(), cl?.zastav()]);
   };
   try {
     // both start side by side; whichever came up is stopped if the other failed
@@ -130,13 +132,22 @@ export async function spustiDemoBackend(moznosti: MoznostiDema = {}): Promise<De
     if (c.status === 'fulfilled') cl = c.value;
     if (s.status === 'rejected') throw s.reason;
     if (c.status === 'rejected') throw c.reason;
-    return await naplnDemo(s.value, c.value);
+    idp = await spustiIdpBezVelkostiPismen({
+      ciel: c.value.url,
+      povolPovod: jeMiestnyPovod,
+      fetch: moznosti.fetch,
+    });
+    return await naplnDemo(s.value, c.value, idp.url.endsWith('/') ? idp.url : `${idp.url}/`);
   } catch (e) {
     await zastav();
     throw e;
   }
 
-  async function naplnDemo(sluzba: FalosnaSluzba, cl: CognitoLocal): Promise<DemoBackend> {
+  async function naplnDemo(
+    sluzba: FalosnaSluzba,
+    cl: CognitoLocal,
+    idpUrl: string,
+  ): Promise<DemoBackend> {
     const { poolId, klientId, sub } = await pripravPouzivatela(cl, heslo);
     const demo = demoStav({ teraz: Date.now(), adresa: sluzba.url, operatorId: sub });
     Object.assign(sluzba.stav, demo);
@@ -190,13 +201,13 @@ export async function spustiDemoBackend(moznosti: MoznostiDema = {}): Promise<De
     }
     return {
       api: sluzba.url,
-      idp: cl.url,
+      idp: idpUrl,
       klientId,
       poolId,
       prihlasenie: { email: DEMO_POUZIVATEL.email, heslo },
       nastavenia: {
         EXPO_PUBLIC_CV_API_BASE_URL: sluzba.url,
-        EXPO_PUBLIC_CV_IDP_URL: cl.url,
+        EXPO_PUBLIC_CV_IDP_URL: idpUrl,
         EXPO_PUBLIC_CV_IDP_CLIENT_ID: klientId,
         // usage events of a demo build stay here too
         EXPO_PUBLIC_CV_MERANIE_URL: sluzba.url,

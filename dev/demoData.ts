@@ -2,6 +2,7 @@
 // as hours before the start, so the records stay recent and the share link
 // live whenever the demo runs.
 import { SECTOR_ORDER } from '../src/domain/sektory';
+import { nahodnyToken } from './modelSluzby';
 import {
   adresyZdielania,
   type InspekciaNaServeri,
@@ -41,7 +42,6 @@ export const DEMO_ZAZNAMY = {
 };
 
 /** The open invitation's link token (16 or more letters, digits, "_" or "-"). */
-export const DEMO_POZVANKA_TOKEN = 'demo_pozvanka_2026_klub';
 
 export interface DemoVstup {
   /** The start of the demo, ms. */
@@ -309,7 +309,8 @@ export function demoStav({ teraz, adresa, operatorId }: DemoVstup): DemoStav {
         id: 'poz-demo-1',
         email: 'novy.clen@aeroklub-demo.test',
         role: 'member',
-        token: DEMO_POZVANKA_TOKEN,
+        // a code nobody can guess, as every invitation of the service
+        token: nahodnyToken(),
         created_at: pred(30),
         expires_at: new Date(teraz + 6 * 86_400_000).toISOString(),
       },

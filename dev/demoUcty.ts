@@ -8,6 +8,8 @@ import { retazZapisov } from '../src/core/retazZapisov';
 import type { CognitoLocal } from './cognitoLocal';
 import type { Odpoved, PrijataPoziadavka } from './httpServer';
 import { overovacTokenov, type OverenyPouzivatel } from './overenieTokenu';
+import { pozvankaPlati } from './modelSluzby';
+import { ktoSmie, odmietnutieRoly } from './trasy/prava';
 import {
   novyStav,
   prazdnaOrganizacia,
@@ -156,10 +158,23 @@ export function uctyDema(m: MoznostiUctov) {
     const token = objekt(telo).token;
     for (const ine of stavy.values()) {
       for (const o of ine.organizacie) {
-        const pozvanka = o.pozvanky.find((x) => x.token === token);
+        const pozvanka = o.pozvanky.find((x) => x.token === token && pozvankaPlati(x));
         if (pozvanka) return pripoj(s, o, u, pozvanka.role);
       }
     }
+  }
+
+  /**
+   * The caller's role in each club is the one its member list holds, which
+   * an owner changes for everybody at once; a club that no longer lists the
+   * caller leaves their model.
+   */
+  function rolyZoZoznamu(s: StavSluzby, sub: string): void {
+    s.organizacie = s.organizacie.filter((o) => {
+      const clen = o.clenovia.find((c) => c.user_id === sub);
+      if (clen) o.org.my_role = clen.role;
+      return clen !== undefined;
+    });
   }
 
   async function stavPre(
@@ -177,6 +192,7 @@ export function uctyDema(m: MoznostiUctov) {
       stavy.set(u.sub, s);
     }
     if (p.metoda === 'POST' && p.cesta === '/orgs/invites/accept') pripojKPozvanke(s, p.telo, u);
+    rolyZoZoznamu(s, u.sub);
     return { stav: s };
   }
 
@@ -204,7 +220,9 @@ export function uctyDema(m: MoznostiUctov) {
       let sub: string;
       try {
         ({ sub } = await cl.pridajPouzivatela(poolId, {
-          email,
+          // the pool knows a user by the address: kept in lower case, so that with
+          // the layer in front of the provider (idpBezVelkostiPismen) any case signs in
+          email: kluc,
           heslo,
           skupina: m.skupina,
           atributy: meno ? [{ Name: 'name', Value: meno }] : [],
@@ -218,7 +236,7 @@ export function uctyDema(m: MoznostiUctov) {
       sluzba.stav.registracie.push(json);
       const novy = novyPouzivatel(email);
       // a club named at the sign-up is made with the new account as its owner
-      const klub = typeof json.nazovOrganizacie === 'string' ? json.nazovOrganizacie.trim() : '';
+      const klub = typeof json.nazov_organizacie === 'string' ? json.nazov_organizacie.trim() : '';
       if (klub !== '') {
         const o = prazdnaOrganizacia({
           id: `org-${sub}`,
@@ -235,6 +253,10 @@ export function uctyDema(m: MoznostiUctov) {
         });
         spocitajClenov(o);
         novy.organizacie.push(o);
+        // its owner's "not yet" makes the account at the provider, as in the demo club
+        sluzba.odpovedaj(`POST /orgs/${encodeURIComponent(String(o.org.id))}/users`, (p) =>
+          pridajUcet(p),
+        );
       }
       stavy.set(sub, novy);
       m.naRegistraciu?.(email);
@@ -300,9 +322,14 @@ export function uctyDema(m: MoznostiUctov) {
       const u = await over(String(p.hlavicky.authorization ?? ''));
       if (!u) return NEPRIHLASENY;
       const orgId = decodeURIComponent(p.cesta.split('?')[0].split('/')[2] ?? '');
-      const o = stavy.get(u.sub)?.organizacie.find((x) => x.org.id === orgId);
+      const vlastny = stavy.get(u.sub);
+      if (vlastny) rolyZoZoznamu(vlastny, u.sub);
+      const o = vlastny?.organizacie.find((x) => x.org.id === orgId);
+      // the same rule as the stand-in's own route of this path
+      const kto = ktoSmie('POST', '/orgs/:org/users');
+      const odmietnute = typeof kto === 'string' ? null : odmietnutieRoly(kto, o);
+      if (odmietnute) return odmietnute;
       if (!o) return { status: 404, json: { detail: 'organisation not found' } };
-      if (o.org.my_role !== 'owner') return { status: 403, json: { detail: 'owners only' } };
       const json = objekt(p.telo);
       const email = jednaAdresa(json.email);
       if (!email) return chyba(422, 'email_neplatny', 'E-mail musí byť jedna adresa.');
@@ -327,7 +354,7 @@ export function uctyDema(m: MoznostiUctov) {
       let sub: string;
       try {
         ({ sub } = await cl.pridajPouzivatela(poolId, {
-          email,
+          email: kluc,
           heslo: `${randomBytes(12).toString('base64url')}-Aa1`,
           skupina: m.skupina,
         }));

@@ -14,6 +14,7 @@ import { HarokObal } from '../ui/HarokObal';
 import { NadpisHarku, odsadenieHarku } from '../ui/NadpisHarku';
 import { Radio, RadioOn } from '../ui/ikonyAplikacie';
 import { PlainPressable } from '../ui/PlainPressable';
+import { SkupinaVolieb } from '../ui/SkupinaVolieb';
 import { Text } from '../ui/Text';
 
 type Props = NativeStackScreenProps<KorenoveTrasy, 'Jazyk'>;
@@ -35,36 +36,38 @@ export function JazykSheet({ navigation, route }: Props) {
     <HarokObal onZavri={spat}>
       <View style={odsadenieHarku(bottom)}>
         <NadpisHarku>{t('jazyk.nadpis')}</NadpisHarku>
-        {JAZYKY.map((j) => {
-          const vybrany = j === volba;
-          const meno = t(`jazyk.${j}`);
-          return (
-            <PlainPressable
-              key={j}
-              accessibilityRole="radio"
-              accessibilityLabel={meno}
-              vybrane={vybrany}
-              fill={d.surface}
-              onPress={() => setVolba(j)}
-              style={{
-                minHeight: 52,
-                borderRadius: 12,
-                paddingHorizontal: space.gutter,
-                paddingVertical: 12,
-                flexDirection: 'row',
-                alignItems: 'center',
-                gap: 12,
-              }}
-            >
-              {vybrany ? (
-                <RadioOn size={22} color={d.accent} />
-              ) : (
-                <Radio size={22} color={d.textMuted} />
-              )}
-              <Text style={[pismo.body, { color: d.textPrimary }]}>{meno}</Text>
-            </PlainPressable>
-          );
-        })}
+        <SkupinaVolieb nazov={t('jazyk.nadpis')} style={{ gap: 12 }}>
+          {JAZYKY.map((j) => {
+            const vybrany = j === volba;
+            const meno = t(`jazyk.${j}`);
+            return (
+              <PlainPressable
+                key={j}
+                accessibilityRole="radio"
+                accessibilityLabel={meno}
+                vybrane={vybrany}
+                fill={d.surface}
+                onPress={() => setVolba(j)}
+                style={{
+                  minHeight: 52,
+                  borderRadius: 12,
+                  paddingHorizontal: space.gutter,
+                  paddingVertical: 12,
+                  flexDirection: 'row',
+                  alignItems: 'center',
+                  gap: 12,
+                }}
+              >
+                {vybrany ? (
+                  <RadioOn size={22} color={d.accent} />
+                ) : (
+                  <Radio size={22} color={d.textMuted} />
+                )}
+                <Text style={[pismo.body, { color: d.textPrimary }]}>{meno}</Text>
+              </PlainPressable>
+            );
+          })}
+        </SkupinaVolieb>
         <Text style={[pismo.small, { color: d.textMuted }]}>{t('jazyk.poznamka')}</Text>
         <Button
           title={t('jazyk.pouzit')}

@@ -32,14 +32,18 @@ export function bezOdpovede(e: unknown): boolean {
 
 const sprava = (e: unknown): string => (e instanceof Error ? e.message : String(e));
 
+/**
+ * A wrong password at sign-in: Cognito answers "NotAuthorizedException";
+ * cognito-local (the preview's provider) answers "InvalidPasswordException".
+ */
+const ZLE_HESLO = new Set(['NotAuthorizedException', 'InvalidPasswordException']);
+
 /** The messages a failed sign-in leaves; the first match wins. */
 export function chybaPrihlasenia(e: unknown): Partial<StavPrihlasenia> {
   if (bezOdpovede(e)) return { bezOdpovede: true };
   if (e instanceof AuthError) {
     if (jeZamknutePokusmi(e)) return { chyba: { kluc: 'prihlasenie.prilisVelaPokusov' } };
-    if (e.cognitoType === 'NotAuthorizedException') {
-      return { chybaHesla: { kluc: 'prihlasenie.chyba' } };
-    }
+    if (ZLE_HESLO.has(e.cognitoType)) return { chybaHesla: { kluc: 'prihlasenie.chyba' } };
     const { kluc, params } = klucChybyPrihlasenia(e);
     return { chyba: { kluc, parametre: params } };
   }

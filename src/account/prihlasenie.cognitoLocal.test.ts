@@ -8,6 +8,7 @@ import {
   nastavPoskytovatelaIdentity,
   pockajNaUlozisko,
 } from '../core/session';
+import { pouziJazyk } from '../core/jazykStav';
 import { t } from '../core/texty';
 import { vetaSpravy, vytvorPrihlasenie, type Sprava } from './prihlasenie';
 
@@ -59,6 +60,30 @@ describe('the sign-in overlay against cognito-local', () => {
     expect(udalosti).toEqual(['onLogin']);
     expect(currentSession()).toMatchObject({ username: PILOT, role: 'operator' });
   });
+
+  it.each([
+    ['sk', 'Nesprávny e-mail alebo heslo. Skúste znova alebo si heslo obnovte.'],
+    ['en', 'Incorrect email or password. Try again or reset your password.'],
+  ] as const)(
+    'a wrong password reads as the wrong-password sentence at the password field (%s)',
+    async (jazyk, ocakavana) => {
+      pouziJazyk(jazyk);
+      try {
+        const { p, s, udalosti, koniec } = otvor();
+        p.pis('email', PILOT);
+        p.pis('heslo', 'Zle-Heslo-2026');
+        await p.akcia();
+        koniec();
+        expect(udalosti).toEqual([]);
+        expect({ hesla: veta(s().chybaHesla), box: veta(s().chyba) }).toEqual({
+          hesla: ocakavana,
+          box: null,
+        });
+      } finally {
+        pouziJazyk('sk');
+      }
+    },
+  );
 
   it('a reset code read from the server sets a new password and signs in', async () => {
     const { p, s, udalosti, koniec } = otvor();

@@ -157,6 +157,15 @@ describe('sign-in failures', () => {
       },
     ],
     [
+      'a wrong password as cognito-local answers it',
+      chybaIdp(400, 'InvalidPasswordException', 'Invalid password'),
+      {
+        chyba: null,
+        chybaHesla: 'Nesprávny e-mail alebo heslo. Skúste znova alebo si heslo obnovte.',
+        ram: true,
+      },
+    ],
+    [
       'a call-rate limit',
       chybaIdp(400, 'TooManyRequestsException', 'Rate exceeded'),
       { chyba: 'Prihlásenie zlyhalo: Rate exceeded' },

@@ -18,6 +18,7 @@ import { rolaSlovom, velkymZaciatkom } from '../ui/slovaOsob';
 import { Text } from '../ui/Text';
 import { nadpisClena, vytvorClena, type RolaClena } from './harokyClenov';
 import { SekciaHarku, Volba } from './Volba';
+import { SkupinaVolieb } from '../ui/SkupinaVolieb';
 
 type Props = NativeStackScreenProps<KorenoveTrasy, 'Clen'>;
 
@@ -58,16 +59,18 @@ export function ClenSheet({ navigation, route }: Props) {
           )}
         </View>
         <SekciaHarku text={t('pozvat.rola')} />
-        {ROLY.map((rola) => (
-          <Volba
-            key={rola}
-            nazov={velkymZaciatkom(rolaSlovom(rola, druh, t), jazyk)}
-            popis={popisy[rola]}
-            vybrane={s.rola === rola}
-            vypnute={s.zaneprazdneny}
-            onPress={() => void clen.zmenRolu(rola)}
-          />
-        ))}
+        <SkupinaVolieb nazov={t('pozvat.rola')} style={{ gap: 12 }}>
+          {ROLY.map((rola) => (
+            <Volba
+              key={rola}
+              nazov={velkymZaciatkom(rolaSlovom(rola, druh, t), jazyk)}
+              popis={popisy[rola]}
+              vybrane={s.rola === rola}
+              vypnute={s.zaneprazdneny}
+              onPress={() => void clen.zmenRolu(rola)}
+            />
+          ))}
+        </SkupinaVolieb>
         <Text style={[pismo.caption, { color: d.textMuted }]}>
           {t(s.zaneprazdneny ? 'clen.menim' : 'clen.zmenaHned')}
         </Text>

@@ -75,11 +75,11 @@ describe('the preview', () => {
     [
       'one aircraft without records',
       [{ registration: 'OM-ABC', type_name: null, inspections_count: 0 }],
-      '2026-12-31T10:00:00Z',
+      '2099-12-31T10:00:00Z',
       [
         'Vaše stroje tu už sú.',
         'Organizácia Aeroklub Nitra má stroje zapísané, záznamy zatiaľ nie. Prvý natočíte vy.',
-        'PLATÍ DO 31. 12. 2026',
+        'PLATÍ DO 31. 12. 2099',
         'VÁŠ STROJ',
         'typ zatiaľ neurčený',
         'zatiaľ bez obchôdzky',
@@ -118,7 +118,7 @@ describe('the preview', () => {
     [
       'no aircraft',
       [],
-      '2026-12-31T10:00:00Z',
+      '2099-12-31T10:00:00Z',
       [
         'Vitajte v organizácii.',
         'Organizácia Aeroklub Nitra vás pozýva. Po prihlásení budete natáčať a vidieť jej záznamy.',
@@ -204,14 +204,14 @@ describe('a preview with a field of the wrong type', () => {
     organization: { name: 'Aeroklub Nitra', kind: 'aeroklub' },
     role: 'member',
     invited_email_masked: 'j***@klub.sk',
-    expires_at: '2026-12-31T10:00:00Z',
+    expires_at: '2099-12-31T10:00:00Z',
     aircraft: [],
   };
   it.each<[string, Record<string, unknown>, string[], RegExp[]]>([
     [
       'the masked address an object',
       { invited_email_masked: { a: 1 } },
-      ['Aeroklub Nitra', 'vaša rola: pilot', 'PLATÍ DO 31. 12. 2026'],
+      ['Aeroklub Nitra', 'vaša rola: pilot', 'PLATÍ DO 31. 12. 2099'],
       [/j\*\*\*/],
     ],
     [
@@ -235,7 +235,7 @@ describe('a preview with a field of the wrong type', () => {
     [
       'the role an object',
       { role: { id: 'member' } },
-      ['Aeroklub Nitra', 'j***@klub.sk', 'PLATÍ DO 31. 12. 2026'],
+      ['Aeroklub Nitra', 'j***@klub.sk', 'PLATÍ DO 31. 12. 2099'],
       [/^vaša rola/],
     ],
     [

@@ -299,7 +299,7 @@ describe('the cases in order', () => {
     expect(screen.queryByTestId('skelet')).toBeNull();
     expect(screen.queryByText('PREPNÚŤ ORGANIZÁCIU')).toBeNull();
     expect(screen.getByText('Mám pozvánku')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Zadať pozvánku do organizácie'));
+    fireEvent.press(screen.getByLabelText('Mám pozvánku, zadať ju do organizácie'));
     expect(screen.getByPlaceholderText('kód pozvánky')).toBeTruthy();
     expect(screen.queryByText('Mám pozvánku')).toBeNull();
   });

@@ -158,6 +158,8 @@ describe('the invite sheet', () => {
       `Platí do ${datum(String(pozvanka.expires_at))}.`,
     ]);
     await waitFor(() => expect(obnovyOrganizacii()).toBeGreaterThan(obnovy));
+    // a forced call runs after the refresh under way, so its cache write ends within the test
+    await act(() => refreshOrg({ force: true }));
   });
 
   it('an invitation not mailed opens the share sheet at once and closes once it returns', async () => {
@@ -193,6 +195,8 @@ describe('the invite sheet', () => {
       }),
     ]);
     await waitFor(() => expect(obnovyOrganizacii()).toBeGreaterThan(obnovy));
+    // a forced call runs after the refresh under way, so its cache write ends within the test
+    await act(() => refreshOrg({ force: true }));
   });
 
   const BEZ_KODU =
@@ -254,6 +258,8 @@ describe('the invite sheet', () => {
     expect(posty()).toEqual([{ cesta: '/orgs/o1/users', telo: { email, role: 'member' } }]);
     expect(upozornenia()).toMatchObject([{ title, message: pokyn }]);
     await waitFor(() => expect(obnovyOrganizacii()).toBeGreaterThan(obnovy));
+    // a forced call runs after the refresh under way, so its cache write ends within the test
+    await act(() => refreshOrg({ force: true }));
   });
 
   describe.each([

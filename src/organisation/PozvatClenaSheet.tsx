@@ -20,6 +20,7 @@ import { Text } from '../ui/Text';
 import { zavriPoKlavesnici } from '../ui/zavriPoKlavesnici';
 import { mozePoslat, vytvorPozvanie } from './harokyClenov';
 import { SekciaHarku, Volba } from './Volba';
+import { SkupinaVolieb } from '../ui/SkupinaVolieb';
 
 type Props = NativeStackScreenProps<KorenoveTrasy, 'PozvatClena'>;
 
@@ -71,35 +72,39 @@ export function PozvatClenaSheet({ navigation, route }: Props) {
             returnKeyType="next"
           />
           <SekciaHarku text={t('pozvat.pouzivaUz')} />
-          <Volba
-            nazov={t('pozvat.maUcet')}
-            popis={t('pozvat.maUcetPopis')}
-            vybrane={s.maUcet}
-            napoveda={false}
-            onPress={() => pozvanie.zmen({ maUcet: true })}
-          />
-          <Volba
-            nazov={t('pozvat.jeNovy')}
-            popis={t('pozvat.jeNovyPopis')}
-            vybrane={!s.maUcet}
-            napoveda={false}
-            onPress={() => pozvanie.zmen({ maUcet: false })}
-          />
+          <SkupinaVolieb nazov={t('pozvat.pouzivaUz')} style={{ gap: 12 }}>
+            <Volba
+              nazov={t('pozvat.maUcet')}
+              popis={t('pozvat.maUcetPopis')}
+              vybrane={s.maUcet}
+              napoveda={false}
+              onPress={() => pozvanie.zmen({ maUcet: true })}
+            />
+            <Volba
+              nazov={t('pozvat.jeNovy')}
+              popis={t('pozvat.jeNovyPopis')}
+              vybrane={!s.maUcet}
+              napoveda={false}
+              onPress={() => pozvanie.zmen({ maUcet: false })}
+            />
+          </SkupinaVolieb>
           <SekciaHarku text={t('pozvat.rola')} />
-          <Volba
-            nazov={velkymZaciatkom(slovnikDruhu(druh).rolaClena, jazyk)}
-            popis={vety?.rolaClenaPopis ?? t('pozvat.rolaPilotPopis')}
-            vybrane={s.rola === 'member'}
-            napoveda={false}
-            onPress={() => pozvanie.zmen({ rola: 'member' })}
-          />
-          <Volba
-            nazov={t('pozvat.rolaSpravca')}
-            popis={t('pozvat.rolaSpravcaPopis')}
-            vybrane={s.rola === 'owner'}
-            napoveda={false}
-            onPress={() => pozvanie.zmen({ rola: 'owner' })}
-          />
+          <SkupinaVolieb nazov={t('pozvat.rola')} style={{ gap: 12 }}>
+            <Volba
+              nazov={velkymZaciatkom(slovnikDruhu(druh).rolaClena, jazyk)}
+              popis={vety?.rolaClenaPopis ?? t('pozvat.rolaPilotPopis')}
+              vybrane={s.rola === 'member'}
+              napoveda={false}
+              onPress={() => pozvanie.zmen({ rola: 'member' })}
+            />
+            <Volba
+              nazov={t('pozvat.rolaSpravca')}
+              popis={t('pozvat.rolaSpravcaPopis')}
+              vybrane={s.rola === 'owner'}
+              napoveda={false}
+              onPress={() => pozvanie.zmen({ rola: 'owner' })}
+            />
+          </SkupinaVolieb>
           <Text style={[pismo.caption, { color: d.textMuted }]}>
             {t(s.maUcet ? 'pozvat.poznamkaMaUcet' : 'pozvat.poznamka')}
           </Text>

@@ -30,7 +30,7 @@ function sPozvankou(stroje: Record<string, unknown>[] = []) {
       email: 'jana@klub.sk',
       role: 'member',
       token: TOKEN,
-      expires_at: '2026-12-31T10:00:00Z',
+      expires_at: '2099-12-31T10:00:00Z',
       created_at: '2026-12-01T10:00:00Z',
     },
   ];

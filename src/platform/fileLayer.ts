@@ -122,6 +122,7 @@ export const fileLayer: FileLayer = {
       fromUrl: url,
       toFile: cesta(path),
       connectionTimeout: options.connectionTimeoutMs,
+      ...(options.readTimeoutMs !== undefined ? { readTimeout: options.readTimeoutMs } : {}),
       progressInterval: options.progressIntervalMs,
       // the phone reports -1 for a body without a length
       progress: (p) => options.onProgress?.(p.bytesWritten, Math.max(0, p.contentLength)),

@@ -45,6 +45,11 @@ export interface UploadFileResult {
 export interface DownloadFileOptions {
   /** how long to wait for the other side to answer before giving up */
   connectionTimeoutMs: number;
+  /**
+   * how long one read of the body may wait for data; on Android the package sets it on the
+   * first connection only, not on one it follows a redirect to
+   */
+  readTimeoutMs?: number;
   /** progress is reported at most this often */
   progressIntervalMs: number;
   /** bytes written so far and the announced length, 0 when none was sent */

@@ -77,7 +77,7 @@ export const dokazEn = {
   'dokaz.natocil': 'Recorded by',
   'dokaz.vypozicka': 'Loan',
   'dokaz.celyOdtlacok': 'full',
-  'dokaz.a11yCelyOdtlacok': 'Show the whole video fingerprint',
+  'dokaz.a11yCelyOdtlacok': 'Show the full video fingerprint',
   'dokaz.chybajucePozicie': 'Missing positions: {zoznam}.',
   'dokaz.riadokPozicie': 'Positions and times in the record ({n})',
   'dokaz.riadokPozicieBezPoctu': 'Positions and times in the record',

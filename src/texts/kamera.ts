@@ -53,6 +53,15 @@ export const kameraSk = {
     'Obchôdzku sa nepodarilo uložiť v telefóne. Pôvodné video ostáva tam, kde bolo.',
   'kamera.chyba.videoNesedi':
     'Posledné video na karte kamery nesedí dĺžkou s obchôdzkou, preto sa k nej nepripojilo. Obchôdzka čaká v telefóne.',
+  'kamera.chyba.suborNesedi':
+    'Na karte kamery nie je video, ktoré kamera začala natáčať so štartom tejto obchôdzky, preto sa k nej žiadne nepripojilo a obchôdzka čaká v telefóne.',
+  'kamera.chyba.spojenieNedostupne':
+    'Kamera rozdelila video obchôdzky na viac častí a táto verzia aplikácie ich nevie spojiť do jedného, preto sa obchôdzka nenačítala a čaká v telefóne.',
+  'kamera.chyba.spojenieZlyhalo':
+    'Časti videa obchôdzky sa v telefóne nepodarilo spojiť do jedného, preto sa obchôdzka nenačítala; video je stále na karte v kamere.',
+  'kamera.vyberZaznamu.nadpis': 'Videá na karte kamery',
+  'kamera.vyberZaznamu.veta':
+    'Ak viete, ktoré z nich je video tejto obchôdzky, vyberte ho; inak nechajte obchôdzku čakať v telefóne.',
   'kamera.chyba.zmensenieZlyhalo':
     'Video sa nepodarilo zmenšiť na 1080p, takže sa neodoslalo. Pôvodný záznam ostáva na kamere alebo tam, kde bol.',
   'kamera.chyba.merenieZlyhalo':

@@ -55,6 +55,15 @@ export const kameraEn = {
     "The walkaround couldn't be saved on the phone. The original video stays where it was.",
   'kamera.chyba.videoNesedi':
     'The last video on the camera card does not match the walkaround in length, so it was not attached. The walkaround waits on the phone.',
+  'kamera.chyba.suborNesedi':
+    "The camera's card holds no video that the camera began when this walkaround started, so none was attached and the walkaround waits on the phone.",
+  'kamera.chyba.spojenieNedostupne':
+    "The camera split the walkaround's video into several parts and this version of the app can't join them into one, so the walkaround was not imported and waits on the phone.",
+  'kamera.chyba.spojenieZlyhalo':
+    "The parts of the walkaround's video couldn't be joined into one on the phone, so the walkaround was not imported; the video is still on the camera's card.",
+  'kamera.vyberZaznamu.nadpis': "Videos on the camera's card",
+  'kamera.vyberZaznamu.veta':
+    'If you know which of them is the video of this walkaround, pick it; otherwise leave the walkaround waiting on the phone.',
   'kamera.chyba.zmensenieZlyhalo':
     "The video couldn't be reduced to 1080p, so it wasn't sent. The original recording stays on the camera or where it was.",
   'kamera.chyba.merenieZlyhalo':

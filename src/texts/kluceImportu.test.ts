@@ -31,6 +31,9 @@ describe('import failure texts', () => {
     ['videoPrivelke', 'kamera.chyba.videoPrivelke', null],
     ['zalozenieZlyhalo', 'kamera.chyba.zalozenieZlyhalo', 'kamera.dalsiKrokMiesto'],
     ['videoNesedi', 'kamera.chyba.videoNesedi', null],
+    ['suborNesedi', 'kamera.chyba.suborNesedi', null],
+    ['spojenieNedostupne', 'kamera.chyba.spojenieNedostupne', null],
+    ['spojenieZlyhalo', 'kamera.chyba.spojenieZlyhalo', null],
   ])('import failure %s from a phone file: %s with advice %s', (kod, veta, rada) => {
     expect(textyZlyhaniaImportu({ druh: 'import', kod }, 'subor', false)).toEqual({
       nadpis: 'kamera.chyba.zoSuboru',

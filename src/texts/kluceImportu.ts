@@ -13,6 +13,9 @@ export const KODY_CHYB_IMPORTU = [
   'videoPrivelke',
   'zalozenieZlyhalo',
   'videoNesedi',
+  'suborNesedi',
+  'spojenieNedostupne',
+  'spojenieZlyhalo',
 ] as const;
 export type KodChybyImportu = (typeof KODY_CHYB_IMPORTU)[number];
 
@@ -65,6 +68,9 @@ const CHYBY_IMPORTU: Readonly<Record<KodChybyImportu, Riadok>> = {
   videoPrivelke: { veta: 'kamera.chyba.videoPrivelke', rada: null },
   zalozenieZlyhalo: { veta: 'kamera.chyba.zalozenieZlyhalo', rada: 'miesto' },
   videoNesedi: { veta: 'kamera.chyba.videoNesedi', rada: null },
+  suborNesedi: { veta: 'kamera.chyba.suborNesedi', rada: null },
+  spojenieNedostupne: { veta: 'kamera.chyba.spojenieNedostupne', rada: null },
+  spojenieZlyhalo: { veta: 'kamera.chyba.spojenieZlyhalo', rada: null },
 };
 
 const CHYBY_GALERIE: Readonly<Record<KodChybyGalerie, Riadok>> = {

@@ -249,7 +249,7 @@ export const rad4sk = {
   'organizacia.kodPozvanky': 'kód pozvánky',
   'organizacia.vstupit': 'Vstúpiť',
   'organizacia.overujem': 'Overujem…',
-  'organizacia.zadatPozvanku': 'Zadať pozvánku do organizácie',
+  'organizacia.zadatPozvanku': 'Mám pozvánku, zadať ju do organizácie',
   'organizacia.zadatPozvankuInam': 'Mám pozvánku inam, zadať ju do inej organizácie',
   'organizacia.pozvatClena': 'Pozvať člena do organizácie',
   'organizacia.prepnutOrganizaciu': 'PREPNÚŤ ORGANIZÁCIU',

@@ -261,7 +261,7 @@ export const rad4en = {
   'organizacia.kodPozvanky': 'invitation code',
   'organizacia.vstupit': 'Join',
   'organizacia.overujem': 'Checking…',
-  'organizacia.zadatPozvanku': 'Enter an invitation to an organisation',
+  'organizacia.zadatPozvanku': 'I have an invitation, enter it for an organisation',
   'organizacia.zadatPozvankuInam':
     'I have an invitation elsewhere, enter it for another organisation',
   'organizacia.pozvatClena': 'Invite a member to the organisation',

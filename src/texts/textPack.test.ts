@@ -324,13 +324,13 @@ describe('text packs', () => {
     expect(chybyBalikov(PARY)).toEqual([]);
   });
 
-  it.each(['sk', 'en'] as const)('hold 1532 flat and 28 plural keys in %s', (jazyk) => {
+  it.each(['sk', 'en'] as const)('hold 1537 flat and 28 plural keys in %s', (jazyk) => {
     const plochych = PARY.reduce((n, p) => n + Object.keys(p[jazyk]).length, 0);
     const mnoznych = PARY.reduce(
       (n, p) => n + Object.keys(jazyk === 'sk' ? p.skPlural : p.enPlural).length,
       0,
     );
-    expect([plochych, mnoznych]).toEqual([1532, 28]);
+    expect([plochych, mnoznych]).toEqual([1537, 28]);
   });
 
   it.each([
@@ -339,7 +339,7 @@ describe('text packs', () => {
     ['dokaz', 285, 0],
     ['rad4', 374, 8],
     ['dokumenty', 28, 0],
-    ['kamera', 80, 0],
+    ['kamera', 85, 0],
     ['verejna', 0, 0],
     ['yol', 106, 0],
     ['dravik', 0, 0],

@@ -194,7 +194,8 @@ export const sk = {
   'domov.odkazNeposlany': 'Odkaz sa nepodarilo poslať, skúste to o chvíľu.',
   'domov.bezSuhlasu': 'Obchôdzku začnete po potvrdení podmienok používania a ochrany údajov.',
   'domov.potvrditPodmienky': 'Potvrdiť podmienky',
-  'domov.a11y.potvrditPodmienky': 'Otvoriť podmienky používania a ochrany údajov na potvrdenie',
+  'domov.a11y.potvrditPodmienky':
+    'Potvrdiť podmienky: otvorí podmienky používania a ochranu údajov',
   'domov.odoslatTeraz': 'Odoslať teraz',
   'domov.odoslanieZlyhalo': 'Odoslanie zlyhalo',
   'domov.odosielam': 'Odosielam…',

@@ -197,7 +197,7 @@ export const en = {
   'domov.bezOtvorenych': 'Nobody has an aircraft out right now',
   'domov.bezOtvorenychVeta':
     'A loan is created by a pickup before the walkaround and closed by a return over the same aircraft.',
-  'domov.a11y.pridatStroj': 'Add an aircraft to the organisation',
+  'domov.a11y.pridatStroj': 'Add aircraft to the organisation',
   'domov.typNeurceny': 'type not set yet',
   'domov.vsetky': 'All',
   'domov.pozretDokaz': 'View proof',
@@ -209,7 +209,8 @@ export const en = {
   'domov.odkazNeposlany': 'The link could not be sent, try again in a moment.',
   'domov.bezSuhlasu': 'Confirm the terms of use and the privacy notice to start a walkaround.',
   'domov.potvrditPodmienky': 'Confirm the terms',
-  'domov.a11y.potvrditPodmienky': 'Open the terms of use and the privacy notice to confirm them',
+  'domov.a11y.potvrditPodmienky':
+    'Confirm the terms: opens the terms of use and the privacy notice',
   'domov.odoslatTeraz': 'Upload now',
   'domov.odoslanieZlyhalo': 'Upload failed',
   'domov.odosielam': 'Uploading…',

@@ -105,25 +105,32 @@ export function setFakeFreeSpace(bytes: number | null): void {
   fakeFreeSpace = bytes;
 }
 
+const PRESMEROVANIA = new Set([301, 302, 307, 308]);
+
 /**
  * A real HTTP download, as the phone's: the body of any status goes to the
  * file, the connection time-out runs on the app's clock (fake timers) until
  * the headers come, progress is held to the interval, and a cut connection
- * rejects with what was written left on disk.
+ * rejects with what was written left on disk. As react-native-fs's
+ * android/…/Downloader.kt does, a 301, 302, 307 or 308 is followed once, to
+ * whatever host its Location names, with a 5000 ms connection time-out and
+ * no read time-out (the first connection has the asked one).
  */
 function stiahni(
   url: string,
   uri: string,
   options: DownloadFileOptions,
+  presmerovane = false,
 ): Promise<DownloadFileResult> {
   const send = url.startsWith('https:') ? httpsRequest : httpRequest;
+  const casSpojenia = presmerovane ? 5000 : options.connectionTimeoutMs;
   return new Promise((resolve, reject) => {
     // a refused destination rejects, as the phone's call does, and asks nothing of the network
     const path = suborNaDisku(uri);
     const req = send(url, { method: 'GET' });
     const casovac = startTimeout(
-      () => req.destroy(new Error(`connection timed out after ${options.connectionTimeoutMs} ms`)),
-      options.connectionTimeoutMs,
+      () => req.destroy(new Error(`connection timed out after ${casSpojenia} ms`)),
+      casSpojenia,
     );
     req.on('error', (e) => {
       stopTimeout(casovac);
@@ -131,6 +138,17 @@ function stiahni(
     });
     req.on('response', (res) => {
       stopTimeout(casovac);
+      const kam = res.headers.location;
+      if (!presmerovane && PRESMEROVANIA.has(res.statusCode ?? 0) && kam) {
+        res.resume();
+        stiahni(new URL(kam, url).toString(), uri, options, true).then(resolve, reject);
+        return;
+      }
+      if (!presmerovane && options.readTimeoutMs !== undefined) {
+        res.setTimeout(options.readTimeoutMs, () =>
+          res.destroy(new Error(`read timed out after ${options.readTimeoutMs} ms`)),
+        );
+      }
       const dlzka = Number(res.headers['content-length'] ?? '');
       const total = Number.isFinite(dlzka) && dlzka > 0 ? dlzka : 0;
       let written = 0;

@@ -10,6 +10,7 @@ import { resetTempFiles, tempRoot } from '../fakes/fileLayer';
 import { resetFotky } from '../fakes/fotky';
 import { zabudniKameru } from '../fakes/kamera';
 import { resetZaberVidea } from '../fakes/native/zaberVidea';
+import { resetSpojenieKapitol } from '../fakes/native/spojenieKapitol';
 import { zabudniAdresy } from '../fakes/otvorAdresu';
 import { zabudniSchranku } from '../fakes/schranka';
 import { zabudniUpozornenia } from '../fakes/upozornenie';
@@ -44,6 +45,7 @@ beforeEach(async () => {
   zabudniAdresy();
   zabudniZdielanie();
   resetZaberVidea();
+  resetSpojenieKapitol();
   resetSnimokVidea();
   resetFotky();
   resetVideoPrvok();

@@ -10,6 +10,9 @@ jest.mock('../../src/platform/native/cameraBleBridge', () =>
 jest.mock('../../src/platform/native/videoModul', () => require('../fakes/native/videoModul'));
 jest.mock('../../src/platform/native/displej', () => require('../fakes/native/displej'));
 jest.mock('../../src/platform/native/zaberVidea', () => require('../fakes/native/zaberVidea'));
+jest.mock('../../src/platform/native/spojenieKapitol', () =>
+  require('../fakes/native/spojenieKapitol'),
+);
 
 jest.mock('../../src/platform/fileLayer', () => require('../fakes/fileLayer'));
 jest.mock('../../src/platform/secureStore', () => require('../fakes/secureStore'));

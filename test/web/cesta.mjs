@@ -218,6 +218,42 @@ export async function prejdiCestu({ browser, check: over, assert, sirka, vyska }
       const html = await page.evaluate(() => document.activeElement?.outerHTML.slice(0, 200));
       assert(fokus === meno, `after Escape the focus is on ${fokus} (${html}), not on ${meno}`);
     };
+    // a radio group answers the keys a person expects: the arrows move and choose, round at
+    // either end, and Space chooses the focused choice
+    const radiaKlavesnicou = async (skupina, co) => {
+      const radia = skupina.getByRole('radio');
+      const n = await radia.count();
+      assert(n >= 2, `${co}: the group has ${n} choices`);
+      const stav = () =>
+        skupina.evaluate((g) => {
+          const r = [...g.querySelectorAll('[role="radio"]')];
+          return {
+            fokus: r.indexOf(document.activeElement),
+            zvolene: r.flatMap((x, i) => (x.getAttribute('aria-checked') === 'true' ? [i] : [])),
+          };
+        });
+      const cakajStav = async (krok, fokus) => {
+        let s = null;
+        for (let i = 0; i < 40; i++) {
+          s = await stav();
+          if (s.fokus === fokus && s.zvolene.length === 1 && s.zvolene[0] === fokus) return;
+          await page.waitForTimeout(50);
+        }
+        throw new Error(`${co}, ${krok}: focus on ${s.fokus}, chosen ${s.zvolene}, not ${fokus}`);
+      };
+      await radia.nth(0).focus();
+      for (let i = 1; i <= n; i++) {
+        await page.keyboard.press('ArrowDown');
+        await cakajStav(`ArrowDown ${i}`, i % n);
+      }
+      await page.keyboard.press('ArrowUp');
+      await cakajStav('ArrowUp from the first', n - 1);
+      await page.keyboard.press('ArrowLeft');
+      await cakajStav('ArrowLeft', n - 2);
+      await radia.nth(n - 1).focus();
+      await page.keyboard.press('Space');
+      await cakajStav('Space on the last', n - 1);
+    };
     const fotka = async (premenna) => {
       if (!process.env[premenna]) return;
       // what is still fading in or out settles first
@@ -630,6 +666,8 @@ export async function prejdiCestu({ browser, check: over, assert, sirka, vyska }
       await page.getByRole('button', { name: /^Jazyk/ }).click();
       await cakaj(page.getByRole('radio', { name: /English/ }));
       await axe('the language sheet');
+      // chosen by the keys, not applied: the sheet closes by its scrim
+      await radiaKlavesnicou(page.getByRole('radiogroup', { name: 'Jazyk' }), 'the language sheet');
       await page.locator('[data-testid="harok-scrim"]').click({ position: { x: 20, y: 20 } });
       await page.getByRole('radio').first().waitFor({ state: 'detached', timeout: 5000 });
       await page.getByRole('button', { name: 'Späť' }).last().click();
@@ -664,12 +702,13 @@ export async function prejdiCestu({ browser, check: over, assert, sirka, vyska }
             .click();
         };
         // one screen opened from home and checked; back home whatever the check found
-        const naObrazovke = async (tlacidlo, testId) => {
+        const naObrazovke = async (tlacidlo, testId, navyse) => {
           await page.getByRole('button', { name: tlacidlo }).click();
           try {
             await cakaj(page.locator(`[data-testid="${testId}"]`));
             await page.waitForTimeout(500);
             await textyNaPostave(testId);
+            await navyse?.();
           } finally {
             await page.getByRole('button', { name: 'Back' }).last().click();
           }
@@ -677,9 +716,14 @@ export async function prejdiCestu({ browser, check: over, assert, sirka, vyska }
         await miestoVTelefone('Účet, Jana', 'Miesto v telefóne', 'Späť');
         await jazyk(/English/, 'Použiť');
         try {
+          await cakaj(page.getByText('Add aircraft').first());
+          await axe('the home in English');
           await miestoVTelefone('Account, Jana', 'Space on this phone', 'Back');
           await naObrazovke(/^Aircraft OM-DMA,/, 'hero-stroja');
-          await naObrazovke(/^Record [^,]+, OM-DMA, .*sealed$/, 'dokaz-nahlad');
+          await naObrazovke(/^Record [^,]+, OM-DMA, .*sealed$/, 'dokaz-nahlad', async () => {
+            await cakaj(page.getByText('SEALED').first());
+            await axe('the proof in English');
+          });
         } finally {
           await jazyk(/Slovenčina/, 'Apply');
         }
@@ -711,6 +755,12 @@ export async function prejdiCestu({ browser, check: over, assert, sirka, vyska }
         await page.getByRole('button', { name: /^Pozvať pilota/ }).click();
         await cakaj(page.getByRole('radio').first());
         await axe('the invite sheet');
+        for (const skupina of ['Používa už Corvestan?', 'Rola']) {
+          await radiaKlavesnicou(
+            page.getByRole('radiogroup', { name: skupina }),
+            `the invite sheet's "${skupina}"`,
+          );
+        }
         await zavriHarok();
         await page.getByRole('button', { name: 'Späť' }).last().click();
         await cakaj(ludia);
@@ -1018,6 +1068,39 @@ export async function prejdiCestu({ browser, check: over, assert, sirka, vyska }
       const ucet = text(await page.locator('body').innerText());
       assert(ucet.includes('novy.pilot@aeroklub-demo.test'), 'the account is not the new one');
     });
+
+    // a second new account puts the terms off ("Neskôr"): its home says so and offers them
+    // again; it has no club, and its organisation screen offers the invitation code
+    await check(
+      'the road: a new account that put the terms off, and its organisation screen without a club',
+      async () => {
+        await page.getByRole('button', { name: 'Odhlásiť sa' }).click();
+        await odpovedz('Odhlásiť sa?', 'Odhlásiť');
+        const o = page.locator('[data-testid="overlay-prihlasenie"]');
+        await cakaj(o, 10000);
+        await o.getByRole('button', { name: 'Založiť účet, nový používateľ' }).click();
+        await o.getByLabel('Meno a priezvisko').fill('Neskorý Pilot');
+        await o
+          .getByLabel('E-mail, ktorým sa prihlasujete')
+          .fill('neskory.pilot@aeroklub-demo.test');
+        await o.getByLabel('Heslo', { exact: true }).fill('Nove-Heslo-2026');
+        await o.getByRole('button', { name: 'Založiť účet' }).click();
+        const neskor = page.getByRole('button', { name: 'Neskôr', exact: true });
+        await cakaj(neskor, 20000);
+        await neskor.click();
+        await neskor.waitFor({ state: 'detached', timeout: 10000 });
+        await page.getByRole('button', { name: 'Pokračovať do appky' }).click();
+        await cakaj(page.locator('[data-testid="domov"]'));
+        await cakaj(page.getByText('Potvrdiť podmienky', { exact: true }));
+        await axe('the home of an account with the terms put off');
+        await page.getByRole('button', { name: 'Účet, Neskorý', exact: true }).click();
+        await page.getByRole('button', { name: /^Organizácia/ }).click();
+        await cakaj(page.getByText('Mám pozvánku', { exact: true }));
+        await axe('the organisation screen without a club');
+        await page.getByRole('button', { name: 'Späť' }).last().click();
+        await cakaj(page.getByText('Zmeniť heslo'));
+      },
+    );
 
     await check('the road: usage events went to the demo backend, which took them', async () => {
       // the collector's batch leaves at the latest 30 s after the first event

@@ -80,10 +80,17 @@ describe('whether a video belongs to the record', () => {
     ['a Bluetooth record, 220 s video for 200 s', { kamera: ble }, 200, 220, true],
     ['a Bluetooth record, 179.9 s video for 200 s', { kamera: ble }, 200, 179.9, false],
     ['a Bluetooth record, no length', { kamera: ble }, 100, 0, true],
-  ])('%s', (_popis, zmena, stopS, dlzka, sedi) => {
+    // an estimate says nothing of the length: 10 hours "expected" of a 20 s video
+    ['a Bluetooth record with an estimated end', { kamera: ble, odhad: true }, 36000, 20, true],
+  ])('%s', (_popis, zmenaSOdhadom, stopS, dlzka, sedi) => {
+    const { odhad, ...zmena } = zmenaSOdhadom as typeof zmenaSOdhadom & { odhad?: true };
     const o = obchodzkaBezRuk({
       ...zmena,
-      casy: { startPotvrdenyMs: T, stopOdoslanyMs: stopS === null ? null : T + stopS * 1000 },
+      casy: {
+        startPotvrdenyMs: T,
+        stopOdoslanyMs: stopS === null ? null : T + stopS * 1000,
+        ...(odhad ? { koniecOdhadnuty: true as const } : {}),
+      },
     });
     expect(videoSediSObchodzkou(o, dlzka)).toBe(sedi);
   });

@@ -60,10 +60,15 @@ export function sektorVCase(
   return sektor;
 }
 
-/** Whether a camera video can belong to the record: checked only for a Bluetooth camera that gave no file from before. */
+/**
+ * Whether a camera video can belong to the record: checked only for a Bluetooth camera that
+ * gave no file from before, and only against an exact end; an estimated end tells nothing of
+ * the length, which the video's own then gives.
+ */
 export function videoSediSObchodzkou(o: HandsFreeWalkaround, trvanieS: number): boolean {
   if (o.kamera?.ovladanie !== 'ble' || o.predtym !== null) return true;
-  if (o.casy.stopOdoslanyMs === null || !(trvanieS > 0)) return true;
+  if (o.casy.stopOdoslanyMs === null || o.casy.koniecOdhadnuty === true) return true;
+  if (!(trvanieS > 0)) return true;
   const ocakavana = (o.casy.stopOdoslanyMs - o.casy.startPotvrdenyMs) / 1000;
   return Math.abs(trvanieS - ocakavana) <= Math.max(TOLERANCIA_DLZKY_S, ocakavana * 0.1);
 }

@@ -238,6 +238,36 @@ describe('opening and the start', () => {
   });
 });
 
+describe('leaving while the camera starts', () => {
+  it('starts no keep-alive or check after the screen is gone', async () => {
+    kamera.skript.nahrava.push(false, false);
+    const o = otvor({ ...VEDENA, vedena: false });
+    await dokym(() => expect(kamera.kolko('spustiZaznam')).toBe(1), 10);
+    o.zavri();
+    // the start under way ends and its record is kept for the import; then nothing more
+    await dokym(async () => expect(await zaznamy()).toHaveLength(1));
+    const volani = kamera.volania.length;
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(kamera.volania.slice(volani)).toEqual([]);
+    expect(o.stav().faza.kto).toBe('spustam');
+  });
+
+  it('releases the Bluetooth link only once the start under way has ended', async () => {
+    const uvolnenia: number[] = [];
+    const klient = Object.assign(kamera, {
+      uvolni: () => void uvolnenia.push(kamera.kolko('nahrava')),
+    });
+    kamera.skript.nahrava.push(false, false);
+    const o = otvor({ ...VEDENA, vedena: false }, { klient });
+    await dokym(() => expect(kamera.kolko('spustiZaznam')).toBe(1), 10);
+    o.zavri();
+    expect(uvolnenia).toEqual([]);
+    await dokym(async () => expect(await zaznamy()).toHaveLength(1));
+    // released after the last question of the start, once
+    expect(uvolnenia).toEqual([kamera.kolko('nahrava')]);
+  });
+});
+
 describe('walking', () => {
   beforeEach(sChecklistom);
 

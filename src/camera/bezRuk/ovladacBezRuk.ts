@@ -38,6 +38,7 @@ import {
   SKUTOCNE_HODINY,
   type HandsFreeClock,
   type StavKamery,
+  type HandsFreeStart,
 } from './riadenieKamery';
 import {
   akciaSluchadlaBezRuk,
@@ -168,6 +169,8 @@ export function vytvorOvladacBezRuk(v: VstupBezRuk): OvladacBezRuk {
   let jazykChecklistu: string | null = null;
   let zaznam: HandsFreeWalkaround | null = null;
   let startBezi = false;
+  // the control talks to the camera for the start: the link is released once that ends
+  let kameraSaSpusta = false;
   let otazkaPolozena = false;
   let konci = false;
   let prveOhlasenie = true;
@@ -287,7 +290,14 @@ export function vytvorOvladacBezRuk(v: VstupBezRuk): OvladacBezRuk {
           return;
         }
       }
-      const start = await riadenie.spusti();
+      kameraSaSpusta = true;
+      let start: HandsFreeStart;
+      try {
+        start = await riadenie.spusti();
+      } finally {
+        kameraSaSpusta = false;
+        if (!otvorena) klient.uvolni?.();
+      }
       if (riadenie.predStartom && predosla) {
         const ukoncena = pripisStopPredStartom(predosla.obchodzka, riadenie.predStartom);
         if (ukoncena !== predosla.obchodzka) await uloz(ukoncena).catch(() => undefined);
@@ -534,8 +544,9 @@ export function vytvorOvladacBezRuk(v: VstupBezRuk): OvladacBezRuk {
       otvorena = false;
       odberTrasy?.();
       odberTrasy = null;
-      riadenie.uvolni();
-      klient.uvolni?.();
+      riadenie.zatvor();
+      // a start under way still needs its link to end; its end releases it
+      if (!kameraSaSpusta) klient.uvolni?.();
     },
     spatAndroid() {
       const kto = s.faza.kto;

@@ -33,7 +33,7 @@ function priprava() {
 }
 
 describe('preparing a hands-free record for import', () => {
-  it('takes a camera that says it is not recording as stopped at an estimate, sending no stop', async () => {
+  it('keeps the end of a record whose camera is found idle unknown, sending no stop and writing no end', async () => {
     const { kamera, ulozene, v } = priprava();
     kamera.skript.nahrava = [false];
     kamera.skript.poslednyZaznam = [NOVY];
@@ -42,12 +42,36 @@ describe('preparing a hands-free record for import', () => {
     expect(vysledok).toEqual({
       ok: true,
       obchodzka: expect.objectContaining({
-        casy: expect.objectContaining({ stopOdoslanyMs: T0, koniecOdhadnuty: true }),
-        ukoncena: true,
+        casy: { startOdoslanyMs: 900, startPotvrdenyMs: 1000, stopOdoslanyMs: null },
         subor: NOVY,
       }),
+      kapitoly: [{ ...NOVY, bajtov: null }],
+      posunHodinMs: 0,
     });
-    expect(ulozene.at(-1)).toEqual(vysledok.ok && vysledok.obchodzka);
+    expect(ulozene.map((o) => o.casy.stopOdoslanyMs)).toEqual([null]);
+  });
+
+  it.each([
+    [
+      'answers on the third question that it records',
+      [null, new Error('ticho'), true],
+      1,
+      T0 + 1000,
+    ],
+    ['answers on the second question that it is idle', [new Error('ticho'), false], 0, null],
+    // a stop is sent in case it records, but its moment is no end of the walk
+    ['never answers', [null, null, null], 1, null],
+  ])('asks a camera that gives no state again: one that %s', async (_, stavy, stopov, koniec) => {
+    const { kamera, ulozene, v } = priprava();
+    kamera.skript.nahrava = [...stavy];
+    kamera.predvolene.nahrava = null;
+    kamera.predvolene.poslednyZaznam = NOVY;
+    const vysledok = await pripravObchodzkuNaImport(obchodzkaBezRuk({ predtym: STARY }), v);
+    expect(kamera.kolko('nahrava')).toBe(stavy.length);
+    expect(kamera.kolko('zastavZaznam')).toBe(stopov);
+    expect(vysledok.ok && vysledok.obchodzka.casy.stopOdoslanyMs).toBe(koniec);
+    expect(vysledok.ok && vysledok.obchodzka.casy.koniecOdhadnuty).toBeUndefined();
+    expect(ulozene.at(-1)?.casy.stopOdoslanyMs).toBe(koniec);
   });
 
   it('gives "kameraNeozvala" after one search when neither the stop nor the camera answers', async () => {
@@ -88,7 +112,12 @@ describe('preparing a hands-free record for import', () => {
   it('leaves a stopped record with its file alone', async () => {
     const { kamera, uloz, v } = priprava();
     const o = obchodzkaBezRuk({ casy: { stopOdoslanyMs: 9 }, subor: NOVY });
-    expect(await pripravObchodzkuNaImport(o, v)).toEqual({ ok: true, obchodzka: o });
+    expect(await pripravObchodzkuNaImport(o, v)).toEqual({
+      ok: true,
+      obchodzka: o,
+      kapitoly: [{ ...NOVY, bajtov: null }],
+      posunHodinMs: 0,
+    });
     expect(kamera.volania).toEqual([]);
     expect(uloz).not.toHaveBeenCalled();
   });

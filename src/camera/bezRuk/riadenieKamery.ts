@@ -90,6 +90,8 @@ export class RiadenieKamery {
   private zrusKontrolu: (() => void) | null = null;
   predtym: CameraFile | null = null;
   predStartom: StopPredStartom | null = null;
+  // the screen went away: a start still under way ends without its timers
+  private zatvorena = false;
 
   constructor(
     readonly klient: CameraClient,
@@ -158,6 +160,7 @@ export class RiadenieKamery {
     this.stavKamery = 'natoca';
     this.zlyhani = 0;
     this.uvolni();
+    if (this.zatvorena) return { startOdoslanyMs, startPotvrdenyMs };
     this.zrusKeepAlive = hodiny.kazdych(KEEP_ALIVE_BEZ_RUK_MS, () => {
       klient.keepAlive().catch(() => undefined);
     });
@@ -178,6 +181,12 @@ export class RiadenieKamery {
       if (this.zlyhani >= POKUSOV_DO_STRATY) this.nastav('neodpoveda');
     }
     return this.stavKamery;
+  }
+
+  /** For good: the timers stop, and a start still under way starts none. */
+  zatvor(): void {
+    this.zatvorena = true;
+    this.uvolni();
   }
 
   uvolni(): void {

@@ -205,6 +205,40 @@ describe('the import screen', () => {
     expect(await list()).toHaveLength(1);
   });
 
+  it('where no video began with the walk, says so and lists the camera’s later ones; a press imports that one', async () => {
+    const cas = (h: number) => Date.UTC(2026, 5, 1, h, 0, 0) / 1000;
+    wifi.stav.videa.set(
+      '100GOPRO/GX010043.MP4',
+      bajty(
+        goproSubor({ payloady: [new Uint8Array(64)], mdatBajtov: 9000, cas: cas(11) + OD_1904 }),
+      ),
+    );
+    wifi.stav.vytvorene.set('100GOPRO/GX010042.MP4', cas(10));
+    wifi.stav.vytvorene.set('100GOPRO/GX010043.MP4', cas(11));
+    const start = new Date(2026, 5, 1, 10, 30).getTime();
+    await ulozObchodzku(
+      ukoncena({
+        subor: null,
+        casy: {
+          startOdoslanyMs: start - 500,
+          startPotvrdenyMs: start,
+          stopOdoslanyMs: start + 9000,
+        },
+      }),
+    );
+    await otvor({ registration: 'OM-ABC', bezRuk: 'o7' });
+    await dokym(() => text('kamera.chyba.suborNesedi'));
+    await dokym(() => text('kamera.vyberZaznamu.veta'));
+    expect(stiahnutia()).toBe(0);
+    const volba = screen.getByRole('button', { name: new RegExp('^GX010043\\.MP4') });
+    screen.getByRole('button', { name: new RegExp('^GX010042\\.MP4') });
+    fireEvent.press(volba);
+    await dokym(() => text('kamera.pas.zalozena', { n: 12 }));
+    expect(wifi.cesty().filter((c) => c.startsWith('/videos/'))).toEqual([
+      '/videos/DCIM/100GOPRO/GX010043.MP4',
+    ]);
+  });
+
   it('asks before creating again from a record whose creation was interrupted', async () => {
     await ulozObchodzku(ukoncena({ zakladaSa: { subor: null, odMs: 5 } }));
     await otvor({ registration: 'OM-ABC', bezRuk: 'o7' });

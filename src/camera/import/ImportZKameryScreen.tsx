@@ -201,6 +201,26 @@ export function ImportZKameryScreen({ navigation, route }: Props) {
           text={t(p.chyba.veta)}
         />
       )}
+      {p.vyberZaznamu && (
+        <PlainKarta>
+          <HlavickaSekcie nadpis={t('kamera.vyberZaznamu.nadpis')} odstup={0} />
+          <Text style={[pismo.label, { color: d.textPrimary }]}>
+            {t('kamera.vyberZaznamu.veta')}
+          </Text>
+          {p.vyberZaznamu.map((z) => (
+            <Button
+              key={`${z.subor.folder}/${z.subor.file}`}
+              title={
+                z.vytvorenyMs === null ? z.subor.file : `${z.subor.file} · ${denCas(z.vytvorenyMs)}`
+              }
+              variant="secondary"
+              size="sm"
+              haptic="none"
+              onPress={() => void o.nacitajVybrany(z.subor)}
+            />
+          ))}
+        </PlainKarta>
+      )}
       {p.chybaSuboru && p.dalsiKrok && (
         <PlainKarta>
           <HlavickaSekcie nadpis={t('kamera.dalsiKrok')} odstup={0} />

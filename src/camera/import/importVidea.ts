@@ -57,9 +57,17 @@ interface SpolocneMoznosti {
 }
 
 export interface CameraImportOptions extends SpolocneMoznosti {
-  zdroj: Pick<ObrazGoPro, 'zisti' | 'orientaciaZoZaznamu'>;
+  zdroj: Pick<ObrazGoPro, 'zisti' | 'orientaciaZoZaznamu'> &
+    Partial<Pick<ObrazGoPro, 'orientaciaZoZaznamov'>>;
   klient: Pick<KlientGoPro, 'poslednyZaznam' | 'turbo' | 'urlVidea'>;
   subor?: CameraFile;
+  /**
+   * The recording's chapters in order (the first is `subor`), when the camera split it:
+   * every one is downloaded and they are joined into one video, never one taken alone.
+   */
+  kapitoly?: CameraFile[];
+  /** joins downloaded chapters (in order) into the target without re-encoding */
+  spojKapitoly?: (vstupy: string[], ciel: string) => Promise<void>;
   stiahniVideo: (url: string, ciel: string, percent: (p: number) => void) => Promise<void>;
   casNatocenia?: (cesta: string) => Promise<Date | null>;
   /** false when the downloaded file surely is no video (no bytes, no movie header) */
@@ -67,6 +75,8 @@ export interface CameraImportOptions extends SpolocneMoznosti {
   doplnZaznam?: (o: {
     trvanieS: number;
     spany: SectorTimeline;
+    /** the capture start the download's movie header gives, or null */
+    zaciatok: Date | null;
   }) => Promise<DoplnenieZaznamu | null>;
 }
 
@@ -147,6 +157,32 @@ async function odmietniAkNieJeVideo(
   throw new ChybaImportu('nieJeVideo', VETA_NIE_JE_VIDEO);
 }
 
+/** The downloaded chapters joined into one video; they go either way, and a failed join leaves nothing. */
+async function spojCasti(m: CameraImportOptions, casti: string[], ciel: string): Promise<string> {
+  try {
+    if (!m.spojKapitoly) {
+      throw new ChybaImportu('spojenieNedostupne', 'spojenie kapitol: tento build ho nevie');
+    }
+    try {
+      await m.spojKapitoly(casti, ciel);
+    } catch (e) {
+      await remove(ciel).catch(() => undefined);
+      const kod =
+        (e as { kod?: unknown } | null)?.kod === 'nedostupne'
+          ? 'spojenieNedostupne'
+          : 'spojenieZlyhalo';
+      throw new ChybaImportu(
+        kod,
+        `Kapitoly záznamu sa nepodarilo spojiť: ${e instanceof Error ? e.message : String(e)}`,
+        e,
+      );
+    }
+    return ciel;
+  } finally {
+    await Promise.all(casti.map((c) => remove(c).catch(() => undefined)));
+  }
+}
+
 const zaloz = (m: SpolocneMoznosti, vstup: CaptureInput) =>
   krok('zalozenieZlyhalo', PREDPONY.zalozenieZlyhalo, () => (m.adopt ?? adoptRecording)(vstup));
 
@@ -167,10 +203,19 @@ export async function importZKamery(m: CameraImportOptions): Promise<ImportResul
   // its names become a path on the phone: only plain names are taken
   const subor = platnySuborKamery(ziadany);
   if (!subor) throw new ChybaImportu('prazdnaKarta', VETA_PRAZDNA_KARTA);
-  const cestaKamery = KlientGoPro.cesta(subor);
+  const kapitoly =
+    m.kapitoly && m.kapitoly.length > 1 ? m.kapitoly.map(platnySuborKamery) : [subor];
+  if (kapitoly.some((k) => k === null)) throw new ChybaImportu('prazdnaKarta', VETA_PRAZDNA_KARTA);
+  const cestyKamery = (kapitoly as CameraFile[]).map((k) => KlientGoPro.cesta(k));
+  const cestaKamery = cestyKamery[0];
 
   postup({ faza: 'telemetria', percent: null });
-  const orientacia = await aleboNull(() => m.zdroj.orientaciaZoZaznamu(cestaKamery));
+  // a split recording's heading is its chapters' telemetry in order, or none at all
+  const orientacia = await aleboNull(() =>
+    cestyKamery.length > 1
+      ? (m.zdroj.orientaciaZoZaznamov?.(cestyKamery) ?? Promise.resolve(null))
+      : m.zdroj.orientaciaZoZaznamu(cestaKamery),
+  );
   if (!orientacia) zbierka.vyhrada({ kod: 'kameraBezOrientacie' });
   const os = osZOrientacie(orientacia, zbierka.vyhrada);
   if (orientacia?.zdrojZvislice === 'ACCL' && orientacia.zvislicaOdchylkaDeg == null) {
@@ -179,20 +224,43 @@ export async function importZKamery(m: CameraImportOptions): Promise<ImportResul
   const pozicie = os.pozicie;
 
   postup({ faza: 'video', percent: 0, pozicie });
-  const stiahnute = joinPath(m.docasnyAdresar, subor.file);
+  const casti = (kapitoly as CameraFile[]).map((k) => joinPath(m.docasnyAdresar, k.file));
+  const zmazCasti = () => Promise.all(casti.map((c) => remove(c).catch(() => undefined)));
   await m.klient.turbo(true).catch(() => false);
   try {
-    await krok('stahovanieZlyhalo', PREDPONY.stahovanieZlyhalo, () =>
-      m.stiahniVideo(m.klient.urlVidea(cestaKamery), stiahnute, (percent) =>
-        postup({ faza: 'video', percent, pozicie }),
-      ),
-    );
+    for (const [i, cesta] of cestyKamery.entries()) {
+      await krok('stahovanieZlyhalo', PREDPONY.stahovanieZlyhalo, () =>
+        m.stiahniVideo(m.klient.urlVidea(cesta), casti[i], (percent) =>
+          postup({
+            faza: 'video',
+            percent: Math.round((i * 100 + percent) / casti.length),
+            pozicie,
+          }),
+        ),
+      );
+    }
+  } catch (e) {
+    // part of a walk is no walk: the chapters already here go too
+    if (casti.length > 1) await zmazCasti();
+    throw e;
   } finally {
     await m.klient.turbo(false).catch(() => false);
   }
 
-  await odmietniAkNieJeVideo(m.jeVideo && (() => m.jeVideo!(stiahnute)), stiahnute);
-  const start = await aleboNull(m.casNatocenia && (() => m.casNatocenia!(stiahnute)));
+  for (const cast of casti) {
+    try {
+      await odmietniAkNieJeVideo(m.jeVideo && (() => m.jeVideo!(cast)), cast);
+    } catch (e) {
+      await zmazCasti();
+      throw e;
+    }
+  }
+  // a split recording began with its first chapter
+  const start = await aleboNull(m.casNatocenia && (() => m.casNatocenia!(casti[0])));
+  const stiahnute =
+    casti.length > 1
+      ? await spojCasti(m, casti, joinPath(m.docasnyAdresar, `spojene-${subor.file}`))
+      : casti[0];
 
   const zmenseny = await zmensiAkTreba(
     m.zmensenie,
@@ -210,8 +278,18 @@ export async function importZKamery(m: CameraImportOptions): Promise<ImportResul
   let koniec = casy.koniec;
   const spany = uzavriOs(os.spany, trvanieS);
 
-  // its failure ends the import; the video stays in the cache folder
-  const doplnenie = m.doplnZaznam ? await m.doplnZaznam({ trvanieS, spany }) : null;
+  // its failure ends the import; the video stays in the cache folder, unless it is another
+  // recording than the walk's, which has no use on the phone
+  let doplnenie: DoplnenieZaznamu | null = null;
+  try {
+    doplnenie = m.doplnZaznam ? await m.doplnZaznam({ trvanieS, spany, zaciatok: start }) : null;
+  } catch (e) {
+    if (e instanceof ChybaImportu && e.kod === 'suborNesedi') {
+      await remove(video).catch(() => undefined);
+      if (video !== stiahnute) await remove(stiahnute).catch(() => undefined);
+    }
+    throw e;
+  }
   for (const v of doplnenie?.vyhrady ?? []) zbierka.vyhrada(v);
   if (doplnenie?.zaciatok) zaciatok = doplnenie.zaciatok;
   if (doplnenie?.koniec) koniec = doplnenie.koniec;

@@ -385,7 +385,9 @@ describe('camera import logic over plain fakes', () => {
       },
     });
     const v = await importZKamery(m);
-    expect(dostal).toEqual([{ trvanieS: 10, spany: vstupy[0].sectorTimeline }]);
+    expect(dostal).toEqual([
+      { trvanieS: 10, spany: vstupy[0].sectorTimeline, zaciatok: new Date(2026, 5, 1, 10, 0, 0) },
+    ]);
     expect(vstupy[0]).toMatchObject({
       startedAtIso: new Date(2026, 5, 1, 9, 0, 0).toISOString(),
       finishedAtIso: new Date(2026, 5, 1, 9, 5, 0).toISOString(),

@@ -149,6 +149,59 @@ describe('the import screen without React', () => {
     o.zavri();
   });
 
+  it('where no recording began with the walk, offers the camera’s later ones and imports the one picked', async () => {
+    // the walk began at 10:30; the card holds the recordings of 9:00 (from before), 10:00 and 11:00
+    const naKarte = (file: string, hodina: number) => {
+      const cas = Date.UTC(2026, 5, 1, hodina, 0, 0) / 1000;
+      wifi.stav.videa.set(
+        `100GOPRO/${file}`,
+        bajty(
+          goproSubor({
+            payloady: [new Uint8Array(64)],
+            mdatBajtov: 1000 * hodina,
+            cas: cas + OD_1904,
+          }),
+        ),
+      );
+      wifi.stav.vytvorene.set(`100GOPRO/${file}`, cas);
+    };
+    wifi.stav.videa.clear();
+    naKarte('GX010041.MP4', 9);
+    naKarte('GX010042.MP4', 10);
+    naKarte('GX010043.MP4', 11);
+    const start = new Date(2026, 5, 1, 10, 30).getTime();
+    await ulozObchodzku(
+      ukoncena({
+        subor: null,
+        predtym: { folder: '100GOPRO', file: 'GX010041.MP4' },
+        casy: {
+          startOdoslanyMs: start - 500,
+          startPotvrdenyMs: start,
+          stopOdoslanyMs: start + 20000,
+        },
+      }),
+    );
+    const o = otvor({ bezRuk: 'o7' });
+    await dokym(() => expect(o.pohlad().vyberZaznamu).not.toBeNull());
+    expect(o.pohlad().chyba?.veta).toBe('kamera.chyba.suborNesedi');
+    expect(o.pohlad().vyberZaznamu?.map((z) => z.subor.file)).toEqual([
+      'GX010043.MP4',
+      'GX010042.MP4',
+    ]);
+    expect(stiahnutia()).toBe(0);
+
+    await o.nacitajVybrany({ folder: '100GOPRO', file: 'GX010042.MP4' });
+    await dokym(() => expect(o.stav().beh.vysledok).not.toBeNull());
+    expect(wifi.cesty().filter((c) => c.startsWith('/videos/'))).toEqual([
+      '/videos/DCIM/100GOPRO/GX010042.MP4',
+    ]);
+    const [zaznam] = await list();
+    expect(zaznam.sizeBytes).toBe(wifi.stav.videa.get('100GOPRO/GX010042.MP4')?.byteLength);
+    expect(o.pohlad().vyberZaznamu).toBeNull();
+    await expect(obchodzkaPodlaId('o7')).resolves.toBeNull();
+    o.zavri();
+  });
+
   it('asks before creating again from a record whose creation may have finished', async () => {
     await ulozObchodzku(ukoncena({ zakladaSa: { subor: null, odMs: 5 } }));
     const o = otvor({ bezRuk: 'o7' });

@@ -23,6 +23,11 @@ import { pohladImportu, type PohladImportu } from './pohladImportu';
 import { pripojKameruCezBle, type HandoverResult } from '../kameraNaHlave/pripojKameruCezBle';
 import { spustiImportSuboru, spustiImportZGalerie, spustiImportZKamery } from './spustenieImportu';
 import { najdiZaznamyGoPro, type PhoneVideoFile } from './suboryVidei';
+import type { CameraFile } from '../kameraNaHlave/cameraFile';
+import { kapitolaSuboru, zaznamyNaKarte } from '../bezRuk/suborObchodzky';
+
+// the failure after which the camera's recordings are offered to pick from
+const VETA_SUBOR_NESEDI = 'kamera.chyba.suborNesedi';
 
 /** The camera's Wi-Fi switched on over Bluetooth from this screen. */
 export type PrepinacWifi =
@@ -49,7 +54,22 @@ export interface StavObrazovkyImportu {
   prepinac: PrepinacWifi;
   /** the route's record is not on the phone: its confirmations cannot be attached */
   nenajdena: boolean;
+  /**
+   * The camera's recordings the user may pick for the record when none began with the walk
+   * (newest first); null while not offered.
+   */
+  zaznamyKamery: ZaznamKamery[] | null;
 }
+
+/** A recording on the camera's card, by its first file, with when the camera began it. */
+export interface ZaznamKamery {
+  subor: CameraFile;
+  /** the camera's own wall time, null when its list gives none */
+  vytvorenyMs: number | null;
+}
+
+/** The most recordings offered to pick from. */
+const NAJVIAC_NA_VYBER = 6;
 
 export interface VstupObrazovkyImportu {
   registration: string;
@@ -83,6 +103,8 @@ export interface ObrazovkaImportu {
   zahod(id: string): void;
   /** The Bluetooth failure's retry: the switch-on runs again when its conditions hold. */
   bleZnova(): void;
+  /** Imports the record to attach with the recording the user picked from the camera's list. */
+  nacitajVybrany(subor: CameraFile): Promise<boolean>;
 }
 
 const CAKAJ_NA_ZAPAMATANU_MS = 20000;
@@ -112,6 +134,7 @@ export function vytvorObrazovkuImportu(v: VstupObrazovkyImportu): ObrazovkaImpor
     popredie: true,
     prepinac: { stav: 'nic' },
     nenajdena: false,
+    zaznamyKamery: null,
   };
   const posluchaci = new Set<(s: StavObrazovkyImportu) => void>();
   let otvorena = false;
@@ -170,6 +193,25 @@ export function vytvorObrazovkuImportu(v: VstupObrazovkyImportu): ObrazovkaImpor
       posledny = { stav: 'neznamy' };
     }
     if (moja === poziadavkaPosledneho && s.kamera === 'pripojeny') zmen({ posledny });
+  }
+
+  /** The camera's recordings past the record's file from before, when none began with the walk. */
+  async function ponukniZaznamyKamery(): Promise<void> {
+    const o = cakajuce().pripojit;
+    if (!o) return;
+    const zoznam = await klient.zoznamMedii().catch(() => null);
+    if (!zoznam || !otvorena) return;
+    const predtym = o.predtym ? kapitolaSuboru(o.predtym).zaznam : null;
+    const zaznamyKamery = zaznamyNaKarte(zoznam)
+      .map((k) => k[0])
+      .filter((prva) => kapitolaSuboru(prva).zaznam !== predtym)
+      .sort((a, b) => (b.vytvorenyMs ?? 0) - (a.vytvorenyMs ?? 0))
+      .slice(0, NAJVIAC_NA_VYBER)
+      .map((prva) => ({
+        subor: { folder: prva.folder, file: prva.file },
+        vytvorenyMs: prva.vytvorenyMs,
+      }));
+    if (s.beh.chyba?.veta === VETA_SUBOR_NESEDI) zmen({ zaznamyKamery });
   }
 
   function vypniWifi(id: string): void {
@@ -236,6 +278,23 @@ export function vytvorObrazovkuImportu(v: VstupObrazovkyImportu): ObrazovkaImpor
     }
   }
 
+  function nacitajVybrany(subor: CameraFile): Promise<boolean> {
+    const pripojit = cakajuce().pripojit;
+    if (!pripojit) return Promise.resolve(false);
+    hapticSelect();
+    return spustiImportZKamery(beh, {
+      ...trasa,
+      zdroj,
+      klient,
+      bezRukId: pripojit.id,
+      zvoleny: subor,
+      naNenajdenu: () => {
+        zmen({ nenajdena: true });
+        void nacitajZaznamy();
+      },
+    });
+  }
+
   function nacitajZKamery(nasilu = false): Promise<boolean> {
     const pripojit = cakajuce().pripojit;
     if (!nasilu && pripojit?.zakladaSa) {
@@ -281,8 +340,11 @@ export function vytvorObrazovkuImportu(v: VstupObrazovkyImportu): ObrazovkaImpor
         beh.sleduj((b) => {
           const novyVysledok = b.vysledok !== vysledokPredtym;
           vysledokPredtym = b.vysledok;
-          zmen({ beh: b });
+          const nesedi = !b.bezi && b.chyba?.veta === VETA_SUBOR_NESEDI;
+          const ponukaTrva = nesedi && s.beh.chyba === b.chyba;
+          zmen({ beh: b, ...(ponukaTrva ? {} : { zaznamyKamery: null }) });
           if (novyVysledok) void nacitajZaznamy();
+          if (nesedi && !ponukaTrva) void ponukniZaznamyKamery();
         }),
         zdroj.sledujStav((kamera) => {
           zmen({ kamera, posledny: { stav: 'neznamy' } });
@@ -355,5 +417,6 @@ export function vytvorObrazovkuImportu(v: VstupObrazovkyImportu): ObrazovkaImpor
     bleZnova() {
       zmen({ prepinac: { stav: 'nic' } });
     },
+    nacitajVybrany,
   };
 }

@@ -4,7 +4,7 @@ import { vetaBezZaznamu, zTohtoStroja, type ChybaBehu } from './behImportu';
 import type { WaitingHandsFree } from '../bezRuk/cakajuceBezRuk';
 import type { ImportProgress, ImportResult } from './importVidea';
 import { krokyImportu, type KrokImportu } from './krokyImportu';
-import type { PoslednyNaKarte, StavObrazovkyImportu } from './obrazovkaImportu';
+import type { PoslednyNaKarte, StavObrazovkyImportu, ZaznamKamery } from './obrazovkaImportu';
 import type { PhoneVideoFile } from './suboryVidei';
 
 export const NAJVIAC_VIDEI = 6;
@@ -54,6 +54,8 @@ export interface PohladImportu {
   /** the file list, null when not shown */
   zoznam: { videa: PhoneVideoFile[]; galeria: boolean; vsetkych: number | null } | null;
   bezZaznamu: string | null;
+  /** the camera's recordings to pick one as the walk's, when none began with it; null when not offered */
+  vyberZaznamu: ZaznamKamery[] | null;
   karta: KartaBehu | null;
   akcia: AkciaImportu | null;
 }
@@ -172,6 +174,10 @@ export function pohladImportu(
     bezZaznamu:
       obycajny && s.kamera === 'nedostupny' && s.videa !== null && s.videa.length === 0
         ? vetaBezZaznamu(v.platform, v.galeria)
+        : null,
+    vyberZaznamu:
+      necinny && chyba?.veta === 'kamera.chyba.suborNesedi' && (s.zaznamyKamery?.length ?? 0) > 0
+        ? s.zaznamyKamery
         : null,
     karta: zaneprazdneny
       ? {

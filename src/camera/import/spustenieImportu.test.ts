@@ -17,6 +17,8 @@ import { spustiImportSuboru, spustiImportZGalerie, spustiImportZKamery } from '.
 
 const OD_1904 = 2082844800;
 const CAS_KAMERY = Date.UTC(2026, 5, 1, 10, 0, 0) / 1000 + OD_1904;
+/** The same moment on the phone: the camera's clock keeps the phone's. */
+const START_MS = new Date(2026, 5, 1, 10, 0, 0).getTime();
 const VIDEO = goproSubor({
   payloady: [new Uint8Array(64), new Uint8Array(64)],
   mdatBajtov: 200000,
@@ -85,7 +87,11 @@ describe('starting imports from the import screen', () => {
         site: 'LZIB',
         ukoncena: true,
         subor: { folder: '100GOPRO', file: 'GX010042.MP4' },
-        casy: { stopOdoslanyMs: 21000 },
+        casy: {
+          startOdoslanyMs: START_MS - 800,
+          startPotvrdenyMs: START_MS + 1200,
+          stopOdoslanyMs: START_MS + 21000,
+        },
       }),
     );
     const beh = vytvorBehImportu();

@@ -8,17 +8,21 @@ import { ChybaImportu } from './chybaImportu';
 import { drzDisplej } from './drzDisplej';
 import { skopirujBezZvyskov, upratZvyskyGalerie, vyberVideoZGalerie } from './galeria';
 import { importZKamery, importZoSuboru, type CameraImportOptions } from './importVidea';
-import type { KlientGoPro } from '../kameraNaHlave/klientGoPro';
+import type { CameraFile } from '../kameraNaHlave/cameraFile';
+import { KlientGoPro } from '../kameraNaHlave/klientGoPro';
 import { obchodzkaPodlaId, ulozObchodzku, zabudniObchodzku } from '../bezRuk/obchodzkyBezRuk';
 import type { ObrazGoPro } from '../kameraNaHlave/obrazGoPro';
 import { videoSediSObchodzkou, zaznamZObchodzky } from '../bezRuk/osVideaBezRuk';
 import {
+  type KapitolaNaImport,
   adoptSoZnackou,
   pripravObchodzkuNaImport,
   sDisplejom,
   vstupImportu,
 } from '../bezRuk/pripravaImportuBezRuk';
+import { spojKapitoly } from './spojKapitoly';
 import { stahovacSuboru } from './stahovacSuboru';
+import { suborSediSObchodzkou } from '../bezRuk/suborObchodzky';
 import { citacSuboru, jeVideo, telemetriaZoSuboru, type PhoneVideoFile } from './suboryVidei';
 import { zmensenieVidea } from './zmensenieVidea';
 
@@ -35,6 +39,8 @@ export interface ImportZKameryVstup extends TrasaImportu {
   platform: string;
   /** the record is gone from the phone: its confirmations cannot be attached */
   naNenajdenu?: () => void;
+  /** the recording the user picked from the camera's list as the record's */
+  zvoleny?: CameraFile;
 }
 
 const cakaj = (ms: number) => new Promise<void>((r) => startTimeout(r, ms));
@@ -48,6 +54,8 @@ export function spustiImportZKamery(beh: BehImportu, v: ImportZKameryVstup): Pro
     (aktualizuj) => {
       const telo = async () => {
         let obchodzka = null;
+        let posunHodinMs = 0;
+        let kapitoly: KapitolaNaImport[] = [];
         if (v.bezRukId !== null) {
           const ulozena = await obchodzkaPodlaId(v.bezRukId);
           if (!ulozena) {
@@ -59,11 +67,14 @@ export function spustiImportZKamery(beh: BehImportu, v: ImportZKameryVstup): Pro
             uloz: ulozObchodzku,
             teraz: now,
             cakaj,
+            ...(v.zvoleny ? { zvoleny: v.zvoleny } : {}),
           });
           if (!pripravena.ok) {
             throw new ChybaImportu(pripravena.kod, `bezRuk: ${pripravena.kod}`);
           }
           obchodzka = pripravena.obchodzka;
+          posunHodinMs = pripravena.posunHodinMs;
+          kapitoly = pripravena.kapitoly;
         }
         const polia = vstupImportu(obchodzka, v);
         const m: CameraImportOptions = {
@@ -87,7 +98,10 @@ export function spustiImportZKamery(beh: BehImportu, v: ImportZKameryVstup): Pro
               kedy: null,
             };
             aktualizuj({ subor });
+            // the size the camera's list gives this chapter
+            const kapitola = kapitoly.find((k) => v.klient.urlVidea(KlientGoPro.cesta(k)) === url);
             await stahovacSuboru({
+              ocakavanychBajtov: kapitola?.bajtov ?? null,
               onPostup: (p) => {
                 if (p.zoBajtov > 0 && subor.bajtov !== p.zoBajtov) {
                   subor.bajtov = p.zoBajtov;
@@ -103,7 +117,20 @@ export function spustiImportZKamery(beh: BehImportu, v: ImportZKameryVstup): Pro
         const o = obchodzka;
         if (o?.subor) {
           m.subor = o.subor;
-          m.doplnZaznam = async ({ trvanieS, spany }) => {
+          if (kapitoly.length > 1) {
+            m.kapitoly = kapitoly.map(({ folder, file }) => ({ folder, file }));
+            m.spojKapitoly = spojKapitoly;
+          }
+          m.doplnZaznam = async ({ trvanieS, spany, zaciatok }) => {
+            // the camera's own start of the file: the video of another recording is never the walk's
+            // (a recording the user picked is theirs to vouch for)
+            if (
+              !v.zvoleny &&
+              zaciatok &&
+              !suborSediSObchodzkou(o, zaciatok.getTime(), posunHodinMs)
+            ) {
+              throw new ChybaImportu('suborNesedi', 'video nezacalo so startom obchodzky');
+            }
             if (!videoSediSObchodzkou(o, trvanieS)) {
               throw new ChybaImportu('videoNesedi', 'video nesedi s obchodzkou');
             }

@@ -119,3 +119,20 @@ describe('a download from the camera', () => {
     expect(await existuje(ciel)).toBe(false);
   });
 });
+
+describe('reads that stop coming', () => {
+  it('gives up on a body that stalls after its start, and leaves no part of it', async () => {
+    kamera.odpovedaj(`/videos/DCIM/${VIDEO}`, {
+      text: 'začiatok videa',
+      hlavicky: { 'content-length': '100000' },
+      zadrzTelo: true,
+    });
+    const ciel = documentsPath('GX010042.MP4');
+    // the socket's own idle timer is real time, so the bound is short
+    const e = await stahovacSuboru({ casCitaniaMs: 200 })(klient.urlVidea(VIDEO), ciel).catch(
+      (x: unknown) => x,
+    );
+    expect(e).toMatchObject({ message: 'read timed out after 200 ms' });
+    expect(await existuje(ciel)).toBe(false);
+  });
+});

@@ -15,6 +15,13 @@ export interface DownloadProgress {
 export interface MoznostiStahovaca {
   /** connection time-out, 10000 ms unless given */
   casSpojeniaMs?: number;
+  /** how long one read of the body may wait, 15000 ms unless given */
+  casCitaniaMs?: number;
+  /**
+   * The size the camera's own list gives the file. The file package follows a redirect to
+   * any host and tells nothing of it, so a body of another size is not the camera's file.
+   */
+  ocakavanychBajtov?: number | null;
   onPostup?: (postup: DownloadProgress) => void;
 }
 
@@ -26,12 +33,18 @@ async function zmaz(ciel: string): Promise<void> {
 
 /** A download function that copies a video from the camera to a path on the phone. */
 export function stahovacSuboru(moznosti: MoznostiStahovaca = {}): Stahovac {
-  const { casSpojeniaMs = 10000, onPostup } = moznosti;
+  const {
+    casSpojeniaMs = 10000,
+    casCitaniaMs = 15000,
+    ocakavanychBajtov = null,
+    onPostup,
+  } = moznosti;
   return async (url, ciel) => {
     let vysledok;
     try {
       vysledok = await downloadFile(url, ciel, {
         connectionTimeoutMs: casSpojeniaMs,
+        readTimeoutMs: casCitaniaMs,
         progressIntervalMs: INTERVAL_POSTUPU_MS,
         onProgress: onPostup
           ? (bajty, zoBajtov) =>
@@ -51,6 +64,12 @@ export function stahovacSuboru(moznosti: MoznostiStahovaca = {}): Stahovac {
       await zmaz(ciel);
       throw new ChybaKamery(
         `sťahovanie z kamery zlyhalo (HTTP ${vysledok.status}). Video je stále na karte v kamere, takže sa nestratilo.`,
+      );
+    }
+    if (ocakavanychBajtov !== null && vysledok.bytesWritten !== ocakavanychBajtov) {
+      await zmaz(ciel);
+      throw new ChybaKamery(
+        `stiahnuté video má ${vysledok.bytesWritten} bajtov, kamera uvádza ${ocakavanychBajtov}. Video je stále na karte v kamere, takže sa nestratilo.`,
       );
     }
   };

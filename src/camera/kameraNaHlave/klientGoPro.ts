@@ -20,6 +20,37 @@ const CAS_TELEMETRIE_MS = 30000;
 
 const STAV = '/gopro/camera/state';
 const POSLEDNY = '/gopro/media/last_captured';
+const ZOZNAM = '/gopro/media/list';
+const CAS_KAMERY = '/gopro/camera/get_date_time';
+
+/** A file of the camera's media list. */
+export interface PolozkaKarty extends CameraFile {
+  /**
+   * When the camera began the file, as its own clock's wall time read as fields of a local
+   * date (the camera keeps no zone), in ms; null when the list gives none.
+   */
+  vytvorenyMs: number | null;
+  bajtov: number | null;
+}
+
+/** A whole number from the list's text or number field, else null. */
+const cisloZoZoznamu = (x: unknown): number | null => {
+  const n = typeof x === 'string' && /^\d{1,15}$/.test(x) ? Number(x) : x;
+  return typeof n === 'number' && Number.isSafeInteger(n) && n >= 0 ? n : null;
+};
+
+/** Seconds as the camera counts them (its wall time as if it were UTC) as a local date's ms. */
+const stenaKamery = (s: number): number => {
+  const u = new Date(s * 1000);
+  return new Date(
+    u.getUTCFullYear(),
+    u.getUTCMonth(),
+    u.getUTCDate(),
+    u.getUTCHours(),
+    u.getUTCMinutes(),
+    u.getUTCSeconds(),
+  ).getTime();
+};
 
 const neodpoveda = (cesta: string) =>
   new ChybaKamery(`kamera neodpovedá na ${cesta}. Je telefón pripojený na jej Wi-Fi?`);
@@ -152,6 +183,49 @@ export class KlientGoPro implements CameraClient {
       throw new ChybaKamery(`kamera poslala nečitateľnú odpoveď na ${POSLEDNY}`);
     }
     return platnySuborKamery(telo);
+  }
+
+  /** The card's media files with their creation times; an answer of another shape lists nothing. */
+  async zoznamMedii(): Promise<PolozkaKarty[]> {
+    const telo = await this.json(await this.posli(ZOZNAM, CAS_ZIADOSTI_MS), ZOZNAM);
+    if (telo === NIE_JSON) {
+      throw new ChybaKamery(`kamera poslala nečitateľnú odpoveď na ${ZOZNAM}`);
+    }
+    const media = (telo as { media?: unknown } | null)?.media;
+    if (!Array.isArray(media)) return [];
+    const subory: PolozkaKarty[] = [];
+    for (const priecinok of media as unknown[]) {
+      const { d, fs } = (priecinok ?? {}) as { d?: unknown; fs?: unknown };
+      if (!Array.isArray(fs)) continue;
+      for (const f of fs as unknown[]) {
+        const { n, cre, s } = (f ?? {}) as { n?: unknown; cre?: unknown; s?: unknown };
+        // the names become paths on the phone: only plain names are taken
+        const subor = platnySuborKamery({ folder: d, file: n });
+        if (!subor) continue;
+        const vytvoreny = cisloZoZoznamu(cre);
+        subory.push({
+          ...subor,
+          vytvorenyMs: vytvoreny === null ? null : stenaKamery(vytvoreny),
+          bajtov: cisloZoZoznamu(s),
+        });
+      }
+    }
+    return subory;
+  }
+
+  /** The camera's clock now, as the fields of a local date (it keeps no zone), or null. */
+  async casKamery(): Promise<Date | null> {
+    try {
+      const telo = await this.json(await this.posli(CAS_KAMERY, CAS_ZIADOSTI_MS), CAS_KAMERY);
+      const { date, time } = (telo ?? {}) as { date?: unknown; time?: unknown };
+      const d = typeof date === 'string' ? /^(\d{4})_(\d{1,2})_(\d{1,2})$/.exec(date) : null;
+      const c = typeof time === 'string' ? /^(\d{1,2})_(\d{1,2})_(\d{1,2})$/.exec(time) : null;
+      if (!d || !c) return null;
+      const cas = new Date(+d[1], +d[2] - 1, +d[3], +c[1], +c[2], +c[3]);
+      return Number.isNaN(cas.getTime()) ? null : cas;
+    } catch {
+      return null;
+    }
   }
 
   /** The file's GPMF telemetry as raw bytes, at most NAJVIAC_TELEMETRIE of them. */

@@ -11,6 +11,7 @@ import { ChybaKameryBle } from './chybaKameryBle';
 import { KanalGoPro } from './kanalGoPro';
 import { KlientGoProBle } from './klientGoProBle';
 import { zabal } from './protokolGoProBle';
+import { RiadenieKamery } from '../bezRuk/riadenieKamery';
 
 let hodiny: FalosneHodiny;
 let kamera: KameraBle;
@@ -66,6 +67,21 @@ describe('channel', () => {
     expect(await dlha).toEqual(sprava);
     kanal.uvolni();
     expect(posluchaciMostuBle('notifikacia')).toBe(0);
+  });
+
+  it('takes no answer joined from packets out of order', async () => {
+    const varovania = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    kamera.stav.ticho = true;
+    const kanal = new KanalGoPro(transport, kamera.id, hodiny);
+    const ziadost = kanal.posli('00ff', '00AB', [7, 1], 2000);
+    await new Promise((r) => setImmediate(r));
+    const sprava = [7, ...Array.from({ length: 50 }, (_, i) => i)];
+    const [start, prve, druhe] = zabal(sprava);
+    for (const p of [start, druhe, prve]) vysliNotifikaciuBle('00ab', p);
+    expect(await ziadost).toBeNull();
+    expect(varovania).toHaveBeenCalledTimes(1);
+    varovania.mockRestore();
+    kanal.uvolni();
   });
 
   it('tells whether the access point is on from status 69, null when it cannot be told', async () => {
@@ -158,6 +174,94 @@ describe('client', () => {
     expect(prikazy(60)).toBe(2);
     expect(posluchaciMostuBle('notifikacia')).toBe(1);
     klient.uvolni();
+  });
+
+  describe('a late answer is never taken for a later request of its kind', () => {
+    /** Shutter 1 goes unanswered; its answer comes 300 ms after the time-out, while the stop is under way. */
+    async function startBezOdpovede(klient: KlientGoProBle) {
+      await klient.nastavVideo();
+      kamera.stav.neodpovedaNa.add(1);
+      const e = await chyba(klient.spustiZaznam());
+      expect(e.message).toBe('Set Shutter 1: no response');
+      void hodiny.cakaj(300).then(() => vysliNotifikaciuBle('0073', [2, 1, 0]));
+    }
+
+    it('a stop the camera never answers is not accepted by the start answer that came late', async () => {
+      const varovania = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const klient = new KlientGoProBle(transport, kamera.id, hodiny);
+      await startBezOdpovede(klient);
+      const e = await chyba(klient.zastavZaznam());
+      expect([e.kod, e.message]).toEqual(['kameraNeodpoveda', 'Set Shutter 0: no response']);
+      expect(varovania.mock.calls).toEqual([['[kamera] Neskorá odpoveď zahodená: 0073 1']]);
+      varovania.mockRestore();
+      klient.uvolni();
+    });
+
+    it('a stop the camera refuses reports the refusal, not the late start answer', async () => {
+      const varovania = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const klient = new KlientGoProBle(transport, kamera.id, hodiny);
+      await startBezOdpovede(klient);
+      kamera.stav.neodpovedaNa.clear();
+      kamera.stav.vysledky.set(1, 2);
+      const e = await chyba(klient.zastavZaznam());
+      expect(e.message).toBe('Set Shutter 0: status 2');
+      expect(varovania).toHaveBeenCalledTimes(1);
+      varovania.mockRestore();
+      klient.uvolni();
+    });
+
+    it('an answer lost for good holds the next request back only for a while, and then it gets its own', async () => {
+      const klient = new KlientGoProBle(transport, kamera.id, hodiny);
+      await klient.nastavVideo();
+      kamera.stav.neodpovedaNa.add(1);
+      await chyba(klient.spustiZaznam());
+      kamera.stav.neodpovedaNa.clear();
+      const od = hodiny.teraz();
+      await klient.zastavZaznam();
+      expect(hodiny.teraz() - od).toBeLessThanOrEqual(2100);
+      await klient.spustiZaznam();
+      expect(kamera.stav.nataca).toBe(true);
+      klient.uvolni();
+    });
+
+    it('the recording control retries a stop whose only answer was the late start answer', async () => {
+      const varovania = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const klient = new KlientGoProBle(transport, kamera.id, hodiny);
+      await startBezOdpovede(klient);
+      // the camera records after all (the start was only slow to answer); its first stop answer is lost
+      kamera.stav.nataca = true;
+      const riadenie = new RiadenieKamery(klient, { ...hodiny, kazdych: () => () => undefined });
+      let stopov = 0;
+      const povodny = klient.zastavZaznam.bind(klient);
+      klient.zastavZaznam = () => {
+        stopov += 1;
+        if (stopov === 1) kamera.stav.neodpovedaNa.add(1);
+        else kamera.stav.neodpovedaNa.clear();
+        return povodny();
+      };
+      const stop = await riadenie.zastavKameru();
+      expect(stop.zastavena).toBe(true);
+      expect(stopov).toBe(2);
+      expect(kamera.stav.nataca).toBe(false);
+      expect(varovania).toHaveBeenCalledTimes(1);
+      varovania.mockRestore();
+      klient.uvolni();
+    });
+  });
+
+  it('makes no new link once released, also for an operation under way', async () => {
+    const klient = new KlientGoProBle(transport, kamera.id, hodiny);
+    await klient.nastavVideo();
+    kamera.stav.ticho = true;
+    const beziaca = klient.nahrava();
+    await new Promise((r) => setImmediate(r));
+    klient.uvolni();
+    await chyba(beziaca);
+    kamera.stav.ticho = false;
+    const e = await chyba(klient.keepAlive());
+    expect([e.kod, e.message]).toEqual(['nepripojena', 'client released']);
+    expect(pripojenia()).toBe(1);
+    expect(posluchaciMostuBle('notifikacia')).toBe(0);
   });
 
   it('reports another result with its status and keeps the link', async () => {

@@ -3,7 +3,7 @@ import type { CameraClient } from './cameraClient';
 import type { CameraFile } from './cameraFile';
 import { ChybaKameryBle, detailChyby, kodNativnejChyby } from './chybaKameryBle';
 import { SKUTOCNE_HODINY_BLE, type HodinyBle } from './hodinyBle';
-import { KanalGoPro } from './kanalGoPro';
+import { DlzneOdpovede, KanalGoPro } from './kanalGoPro';
 import {
   CH,
   PROTO_MEDIA,
@@ -45,7 +45,8 @@ export async function cakajNaPripravenost(
 ): Promise<boolean> {
   for (let pokus = 0; pokus < POKUSY_PRIPRAVENOSTI; pokus++) {
     predPokusom();
-    const odpoved = await kanal.prikaz(prikazHwInfo(), CAS_PRIKAZU_MS).catch((e: unknown) => {
+    // any readiness answer shows the camera is awake, whichever probe it belongs to
+    const odpoved = await kanal.prikaz(prikazHwInfo(), CAS_PRIKAZU_MS, true).catch((e: unknown) => {
       if (nesparovanaKonci && kodNativnejChyby(e) === 'nesparovana') throw e;
       return null;
     });
@@ -64,6 +65,9 @@ export class KlientGoProBle implements CameraClient {
   private readonly odberOdpojenia: () => void;
   // operations that find the link down together share one attempt
   private spajanie: Promise<KanalGoPro> | null = null;
+  // a channel made again on the same link still hears the answers its predecessor was owed
+  private readonly dlzne = new DlzneOdpovede();
+  private uvolneny = false;
 
   constructor(
     private readonly transport: BleTransport,
@@ -71,11 +75,17 @@ export class KlientGoProBle implements CameraClient {
     private readonly hodiny: HodinyBle = SKUTOCNE_HODINY_BLE,
   ) {
     this.odberOdpojenia = transport.sledujOdpojenie((odpojene) => {
-      if (odpojene === this.id) this.spojeny = false;
+      if (odpojene !== this.id) return;
+      this.spojeny = false;
+      this.dlzne.vymaz();
     });
   }
 
   pripoj(): Promise<KanalGoPro> {
+    // a released client makes no new link: nothing would ever release it
+    if (this.uvolneny) {
+      return Promise.reject(new ChybaKameryBle('nepripojena', 'client released'));
+    }
     if (this.spojeny && this.kanal) return Promise.resolve(this.kanal);
     if (!this.spajanie) {
       this.spajanie = this.spoj().finally(() => {
@@ -99,8 +109,12 @@ export class KlientGoProBle implements CameraClient {
     this.odberPushov?.();
     this.odberPushov = null;
 
-    const kanal = new KanalGoPro(this.transport, this.id, this.hodiny);
+    const kanal = new KanalGoPro(this.transport, this.id, this.hodiny, this.dlzne);
     const pripravena = await cakajNaPripravenost(kanal, this.hodiny);
+    if (this.uvolneny) {
+      kanal.uvolni();
+      throw new ChybaKameryBle('nepripojena', 'client released');
+    }
     if (!pripravena) {
       kanal.uvolni();
       throw new ChybaKameryBle('kameraNepripravena', 'Get Hardware Info: no success');
@@ -198,6 +212,7 @@ export class KlientGoProBle implements CameraClient {
   }
 
   uvolni(): void {
+    this.uvolneny = true;
     this.odberPushov?.();
     this.odberPushov = null;
     this.kanal?.uvolni();

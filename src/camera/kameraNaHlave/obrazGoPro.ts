@@ -106,8 +106,24 @@ export class ObrazGoPro implements CameraSource {
 
   /** The heading curve from the telemetry of a file on the card, or null. */
   async orientaciaZoZaznamu(cestaKamery: string): Promise<CameraOrientation | null> {
+    return this.orientaciaZoZaznamov([cestaKamery]);
+  }
+
+  /**
+   * The heading of a recording the camera split into chapters: their telemetry in order, read
+   * as one (each second of it is one stream); null when any chapter's cannot be fetched.
+   */
+  async orientaciaZoZaznamov(cestyKamery: readonly string[]): Promise<CameraOrientation | null> {
     try {
-      return coriNaYaw(await this.klient.telemetria(cestaKamery));
+      const casti: Uint8Array[] = [];
+      for (const c of cestyKamery) casti.push(await this.klient.telemetria(c));
+      const spolu = new Uint8Array(casti.reduce((n, c) => n + c.length, 0));
+      let od = 0;
+      for (const c of casti) {
+        spolu.set(c, od);
+        od += c.length;
+      }
+      return coriNaYaw(spolu);
     } catch {
       return null;
     }

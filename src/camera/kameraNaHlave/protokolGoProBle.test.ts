@@ -90,7 +90,28 @@ describe('packet framing', () => {
     expect(r.pridaj([0x40, 0])).toBeNull();
     expect(r.pridaj([])).toBeNull();
     expect(r.pridaj([0x40, 0, 20, ...bajty(17)])).toBeNull();
-    expect(r.pridaj([0x85, ...bajty(20).slice(17)])).toEqual(bajty(20));
+    // bits 6-4 of a continuation are ignored, its counter is not
+    expect(r.pridaj([0xf0, ...bajty(20).slice(17)])).toEqual(bajty(20));
+  });
+
+  it.each([
+    ['skips a packet', [0, 2]],
+    ['swaps two packets', [1, 0, 2]],
+    ['repeats a packet', [0, 0, 1, 2]],
+  ])('drops the message whose continuation %s, and logs it', (_, poradie) => {
+    const varovania = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const [start, ...pokracovania] = zabal(bajty(70));
+    const r = new Rozbalovac();
+    const vysledky = [start, ...poradie.map((i) => pokracovania[i])].map((p) => r.pridaj(p));
+    expect(vysledky.every((v) => v === null)).toBe(true);
+    expect(varovania.mock.calls[0][0]).toMatch(/^\[kamera\] Správa s chýbajúcim paketom zahodená/);
+    varovania.mockRestore();
+    // the next message is read whole
+    expect(
+      zabal(bajty(40))
+        .map((p) => r.pridaj(p))
+        .at(-1),
+    ).toEqual(bajty(40));
   });
 });
 

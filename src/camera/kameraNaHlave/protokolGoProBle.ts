@@ -224,6 +224,8 @@ export class Rozbalovac {
   private zozbierane: number[] = [];
   private ocakavane = 0;
   private prebieha = false;
+  /** the counter the next continuation packet must carry */
+  private dalsiCitac = 0;
 
   pridaj(paket: readonly number[]): number[] | null {
     if (paket.length === 0) return null;
@@ -249,8 +251,21 @@ export class Rozbalovac {
       this.zozbierane = paket.slice(hlavicka);
       this.ocakavane = dlzka;
       this.prebieha = true;
+      this.dalsiCitac = 0;
     } else {
       if (!this.prebieha) return null;
+      const citac = prvy & 0x0f;
+      if (citac !== this.dalsiCitac) {
+        // a packet was lost or came out of order: the joined bytes would be another message
+        console.warn(
+          `[kamera] Správa s chýbajúcim paketom zahodená: čakaný ${this.dalsiCitac}, prišiel ${citac}`,
+        );
+        this.zozbierane = [];
+        this.ocakavane = 0;
+        this.prebieha = false;
+        return null;
+      }
+      this.dalsiCitac = (citac + 1) % 16;
       this.zozbierane.push(...paket.slice(1));
     }
     if (this.zozbierane.length < this.ocakavane) return null;

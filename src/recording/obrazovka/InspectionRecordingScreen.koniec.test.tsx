@@ -19,7 +19,7 @@ import {
 } from '../../../test/fakes/native/mediaButton';
 import { resetMotionYaw } from '../../../test/fakes/native/motionYaw';
 import { stlacVUpozorneni, zabudniUpozornenia } from '../../../test/fakes/upozornenie';
-import { pockajNa } from '../../../test/realnaSlucka';
+import { pockajNa, ustal } from '../../../test/realnaSlucka';
 import { trasyZasobnika, ukazVZasobniku } from '../../../test/zasobnik';
 import type { RecordingParams } from '../../app/trasy';
 import { t } from '../../core/texty';
@@ -91,6 +91,8 @@ it.each([
     expect(spusteneNahravania().map((n) => n.kodek)).toHaveLength(2);
     expect(spusteneNahravania().at(-1)).toMatchObject({ kodek: 'h264', skoncene: false });
     expect(screen.queryByText(banner)).toBeNull();
+    // the retry's new start reads the phone's state from the real folder: let it land inside act
+    await ustal();
   },
 );
 

@@ -19,6 +19,7 @@ import { napovedaDruhu, popisDruhu } from '../../domain/popisy';
 import type { OpenHandover } from '../../domain/vypozicky';
 import { Button } from '../../ui/Button';
 import { GlassSurface } from '../../ui/GlassSurface';
+import { SkupinaVolieb } from '../../ui/SkupinaVolieb';
 import { hapticSelect } from '../../ui/haptiky';
 import { List, Person, Radio, RadioOn } from '../../ui/ikonyAplikacie';
 import { NadpisHarku } from '../../ui/NadpisHarku';
@@ -156,15 +157,18 @@ function Vrstva(props: InspectionKindSheetProps & { onPrec: () => void }) {
                 />
               </View>
               <NadpisHarku>{t('druhZaznamu.nadpis')}</NadpisHarku>
-              {fixedKind == null &&
-                druhy.map((k) => (
-                  <RiadokDruhu
-                    key={k}
-                    druh={k}
-                    vybrany={k === stav.vybrany}
-                    onPress={() => tukni(k)}
-                  />
-                ))}
+              {fixedKind == null && (
+                <SkupinaVolieb nazov={t('druhZaznamu.nadpis')} style={{ gap: 12 }}>
+                  {druhy.map((k) => (
+                    <RiadokDruhu
+                      key={k}
+                      druh={k}
+                      vybrany={k === stav.vybrany}
+                      onPress={() => tukni(k)}
+                    />
+                  ))}
+                </SkupinaVolieb>
+              )}
               {maReferenciu(druh) && (
                 <PoleTextu
                   vyska={52}

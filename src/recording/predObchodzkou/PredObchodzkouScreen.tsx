@@ -38,6 +38,7 @@ import { InspectionKindSheet } from './InspectionKindSheet';
 import { PripnutaAkcia, useVyskaPripnutej } from '../../ui/PripnutaAkcia';
 import { RiadokSIkonou } from '../../ui/RiadokSIkonou';
 import { stavNahladu } from '../../ui/stavNahladu';
+import { SkupinaVolieb } from '../../ui/SkupinaVolieb';
 import { Text } from '../../ui/Text';
 import {
   riadkyPredObchodzkou,
@@ -354,11 +355,7 @@ export function PredObchodzkouPlocha({
         </PlainSurface>
 
         {o.druhy.length > 1 && reg && (
-          <View
-            accessibilityRole="radiogroup"
-            accessibilityLabel={t('pred.uroven.a11y.skupina')}
-            style={{ gap: 8 }}
-          >
+          <SkupinaVolieb nazov={t('pred.uroven.a11y.skupina')} style={{ gap: 8 }}>
             {o.druhy.map((druh) => {
               const vybrany = druh === o.druh;
               return (
@@ -399,7 +396,7 @@ export function PredObchodzkouPlocha({
                 </Pressable>
               );
             })}
-          </View>
+          </SkupinaVolieb>
         )}
 
         {o.druh === 'technicka' && stav.checklistHotovy && !stav.checklist && (

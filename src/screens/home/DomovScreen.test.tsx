@@ -6,6 +6,7 @@ import { POUZIVATEL } from '../../../test/prihlasenie';
 import { sOkrajmi } from '../../../test/okraje';
 import { stlacVUpozorneni, upozornenia, zabudniUpozornenia } from '../../../test/fakes/upozornenie';
 import { ApiError } from '../../core/chyby';
+import { theme } from '../../core/tokens';
 import type { InspectionSummary } from '../../core/inspekcie';
 import type { CaptureRecord } from '../../domain/captureTypes';
 import { slovnikDruhu } from '../../domain/druhyOrganizacie';
@@ -392,11 +393,15 @@ describe('home screen', () => {
     expect(otvorene).toEqual([['Storage', undefined]]);
   });
 
-  it('the consent strip opens the consent sheet', () => {
+  it('the consent strip’s button says its own words first, draws in the strip’s colours and opens the consent sheet', () => {
     const { otvorene } = ukaz({ stav: { org: organizacia(traja) }, suhlasOdlozeny: true });
-    fireEvent.press(
-      screen.getByLabelText('Otvoriť podmienky používania a ochrany údajov na potvrdenie'),
-    );
+    const tlacidlo = screen.getByRole('button', {
+      name: 'Potvrdiť podmienky: otvorí podmienky používania a ochranu údajov',
+    });
+    // on the amber strip the accent blue read at 1.42:1; the warning strip's own ink holds
+    const titul = StyleSheet.flatten(screen.getByText('Potvrdiť podmienky').props.style);
+    expect(titul.color).toBe(theme.dark.onFill.warn);
+    fireEvent.press(tlacidlo);
     expect(otvorene).toEqual([['Suhlas', undefined]]);
   });
 

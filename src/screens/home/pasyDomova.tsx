@@ -120,7 +120,7 @@ export function pasyDomova(k: KontextDomova): ReactNode[] {
           <Button
             title={t('domov.potvrditPodmienky')}
             accessibilityLabel={t('domov.a11y.potvrditPodmienky')}
-            variant="ghost"
+            variant="ghostOnWarn"
             size="sm"
             haptic="select"
             onPress={() => otvor('Suhlas')}
