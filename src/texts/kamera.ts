@@ -56,7 +56,7 @@ export const kameraSk = {
   'kamera.chyba.suborNesedi':
     'Na karte kamery nie je video, ktoré kamera začala natáčať so štartom tejto obchôdzky, preto sa k nej žiadne nepripojilo a obchôdzka čaká v telefóne.',
   'kamera.chyba.spojenieNedostupne':
-    'Kamera rozdelila video obchôdzky na viac častí a táto verzia aplikácie ich nevie spojiť do jedného, preto sa obchôdzka nenačítala a čaká v telefóne.',
+    'Kamera rozdelila video obchôdzky na viac častí a táto verzia appky ich nevie spojiť do jedného, preto sa obchôdzka nenačítala a čaká v telefóne.',
   'kamera.chyba.spojenieZlyhalo':
     'Časti videa obchôdzky sa v telefóne nepodarilo spojiť do jedného, preto sa obchôdzka nenačítala; video je stále na karte v kamere.',
   'kamera.vyberZaznamu.nadpis': 'Videá na karte kamery',

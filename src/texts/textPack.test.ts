@@ -142,6 +142,8 @@ const KLUCE_APPKY = (
     'organizacia.pozvankaSkopirovana organizacia.ludiaSPozvankami',
     'uloziste.volnePrehliadacNeukazuje kamera.chyba.merenieZlyhalo kamera.chyba.nieJeVideo',
     'kamera.dalsiKrokMiestoVelkost bezRuk.chyba.zapis bezRuk.lenVideo bezRuk.caka.nenajdena',
+    'kamera.chyba.suborNesedi kamera.chyba.spojenieNedostupne kamera.chyba.spojenieZlyhalo',
+    'kamera.vyberZaznamu.nadpis kamera.vyberZaznamu.veta',
   ] as const
 ).flatMap((r) => r.split(' '));
 
