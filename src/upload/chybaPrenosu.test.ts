@@ -16,6 +16,7 @@ import {
   citajUlozenuChybu,
   ulozenaChyba,
   vetaChybyPrenosu,
+  vetaUlozenejChyby,
   ZaznamZrusenyError,
 } from './chybaPrenosu';
 
@@ -260,4 +261,11 @@ describe('a failure as the queue item keeps it', () => {
   ])('reads back %s as only what it can tell', (_, x, ulozena) => {
     expect(citajUlozenuChybu(x)).toEqual(ulozena);
   });
+
+  it.each(['constructor', '__proto__', 'iny_kod'])(
+    'tells a code read back that no table knows (%s) as an unknown failure',
+    (kod) => {
+      expect(vetaUlozenejChyby(citajUlozenuChybu({ kod })!, t)).toBe(t('chyby.neznama'));
+    },
+  );
 });

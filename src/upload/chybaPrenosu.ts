@@ -76,7 +76,8 @@ export function dovodNeulozenychSektorov(chyba: unknown): string {
   return dovod === null ? SEKTORY_NEULOZENE : `${SEKTORY_NEULOZENE}: ${dovod}`;
 }
 
-const KODY_BEZ_PRICINY = new Set(['auth_vyprsalo', 'bez_spojenia', 'neznama']);
+// failures without a status whose sentence is the pack's own "chyby." key
+const KODY_BALIKA = new Set(['auth_vyprsalo', 'bez_spojenia', 'neznama']);
 
 /**
  * Any failure of an attempt as the queue item keeps it. A message of the
@@ -106,16 +107,17 @@ function ulozenaPricina(pricina: unknown): UlozenaChyba | null {
 
 /** The sentence of a kept failure in the language of `t`. */
 export function vetaUlozenejChyby(u: UlozenaChyba, t: Preklad): string {
+  if (typeof u.status === 'number') {
+    // a refusal: the request layer's own sentence, as it words one for the live error
+    const detail = { ...(u.kod.startsWith('http_') ? {} : { kod: u.kod }), sprava: u.sprava };
+    return chybaSlovom(new ApiError(u.status, JSON.stringify({ detail })));
+  }
   if (u.kod === 'sektory_chybaju' && u.pricina) {
     return t('chyby.pozicie_neulozene_dovod', { dovod: vetaUlozenejChyby(u.pricina, t) });
   }
-  const kluc = KLUC_KODU[u.kod];
-  if (kluc) return t(kluc);
-  if (KODY_BEZ_PRICINY.has(u.kod)) return t(`chyby.${u.kod}`);
-  if (typeof u.status !== 'number') return t('chyby.neznama');
-  // a refusal: the request layer's own sentence, as it words one for the live error
-  const detail = { ...(u.kod.startsWith('http_') ? {} : { kod: u.kod }), sprava: u.sprava };
-  return chybaSlovom(new ApiError(u.status, JSON.stringify({ detail })));
+  // a code read back from the index may be any word: only the table's own entries count
+  if (Object.prototype.hasOwnProperty.call(KLUC_KODU, u.kod)) return t(KLUC_KODU[u.kod]);
+  return t(KODY_BALIKA.has(u.kod) ? `chyby.${u.kod}` : 'chyby.neznama');
 }
 
 const KOD = /^[a-z0-9_]{1,64}$/;
