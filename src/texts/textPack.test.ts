@@ -143,7 +143,7 @@ const KLUCE_APPKY = (
     'uloziste.volnePrehliadacNeukazuje kamera.chyba.merenieZlyhalo kamera.chyba.nieJeVideo',
     'kamera.dalsiKrokMiestoVelkost bezRuk.chyba.zapis bezRuk.lenVideo bezRuk.caka.nenajdena',
     'kamera.chyba.suborNesedi kamera.chyba.spojenieNedostupne kamera.chyba.spojenieZlyhalo',
-    'kamera.vyberZaznamu.nadpis kamera.vyberZaznamu.veta',
+    'kamera.vyberZaznamu.nadpis kamera.vyberZaznamu.veta chyby.pokrytie_odmietnute',
   ] as const
 ).flatMap((r) => r.split(' '));
 
@@ -326,17 +326,17 @@ describe('text packs', () => {
     expect(chybyBalikov(PARY)).toEqual([]);
   });
 
-  it.each(['sk', 'en'] as const)('hold 1537 flat and 28 plural keys in %s', (jazyk) => {
+  it.each(['sk', 'en'] as const)('hold 1538 flat and 28 plural keys in %s', (jazyk) => {
     const plochych = PARY.reduce((n, p) => n + Object.keys(p[jazyk]).length, 0);
     const mnoznych = PARY.reduce(
       (n, p) => n + Object.keys(jazyk === 'sk' ? p.skPlural : p.enPlural).length,
       0,
     );
-    expect([plochych, mnoznych]).toEqual([1537, 28]);
+    expect([plochych, mnoznych]).toEqual([1538, 28]);
   });
 
   it.each([
-    ['zaklad', 277, 20],
+    ['zaklad', 278, 20],
     ['zakladObhliadka', 382, 0],
     ['dokaz', 285, 0],
     ['rad4', 374, 8],
@@ -503,7 +503,7 @@ describe('text packs', () => {
   const rodiny: [string, string[]][] = [
     [
       'chyby.',
-      'bez_spojenia auth_vyprsalo neznama pozicie_neulozene pozicie_neulozene_dovod jedna_pozicia odkaz_vyprsal spojenie_prestalo video_bez_spojenia typ_stroja_chyba pokrytie_chyba pokrytie_odoslanie_zlyhalo odpoved_servera_chybna obrazovka cast'.split(
+      'bez_spojenia auth_vyprsalo neznama pozicie_neulozene pozicie_neulozene_dovod jedna_pozicia odkaz_vyprsal spojenie_prestalo video_bez_spojenia typ_stroja_chyba pokrytie_chyba pokrytie_odoslanie_zlyhalo pokrytie_odmietnute odpoved_servera_chybna obrazovka cast'.split(
         ' ',
       ),
     ],

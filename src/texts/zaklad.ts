@@ -162,6 +162,7 @@ export const sk = {
     'Chýba typ stroja, bez neho sa záznam nedá odoslať. Doplňte ho a odošlite záznam znova.',
   'chyby.pokrytie_chyba': 'Záznam pohybu sa na serveri nenašiel, odošle sa znova.',
   'chyby.pokrytie_odoslanie_zlyhalo': 'Záznam pohybu sa neodoslal, skúsi sa znova.',
+  'chyby.pokrytie_odmietnute': 'Server záznam pohybu odmietol.',
   'chyby.odpoved_servera_chybna':
     'Odpoveď servera na odoslanie záznamu bola neúplná. Skúste to o chvíľu znova.',
   'chyby.obrazovka': 'Túto obrazovku sa nepodarilo zobraziť.',

@@ -176,6 +176,7 @@ export const en = {
     'The aircraft type is missing, without it the record cannot be uploaded. Add it and upload the record again.',
   'chyby.pokrytie_chyba': "The motion record wasn't found on the server, it will be sent again.",
   'chyby.pokrytie_odoslanie_zlyhalo': "The motion record didn't upload, it will try again.",
+  'chyby.pokrytie_odmietnute': 'The server refused the motion record.',
   'chyby.odpoved_servera_chybna':
     "The server's answer to the upload was incomplete. Try again in a moment.",
   'chyby.obrazovka': 'This screen could not be shown.',

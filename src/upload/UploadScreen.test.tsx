@@ -222,6 +222,13 @@ describe('the line of a capture that now waits for the user', () => {
       () => undefined,
       'chyby.jedna_pozicia',
     ],
+    [
+      'a refused motion record',
+      { attempts: 2 },
+      () =>
+        sluzba().odpovedaj('PUT /inspections/insp-1/yaw', { status: 422, json: { detail: 'x' } }),
+      'chyby.pokrytie_odmietnute',
+    ],
   ])(
     'promises no retry for %s, in Slovak and after a switch to English',
     async (_, ine, odpovedaj, kluc) => {

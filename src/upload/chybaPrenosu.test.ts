@@ -12,10 +12,12 @@ import {
   maJedenSektor,
   ODKAZ_VYPRSAL,
   ODPOVED_SERVERA_CHYBNA,
+  POKRYTIE_ODOSLANIE_ZLYHALO,
   SEKTORY_NEULOZENE,
   citajUlozenuChybu,
   ulozenaChyba,
   vetaChybyPrenosu,
+  vetaStarejChyby,
   vetaUlozenejChyby,
   ZaznamZrusenyError,
 } from './chybaPrenosu';
@@ -260,6 +262,15 @@ describe('a failure as the queue item keeps it', () => {
     ],
   ])('reads back %s as only what it can tell', (_, x, ulozena) => {
     expect(citajUlozenuChybu(x)).toEqual(ulozena);
+  });
+
+  it.each<[string, boolean, string]>([
+    ['while the queue still sends it', false, 'chyby.pokrytie_odoslanie_zlyhalo'],
+    ['once it waits for the user', true, 'chyby.pokrytie_odmietnute'],
+  ])('words a refused motion record %s, kept or stored as a sentence', (_, zasah, kluc) => {
+    const e = new ChybaPrenosu(422, 'pokrytie_odoslanie_zlyhalo', POKRYTIE_ODOSLANIE_ZLYHALO);
+    expect(vetaUlozenejChyby(ulozenaChyba(e), t, zasah)).toBe(t(kluc));
+    expect(vetaStarejChyby(POKRYTIE_ODOSLANIE_ZLYHALO, t, zasah)).toBe(t(kluc));
   });
 
   it.each(['constructor', '__proto__', 'iny_kod'])(

@@ -76,6 +76,12 @@ export function dovodNeulozenychSektorov(chyba: unknown): string {
   return dovod === null ? SEKTORY_NEULOZENE : `${SEKTORY_NEULOZENE}: ${dovod}`;
 }
 
+// Sentences that promise the queue will send again, which it no longer does
+// for an item that waits for the user: that item's line says what happened.
+const KLUC_PRI_ZASAHU: Readonly<Record<string, string>> = {
+  pokrytie_odoslanie_zlyhalo: 'chyby.pokrytie_odmietnute',
+};
+
 // failures without a status whose sentence is the pack's own "chyby." key
 const KODY_BALIKA = new Set(['auth_vyprsalo', 'bez_spojenia', 'neznama']);
 
@@ -105,8 +111,11 @@ function ulozenaPricina(pricina: unknown): UlozenaChyba | null {
   return sprava !== '' && bezSpojenia(pricina) ? { kod: 'bez_spojenia' } : null;
 }
 
-/** The sentence of a kept failure in the language of `t`. */
-export function vetaUlozenejChyby(u: UlozenaChyba, t: Preklad): string {
+/**
+ * The sentence of a kept failure in the language of `t`; `zasah`: the item
+ * waits for the user and is no longer sent by itself.
+ */
+export function vetaUlozenejChyby(u: UlozenaChyba, t: Preklad, zasah = false): string {
   if (typeof u.status === 'number') {
     // a refusal: the request layer's own sentence, as it words one for the live error
     const detail = { ...(u.kod.startsWith('http_') ? {} : { kod: u.kod }), sprava: u.sprava };
@@ -115,7 +124,10 @@ export function vetaUlozenejChyby(u: UlozenaChyba, t: Preklad): string {
   if (u.kod === 'sektory_chybaju' && u.pricina) {
     return t('chyby.pozicie_neulozene_dovod', { dovod: vetaUlozenejChyby(u.pricina, t) });
   }
-  // a code read back from the index may be any word: only the table's own entries count
+  // a code read back from the index may be any word: only the tables' own entries count
+  if (zasah && Object.prototype.hasOwnProperty.call(KLUC_PRI_ZASAHU, u.kod)) {
+    return t(KLUC_PRI_ZASAHU[u.kod]);
+  }
   if (Object.prototype.hasOwnProperty.call(KLUC_KODU, u.kod)) return t(KLUC_KODU[u.kod]);
   return t(KODY_BALIKA.has(u.kod) ? `chyby.${u.kod}` : 'chyby.neznama');
 }
@@ -156,9 +168,9 @@ const STARE_VETY: Readonly<Record<string, string>> = {
  * The last error an earlier build stored as a sentence: one of the upload's
  * own sentences is told in the language of `t`, any other is shown as stored.
  */
-export function vetaStarejChyby(veta: string, t: Preklad): string {
+export function vetaStarejChyby(veta: string, t: Preklad, zasah = false): string {
   const kod = Object.prototype.hasOwnProperty.call(STARE_VETY, veta) ? STARE_VETY[veta] : null;
-  if (kod) return t(KLUC_KODU[kod]);
+  if (kod) return vetaUlozenejChyby({ kod }, t, zasah);
   const dovod = veta.startsWith(`${SEKTORY_NEULOZENE}: `)
     ? veta.slice(SEKTORY_NEULOZENE.length + 2)
     : '';

@@ -41,13 +41,14 @@ export type ChybaObrazovky =
   | { stara: string; zasah: boolean };
 
 export function vetaChyby(ch: ChybaObrazovky, t: Preklad): string {
+  const zasah = ch.zasah === true;
   const veta =
     'kluc' in ch
       ? t(ch.kluc)
       : 'ulozena' in ch
-        ? vetaUlozenejChyby(ch.ulozena, t)
-        : vetaStarejChyby(ch.stara, t);
-  return ch.zasah === true ? `${veta} ${t('prenos.vyzadujeZasah')}` : veta;
+        ? vetaUlozenejChyby(ch.ulozena, t, zasah)
+        : vetaStarejChyby(ch.stara, t, zasah);
+  return zasah ? `${veta} ${t('prenos.vyzadujeZasah')}` : veta;
 }
 
 /** The failure of the item's last attempt: this run's, else the one the item keeps. */
