@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import { idToken, uspesnePrihlasenie } from '../../test/fakes/identityProvider';
 import { otvoreneAdresy } from '../../test/fakes/otvorAdresu';
-import { secureItems } from '../../test/fakes/secureStore';
+import { pokazUlozisko, secureItems } from '../../test/fakes/secureStore';
 import { prazdnaOrganizacia } from '../../test/fakes/serviceServer';
 import { stlacVUpozorneni, upozornenia } from '../../test/fakes/upozornenie';
 import { sOkrajmi } from '../../test/okraje';
@@ -15,7 +15,9 @@ import { ulozIndex, zaznamIndexu } from '../../test/zachyt';
 import type { KorenoveTrasy } from '../app/trasy';
 import { PODPORA_EMAIL } from '../core/config';
 import { pouziJazyk } from '../core/jazykStav';
-import { currentSession, restoreSession } from '../core/session';
+import { currentSession, pockajNaUlozisko, restoreSession } from '../core/session';
+import { t } from '../core/texty';
+import { fileLayer } from '../platform/fileLayer';
 import { obnovZamokObhliadky } from '../core/zamokObhliadky';
 import { refreshOrg, zabudniOrganizacie } from '../domain/organizacie';
 import { KONZOLA_ADRESA } from '../texts/konzolaAdresa';
@@ -95,7 +97,10 @@ const naVrchu = (ref: ReturnType<typeof createNavigationContainerRef<KorenoveTra
 beforeEach(async () => {
   sluzba().stav.ucet = { email: POUZIVATEL, obhliadka_zamknuta: false };
 });
-afterEach(() => pouziJazyk('sk'));
+afterEach(() => {
+  pouziJazyk('sk');
+  jest.restoreAllMocks();
+});
 
 async function prihlas(naroky: Record<string, unknown> = {}) {
   await prihlasenie.prihlas({ 'cognito:groups': ['Operators'], sub: 'sub-pilota', ...naroky });
@@ -264,6 +269,48 @@ describe('leaving the account', () => {
     expect(naVrchu(ref)).toBe('Domov');
     expect(currentSession()).toBeNull();
   });
+
+  it.each<[string, ('zapis' | 'mazanie')[], boolean, string | null]>([
+    ['takes the sign-out', [], false, null],
+    [
+      'takes neither the signed-out state nor the deletion',
+      ['zapis', 'mazanie'],
+      false,
+      'ucet.odhlasenieZablokovane',
+    ],
+    [
+      'takes neither, and the phone not even the mark',
+      ['zapis', 'mazanie'],
+      true,
+      'ucet.odhlasenieNeudrzane',
+    ],
+  ])(
+    'sign-out when the credential store %s: the person is told what stayed on the phone',
+    async (_p, pokazene, bezZnacky, veta) => {
+      await prihlas();
+      const ref = await otvor();
+      const varovania = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const zapis = fileLayer.writeText.bind(fileLayer);
+      jest.spyOn(fileLayer, 'writeText').mockImplementation(async (cesta, ...zvysok) => {
+        if (bezZnacky && cesta.endsWith('corvestan-odhlasene.json')) throw new Error('ENOSPC');
+        return zapis(cesta, ...zvysok);
+      });
+      const opravUlozisko = pokazUlozisko(...pokazene);
+      fireEvent.press(screen.getByLabelText('Odhlásiť sa'));
+      await waitFor(() => expect(upozornenia()).toHaveLength(1));
+      await act(async () => stlacVUpozorneni('Odhlásiť'));
+      await act(() => pockajNaUlozisko());
+      opravUlozisko();
+      expect(naVrchu(ref)).toBe('Domov');
+      expect(currentSession()).toBeNull();
+      expect(
+        upozornenia()
+          .slice(1)
+          .map((u) => [u.title, u.message]),
+      ).toEqual(veta ? [['Prihlásenie ostalo v telefóne', t(veta)]] : []);
+      expect(varovania.mock.calls.length > 0).toBe(pokazene.length > 0);
+    },
+  );
 
   it('deletion: two questions, signed out at once, "Rozumiem" returns to the first screen', async () => {
     await prihlas();

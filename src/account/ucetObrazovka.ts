@@ -14,6 +14,8 @@ import {
   currentSession,
   forgotPassword,
   logout,
+  odhlasSa,
+  type VysledokOdhlasenia,
 } from '../core/session';
 import { t as tAktualne, vetaOHesle, type Preklad } from '../core/texty';
 import { BezOdpovede, posliOverenieZnova, RegistraciaChyba, zmazUcet } from '../core/ucet';
@@ -97,6 +99,15 @@ export function vetaZlyhaniaUctu(chyba: unknown, t: Preklad): string {
   if (chyba instanceof BezOdpovede) return t('chyby.bez_spojenia');
   if (chyba instanceof RegistraciaChyba) return chyba.sprava;
   return t('chyby.neznama');
+}
+
+/** A sign-out that left the stored sign-in on the phone says so; a clean one says nothing. */
+function povedzCoOstalo(vysledok: VysledokOdhlasenia, t: Preklad): void {
+  if (vysledok === 'odstranene') return;
+  upozorni(
+    t('ucet.odhlasenieNeuplne'),
+    t(vysledok === 'zostalo' ? 'ucet.odhlasenieNeudrzane' : 'ucet.odhlasenieZablokovane'),
+  );
 }
 
 /** The rule line under the new-password field. */
@@ -316,7 +327,8 @@ export function otvorUcet(z: ZavislostiUctu): OvladacUctu {
         onPress: () => {
           hapticSelect();
           z.naPrvuObrazovku();
-          sleduj(logout());
+          // told even though the screen has gone: the person has to know the phone kept it
+          sleduj(odhlasSa().then((v) => povedzCoOstalo(v, t)));
         },
       },
     ]);

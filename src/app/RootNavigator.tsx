@@ -18,6 +18,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { APP_SCHEME, WEB_HOST, parseCorvestanLink, type DeepLink } from '../core/deepLink';
 import { obrazovka } from '../core/meranie';
+import { currentSession } from '../core/session';
+import { onZaciatokRelacie, rovnakyPouzivatel } from '../core/vlastnikDat';
 import { theme } from '../core/tokens';
 import { HranicaChyby } from '../ui/HranicaChyby';
 import { startTimeout } from '../platform/clock';
@@ -189,11 +191,44 @@ function PovolenieTrasa({ route, navigation }: NativeStackScreenProps<KorenoveTr
 }
 
 /**
+ * The first screen again, with new keys, so every screen that held the earlier user's data
+ * is drawn afresh. An invitation on top stays: it is what asked for this sign-in.
+ */
+function odZaciatku(navigacia: Navigacia): void {
+  if (!navigacia.isReady()) return;
+  const stav = navigacia.getRootState();
+  const vrch = stav?.routes[stav.index ?? 0];
+  const trasy: Parameters<Navigacia['reset']>[0]['routes'] = [{ name: 'Domov' }];
+  if (vrch?.name === 'Invite') trasy.push({ key: vrch.key, name: vrch.name, params: vrch.params });
+  navigacia.reset({ index: trasy.length - 1, routes: trasy });
+}
+
+/**
+ * Another user's sign-in starts from the first screen: when its stores were someone else's,
+ * or when the user is not the one whose session this stack was open in. Decided before the
+ * session begins, while the sign-in still covers the stack, so no screen of the earlier user
+ * hears of the new session. The same user signing in again, after being signed out by the
+ * app, comes back to the stack as it stood.
+ */
+function useOdZaciatkuPreInehoPouzivatela(navigacia: Navigacia | undefined): void {
+  useEffect(() => {
+    if (!navigacia) return;
+    let pouzivatel = currentSession()?.username ?? null;
+    return onZaciatokRelacie(({ pouzivatel: novy, inyVlastnik }) => {
+      const iny = pouzivatel !== null && !rovnakyPouzivatel(pouzivatel, novy);
+      pouzivatel = novy;
+      if (inyVlastnik || iny) odZaciatku(navigacia);
+    });
+  }, [navigacia]);
+}
+
+/**
  * The stack with every route, the link gate, and the route on top reported at every change
  * of the stack's state (the same one again included). Drawn inside a navigation container.
  */
 export function ZasobnikTras({ naFokus }: { naFokus: (trasa: string) => void }) {
   const navigacia = useNavigacia();
+  useOdZaciatkuPreInehoPouzivatela(navigacia);
 
   useEffect(() => {
     if (!navigacia) return;

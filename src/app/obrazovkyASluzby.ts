@@ -1,7 +1,11 @@
 // The browser's one chunk behind the first page: every screen, and what the first page leaves
 // to the screens' stores (the sign-out wipe, the recent aircraft). One module, so one chunk;
 // the phone never imports it.
-import { zabudniLokalnyStav, zapniCisteniePoOdhlaseni } from '../core/cisteniePoOdhlaseni';
+import {
+  pripravPrihlasenie,
+  zabudniLokalnyStav,
+  zapniCisteniePoOdhlaseni,
+} from '../core/cisteniePoOdhlaseni';
 import { remember } from '../domain/nedavneStroje';
 import { KitGallery } from '../galeria/KitGallery';
 import { obrazovky as obrazovkyAplikacie } from './obrazovkyAplikacie';
@@ -12,6 +16,7 @@ export const obrazovky = { ...obrazovkyAplikacie, KitGallery };
 export const sluzbyObrazoviek = {
   zapniCisteniePoOdhlaseni,
   zabudniLokalnyStav,
+  pripravPrihlasenie,
   zapamatajStroj: remember,
 };
 

@@ -16,6 +16,7 @@ function prostredie() {
   const nacitaj = () =>
     chunk.then(() => ({
       zabudniLokalnyStav: async () => void vycistene.push('wipe'),
+      pripravPrihlasenie: async (pouzivatel: string) => void vycistene.push(`check ${pouzivatel}`),
       zapniCisteniePoOdhlaseni: () => {
         pridanyPosluchac = true;
         return naZmenu((p) => {
@@ -23,9 +24,19 @@ function prostredie() {
         });
       },
     }));
+  // the sign-in step the session would await, as the wrapper sets it
+  let priprava: ((pouzivatel: string) => Promise<void>) | null = null;
+  const naPripravu = (krok: (pouzivatel: string) => Promise<void>) => {
+    priprava = krok;
+    return () => {
+      if (priprava === krok) priprava = null;
+    };
+  };
   return {
     zmena,
     nacitaj,
+    naPripravu,
+    priprava: () => priprava,
     naZmenu,
     vycistene,
     posluchaci,
@@ -44,7 +55,7 @@ it.each([
   ['no change before the chunk wipes nothing', [], []],
 ])('%s, and later sign-outs are wiped by the wipe itself', async (_n, predtym, ocakavane) => {
   const p = prostredie();
-  zapniCistenie(p.nacitaj, p.naZmenu);
+  zapniCistenie(p.nacitaj, p.naZmenu, p.naPripravu);
   for (const z of predtym) p.zmena(z);
   expect(p.vycistene).toEqual([]);
   await p.dorucChunk();
@@ -56,11 +67,25 @@ it.each([
 
 it('subscribes nothing once unsubscribed before the chunk arrives', async () => {
   const p = prostredie();
-  const odhlas = zapniCistenie(p.nacitaj, p.naZmenu);
+  const odhlas = zapniCistenie(p.nacitaj, p.naZmenu, p.naPripravu);
   p.zmena(false);
   odhlas();
   await p.dorucChunk();
   expect(p.jePridany()).toBe(false);
   expect(p.posluchaci.size).toBe(0);
   expect(p.vycistene).toEqual([]);
+});
+
+it('a sign-in before the chunk waits for it and has the stores checked for its user', async () => {
+  const p = prostredie();
+  const odhlas = zapniCistenie(p.nacitaj, p.naZmenu, p.naPripravu);
+  let hotovo = false;
+  const prihlasenie = p.priprava()!('druhy@klub.sk').then(() => (hotovo = true));
+  await Promise.resolve();
+  expect(hotovo).toBe(false);
+  await p.dorucChunk();
+  await prihlasenie;
+  expect(p.vycistene).toEqual(['check druhy@klub.sk']);
+  odhlas();
+  expect(p.priprava()).toBeNull();
 });

@@ -3,11 +3,13 @@ import { join, relative } from 'node:path';
 
 import * as fakeFiles from '../../test/fakes/fileLayer';
 import { mrtvaAdresa } from '../../test/fakes/httpServer';
-import { pouziFalosnuIdentitu } from '../../test/prihlasenie';
+import { idToken, uspesnePrihlasenie } from '../../test/fakes/identityProvider';
+import { secureItems } from '../../test/fakes/secureStore';
+import { HESLO, POUZIVATEL, pouziFalosnuIdentitu } from '../../test/prihlasenie';
 import { loadRecent, remember } from '../domain/nedavneStroje';
 import { refreshOrg } from '../domain/organizacie';
 import { presmerujApi } from './api';
-import { documentsPath, makeDir, writeText } from '../platform/files';
+import { documentsPath, exists, makeDir, writeText } from '../platform/files';
 import { fileLayer } from '../platform/fileLayer';
 import {
   pockajNaCistenie,
@@ -17,7 +19,7 @@ import {
 import { naposledyPouzite, rememberPlace } from './miesta';
 import { nacitajPoslednuObhliadku, zapisPoslednuObhliadku } from './poslednaObhliadka';
 import { nacitajRamec, zapamatajRamec } from './ramec';
-import { currentSession, logout } from './session';
+import { currentSession, login, logout, onAuthChanged, restoreSession } from './session';
 import {
   nastavSuhlasOdlozeny,
   nastavTrebaSuhlas,
@@ -77,6 +79,9 @@ const OSTAVA: Record<string, string> = {
   'corvestan-prve-spustenie.json': '{"videne":true,"at":1}',
   'corvestan-odhlasenie-dovod.json': '{"typ":"","sprava":"x","kedyIso":"2026-01-01T00:00:00Z"}',
 };
+
+/** Whose the stores are: written at sign-in, removed after a sign-out's wipe. */
+const VLASTNIK = { 'corvestan-vlastnik.json': JSON.stringify({ v: 1, pouzivatel: POUZIVATEL }) };
 
 /** The user's own stores, each as a file of its own. */
 const POUZIVATELOVE: Record<string, string> = {
@@ -140,7 +145,8 @@ describe('sign-out wipe', () => {
     expect(await obsahDokumentov()).toEqual(OSTAVA);
   });
 
-  it('clears both consent flags on a sign-in and deletes nothing', async () => {
+  it('clears both consent flags on a sign-in of the stores’ owner and deletes nothing', async () => {
+    await prihlas();
     await poloz({ ...OSTAVA, ...POUZIVATELOVE });
     nastavTrebaSuhlas(true);
     nastavSuhlasOdlozeny(true);
@@ -149,7 +155,7 @@ describe('sign-out wipe', () => {
     await pockajNaCistenie();
     // the sign-in itself drops the reason of the last sign-out
     const { 'corvestan-odhlasenie-dovod.json': _dovod, ...bezDovodu } = OSTAVA;
-    expect(await obsahDokumentov()).toEqual({ ...bezDovodu, ...POUZIVATELOVE });
+    expect(await obsahDokumentov()).toEqual({ ...bezDovodu, ...POUZIVATELOVE, ...VLASTNIK });
   });
 
   it('clears both consent flags on a sign-out too', async () => {
@@ -256,5 +262,99 @@ describe('sign-out wipe', () => {
     expect((await loadRecent()).map((s) => s.registration)).toEqual(['OM-NEW']);
     expect(await uvitanieCaka()).toBe(true);
     expect((await nacitajRamec())?.orgId).toBe('o2');
+  });
+});
+
+describe('the stores’ owner', () => {
+  const znacka = (pouzivatel: string) => JSON.stringify({ v: 1, pouzivatel });
+
+  /** Signs in as `meno` through the provider; what the stores held when the sign-in was heard. */
+  async function prihlasAko(meno: string): Promise<string[]> {
+    t.idp().odpovedaj(
+      'InitiateAuth',
+      uspesnePrihlasenie({
+        IdToken: idToken({ 'cognito:groups': ['Operators'], sub: `sub-${meno}` }),
+        RefreshToken: `r-${meno}`,
+      }),
+    );
+    const pocute: Promise<string[]>[] = [];
+    const odhlas = onAuthChanged((p) => {
+      if (p) pocute.push(loadRecent().then((s) => s.map((x) => x.registration)));
+    });
+    const varovania = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await login(meno, HESLO);
+    odhlas();
+    expect(await refreshOrg()).toBe(false);
+    varovania.mockRestore();
+    return pocute[0];
+  }
+
+  it.each<[string, boolean, string | null, string]>([
+    ['the same user again, written otherwise', true, znacka(POUZIVATEL), '  Pilot@Klub.SK '],
+    ['another user', false, znacka(POUZIVATEL), 'druhy@klub.sk'],
+    ['anyone, while nobody knows whose they are', false, null, POUZIVATEL],
+    ['anyone, when the mark does not read', false, '{"v":1,"pouz', POUZIVATEL],
+  ])('a sign-in of %s (the stores stay: %s)', async (_p, ostanu, vlastnik, meno) => {
+    await poloz({ ...OSTAVA, ...POUZIVATELOVE });
+    if (vlastnik !== null) await writeText(documentsPath('corvestan-vlastnik.json'), vlastnik);
+    const pocasPrihlasenia = await prihlasAko(meno);
+    await pockajNaCistenie();
+    // the listeners of the sign-in already find the stores as they stay
+    expect(pocasPrihlasenia).toEqual(ostanu ? ['OM-ABC'] : []);
+    const { 'corvestan-odhlasenie-dovod.json': _dovod, ...bezDovodu } = OSTAVA;
+    expect(await obsahDokumentov()).toEqual({
+      ...bezDovodu,
+      ...(ostanu ? POUZIVATELOVE : {}),
+      'corvestan-vlastnik.json': ostanu ? vlastnik : znacka(meno),
+    });
+  });
+
+  it.each<[string, string | null, boolean]>([
+    ['takes over the stores nobody marked (an earlier version kept them for it)', null, true],
+    ['keeps its own stores', znacka(POUZIVATEL), true],
+    ['wipes the stores of another user at once', znacka('iny@klub.sk'), false],
+  ])('a session restored at start %s', async (_p, vlastnik, ostanu) => {
+    vypni?.();
+    await poloz({ ...OSTAVA, ...POUZIVATELOVE });
+    if (vlastnik !== null) await writeText(documentsPath('corvestan-vlastnik.json'), vlastnik);
+    secureItems.set(
+      'corvestan.session',
+      JSON.stringify({ v: 1, refreshToken: 'r', username: POUZIVATEL, role: 'operator' }),
+    );
+    expect(await restoreSession()).toBe(true);
+    vypni = zapniCisteniePoOdhlaseni();
+    await pockajNaCistenie();
+    expect(await obsahDokumentov()).toEqual({
+      ...OSTAVA,
+      ...(ostanu ? POUZIVATELOVE : {}),
+      'corvestan-vlastnik.json': znacka(POUZIVATEL),
+    });
+  });
+
+  it('a sign-out removes the mark only once its wipe has run, so a wipe cut short still names whose leftovers they are', async () => {
+    await prihlas();
+    await poloz(POUZIVATELOVE);
+    const odstran = fileLayer.remove.bind(fileLayer);
+    let uvolni!: () => void;
+    const drzane = new Promise<void>((r) => (uvolni = r));
+    let zacala!: () => void;
+    const zacate = new Promise<void>((r) => (zacala = r));
+    jest.spyOn(fileLayer, 'remove').mockImplementation(async (cesta) => {
+      if (cesta.endsWith('corvestan-places.json')) {
+        zacala();
+        await drzane;
+      }
+      return odstran(cesta);
+    });
+    try {
+      logout();
+      await zacate;
+      for (let i = 0; i < 20; i++) await new Promise((r) => setImmediate(r));
+      expect(await exists(documentsPath('corvestan-vlastnik.json'))).toBe(true);
+    } finally {
+      uvolni();
+    }
+    await pockajNaCistenie();
+    expect(await obsahDokumentov()).toEqual({});
   });
 });

@@ -9,10 +9,18 @@ import { zabudniRozpracovanu } from '../recording/motor/zabudniRozpracovanu';
 import { zabudniMiesta } from './miesta';
 import { zabudniPoslednuObhliadku } from './poslednaObhliadka';
 import { zabudniRamec } from './ramec';
-import { onAuthChanged } from './session';
+import { retazZapisov } from './retazZapisov';
+import { currentSession, nastavPripravuPrihlasenia, onAuthChanged } from './session';
 import { zabudniOdlozenySuhlas } from './suhlas';
 import { zabudniUvitanie } from './uvitanie';
 import { zabudniVidene } from './videne';
+import {
+  nacitajVlastnika,
+  ohlasZaciatokRelacie,
+  trebaZabudnut,
+  zabudniVlastnika,
+  zapisVlastnika,
+} from './vlastnikDat';
 
 // What belonged to the user who signed out goes with them, so the next person
 // on this phone starts clean. The upload queue and the phone's own settings
@@ -37,6 +45,8 @@ const ZABUDNI: readonly (() => Promise<void>)[] = [
 ];
 
 let posledne: Promise<void> = Promise.resolve();
+// One owner check at a time: a sign-in's and the one at subscription never interleave.
+const kontroly = retazZapisov();
 
 /**
  * Deletes the user's local stores. Every forget is started at once, and each
@@ -58,13 +68,65 @@ export function zabudniLokalnyStav(): Promise<void> {
   return hotovo;
 }
 
-/** Settles once every wipe started so far has run (tests wait on it; nothing in the app does). */
-export const pockajNaCistenie = (): Promise<void> => posledne;
+/**
+ * Settles once every owner check and wipe started so far has run (tests wait on it;
+ * nothing in the app does).
+ */
+export async function pockajNaCistenie(): Promise<void> {
+  await kontroly(async () => undefined);
+  await posledne;
+}
 
-/** Clears the consent flags on every sign-in change and wipes on sign-out; returns the unsubscribe. */
+/**
+ * Hands the stores to `pouzivatel`: when they are someone else's (or, at a sign-in,
+ * nobody knows whose), they are wiped and the new owner is written after the wipe,
+ * so a kill in between wipes again at the next chance. Never throws.
+ */
+function zaistiVlastnika(pouzivatel: string, priPrihlaseni: boolean): Promise<void> {
+  return kontroly(async () => {
+    const vlastnik = await nacitajVlastnika();
+    const zabudnut = trebaZabudnut(vlastnik, pouzivatel, priPrihlaseni);
+    if (zabudnut) {
+      await zabudniLokalnyStav();
+      await zapisVlastnika(pouzivatel);
+    } else if (vlastnik.druh === 'ziadny') {
+      await zapisVlastnika(pouzivatel);
+    }
+    // stores that were nobody's held nothing of anyone
+    const inyVlastnik = zabudnut && vlastnik.druh !== 'ziadny';
+    if (priPrihlaseni || inyVlastnik) ohlasZaciatokRelacie({ pouzivatel, inyVlastnik });
+  }).catch(() => undefined);
+}
+
+/** A sign-out's wipe, and then the mark of whose the stores were: nothing of the user stays. */
+function zabudniPoOdhlaseni(): void {
+  const zabudnutie = zabudniLokalnyStav();
+  void kontroly(async () => {
+    await zabudnutie;
+    await zabudniVlastnika();
+  }).catch(() => undefined);
+}
+
+/** The step every sign-in awaits: the stores of anyone else go before the session begins. */
+export const pripravPrihlasenie = (pouzivatel: string): Promise<void> =>
+  zaistiVlastnika(pouzivatel, true);
+
+/**
+ * Clears the consent flags on every sign-in change and wipes on sign-out; wipes before
+ * a sign-in of anyone but the stores' owner, and at once when the session there now is
+ * not theirs. Returns the unsubscribe.
+ */
 export function zapniCisteniePoOdhlaseni(): () => void {
-  return onAuthChanged((prihlaseny) => {
+  const odhlas = onAuthChanged((prihlaseny) => {
     zabudniOdlozenySuhlas();
-    if (!prihlaseny) void zabudniLokalnyStav();
+    if (!prihlaseny) zabudniPoOdhlaseni();
   });
+  const bezPripravy = nastavPripravuPrihlasenia(pripravPrihlasenie);
+  // the session restored at start, which the stores of an earlier version belong to
+  const teraz = currentSession();
+  if (teraz) void zaistiVlastnika(teraz.username, false);
+  return () => {
+    odhlas();
+    bezPripravy();
+  };
 }

@@ -11,6 +11,7 @@ import {
   getIdToken,
   login,
   logout,
+  odhlasSa,
   pockajNaUlozisko,
   refresh,
   restoreSession,
@@ -408,6 +409,86 @@ describe('a sign-out the app does not live through', () => {
     expect(krokov).toBe(3);
     varovania.mockRestore();
   });
+
+  it.each([
+    ['lived through', Infinity],
+    // the refused write, the mark, the refused deletion, then the plain file
+    ['killed at the plain-file step', 4],
+  ])(
+    'a sign-out the credential store will neither write nor delete holds at the next starts: %s',
+    async (_p, k) => {
+      const varovania = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      secureItems.set(KLUC, zaznam('ulozeny'));
+      const start = dalsiStart();
+      expect(await start.restoreSession()).toBe(true);
+      await writeText(STARY, zaznam('zo-suboru'));
+      const opravUlozisko = pokazUlozisko('zapis', 'mazanie');
+      zabiPri(k, false);
+      const vysledok = await start.odhlasSa();
+      await start.pockajNaUlozisko();
+      jest.restoreAllMocks();
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      expect(vysledok).toBe('zablokovane');
+      expect(ulozenyToken()).toBe('ulozeny');
+      expect(await exists(STARY)).toBe(k !== Infinity);
+
+      // the store still refuses at the next start, then it takes the sign-out
+      const odmietajuci = dalsiStart();
+      expect(await odmietajuci.restoreSession()).toBe(false);
+      await odmietajuci.pockajNaUlozisko();
+      opravUlozisko();
+      const dalsi = dalsiStart();
+      expect(await dalsi.restoreSession()).toBe(false);
+      await dalsi.pockajNaUlozisko();
+      expect(secureItems.has(KLUC)).toBe(false);
+      expect(await exists(STARY)).toBe(false);
+      expect(await dalsiStart().restoreSession()).toBe(false);
+      varovania.mockRestore();
+    },
+  );
+
+  it('a sign-in after such a sign-out is restored at the next start, once its record is stored', async () => {
+    const varovania = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await t.prihlas(undefined, { RefreshToken: 'prvy' });
+    const opravUlozisko = pokazUlozisko('zapis', 'mazanie');
+    expect(await odhlasSa()).toBe('zablokovane');
+    // still refusing: this sign-in lives in memory only, and the next start is signed out
+    await t.prihlas(undefined, { RefreshToken: 'druhy' });
+    await pockajNaUlozisko();
+    expect(await dalsiStart().restoreSession()).toBe(false);
+    opravUlozisko();
+    await t.prihlas(undefined, { RefreshToken: 'treti' });
+    await pockajNaUlozisko();
+    const start = dalsiStart();
+    expect(await start.restoreSession()).toBe(true);
+    expect(start.currentSession()?.refreshToken).toBe('treti');
+    varovania.mockRestore();
+  });
+
+  it.each<[string, ('zapis' | 'mazanie')[], boolean, string, boolean]>([
+    ['takes the signed-out state', [], false, 'odstranene', false],
+    ['takes only the deletion', ['zapis'], false, 'odstranene', false],
+    ['takes neither', ['zapis', 'mazanie'], false, 'zablokovane', false],
+    ['takes neither and the mark cannot be written', ['zapis', 'mazanie'], true, 'zostalo', true],
+  ])(
+    'a sign-out whose credential store %s settles with what it left',
+    async (_p, pokazene, bezZnacky, vysledok, dalsiPrihlaseny) => {
+      const varovania = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await t.prihlas(undefined, { RefreshToken: 'odchadzajuci' });
+      const zapis = fileLayer.writeText.bind(fileLayer);
+      jest.spyOn(fileLayer, 'writeText').mockImplementation(async (cesta, ...zvysok) => {
+        if (bezZnacky && cesta.endsWith('corvestan-odhlasene.json')) throw new Error('ENOSPC');
+        return zapis(cesta, ...zvysok);
+      });
+      const opravUlozisko = pokazUlozisko(...pokazene);
+      expect(await odhlasSa()).toBe(vysledok);
+      opravUlozisko();
+      jest.restoreAllMocks();
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      expect(await dalsiStart().restoreSession()).toBe(dalsiPrihlaseny);
+      varovania.mockRestore();
+    },
+  );
 
   it('holds when the plain file can be neither deleted nor written over and the credential store cannot be read at the next start', async () => {
     await t.prihlas(undefined, { RefreshToken: 'odchadzajuci' });

@@ -10,13 +10,15 @@ import {
   ulozisko,
   vymazUlozenu,
   zrusUlozene,
+  zrusZnackuOdhlasenia,
+  type VysledokOdhlasenia,
 } from './ulozenePrihlasenie';
 import { narokyTokenu } from './tokenDecoder';
 import { udalosti } from './zdielanyStav';
 
 export { dovodPoslednehoOdhlasenia, type SignOutReason } from './odhlasenieDovod';
 export { AuthError, nastavPoskytovatelaIdentity } from './poskytovatelIdentity';
-export { pockajNaUlozisko } from './ulozenePrihlasenie';
+export { pockajNaUlozisko, type VysledokOdhlasenia } from './ulozenePrihlasenie';
 
 // The one sign-in session: signs in against the Cognito user pool, renews the
 // id token shortly before it runs out, keeps the refresh token in the phone's
@@ -50,6 +52,21 @@ function nastav(session: Session | null): void {
 
 export const currentSession = (): Session | null => aktualna;
 
+type PripravaPrihlasenia = (pouzivatel: string) => Promise<void>;
+let pripravaPrihlasenia: PripravaPrihlasenia | null = null;
+
+/**
+ * A step that every sign-in awaits before its session begins (the local stores
+ * of another user go first). One at a time; returns its removal, which leaves
+ * a step set after it in place.
+ */
+export function nastavPripravuPrihlasenia(krok: PripravaPrihlasenia): () => void {
+  pripravaPrihlasenia = krok;
+  return () => {
+    if (pripravaPrihlasenia === krok) pripravaPrihlasenia = null;
+  };
+}
+
 /** Listens for sign-in (true) and sign-out (false); returns the unsubscribe. */
 export const onAuthChanged = (posluchac: (prihlaseny: boolean) => void): (() => void) =>
   zmenaPrihlasenia.odoberaj(posluchac);
@@ -60,8 +77,11 @@ export const onAuthChanged = (posluchac: (prihlaseny: boolean) => void): (() => 
  * whose record could not be written also deletes whatever older record lies
  * there, so that the next start does not bring back someone else's session.
  */
-function ulozRelaciu(session: Session, poPrihlaseni = false): Promise<void> {
-  if (!session.refreshToken) return vymazUlozenu();
+async function ulozRelaciu(session: Session, poPrihlaseni = false): Promise<void> {
+  if (!session.refreshToken) {
+    await vymazUlozenu();
+    return;
+  }
   // The name goes along so that a restored session greets its user by name
   // before the first refresh (and without a network); a record without it stays readable.
   const zaznam = {
@@ -78,7 +98,9 @@ function ulozRelaciu(session: Session, poPrihlaseni = false): Promise<void> {
     } catch (e) {
       console.warn('[session] Prihlásenie sa nepodarilo uložiť: ', popis(e));
       if (poPrihlaseni) await zrusUlozene();
+      return;
     }
+    await zrusZnackuOdhlasenia();
   });
 }
 
@@ -143,6 +165,8 @@ export async function login(username: string, password: string): Promise<Session
     role,
     meno: await menoPriPrihlaseni(naroky, text(vysledok.AccessToken)),
   };
+  const priprava = pripravaPrihlasenia;
+  if (priprava) await priprava(username).catch(() => undefined);
   nastav(session);
   await zmazDovodOdhlasenia();
   await ulozRelaciu(session, true);
@@ -271,6 +295,11 @@ export async function restoreSession(): Promise<boolean> {
  * The promise settles once the record is gone or made worthless; it never rejects.
  */
 export function logout(): Promise<void> {
+  return odhlasSa().then(() => undefined);
+}
+
+/** `logout`, settling with what the storage work left of the stored record. */
+export function odhlasSa(): Promise<VysledokOdhlasenia> {
   nastav(null);
   const zmazanie = vymazUlozenu();
   zmenaPrihlasenia.vysli(false);

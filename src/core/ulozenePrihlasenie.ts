@@ -1,6 +1,7 @@
-import { readText, remove } from '../platform/files';
+import { now } from '../platform/clock';
+import { readText, remove, writeText } from '../platform/files';
 import { secureDelete, secureGet, secureSet } from '../platform/secureStore';
-import { cestaSuboru, jeObjekt, ulozJson } from './lokalnySubor';
+import { cestaSuboru, jeObjekt, precitajJson, ulozJson, zmazSubor } from './lokalnySubor';
 import { menoZNarokov, ROLY } from './narokyRelacie';
 import { popis } from './poskytovatelIdentity';
 import { retazZapisov } from './retazZapisov';
@@ -8,6 +9,10 @@ import type { Rola } from './session';
 
 export const KLUC_ULOZENIA = 'corvestan.session';
 const STARY_SUBOR = 'corvestan-session.json';
+// A sign-out the credential store would not take: the start reads this plain
+// file before the store, so the record the store kept never signs anyone in.
+// It holds no secret; the next sign-in whose record is stored removes it.
+const SUBOR_ODHLASENIA = 'corvestan-odhlasene.json';
 
 /* The stored record: written and deleted one after another, and read on the
    same chain, so a restore never sees a record that a sign-out is deleting. */
@@ -39,40 +44,66 @@ async function neutralizujStarySubor(): Promise<boolean> {
   }
 }
 
+/** Any trace of the mark counts: a half-written or unreadable one was still meant. */
+async function odhlasenieOznacene(): Promise<boolean> {
+  return (await precitajJson(SUBOR_ODHLASENIA)).druh !== 'ziadny';
+}
+
+async function oznacOdhlasenie(): Promise<boolean> {
+  try {
+    await writeText(cestaSuboru(SUBOR_ODHLASENIA), JSON.stringify({ v: 1, at: now() }));
+    return true;
+  } catch (e) {
+    console.warn('[session] Odhlásenie sa nepodarilo poznačiť: ', popis(e));
+    return false;
+  }
+}
+
+/** The stored record of a live session was written: no earlier sign-out is pending any more. */
+export const zrusZnackuOdhlasenia = (): Promise<void> => zmazSubor(SUBOR_ODHLASENIA);
+
+/**
+ * What a sign-out left of the stored sign-in: nothing; something that no later
+ * start will sign in with; or something the next start may sign in with again.
+ */
+export type VysledokOdhlasenia = 'odstranene' | 'zablokovane' | 'zostalo';
+
 /**
  * The sign-out's storage work, in an order that a kill at any step leaves
  * signed out: the signed-out state is written over the secure entry first, then
  * the plain file goes, and only then the secure entry (it guards the file
- * while the file stays). When the entry cannot be written it is deleted
- * instead. Never throws.
+ * while the file stays). When the entry cannot be written, the plain mark that
+ * the start reads first is written before anything else, and the entry is
+ * deleted instead. Never throws.
  */
-export async function zrusUlozene(): Promise<void> {
+export async function zrusUlozene(): Promise<VysledokOdhlasenia> {
   let zablokovane = true;
   try {
     await secureSet(KLUC_ULOZENIA, ZAZNAM_ODHLASENY);
   } catch {
     zablokovane = false;
   }
+  let oznacene = false;
+  let zmazane = false;
   if (!zablokovane) {
+    oznacene = await oznacOdhlasenie();
     try {
       await secureDelete(KLUC_ULOZENIA);
+      zmazane = true;
     } catch (e) {
       console.warn('[session] Uložené prihlásenie sa nepodarilo zmazať ani prepísať: ', popis(e));
     }
   }
-  if (!(await neutralizujStarySubor())) {
-    if (!zablokovane) {
-      console.warn(
-        '[session] Staré prihlásenie sa nepodarilo zmazať ani zablokovať: ',
-        STARY_SUBOR,
-      );
-    }
-    return;
+  const staryPrec = await neutralizujStarySubor();
+  if (!staryPrec && !zablokovane) {
+    console.warn('[session] Staré prihlásenie sa nepodarilo zmazať ani zablokovať: ', STARY_SUBOR);
   }
-  if (zablokovane) await secureDelete(KLUC_ULOZENIA).catch(() => undefined);
+  if (staryPrec && zablokovane) await secureDelete(KLUC_ULOZENIA).catch(() => undefined);
+  if (staryPrec && (zablokovane || zmazane)) return 'odstranene';
+  return zablokovane || oznacene ? 'zablokovane' : 'zostalo';
 }
 
-export function vymazUlozenu(): Promise<void> {
+export function vymazUlozenu(): Promise<VysledokOdhlasenia> {
   return ulozisko(zrusUlozene);
 }
 
@@ -102,6 +133,11 @@ function rozober(surovy: string): UlozenyZaznam | 'neplatny' | 'necitatelny' {
 }
 
 export async function nacitajUlozenyZaznam(): Promise<UlozenyZaznam | null> {
+  if (await odhlasenieOznacene()) {
+    // the store may take the sign-out now: whatever it still holds goes
+    await zrusUlozene();
+    return null;
+  }
   let bezpecny: string | null;
   try {
     bezpecny = await secureGet(KLUC_ULOZENIA);

@@ -151,6 +151,11 @@ export const rad4sk = {
   'ucet.odhlasitTelo': 'Neodoslané záznamy ostávajú v telefóne.',
   'ucet.zostat': 'Zostať',
   'ucet.odhlasit': 'Odhlásiť',
+  'ucet.odhlasenieNeuplne': 'Prihlásenie ostalo v telefóne',
+  'ucet.odhlasenieZablokovane':
+    'Odhlásili ste sa, no uložené prihlásenie sa z telefónu nepodarilo odstrániť; appka ho už nepoužije a pri ďalšom spustení ho skúsi odstrániť znova.',
+  'ucet.odhlasenieNeudrzane':
+    'Uložené prihlásenie sa z telefónu nepodarilo odstrániť, takže pri ďalšom spustení vás appka môže znova prihlásiť; vtedy sa odhláste ešte raz.',
   'ucet.zmazatUcet': 'Zmazať účet',
   'ucet.zmazatOtazka': 'Zmazať účet?',
   'ucet.zmazatTelo':

@@ -159,6 +159,11 @@ export const rad4en = {
   'ucet.odhlasitTelo': 'Records that have not been sent stay on this phone.',
   'ucet.zostat': 'Stay',
   'ucet.odhlasit': 'Sign out',
+  'ucet.odhlasenieNeuplne': 'The sign-in stayed on this phone',
+  'ucet.odhlasenieZablokovane':
+    'You are signed out, but the saved sign-in could not be removed from this phone; the app will not use it again and will try to remove it at its next start.',
+  'ucet.odhlasenieNeudrzane':
+    'The saved sign-in could not be removed from this phone, so at its next start the app may sign you in again; sign out once more then.',
   'ucet.zmazatUcet': 'Delete account',
   'ucet.zmazatOtazka': 'Delete this account?',
   'ucet.zmazatTelo':

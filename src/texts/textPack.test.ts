@@ -144,6 +144,7 @@ const KLUCE_APPKY = (
     'kamera.dalsiKrokMiestoVelkost bezRuk.chyba.zapis bezRuk.lenVideo bezRuk.caka.nenajdena',
     'kamera.chyba.suborNesedi kamera.chyba.spojenieNedostupne kamera.chyba.spojenieZlyhalo',
     'kamera.vyberZaznamu.nadpis kamera.vyberZaznamu.veta chyby.pokrytie_odmietnute',
+    'ucet.odhlasenieNeuplne ucet.odhlasenieZablokovane ucet.odhlasenieNeudrzane',
   ] as const
 ).flatMap((r) => r.split(' '));
 
@@ -326,20 +327,20 @@ describe('text packs', () => {
     expect(chybyBalikov(PARY)).toEqual([]);
   });
 
-  it.each(['sk', 'en'] as const)('hold 1538 flat and 28 plural keys in %s', (jazyk) => {
+  it.each(['sk', 'en'] as const)('hold 1541 flat and 28 plural keys in %s', (jazyk) => {
     const plochych = PARY.reduce((n, p) => n + Object.keys(p[jazyk]).length, 0);
     const mnoznych = PARY.reduce(
       (n, p) => n + Object.keys(jazyk === 'sk' ? p.skPlural : p.enPlural).length,
       0,
     );
-    expect([plochych, mnoznych]).toEqual([1538, 28]);
+    expect([plochych, mnoznych]).toEqual([1541, 28]);
   });
 
   it.each([
     ['zaklad', 278, 20],
     ['zakladObhliadka', 382, 0],
     ['dokaz', 285, 0],
-    ['rad4', 374, 8],
+    ['rad4', 377, 8],
     ['dokumenty', 28, 0],
     ['kamera', 85, 0],
     ['verejna', 0, 0],
