@@ -309,6 +309,13 @@ export function refreshOrg(moznosti: { force?: boolean; limitMs?: number } = {})
   return spustiObnovu(limitMs);
 }
 
+/** Settles once no refresh runs or waits to run (its file written), for whoever must not overlap one. */
+export async function pockajNaObnovyOrganizacii(): Promise<void> {
+  for (let dalsia = nasledna ?? beziaca; dalsia; dalsia = nasledna ?? beziaca) {
+    await dalsia.catch(() => false);
+  }
+}
+
 /** Applies a change after the load, saves and notifies, unless the user changed meanwhile. */
 async function zmen(uprava: (s: UlozenyStav) => UlozenyStav): Promise<void> {
   const gen = generacia;

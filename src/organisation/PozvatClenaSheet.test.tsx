@@ -12,7 +12,7 @@ import { pouziFalosnuIdentitu } from '../../test/prihlasenie';
 import { bezSiete, pouziFalosnuSluzbu } from '../../test/sluzba';
 import { trasyZasobnika, ukazVZasobniku, type Zasobnik } from '../../test/zasobnik';
 import type { KorenoveTrasy } from '../app/trasy';
-import { refreshOrg, zabudniOrganizacie } from '../domain/organizacie';
+import { pockajNaObnovyOrganizacii, refreshOrg, zabudniOrganizacie } from '../domain/organizacie';
 import { datum } from '../ui/cas';
 import { LudiaScreen } from './LudiaScreen';
 import { PozvatClenaSheet } from './PozvatClenaSheet';
@@ -34,6 +34,8 @@ beforeEach(async () => {
   expect(await refreshOrg({ force: true })).toBe(true);
 });
 afterEach(async () => {
+  // a refresh a test started writes the cache file: let it end before the folder is emptied
+  await act(() => pockajNaObnovyOrganizacii());
   await act(async () => {
     for (let i = 0; i < 5; i++) await new Promise<void>((r) => setImmediate(r));
   });
@@ -158,8 +160,6 @@ describe('the invite sheet', () => {
       `Platí do ${datum(String(pozvanka.expires_at))}.`,
     ]);
     await waitFor(() => expect(obnovyOrganizacii()).toBeGreaterThan(obnovy));
-    // a forced call runs after the refresh under way, so its cache write ends within the test
-    await act(() => refreshOrg({ force: true }));
   });
 
   it('an invitation not mailed opens the share sheet at once and closes once it returns', async () => {
@@ -195,8 +195,6 @@ describe('the invite sheet', () => {
       }),
     ]);
     await waitFor(() => expect(obnovyOrganizacii()).toBeGreaterThan(obnovy));
-    // a forced call runs after the refresh under way, so its cache write ends within the test
-    await act(() => refreshOrg({ force: true }));
   });
 
   const BEZ_KODU =
@@ -258,8 +256,6 @@ describe('the invite sheet', () => {
     expect(posty()).toEqual([{ cesta: '/orgs/o1/users', telo: { email, role: 'member' } }]);
     expect(upozornenia()).toMatchObject([{ title, message: pokyn }]);
     await waitFor(() => expect(obnovyOrganizacii()).toBeGreaterThan(obnovy));
-    // a forced call runs after the refresh under way, so its cache write ends within the test
-    await act(() => refreshOrg({ force: true }));
   });
 
   describe.each([

@@ -110,9 +110,16 @@ describe('the fleet list: loads', () => {
     const nacitane = o.stav().nacitane;
     sluzba().odpovedaj('GET /inspections', { status: 500, json: { detail: 'zle' } });
     sluzba().odpovedaj('GET /orgs', { status: 500, json: { detail: 'zle' } });
+    const varovania = jest.spyOn(console, 'warn').mockImplementation(() => {});
     o.fokus();
     await pockaj(() => ziadosti('/inspections').length === 2, 'the failing load');
+    // the focus's forced refresh reads the list again, so its failure is only logged
+    await pockaj(() => varovania.mock.calls.length > 0, 'the failed refresh');
     await chvila();
+    expect(varovania.mock.calls.map((c) => String(c[0]))).toEqual([
+      '[org] obnova zo servera zlyhala: ',
+    ]);
+    varovania.mockRestore();
     expect(o.stav().nacitane).toBe(nacitane);
     expect(o.stav().zaznamy.map((z) => z.inspection_id)).toEqual(['i1']);
     expect(o.stav().org?.aircraft.map((a) => a.registration)).toEqual(['OM-AAA']);
