@@ -99,6 +99,12 @@ describe('a failing file layer', () => {
     );
     expect(await list()).toEqual([zaznam]);
     expect(await obsah(zaznam.path + '.yaw.json')).toBeNull();
+    // without their side file the samples stay in the entry, the only copy
+    expect(zaznam.yawSamples).toEqual([
+      { t: 0, deg: 0 },
+      { t: 0.5, deg: 3.25 },
+    ]);
+    expect(zaznam).not.toHaveProperty('yawSubor');
     expect(await obsah(zaznam.path + '.checkpoints.json')).toBe(
       '[{"code":"prop","t":1,"sector":"nose"}]',
     );

@@ -282,7 +282,6 @@ describe('adopting a recording', () => {
       'startedAtIso',
       'finishedAtIso',
       'sectorTimeline',
-      'yawSamples',
       'rezimPokrytia',
       'gyroskopDostupny',
       'checkpointHits',
@@ -291,8 +290,11 @@ describe('adopting a recording', () => {
       'sizeBytes',
       'createdAtIso',
       'attempts',
+      // the samples lie in their side file alone
+      'yawSubor',
     ]);
     expect(zaznam).toMatchObject({
+      yawSubor: `${id}.mp4.yaw.json`,
       sizeBytes: 10,
       createdAtIso: new Date(T0).toISOString(),
       attempts: 0,

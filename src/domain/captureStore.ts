@@ -6,6 +6,7 @@ import { remove as odstranSubor, statStrict } from '../platform/files';
 export { indexJeRozbity, odlozeneBokom } from './indexZachytov';
 export { jeHoleMenoSuboru, SIDECARY } from './priecinokZachytov';
 export { adoptRecording } from './prevzatieZaznamu';
+export { sDrzanymIndexom } from './retazIndexu';
 
 // The upload queue on the phone: the folder "captures" with one video per
 // capture, its side files, and "index.json", a pretty JSON array of entries.

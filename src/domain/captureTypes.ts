@@ -129,6 +129,12 @@ export interface CaptureRecord extends Omit<CaptureInput, 'tmpPath' | 'detection
   sectorsPosted?: boolean;
   uploaded?: boolean;
   checkpointsPosted?: boolean;
+  /**
+   * The yaw side file that holds this capture's heading samples, a plain
+   * name inside "captures". An entry that names it carries no `yawSamples`;
+   * one an earlier build wrote carries them inline.
+   */
+  yawSubor?: string;
   /** A sent capture still in the index; set by no operation of the store. */
   completed?: boolean;
   /**

@@ -4,6 +4,7 @@ import { vydaneId, zahodZvysky } from './dennikyPrevzati';
 import { jeObsadene } from './indexZachytov';
 import { currentOrg } from './organizacie';
 import { cestaDennika, KOPIA, priecinok, sprava, vPriecinku } from './priecinokZachytov';
+import { menoYaw, SUBOR_YAW } from './vzorkyYaw';
 import { nacitaj, retaz, zmen } from './retazIndexu';
 import { currentSession } from '../core/session';
 import { now } from '../platform/clock';
@@ -67,7 +68,7 @@ function vedlajsieSubory(vstup: CaptureInput): [string, string][] {
     x != null && x.length > 0 ? JSON.stringify(x) : null;
   const obsahy: [string, string | null][] = [
     ['.detections.json', vstup.detectionsJson ?? null],
-    ['.yaw.json', zoznam(vstup.yawSamples)],
+    [SUBOR_YAW, zoznam(vstup.yawSamples)],
     ['.checkpoints.json', zoznam(vstup.checkpointHits)],
     ['.preskocene.json', zoznam(vstup.preskoceneHits)],
   ];
@@ -131,16 +132,33 @@ async function pripojIsto(zaznam: CaptureRecord): Promise<void> {
   }
 }
 
-/** Writes the side files; half a side file would be sent as if whole, so a failed one is left out. */
-async function zapisVedlajsie(path: string, vstup: CaptureInput): Promise<void> {
+/**
+ * Writes the side files; half a side file would be sent as if whole, so a
+ * failed one is left out. The suffixes written.
+ */
+async function zapisVedlajsie(path: string, vstup: CaptureInput): Promise<Set<string>> {
+  const zapisane = new Set<string>();
   for (const [sufix, obsah] of vedlajsieSubory(vstup)) {
     const cesta = path + sufix;
     try {
       await writeText(cesta, obsah);
+      zapisane.add(sufix);
     } catch {
       await odstranSubor(cesta).catch(() => undefined);
     }
   }
+  return zapisane;
+}
+
+/**
+ * The samples live in their side file once it is written: the entry names it
+ * and keeps no copy. Without it (a write that failed) the entry keeps them.
+ */
+function vzorkyVoSubore(zaznam: CaptureRecord, zapisane: ReadonlySet<string>): void {
+  if (!zapisane.has(SUBOR_YAW)) return;
+  const zapis = zaznam as unknown as Record<string, unknown>;
+  delete zapis.yawSamples;
+  zapis.yawSubor = menoYaw(zaznam.path);
 }
 
 /** Whether a move that reported failure did land. */
@@ -232,7 +250,7 @@ export async function adoptRecording(vstup: CaptureInput): Promise<CaptureRecord
 
   const prenos = { kopiou: false };
   try {
-    await zapisVedlajsie(path, vstup);
+    vzorkyVoSubore(zaznam, await zapisVedlajsie(path, vstup));
     await prenesVideo(zdroj, path, prenos);
     await pripojIsto(zaznam);
   } catch (e) {

@@ -34,6 +34,8 @@ interface Vlastnosti {
   meno: string;
   /** Makes the part's elements. */
   nakresli: () => ReactNode;
+  /** Told after the part failed: a part drawn as many list items leaves all of them out. */
+  onChyba?: () => void;
 }
 
 export class HranicaCasti extends Component<Vlastnosti, { chyba: boolean }> {
@@ -47,6 +49,7 @@ export class HranicaCasti extends Component<Vlastnosti, { chyba: boolean }> {
     // only the kind: a message may carry a server's data
     const druh = chyba instanceof Error ? chyba.name : typeof chyba;
     console.warn(`[ui] Časť ${this.props.meno} zlyhala: ${druh}`);
+    this.props.onChyba?.();
   }
 
   render(): ReactNode {

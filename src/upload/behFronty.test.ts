@@ -281,7 +281,7 @@ describe('the whole queue', () => {
 });
 
 describe('progress writes', () => {
-  it('write a new stage at once and within "uploading" at most every 5 s', async () => {
+  it('write only what a step changed: nothing while the video goes up, its end once', async () => {
     const mib = 1024 * 1024;
     await doFronty(polozka('p1'));
     await fsp.writeFile(
@@ -305,24 +305,25 @@ describe('progress writes', () => {
           if (p.stage === 'uploading' && p.pct !== undefined) percenta.push(p.pct);
         }),
       );
-      await pockaj(() => kroky.cakajuce() > 0 && zapisovRelacie() === 1, 'the first piece');
-      // 19 more progress events within 4 s: not one more write
+      // the hash and the registration lie in the item already: the stage adds nothing
+      await pockaj(() => kroky.cakajuce() > 0, 'the first piece');
+      await chvila();
+      expect(zapisovRelacie()).toBe(0);
+      // 19 more progress events, and past 5 s within the stage: still nothing to write
       for (let kus = 2; kus <= 19; kus++) {
-        await jest.advanceTimersByTimeAsync(200);
+        await jest.advanceTimersByTimeAsync(400);
         kroky.dalsi();
         await pockaj(() => kroky.cakajuce() > 0, `piece ${kus}`);
         await chvila();
-        expect(zapisovRelacie()).toBe(1);
+        expect(zapisovRelacie()).toBe(0);
       }
       expect(percenta.length).toBeGreaterThanOrEqual(19);
-      // 5 s after the stage's write the next event writes again; then the
-      // finished video and "completing" each write at once
-      await jest.advanceTimersByTimeAsync(1500);
+      // the finished video and the steps after it land in one write before the completion
       kroky.dalsi();
       await pockaj(() => ciele().includes('POST /inspections/insp-1/complete'), 'completion');
-      await pockaj(() => zapisovRelacie() >= 4, 'the writes');
+      await pockaj(() => zapisovRelacie() >= 1, 'the write');
       await chvila();
-      expect(zapisovRelacie()).toBe(4);
+      expect(zapisovRelacie()).toBe(1);
       expect(await naDisku('p1')).toMatchObject({ uploaded: true, inspectionId: 'insp-1' });
     } finally {
       kroky.koniec();

@@ -11,11 +11,13 @@ import {
   pending,
   pruneMissingFiles,
   remove,
+  sDrzanymIndexom,
 } from '../domain/captureStore';
-import type { CaptureRecord, SkippedCheckpoint } from '../domain/captureTypes';
+import type { CaptureChanges, CaptureRecord, SkippedCheckpoint } from '../domain/captureTypes';
 import type { CheckpointHit } from '../domain/kontrolneBody';
 import { odlozPoOdoslani } from '../domain/lokalneNahlady';
 import { odlozVideoPoOdoslani, upratStareVidea } from '../domain/lokalneVidea';
+import { presunVzorkyDoSuborov, vzorkyYaw } from '../domain/vzorkyYaw';
 import { profileFor, typeNameFor } from '../domain/nedavneStroje';
 import { aircraftFor } from '../domain/organizacie';
 import { now } from '../platform/clock';
@@ -117,9 +119,9 @@ export function sessionFrom(z: CaptureRecord): UploadSession {
   };
 }
 
-/** Writes the session into the item; an absent value clears the stored one. */
-export function persistTeraz(id: string, s: UploadSession): Promise<CaptureRecord | null> {
-  return patch(id, {
+/** The session's fields as the item stores them; an absent value clears the stored one. */
+function naDisk(s: UploadSession): CaptureChanges {
+  return {
     videoSha256: s.videoSha256,
     inspectionId: s.created?.inspection_id,
     // a forgotten address stays on disk, unused, until a fresh one replaces it
@@ -128,15 +130,35 @@ export function persistTeraz(id: string, s: UploadSession): Promise<CaptureRecor
     sectorsPosted: s.sectorsPosted,
     uploaded: s.uploaded,
     checkpointsPosted: s.checkpointsPosted,
-  });
+  };
+}
+
+/** Writes the session into the item; an absent value clears the stored one. */
+export function persistTeraz(id: string, s: UploadSession): Promise<CaptureRecord | null> {
+  return patch(id, naDisk(s));
 }
 
 // Every session write of every item goes one after another here, so two
 // writes of one item never land out of order.
 const retaz = retazZapisov();
 const posledneZapisy = new Map<string, { stage: UploadStage; cas: number }>();
+// What each item's session fields are on disk (as `naDisk` gives them): a
+// write that would change nothing is left out, so a send rewrites the index
+// only when a step finished, never once per stage or progress report.
+const naDiskuJe = new Map<string, CaptureChanges>();
 
-const zapisRelacie = (id: string, s: UploadSession) => retaz(() => persistTeraz(id, s));
+/** The fields compared, a false flag as an absent one (every reader asks for true). */
+const POLIA_RELACIE = [
+  'videoSha256',
+  'inspectionId',
+  'uploadUrl',
+  'videoObjectKey',
+  'sectorsPosted',
+  'uploaded',
+  'checkpointsPosted',
+] as const;
+const klucRelacie = (z: CaptureChanges): string =>
+  JSON.stringify(POLIA_RELACIE.map((p) => (z[p] === false ? undefined : z[p]) ?? null));
 
 /** Settles once every session write queued so far has run (tests wait on it; nothing in the app does). */
 export const pockajNaZapisy = (): Promise<void> => retaz(async () => undefined);
@@ -150,7 +172,31 @@ function persistPostup(id: string, stage: UploadStage, s: UploadSession): void {
   void persist(id, s);
 }
 
-/** Queues a write of the session; the promise settles when it has run and never fails. */
+/**
+ * Queues a write of the session's fields, with the further changes given,
+ * unless the item holds them already; settles when it has run. `persist`
+ * never fails; `zapisRelacie` passes the failure on.
+ */
+function zapisRelacie(id: string, s: UploadSession, ine: CaptureChanges = {}): Promise<void> {
+  const relacia = naDisk(s);
+  const pred = naDiskuJe.get(id);
+  // a field the session leaves out (a forgotten address) stays as it lies
+  const po: CaptureChanges = { ...pred, ...relacia };
+  if (pred && klucRelacie(pred) === klucRelacie(po) && Object.keys(ine).length === 0) {
+    return retaz(async () => {});
+  }
+  naDiskuJe.set(id, po);
+  return retaz(async () => {
+    try {
+      await patch(id, { ...relacia, ...ine });
+    } catch (e) {
+      // unknown what landed: the next write goes out whatever it holds
+      if (naDiskuJe.get(id) === po) naDiskuJe.delete(id);
+      throw e;
+    }
+  });
+}
+
 function persist(id: string, s: UploadSession): Promise<void> {
   return zapisRelacie(id, s).then(
     () => undefined,
@@ -231,6 +277,7 @@ async function poOdoslani(z: CaptureRecord, cesta: string, id: string): Promise<
     }
   };
   posledneZapisy.delete(z.id);
+  naDiskuJe.delete(z.id);
   // the session's writes land first: should the item stay in the index, it
   // holds every step and its next attempt only finishes what is left
   await pockajNaZapisy();
@@ -266,6 +313,7 @@ async function pokus(
   const s = sessionFrom(z);
   zabudniChybu(z.id);
   posledneZapisy.delete(z.id);
+  naDiskuJe.set(z.id, Object.fromEntries(POLIA_RELACIE.map((p) => [p, z[p]])));
   const pokusov = (typeof z.attempts === 'number' ? z.attempts : 0) + 1;
   const zaciatok = await patch(z.id, {
     attempts: pokusov,
@@ -319,7 +367,7 @@ async function pokus(
       sectorTimeline: z.sectorTimeline ?? [],
       walkDir: z.walkDir,
       rezimPokrytia: z.rezimPokrytia === 'server' ? 'server' : undefined,
-      yawVzorky: z.yawSamples,
+      yawVzorky: await vzorkyYaw(z),
       gyroskopDostupny: z.gyroskopDostupny,
       checkpointHits: z.checkpointHits,
       preskoceneHits: z.preskoceneHits,
@@ -353,10 +401,9 @@ async function poZlyhani(
 ): Promise<SendResult> {
   if (e instanceof ZaznamZrusenyError) return { ok: false, zruseny: true };
   zapamatajChybu(z.id, e);
-  // finished steps first: the next attempt resumes from them
-  await zapisRelacie(z.id, s);
+  // the finished steps and the failure in one write: the next attempt resumes from them
   if (e instanceof AuthRequiredError) {
-    await patch(z.id, {
+    await zapisRelacie(z.id, s, {
       lastError: chybaSlovom(e),
       lastErrorKod: ulozenaChyba(e),
       needsAttention: undefined,
@@ -367,7 +414,7 @@ async function poZlyhani(
   const trvala = jeTrvalaChyba(e) && pokusov >= POKUSOV_PRED_ZASAHOM;
   const lastError =
     e instanceof ApiError ? chybaSlovom(e) : e instanceof Error ? e.message : String(e);
-  await patch(z.id, {
+  await zapisRelacie(z.id, s, {
     lastError,
     lastErrorKod: ulozenaChyba(e),
     needsAttention: jedenSektor || trvala ? true : undefined,
@@ -392,23 +439,27 @@ export async function processOne(
   // a taken-back video waits for its aircraft as a capture waits for its confirmation
   const caka = (z: CaptureRecord) => z.cakaNaPotvrdenie === true || z.obnoveny === true;
   if (caka(item)) return { ok: false, cakaNaPotvrdenie: true };
-  const ovladac = oznacBeziace(item.id);
-  try {
-    // a deleted account's drop left unfinished goes first, and none of its items leaves
-    const drzane = await dokonciZahodenieUctu();
-    let cerstvy: CaptureRecord | undefined;
+  // the attempt reads the index once; its changes build on what it read or wrote
+  return sDrzanymIndexom(async () => {
+    const ovladac = oznacBeziace(item.id);
     try {
-      cerstvy = (await pending()).find((z) => z.id === item.id);
-    } catch {
-      cerstvy = item;
+      // a deleted account's drop left unfinished goes first, and none of its items leaves
+      const drzane = await dokonciZahodenieUctu();
+      let cerstvy: CaptureRecord | undefined;
+      try {
+        cerstvy = (await pending()).find((z) => z.id === item.id);
+      } catch {
+        cerstvy = item;
+      }
+      if (!cerstvy || ovladac.signal.aborted || drzane(cerstvy))
+        return { ok: false, zruseny: true };
+      if (caka(cerstvy)) return { ok: false, cakaNaPotvrdenie: true };
+      if (!jeMojaPolozka(cerstvy, pouzivatel)) return { ok: false, cudzi: true };
+      return await pokus(cerstvy, ovladac, onProgress);
+    } finally {
+      uvolniBeziace(item.id, ovladac);
     }
-    if (!cerstvy || ovladac.signal.aborted || drzane(cerstvy)) return { ok: false, zruseny: true };
-    if (caka(cerstvy)) return { ok: false, cakaNaPotvrdenie: true };
-    if (!jeMojaPolozka(cerstvy, pouzivatel)) return { ok: false, cudzi: true };
-    return await pokus(cerstvy, ovladac, onProgress);
-  } finally {
-    uvolniBeziace(item.id, ovladac);
-  }
+  });
 }
 
 /**
@@ -419,30 +470,39 @@ export async function processAll(
   onProgress?: SpatneVolanie,
   moznosti: { includeAttention?: boolean } = {},
 ): Promise<QueueRunResult> {
-  const drzane = await dokonciZahodenieUctu();
-  try {
-    await pruneMissingFiles();
-  } catch (e) {
-    console.warn(`[upload] fronta sa nedala prečistiť: ${spravaChyby(e)}`);
-  }
-  await upratStareVidea();
-  await doposliOdlozenyYaw();
-  await doposliOdlozeneCheckpointy();
-  const pouzivatel = currentSession()?.username;
-  const naRade = (await pending()).filter(
-    (z) =>
-      z.cakaNaPotvrdenie !== true &&
-      (moznosti.includeAttention === true || z.needsAttention !== true) &&
-      jeMojaPolozka(z, pouzivatel) &&
-      !drzane(z),
-  );
-  let sent = 0;
-  for (const z of naRade) {
-    const r = await processOne(z, onProgress);
-    if (r.ok) sent += 1;
-    else if ('sietova' in r && r.sietova && !jeChybaLenPolozky(chybaPoslednehoPokusu(z.id))) break;
-  }
-  return { sent, remaining: (await pending()).length };
+  // the run reads the index once, and again only where someone else wrote it
+  return sDrzanymIndexom(async () => {
+    const drzane = await dokonciZahodenieUctu();
+    try {
+      await pruneMissingFiles();
+    } catch (e) {
+      console.warn(`[upload] fronta sa nedala prečistiť: ${spravaChyby(e)}`);
+    }
+    await upratStareVidea();
+    try {
+      await presunVzorkyDoSuborov();
+    } catch (e) {
+      console.warn(`[upload] vzorky kurzu sa nepresunuli do súborov: ${spravaChyby(e)}`);
+    }
+    await doposliOdlozenyYaw();
+    await doposliOdlozeneCheckpointy();
+    const pouzivatel = currentSession()?.username;
+    const naRade = (await pending()).filter(
+      (z) =>
+        z.cakaNaPotvrdenie !== true &&
+        (moznosti.includeAttention === true || z.needsAttention !== true) &&
+        jeMojaPolozka(z, pouzivatel) &&
+        !drzane(z),
+    );
+    let sent = 0;
+    for (const z of naRade) {
+      const r = await processOne(z, onProgress);
+      if (r.ok) sent += 1;
+      else if ('sietova' in r && r.sietova && !jeChybaLenPolozky(chybaPoslednehoPokusu(z.id)))
+        break;
+    }
+    return { sent, remaining: (await pending()).length };
+  });
 }
 
 /** The user confirmed the item: it may be sent from now on. */

@@ -100,6 +100,11 @@ it('a walkaround goes from the camera to a sealed proof', async () => {
   expect(zachyt.sectorTimeline.map((s) => s.sector)).toEqual([...SECTOR_ORDER]);
   expect(zachyt.preskoceneHits).toHaveLength(1);
   expect(zachyt.checkpointHits!.length).toBeGreaterThan(0);
+  // the samples lie in their side file alone, which the entry names
+  expect(zachyt.yawSamples).toBeUndefined();
+  expect(zachyt.yawSubor).toBe(`${zachyt.id}.mp4.yaw.json`);
+  const vzorky = JSON.parse(readFileSync(suborNaDisku(zachyt.path + '.yaw.json'), 'utf8'));
+  expect(vzorky.length).toBeGreaterThan(10);
 
   const s = sluzba();
   // the service scores and seals a record a few reads after its completion
@@ -117,7 +122,7 @@ it('a walkaround goes from the camera to a sealed proof', async () => {
     video_sha256: HEX_VIDEA,
   });
   // the service finds the positions in the yaw: every sample as filmed
-  expect(naServeri.yaw).toMatchObject({ verzia: 2, gyroskop: true, vzorky: zachyt.yawSamples });
+  expect(naServeri.yaw).toMatchObject({ verzia: 2, gyroskop: true, vzorky });
   expect(naServeri.checkpointy).toEqual({
     potvrdene: zachyt.checkpointHits,
     preskocene: zachyt.preskoceneHits,

@@ -2,6 +2,7 @@ import { copyFileSync, existsSync, readdirSync } from 'node:fs';
 import { Platform } from 'react-native';
 
 import { list } from '../../domain/captureStore';
+import { vzorkyYaw } from '../../domain/vzorkyYaw';
 import { visitedSectors } from '../../domain/sektory';
 import { cachePath } from '../../platform/files';
 import { resetAppState, vysliFazu } from '../../../test/fakes/appState';
@@ -368,7 +369,8 @@ describe('the camera and the save', () => {
     motor.onFinishRequest();
     await dobehni();
     const [zachyt] = await list();
-    expect(zachyt.yawSamples?.length).toBeGreaterThan(10);
+    // the samples lie in the side file the entry names
+    expect((await vzorkyYaw(zachyt))?.length).toBeGreaterThan(10);
     expect(zachyt.checkpointHits).toHaveLength(1);
     expect(zachyt.preskoceneHits).toHaveLength(1);
     expect(varovania).not.toHaveBeenCalled();

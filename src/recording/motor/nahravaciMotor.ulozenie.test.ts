@@ -2,6 +2,7 @@
 import { existsSync } from 'node:fs';
 
 import { list } from '../../domain/captureStore';
+import { vzorkyYaw } from '../../domain/vzorkyYaw';
 import { resetAppState } from '../../../test/fakes/appState';
 import { poruchy, type Operacia, type Vyber } from '../../../test/fakes/fileLayerSPoruchami';
 import { zabudniHaptiky } from '../../../test/fakes/haptika';
@@ -114,7 +115,7 @@ describe('a failed save', () => {
     expect(motor.hodiny()).toBe(prvy.koniec);
     expect(zachyt.checkpointHits).toEqual(prvy.hity);
     expect(zachyt.preskoceneHits).toEqual(prvy.preskocene);
-    expect(zachyt.yawSamples).toEqual(prvy.yaw);
+    expect(await vzorkyYaw(zachyt)).toEqual(prvy.yaw);
     expect(zabudnutia()).toBe(1);
     expect(tlacidloBanneraChyby(motor.stav())).toBeNull();
     expect(kroky).toEqual([`Koniec:${zachyt.id}`]);

@@ -25,6 +25,7 @@ import type { RecordingParams } from '../../app/trasy';
 import { t } from '../../core/texty';
 import { list } from '../../domain/captureStore';
 import { poradieBodov } from '../../domain/kontrolneBody';
+import { vzorkyYaw } from '../../domain/vzorkyYaw';
 import { cachePath } from '../../platform/files';
 import { InspectionRecordingScreen } from './InspectionRecordingScreen';
 import { zabudniRozpracovanu } from '../motor/zabudniRozpracovanu';
@@ -141,5 +142,7 @@ it('from the stop on nothing counts: the walk ends there and a press while the c
     { code: body[0]!.code, t: 2.45, sector: body[0]!.sector },
   ]);
   expect(zachyt!.preskoceneHits).toBeUndefined();
-  expect(Math.max(...zachyt!.yawSamples!.map((y) => y.t))).toBeLessThanOrEqual(30);
+  const vzorky = (await vzorkyYaw(zachyt!)) ?? [];
+  expect(vzorky.length).toBeGreaterThan(0);
+  expect(Math.max(...vzorky.map((y) => y.t))).toBeLessThanOrEqual(30);
 });

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
+import { Pressable, RefreshControl, SectionList, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { KorenoveTrasy } from '../../app/trasy';
@@ -13,30 +13,21 @@ import { darkVars, theme } from '../../core/tokens';
 import type { CaptureRecord } from '../../domain/captureTypes';
 import { pending } from '../../domain/captureStore';
 import { slovnikDruhu } from '../../domain/druhyOrganizacie';
-import { SECTOR_ORDER } from '../../domain/sektory';
 import { currentOrg, onOrgChanged, type OrgState } from '../../domain/organizacie';
 import { Button } from '../../ui/Button';
 import { denCas, predAko } from '../../ui/cas';
 import { DeckCard } from '../../ui/DeckCard';
 import { EmptyNote, PrazdnyStav } from '../../ui/EmptyNote';
 import { GLASS_HEADER_ROW, GlassHeader } from '../../ui/GlassHeader';
-import { hapticSelect } from '../../ui/haptiky';
-import { ChevronRight, Clock, Lock, Pin, Rec, Search, Target } from '../../ui/ikonyAplikacie';
+import { Search } from '../../ui/ikonyAplikacie';
 import { otvorKonzolu, vetaSAdresou } from '../../ui/konzola';
-import { Meta } from '../../ui/Meta';
 import { PasOrezania } from '../../ui/PasOrezania';
-import { PlainPressable } from '../../ui/PlainPressable';
 import { PoleTextu } from '../../ui/PoleTextu';
 import { PripnutaAkcia, useVyskaPripnutej } from '../../ui/PripnutaAkcia';
 import { Readout } from '../../ui/Readout';
 import { StatusBanner } from '../../ui/StatusBanner';
-import {
-  chipStavu,
-  dlzkaZaznamu,
-  odoslanyNaServer,
-  pokrytieDoRiadku,
-  skutocneMiesto,
-} from '../../ui/stavZaznamu';
+import { pamatanyRiadok } from '../../ui/pamatanyRiadok';
+import { odoslanyNaServer } from '../../ui/stavZaznamu';
 import { Text } from '../../ui/Text';
 import { Chip } from './Chip';
 import {
@@ -52,10 +43,13 @@ import {
 } from './filtre';
 import { InspectionFilter } from './InspectionFilter';
 import { RiadokVTelefone } from './RiadokVTelefone';
+import { ServerovyRiadok } from './ServerovyRiadok';
 
 type Props = NativeStackScreenProps<KorenoveTrasy, 'History'>;
 
 const OBNOVA_MS = 10_000;
+/** Rows drawn at opening and per batch: a phone screen and a little more. */
+const OKNO_RIADKOV = 12;
 const ILUSTRACIA = require('../../../assets/ilustracie/il-moje-obhliadky-prazdne.png');
 
 const RYCHLE_DRUHY: readonly [string, DruhFiltra][] = [
@@ -64,6 +58,38 @@ const RYCHLE_DRUHY: readonly [string, DruhFiltra][] = [
   ['filter.druhVratenie', 'return'],
   ['filter.druhBezna', 'regular'],
 ];
+
+type RiadokZoznamu = CaptureRecord | InspectionSummary;
+interface SekciaZoznamu {
+  key: string;
+  druh: 'telefon' | 'server';
+  data: readonly RiadokZoznamu[];
+}
+
+// Each row is drawn again only when its record changed, whatever the reload parsed.
+const PamatanyTelefonny = pamatanyRiadok(function TelefonnyRiadok({
+  z,
+  onOtvor,
+}: {
+  z: CaptureRecord;
+  onOtvor: (z: CaptureRecord) => void;
+}) {
+  return (
+    <RiadokVTelefone
+      zaznam={z}
+      kedy={denCas(z.startedAtIso)}
+      medzeraPod={16}
+      onPress={() => onOtvor(z)}
+    />
+  );
+});
+const PamatanyServerovy = pamatanyRiadok(ServerovyRiadok);
+const OddelovacServerovych = () => <View style={{ height: 12 }} />;
+
+const klucRiadku = (z: RiadokZoznamu, i: number): string =>
+  'id' in z && typeof z.id === 'string'
+    ? z.id
+    : ((z as InspectionSummary).inspection_id ?? `#${i}`);
 
 interface Chyba {
   veta: string;
@@ -149,14 +175,44 @@ export function HistoryScreen({ navigation }: Props) {
     setHladanie('');
     setFilter(EMPTY_FILTERS);
   };
-  const otvorServerovy = (z: InspectionSummary) => {
-    const { trasa, inspectionId, registration } = cielServerovehoRiadku(z, odoslanyNaServer);
-    navigation.navigate(trasa, { inspectionId, registration });
-  };
-  const otvorTelefonny = (z: CaptureRecord) => {
-    if (z.cakaNaPotvrdenie === true) navigation.navigate('Koniec', { captureId: z.id });
-    else navigation.navigate('DokazPozicie', { captureId: z.id });
-  };
+  const otvorServerovy = useCallback(
+    (z: InspectionSummary) => {
+      const { trasa, inspectionId, registration } = cielServerovehoRiadku(z, odoslanyNaServer);
+      navigation.navigate(trasa, { inspectionId, registration });
+    },
+    [navigation],
+  );
+  const otvorTelefonny = useCallback(
+    (z: CaptureRecord) => {
+      if (z.cakaNaPotvrdenie === true) navigation.navigate('Koniec', { captureId: z.id });
+      else navigation.navigate('DokazPozicie', { captureId: z.id });
+    },
+    [navigation],
+  );
+  const sekcie: SekciaZoznamu[] = [
+    ...(vTelefone.length > 0
+      ? [{ key: 'telefon', druh: 'telefon' as const, data: vTelefone }]
+      : []),
+    {
+      key: 'server',
+      druh: 'server',
+      data: zobrazene,
+      ItemSeparatorComponent: OddelovacServerovych,
+    } as SekciaZoznamu,
+  ];
+  // a new function at each drawing, so relative times follow the clock; the rows stay unless changed
+  const nakresliRiadok = ({ item, section }: { item: RiadokZoznamu; section: SekciaZoznamu }) =>
+    section.druh === 'telefon' ? (
+      <PamatanyTelefonny z={item as CaptureRecord} onOtvor={otvorTelefonny} />
+    ) : (
+      <PamatanyServerovy
+        z={item as InspectionSummary}
+        kedy={predAko(
+          (item as InspectionSummary).started_at ?? (item as InspectionSummary).created_at ?? null,
+        )}
+        onOtvor={otvorServerovy}
+      />
+    );
 
   const hlavicka = () => {
     if (!zoznam) return '';
@@ -170,7 +226,30 @@ export function HistoryScreen({ navigation }: Props) {
   return (
     <View testID="HistoryScreen" style={[darkVars, { flex: 1, backgroundColor: d.bg }]}>
       <GlassHeader title={t('mojeObhliadky.nadpis')} onBack={() => navigation.goBack()} />
-      <ScrollView
+      <SectionList<RiadokZoznamu, SekciaZoznamu>
+        sections={sekcie}
+        keyExtractor={klucRiadku}
+        renderItem={nakresliRiadok}
+        renderSectionHeader={({ section }) =>
+          section.druh === 'telefon' ? (
+            <Readout style={{ marginBottom: 8 }}>
+              {t('zaznam.cakaNaOdoslanie') + String(vTelefone.length)}
+            </Readout>
+          ) : null
+        }
+        renderSectionFooter={({ section }) =>
+          section.druh === 'telefon' ? (
+            <View style={{ marginBottom: 12 }}>
+              {zoznam && zobrazene.length > 0 ? (
+                <Readout>{t('mojeObhliadky.stroje')}</Readout>
+              ) : null}
+            </View>
+          ) : null
+        }
+        stickySectionHeadersEnabled={false}
+        initialNumToRender={OKNO_RIADKOV}
+        maxToRenderPerBatch={OKNO_RIADKOV}
+        windowSize={5}
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets
         refreshControl={<RefreshControl refreshing={obnovuje} onRefresh={() => void obnov()} />}
@@ -179,193 +258,186 @@ export function HistoryScreen({ navigation }: Props) {
           padding: 16,
           // the header lies over the list: its first row starts below it
           paddingTop: insets.top + GLASS_HEADER_ROW + 16,
-          gap: 12,
           paddingBottom: stav.prazdny ? vyskaPripnutej + 16 : 32,
         }}
-      >
-        {chyba ? (
-          <View testID="historia-chyba" style={{ gap: 8 }}>
-            <StatusBanner
-              tone="warn"
-              title={t(zoznam ? 'mojeObhliadky.chybaStary' : 'mojeObhliadky.chybaNadpis')}
-              meta={t('mojeObhliadky.suNaServeri')}
-            />
-            <Text style={{ color: d.textSecondary, fontSize: 14 }}>{chyba.veta}</Text>
-            <Button
-              title={t('spolu.skusitZnova')}
-              variant="secondary"
-              size="sm"
-              onPress={() => void nacitaj()}
-            />
+        ListHeaderComponent={
+          <View style={{ gap: 12, marginBottom: 12 }}>
+            {chyba ? (
+              <View testID="historia-chyba" style={{ gap: 8 }}>
+                <StatusBanner
+                  tone="warn"
+                  title={t(zoznam ? 'mojeObhliadky.chybaStary' : 'mojeObhliadky.chybaNadpis')}
+                  meta={t('mojeObhliadky.suNaServeri')}
+                />
+                <Text style={{ color: d.textSecondary, fontSize: 14 }}>{chyba.veta}</Text>
+                <Button
+                  title={t('spolu.skusitZnova')}
+                  variant="secondary"
+                  size="sm"
+                  onPress={() => void nacitaj()}
+                />
+              </View>
+            ) : null}
+            {orez ? <PasOrezania orez={orez} tvar="zoznam" /> : null}
+            <View style={{ flexDirection: 'row', gap: 8, alignItems: 'center' }}>
+              <View style={{ flex: 1 }}>
+                <PoleTextu
+                  ikona={<Search />}
+                  chybnyRam={false}
+                  containerStyle={hladanie !== '' ? { borderColor: d.accent } : undefined}
+                  value={hladanie}
+                  onChangeText={setHladanie}
+                  placeholder={t('mojeObhliadky.hladanie')}
+                  autoCapitalize="characters"
+                  autoCorrect={false}
+                  returnKeyType="search"
+                  accessibilityLabel={t('mojeObhliadky.a11y.hladanie')}
+                  vpravo={
+                    hladanie !== '' ? (
+                      <Pressable
+                        accessibilityRole="button"
+                        accessibilityLabel={t('mojeObhliadky.a11y.zmazatHladanie')}
+                        onPress={() => setHladanie('')}
+                        hitSlop={8}
+                      >
+                        <Text style={{ color: d.textMuted, fontSize: 16 }}>×</Text>
+                      </Pressable>
+                    ) : undefined
+                  }
+                />
+              </View>
+              <Button
+                title={
+                  aktivne > 0
+                    ? t('mojeObhliadky.filterPocet', { n: aktivne })
+                    : t('mojeObhliadky.filter')
+                }
+                variant={aktivne > 0 ? 'secondaryZapnuty' : 'secondary'}
+                size="sm"
+                haptic="select"
+                accessibilityLabel={
+                  aktivne > 0
+                    ? t('mojeObhliadky.a11y.filterPocet', { n: aktivne })
+                    : t('mojeObhliadky.filter')
+                }
+                onPress={() => setHarok(true)}
+              />
+            </View>
+            {volby.vypozicky ? (
+              <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}>
+                {RYCHLE_DRUHY.map(([kluc, kind]) => (
+                  <Chip
+                    key={kind}
+                    label={t(kluc)}
+                    on={filter.kind === kind}
+                    onPress={() => setFilter((f) => ({ ...f, kind }))}
+                  />
+                ))}
+              </View>
+            ) : null}
+            {zoznam && !stav.prazdny ? (
+              <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
+                <Readout rola="sekcia">
+                  {t(stav.searching ? 'mojeObhliadky.vysledky' : 'mojeObhliadky.zaznamy')}
+                </Readout>
+                <Readout>{hlavicka()}</Readout>
+              </View>
+            ) : null}
           </View>
-        ) : null}
-        {orez ? <PasOrezania orez={orez} tvar="zoznam" /> : null}
-        <View style={{ flexDirection: 'row', gap: 8, alignItems: 'center' }}>
-          <View style={{ flex: 1 }}>
-            <PoleTextu
-              ikona={<Search />}
-              chybnyRam={false}
-              containerStyle={hladanie !== '' ? { borderColor: d.accent } : undefined}
-              value={hladanie}
-              onChangeText={setHladanie}
-              placeholder={t('mojeObhliadky.hladanie')}
-              autoCapitalize="characters"
-              autoCorrect={false}
-              returnKeyType="search"
-              accessibilityLabel={t('mojeObhliadky.a11y.hladanie')}
-              vpravo={
-                hladanie !== '' ? (
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={t('mojeObhliadky.a11y.zmazatHladanie')}
-                    onPress={() => setHladanie('')}
-                    hitSlop={8}
+        }
+        ListFooterComponent={
+          <View style={{ gap: 12, paddingTop: zobrazene.length > 0 ? 12 : 0 }}>
+            {!zoznam && !chyba
+              ? [0, 1, 2].map((i) => (
+                  <View
+                    key={i}
+                    testID="zoznam-zastupca"
+                    style={{
+                      height: 84,
+                      borderRadius: 12,
+                      backgroundColor: d.surface,
+                      padding: 16,
+                      gap: 10,
+                    }}
                   >
-                    <Text style={{ color: d.textMuted, fontSize: 16 }}>×</Text>
-                  </Pressable>
-                ) : undefined
-              }
-            />
-          </View>
-          <Button
-            title={
-              aktivne > 0
-                ? t('mojeObhliadky.filterPocet', { n: aktivne })
-                : t('mojeObhliadky.filter')
-            }
-            variant={aktivne > 0 ? 'secondaryZapnuty' : 'secondary'}
-            size="sm"
-            haptic="select"
-            accessibilityLabel={
-              aktivne > 0
-                ? t('mojeObhliadky.a11y.filterPocet', { n: aktivne })
-                : t('mojeObhliadky.filter')
-            }
-            onPress={() => setHarok(true)}
-          />
-        </View>
-        {volby.vypozicky ? (
-          <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}>
-            {RYCHLE_DRUHY.map(([kluc, kind]) => (
-              <Chip
-                key={kind}
-                label={t(kluc)}
-                on={filter.kind === kind}
-                onPress={() => setFilter((f) => ({ ...f, kind }))}
+                    <View style={{ height: 12, width: '40%', backgroundColor: d.border }} />
+                    <View style={{ height: 10, width: '70%', backgroundColor: d.border }} />
+                  </View>
+                ))
+              : null}
+            {chyba && !zoznam && vTelefone.length === 0 ? (
+              <EmptyNote
+                znak="···"
+                text={t(
+                  chyba.bezSpojenia ? 'mojeObhliadky.bezSpojenia' : 'mojeObhliadky.nenacital',
+                )}
               />
-            ))}
-          </View>
-        ) : null}
-        {zoznam && !stav.prazdny ? (
-          <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
-            <Readout rola="sekcia">
-              {t(stav.searching ? 'mojeObhliadky.vysledky' : 'mojeObhliadky.zaznamy')}
-            </Readout>
-            <Readout>{hlavicka()}</Readout>
-          </View>
-        ) : null}
-        {vTelefone.length > 0 ? (
-          <View>
-            <Readout style={{ marginBottom: 8 }}>
-              {t('zaznam.cakaNaOdoslanie') + String(vTelefone.length)}
-            </Readout>
-            {vTelefone.map((z) => (
-              <RiadokVTelefone
-                key={z.id}
-                zaznam={z}
-                kedy={denCas(z.startedAtIso)}
-                medzeraPod={16}
-                onPress={() => otvorTelefonny(z)}
-              />
-            ))}
-            {zoznam && zobrazene.length > 0 ? <Readout>{t('mojeObhliadky.stroje')}</Readout> : null}
-          </View>
-        ) : null}
-        {!zoznam && !chyba
-          ? [0, 1, 2].map((i) => (
+            ) : null}
+            {zoznam && zobrazene.length === 0 && stav.narrowed ? (
               <View
-                key={i}
-                testID="zoznam-zastupca"
                 style={{
-                  height: 84,
-                  borderRadius: 12,
-                  backgroundColor: d.surface,
+                  gap: 8,
                   padding: 16,
-                  gap: 10,
+                  borderRadius: 12,
+                  backgroundColor: d.surfaceElevated,
                 }}
               >
-                <View style={{ height: 12, width: '40%', backgroundColor: d.border }} />
-                <View style={{ height: 10, width: '70%', backgroundColor: d.border }} />
+                <Text className="font-display" style={{ color: d.textPrimary, fontSize: 17 }}>
+                  {stav.searching
+                    ? t('mojeObhliadky.nicPre', { co: hladanie.trim() })
+                    : t('mojeObhliadky.nicPreFilter')}
+                </Text>
+                <Text style={{ color: d.textSecondary, fontSize: 14 }}>
+                  {t(stav.searching ? 'mojeObhliadky.nicPreTelo' : 'mojeObhliadky.nicNesedi')}
+                </Text>
+                <Button
+                  title={t(
+                    stav.searching ? 'mojeObhliadky.zrusitHladanie' : 'mojeObhliadky.zrusitFiltre',
+                  )}
+                  variant="ghost"
+                  size="sm"
+                  onPress={zrusVsetko}
+                />
               </View>
-            ))
-          : null}
-        {chyba && !zoznam && vTelefone.length === 0 ? (
-          <EmptyNote
-            znak="···"
-            text={t(chyba.bezSpojenia ? 'mojeObhliadky.bezSpojenia' : 'mojeObhliadky.nenacital')}
-          />
-        ) : null}
-        {zoznam && zobrazene.length === 0 && stav.narrowed ? (
-          <View
-            style={{ gap: 8, padding: 16, borderRadius: 12, backgroundColor: d.surfaceElevated }}
-          >
-            <Text className="font-display" style={{ color: d.textPrimary, fontSize: 17 }}>
-              {stav.searching
-                ? t('mojeObhliadky.nicPre', { co: hladanie.trim() })
-                : t('mojeObhliadky.nicPreFilter')}
-            </Text>
-            <Text style={{ color: d.textSecondary, fontSize: 14 }}>
-              {t(stav.searching ? 'mojeObhliadky.nicPreTelo' : 'mojeObhliadky.nicNesedi')}
-            </Text>
-            <Button
-              title={t(
-                stav.searching ? 'mojeObhliadky.zrusitHladanie' : 'mojeObhliadky.zrusitFiltre',
-              )}
-              variant="ghost"
-              size="sm"
-              onPress={zrusVsetko}
-            />
-          </View>
-        ) : null}
-        {stav.prazdny ? (
-          <PrazdnyStav
-            ilustracia={ILUSTRACIA}
-            alt={t('mojeObhliadky.prazdneAlt')}
-            nadpis={t('mojeObhliadky.prazdneNadpis')}
-            veta={t('mojeObhliadky.prazdneTelo')}
-          />
-        ) : null}
-        {zobrazene.map((z, i) => (
-          <ServerovyRiadok key={z.inspection_id ?? i} z={z} onPress={() => otvorServerovy(z)} />
-        ))}
-        {stav.prvaObchodzka ? (
-          <DeckCard label={t('mojeObhliadky.prvaNadpis')} note={t('mojeObhliadky.prvaTelo')} />
-        ) : null}
-        {zobrazene.length > 0 && !stav.searching && aktivne > 0 ? (
-          <Button
-            title={t('mojeObhliadky.zrusitFiltre')}
-            variant="ghost"
-            size="sm"
-            onPress={() => setFilter(EMPTY_FILTERS)}
-          />
-        ) : null}
-        {zobrazene.length > 0 && !stav.narrowed ? (
-          <Text
-            accessibilityRole="link"
-            accessibilityLabel={t('mojeObhliadky.konzola')}
-            onPress={otvorKonzolu}
-            style={{ color: d.textMuted, fontSize: 13 }}
-          >
-            {konzola.pred}
-            {konzola.adresa ? (
-              <Text style={{ color: d.accent, textDecorationLine: 'underline' }}>
-                {konzola.adresa}
+            ) : null}
+            {stav.prazdny ? (
+              <PrazdnyStav
+                ilustracia={ILUSTRACIA}
+                alt={t('mojeObhliadky.prazdneAlt')}
+                nadpis={t('mojeObhliadky.prazdneNadpis')}
+                veta={t('mojeObhliadky.prazdneTelo')}
+              />
+            ) : null}
+            {stav.prvaObchodzka ? (
+              <DeckCard label={t('mojeObhliadky.prvaNadpis')} note={t('mojeObhliadky.prvaTelo')} />
+            ) : null}
+            {zobrazene.length > 0 && !stav.searching && aktivne > 0 ? (
+              <Button
+                title={t('mojeObhliadky.zrusitFiltre')}
+                variant="ghost"
+                size="sm"
+                onPress={() => setFilter(EMPTY_FILTERS)}
+              />
+            ) : null}
+            {zobrazene.length > 0 && !stav.narrowed ? (
+              <Text
+                accessibilityRole="link"
+                accessibilityLabel={t('mojeObhliadky.konzola')}
+                onPress={otvorKonzolu}
+                style={{ color: d.textMuted, fontSize: 13 }}
+              >
+                {konzola.pred}
+                {konzola.adresa ? (
+                  <Text style={{ color: d.accent, textDecorationLine: 'underline' }}>
+                    {konzola.adresa}
+                  </Text>
+                ) : null}
+                {konzola.po}
               </Text>
             ) : null}
-            {konzola.po}
-          </Text>
-        ) : null}
-      </ScrollView>
+          </View>
+        }
+      />
       {stav.prazdny ? (
         <PripnutaAkcia>
           <Button
@@ -388,67 +460,5 @@ export function HistoryScreen({ navigation }: Props) {
         onClose={() => setHarok(false)}
       />
     </View>
-  );
-}
-
-function ServerovyRiadok({ z, onPress }: { z: InspectionSummary; onPress: () => void }) {
-  const { t } = useT();
-  const d = theme.dark;
-  const pokrytie =
-    typeof z.sectors_visited === 'number'
-      ? pokrytieDoRiadku(
-          z.sectors_visited,
-          z.sectors_manual ?? 0,
-          z.sectors_source_unknown ?? 0,
-          SECTOR_ORDER.length,
-          t,
-        )
-      : null;
-  const kedy = predAko(z.started_at ?? z.created_at ?? null);
-  const reg = z.registration ?? '';
-  // The icon alone tells a sealed record from the rest; the label says it too.
-  const stav = t(`zaznam.a11y.stavM.${chipStavu(z).kluc.replace(/^stavZaznamu\./, '')}`);
-  const ikona =
-    z.sealed === true ? (
-      <Lock color={d.status.verified} size={18} />
-    ) : odoslanyNaServer(z) ? (
-      <Clock color={d.textMuted} size={18} />
-    ) : (
-      <Rec color={d.status.review} size={18} />
-    );
-  return (
-    <PlainPressable
-      onPress={() => {
-        hapticSelect();
-        onPress();
-      }}
-      accessibilityLabel={[kedy, reg, pokrytie, dlzkaZaznamu(z), skutocneMiesto(z.site), stav]
-        .filter((x): x is string => !!x)
-        .join(', ')}
-      style={{
-        minHeight: 52,
-        flexDirection: 'row',
-        alignItems: 'center',
-        gap: 12,
-        paddingHorizontal: 14,
-        paddingVertical: 10,
-      }}
-    >
-      {ikona}
-      <View style={{ flex: 1, gap: 4, minWidth: 0 }}>
-        <Text numberOfLines={1} style={{ color: d.textPrimary, fontSize: 15 }}>
-          {kedy + ' · '}
-          <Text className="font-mono">{reg}</Text>
-        </Text>
-        <Meta
-          polozky={[
-            { ikona: <Target />, hodnota: pokrytie },
-            { ikona: <Clock />, hodnota: dlzkaZaznamu(z) },
-            { ikona: <Pin />, hodnota: skutocneMiesto(z.site) },
-          ]}
-        />
-      </View>
-      <ChevronRight color={d.textMuted} size={16} />
-    </PlainPressable>
   );
 }

@@ -4,6 +4,8 @@ import { AccessibilityInfo, StyleSheet } from 'react-native';
 import { polozka } from '../../../test/fronta';
 import { POUZIVATEL } from '../../../test/prihlasenie';
 import { sOkrajmi } from '../../../test/okraje';
+import { posunZoznam } from '../../../test/zoznam';
+import { vykreslenia } from '../../../test/vykreslenia';
 import { stlacVUpozorneni, upozornenia, zabudniUpozornenia } from '../../../test/fakes/upozornenie';
 import { ApiError } from '../../core/chyby';
 import { theme } from '../../core/tokens';
@@ -15,6 +17,7 @@ import { now } from '../../platform/clock';
 import { zaciatocnyStavDomova, type StavDomova } from './domov';
 import { DomovPlocha } from './DomovScreen';
 import { odvodDomova } from './odvodeneDomova';
+import { RiadokStroja } from './RiadokStroja';
 import {
   metaZaznamu,
   nadpisStrojov,
@@ -30,6 +33,15 @@ import {
   zapisRozpracovanu,
   type WalkSnapshot,
 } from '../../recording/motor/zabudniRozpracovanu';
+
+jest.mock('./RiadokStroja', () => {
+  const skutocny = jest.requireActual('./RiadokStroja');
+  return {
+    ...skutocny,
+    RiadokStroja: jest.requireActual('../../../test/vykreslenia').pocitany(skutocny.RiadokStroja),
+  };
+});
+const riadkyStrojov = vykreslenia(RiadokStroja);
 
 const HODINA = 3600_000;
 const pred = (h: number) => new Date(now() - h * HODINA).toISOString();
@@ -83,6 +95,8 @@ interface Pripad {
   obhliadkaPovolena?: boolean;
   suhlasOdlozeny?: boolean;
   chyby?: Record<string, unknown>;
+  /** The handlers kept from an earlier drawing, as the screen keeps its own. */
+  stale?: { akcie: Domovska['akcie']; navigation: object };
 }
 
 function prvok(p: Pripad) {
@@ -97,7 +111,7 @@ function prvok(p: Pripad) {
   const obhliadkaPovolena = p.obhliadkaPovolena ?? true;
   const suhlasOdlozeny = p.suhlasOdlozeny ?? false;
   const poslednaChyba = (id: string) => p.chyby?.[id] ?? null;
-  const akcie = {
+  const akcie = p.stale?.akcie ?? {
     odosliTeraz: jest.fn(async () => {}),
     potiahni: jest.fn(async () => {}),
     nacitajZoznam: jest.fn(async () => {}),
@@ -121,7 +135,9 @@ function prvok(p: Pripad) {
     akcie,
   };
   const otvorene: unknown[][] = [];
-  const navigation = { navigate: (...a: unknown[]) => void otvorene.push(a) };
+  const navigation = p.stale?.navigation ?? {
+    navigate: (...a: unknown[]) => void otvorene.push(a),
+  };
   const element = (
     <DomovPlocha
       domovska={domovska}
@@ -129,7 +145,7 @@ function prvok(p: Pripad) {
       poslednaChyba={poslednaChyba}
     />
   );
-  return { element, otvorene, akcie };
+  return { element, otvorene, akcie, navigation };
 }
 
 function ukaz(p: Pripad) {
@@ -143,6 +159,34 @@ const popisyStrojov = () =>
   screen.getAllByLabelText(/^Stroj /).map((n) => String(n.props.accessibilityLabel));
 
 beforeEach(() => zabudniUpozornenia());
+
+describe('a fleet of 2,000 aircraft', () => {
+  it('draws a window of rows once, none again when the home draws the same data anew, and only the aircraft that changed', () => {
+    const flotila = Array.from({ length: 2000 }, (_, i) =>
+      stroj(`OM-${String(i).padStart(4, '0')}`, { type_name: 'Zlín Z-226' }),
+    );
+    // every drawing of the home gets freshly parsed data, as a reload brings it
+    const nanovo = <T,>(x: T): T => JSON.parse(JSON.stringify(x));
+    riadkyStrojov.n = 0;
+    const prvy = prvok({ stav: { org: organizacia(flotila) } });
+    render(prvy.element, { wrapper: sOkrajmi() });
+    const naZaciatku = popisyStrojov();
+    expect(naZaciatku.length).toBeGreaterThan(0);
+    expect(naZaciatku.length).toBeLessThan(30);
+    expect(naZaciatku[0]).toMatch(/^Stroj OM-0000, /);
+    expect(riadkyStrojov.n).toBe(naZaciatku.length);
+
+    const stale = { akcie: prvy.akcie, navigation: prvy.navigation };
+    screen.rerender(prvok({ stav: { org: organizacia(nanovo(flotila)) }, stale }).element);
+    expect(riadkyStrojov.n).toBe(naZaciatku.length);
+
+    const zmenena = nanovo(flotila);
+    zmenena[1].type_name = 'Cessna 152';
+    screen.rerender(prvok({ stav: { org: organizacia(zmenena) }, stale }).element);
+    expect(screen.getByLabelText(/^Stroj OM-0001, Cessna 152, /)).toBeTruthy();
+    expect(riadkyStrojov.n).toBe(naZaciatku.length + 1);
+  });
+});
 
 describe('pure layout rules', () => {
   const sk = slovnikDruhu('aeroklub');
@@ -241,7 +285,7 @@ describe('home screen', () => {
     expect(screen.getByText('Aeroklub Nitra')).toBeTruthy();
   });
 
-  it('shows ten recent rows for twelve aircraft, and the empty note for training records only', () => {
+  it('shows ten recent rows for twelve aircraft, and the empty note for training records only', async () => {
     const dvanast = Array.from({ length: 12 }, (_, i) => stroj(`OM-${String(i).padStart(3, '0')}`));
     ukaz({
       stav: {
@@ -249,7 +293,9 @@ describe('home screen', () => {
         zaznamy: dvanast.map((s, i) => zaznam(s.registration, i + 1)),
       },
     });
-    expect(screen.getAllByLabelText(/^Záznam /)).toHaveLength(10);
+    // the recent section lies below the twelve aircraft rows
+    posunZoznam(screen.getByTestId('domov-zoznam'));
+    await waitFor(() => expect(screen.getAllByLabelText(/^Záznam /)).toHaveLength(10));
     screen.unmount();
 
     ukaz({

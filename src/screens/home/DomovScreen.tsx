@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { AccessibilityInfo, Pressable, RefreshControl, ScrollView, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AccessibilityInfo, FlatList, Pressable, RefreshControl, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { KorenoveTrasy } from '../../app/trasy';
@@ -36,12 +36,14 @@ import {
 import { useDomov, type Domovska, type NavigaciaDomova } from './useDomov';
 import type { KontextDomova } from './kontextDomova';
 import { pasyDomova } from './pasyDomova';
-import { sekcieDomova } from './sekcieDomova';
+import { sekcieDomova, type PolozkaDomova } from './sekcieDomova';
 import { styles } from './stylyDomova';
 import { nazovOrganizacie } from '../../domain/nazovOrganizacie';
 type Props = NativeStackScreenProps<KorenoveTrasy, 'Domov'>;
 
 const MEDZERA = 16;
+/** Items drawn at opening and per batch: a phone screen of aircraft rows and a little more. */
+const OKNO_POLOZIEK = 12;
 const PLAN_HLAVICKY = GLASS_HEADER_ROW;
 const DRUH_IKONA: Record<string, keyof typeof IKONY> = {
   aeroklub: 'hangar',
@@ -90,6 +92,12 @@ export function DomovPlocha({
   const [poznamkaOdkazu, nastavPoznamkuOdkazu] = useState<string | null>(null);
   const [rozpracovanaZahodena, nastavRozpracovanuZahodenu] = useState(false);
   const [uvitanieSkryte, nastavUvitanieSkryte] = useState(false);
+  // the sections are many list items in one part: one that fails leaves them all out
+  const [sekcieZlyhali, nastavSekcieZlyhali] = useState(false);
+  const sekcieZlyhalo = useCallback(() => nastavSekcieZlyhali(true), []);
+  useEffect(() => {
+    if (vynechatCasti) nastavSekcieZlyhali(false);
+  }, [vynechatCasti]);
   const odosielanie = stav.odosielanie;
   const zivy = odosielanie.zivyPrenos;
   const teraz = now();
@@ -118,10 +126,13 @@ export function DomovPlocha({
     predtymNacitava.current = o.nacitava;
   }, [o.nacitava, nadpis]);
 
-  const otvor = (trasa: string, parametre?: object): void => {
-    // the routes and their parameters are the app's own table
-    (navigation.navigate as (t: string, p?: object) => void)(trasa, parametre);
-  };
+  const otvor = useCallback(
+    (trasa: string, parametre?: object): void => {
+      // the routes and their parameters are the app's own table
+      (navigation.navigate as (t: string, p?: object) => void)(trasa, parametre);
+    },
+    [navigation],
+  );
   const sHaptikou = (krok: () => void) => () => {
     hapticSelect();
     krok();
@@ -232,12 +243,47 @@ export function DomovPlocha({
     poslednaChyba,
   };
   // each in its own boundary: a part that cannot be drawn leaves the rest of the home standing
-  const polozky: ReactNode[] = vynechatCasti
-    ? [<CastNezobrazena key="vynechane" />]
-    : [
-        <HranicaCasti key="pasy" meno="Domov.pasy" nakresli={() => pasyDomova(k)} />,
-        <HranicaCasti key="sekcie" meno="Domov.sekcie" nakresli={() => sekcieDomova(k)} />,
+  let sekcie: PolozkaDomova[] = [];
+  if (vynechatCasti)
+    sekcie = [{ key: 'vynechane', medzera: 0, nakresli: () => <CastNezobrazena /> }];
+  else if (sekcieZlyhali)
+    sekcie = [{ key: 'sekcie', medzera: 0, nakresli: () => <CastNezobrazena /> }];
+  else {
+    try {
+      sekcie = sekcieDomova(k);
+    } catch (chyba) {
+      // thrown again inside the part's boundary, which tells it as any other failure
+      sekcie = [
+        {
+          key: 'sekcie',
+          medzera: 0,
+          nakresli: () => {
+            throw chyba;
+          },
+        },
       ];
+    }
+  }
+  const pasy = vynechatCasti ? undefined : (
+    <HranicaCasti
+      meno="Domov.pasy"
+      nakresli={() => {
+        const p = pasyDomova(k);
+        return p.length > 0 ? (
+          <View style={{ gap: MEDZERA, marginBottom: MEDZERA }}>{p}</View>
+        ) : null;
+      }}
+    />
+  );
+  const nakresliPolozku = ({ item, index }: { item: PolozkaDomova; index: number }) => (
+    <View style={index > 0 ? { marginTop: item.medzera } : undefined}>
+      {vynechatCasti || sekcieZlyhali ? (
+        item.nakresli()
+      ) : (
+        <HranicaCasti meno="Domov.sekcie" nakresli={item.nakresli} onChyba={sekcieZlyhalo} />
+      )}
+    </View>
+  );
 
   const start = startovaAkcia({
     neznamyDruh: o.neznamyDruh,
@@ -261,13 +307,19 @@ export function DomovPlocha({
 
   return (
     <View testID="domov" style={[darkVars, styles.plocha]}>
-      <ScrollView
+      <FlatList
         testID="domov-zoznam"
+        data={sekcie}
+        keyExtractor={(p) => p.key}
+        renderItem={nakresliPolozku}
+        ListHeaderComponent={pasy}
+        initialNumToRender={OKNO_POLOZIEK}
+        maxToRenderPerBatch={OKNO_POLOZIEK}
+        windowSize={5}
         automaticallyAdjustContentInsets={false}
         contentInsetAdjustmentBehavior="never"
         contentContainerStyle={{
           flexGrow: 1,
-          gap: MEDZERA,
           paddingHorizontal: MEDZERA,
           paddingTop: insets.top + PLAN_HLAVICKY + MEDZERA,
           paddingBottom: vyskaPripnutej + 72 + 8,
@@ -282,9 +334,7 @@ export function DomovPlocha({
             tintColor={theme.dark.textMuted}
           />
         }
-      >
-        {polozky}
-      </ScrollView>
+      />
       {!o.bezOrganizacie && (
         <PripnutaAkcia>
           <FadeEdge farba={theme.dark.bg} vyska={72} />

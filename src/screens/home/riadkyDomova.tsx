@@ -10,19 +10,22 @@ import {
   Clock,
   Lock,
   Person,
-  Pin,
   RingDone,
   Video,
 } from '../../ui/ikonyAplikacie';
 import { Meta } from '../../ui/Meta';
-import { NahladStroja } from '../../ui/NahladStroja';
+import { pamatanyRiadok } from '../../ui/pamatanyRiadok';
 import { chipStavu } from '../../ui/stavZaznamu';
-import { Chip } from '../../ui/Chip';
 import { stavNahladu } from '../../ui/stavNahladu';
 import { Text } from '../../ui/Text';
 import { hovorenyStav, metaZaznamu, udajeStroja, type UdajeStroja } from './rozlozenieDomova';
 import type { KontextDomova } from './kontextDomova';
+import { RiadokStroja } from './RiadokStroja';
 import { styles } from './stylyDomova';
+
+// An aircraft row is drawn again only when what it shows changed: the home
+// draws itself at every upload progress and every reload.
+const PamatanyRiadokStroja = pamatanyRiadok(RiadokStroja);
 
 /** The home's rows: an aircraft with its last record, and a record. */
 export function riadkyDomova(k: KontextDomova) {
@@ -51,63 +54,25 @@ export function riadkyDomova(k: KontextDomova) {
   const riadokStroja = (s: OrgAircraft) => {
     const u = udaje(s);
     const url = stav.nahlady.adresy[s.registration] ?? null;
-    const stavObrazka = stavNahladu({
-      loadedAt: stav.zoznamNacitany,
-      url,
-      hotove: stav.nahlady.hotove.has(s.registration) && !u.neznamy,
-    });
+    const otvorena = rozlozenie?.otvorene.includes(s) === true;
     return (
-      <Pressable
-        key={s.registration}
-        accessibilityRole="button"
-        accessibilityLabel={popisStroja(s, u)}
-        onPress={() =>
-          otvor(
-            'AircraftHistory',
-            s.type_name != null
-              ? { registration: s.registration, typeName: s.type_name }
-              : { registration: s.registration },
-          )
-        }
-        style={styles.riadok}
-      >
-        <NahladStroja
-          stav={stavObrazka}
-          url={url}
-          w={64}
-          profileId={s.profile_id}
-          onError={() => akcie.chybaObrazka(s.registration)}
-        />
-        <View style={{ flex: 1, marginLeft: 12 }}>
-          <View style={styles.riadokKarty}>
-            <Text className="font-mono" sadzba={false} style={styles.znacka}>
-              {s.registration}
-            </Text>
-            {rozlozenie?.otvorene.includes(s) && (
-              <View style={{ marginLeft: 8 }}>
-                <Chip text={t('domov.otvorenaVypozicka')} tone="warn" />
-              </View>
-            )}
-          </View>
-          <Text numberOfLines={1} style={styles.sekundarny}>
-            {u.typ ?? t('domov.typNeurceny')}
-          </Text>
-          <Meta
-            polozky={
-              rozlozenie
-                ? [{ ikona: <Clock color={theme.dark.textMuted} size={12} />, hodnota: vetaV(s) }]
-                : [
-                    {
-                      ikona: <Clock color={theme.dark.textMuted} size={12} />,
-                      hodnota: u.kedyHodnota,
-                    },
-                    { ikona: <Pin color={theme.dark.textMuted} size={12} />, hodnota: u.miesto },
-                  ]
-            }
-          />
-        </View>
-        <ChevronRight color={theme.dark.textMuted} />
-      </Pressable>
+      <PamatanyRiadokStroja
+        s={s}
+        popis={popisStroja(s, u)}
+        url={url}
+        stavObrazka={stavNahladu({
+          loadedAt: stav.zoznamNacitany,
+          url,
+          hotove: stav.nahlady.hotove.has(s.registration) && !u.neznamy,
+        })}
+        typ={u.typ ?? t('domov.typNeurceny')}
+        vypozicka={otvorena ? t('domov.otvorenaVypozicka') : null}
+        kedy={rozlozenie ? vetaV(s) : u.kedyHodnota}
+        miesto={rozlozenie ? null : u.miesto}
+        lenKedy={rozlozenie != null}
+        otvor={otvor}
+        chybaObrazka={akcie.chybaObrazka}
+      />
     );
   };
 

@@ -7,6 +7,7 @@ import { EmptyNote, PrazdnyStav } from '../../ui/EmptyNote';
 import { List, Plus } from '../../ui/ikonyAplikacie';
 import { Readout } from '../../ui/Readout';
 import { Text } from '../../ui/Text';
+import type { OrgAircraft } from '../../domain/organizacie';
 import { nadpisStrojov } from './rozlozenieDomova';
 import type { KontextDomova } from './kontextDomova';
 import { riadkyDomova } from './riadkyDomova';
@@ -14,8 +15,28 @@ import { styles } from './stylyDomova';
 
 const PRAZDNY_HANGAR = require('../../../assets/ilustracie/il-domov-prazdny.png') as number;
 
-/** The sections: the skeleton while loading, the aircraft, the recent records and the empty cards. */
-export function sekcieDomova(k: KontextDomova): ReactNode[] {
+/**
+ * One item of the home's list: a block 16 below the one before it, or an
+ * aircraft row 8 below its header or the row before. Each item draws only
+ * when the list reaches it.
+ */
+export interface PolozkaDomova {
+  key: string;
+  medzera: number;
+  nakresli: () => ReactNode;
+}
+
+const blok = (key: string, nakresli: () => ReactNode): PolozkaDomova => ({
+  key,
+  medzera: 16,
+  nakresli,
+});
+
+/**
+ * The sections: the skeleton while loading, the aircraft (a header, then one
+ * item per aircraft), the recent records and the empty cards.
+ */
+export function sekcieDomova(k: KontextDomova): PolozkaDomova[] {
   const { o, stav, t, n, nadpis, rozlozenie, otvor, sHaptikou } = k;
   const { riadokStroja, riadokZaznamu } = riadkyDomova(k);
   const hlavickaSekcie = (
@@ -42,31 +63,39 @@ export function sekcieDomova(k: KontextDomova): ReactNode[] {
     </View>
   );
 
-  const polozky: ReactNode[] = [];
+  const polozky: PolozkaDomova[] = [];
+  const riadky = (predpona: string, stroje: readonly OrgAircraft[]) =>
+    stroje.map((s): PolozkaDomova => ({
+      key: `${predpona}:${s.registration}`,
+      medzera: 8,
+      nakresli: () => riadokStroja(s),
+    }));
   if (o.nacitava)
     polozky.push(
-      <View key="kostra" testID="domov-kostra">
-        {hlavickaSekcie(
-          <Readout rola="sekcia">{o.slovnik.strojeNadpis.toUpperCase()}</Readout>,
-          undefined,
-          <Text style={[styles.maly, { marginLeft: 8 }]}>{t('domov.nacitavamStav')}</Text>,
-        )}
-        {[
-          [100, 150],
-          [90, 170],
-          [110, 160],
-        ].map(([prvy, treti], i) => (
-          <View key={i} style={[styles.riadok, { marginBottom: 8 }]}>
-            <View style={[styles.blok, { width: 64, height: 48 }]} />
-            <View style={{ marginLeft: 12, gap: 4 }}>
-              <View style={[styles.blok, { width: prvy, height: 23 }]} />
-              <View style={[styles.blok, { width: 140, height: 22 }]} />
-              <View style={[styles.blok, { width: treti, height: 16 }]} />
+      blok('kostra', () => (
+        <View testID="domov-kostra">
+          {hlavickaSekcie(
+            <Readout rola="sekcia">{o.slovnik.strojeNadpis.toUpperCase()}</Readout>,
+            undefined,
+            <Text style={[styles.maly, { marginLeft: 8 }]}>{t('domov.nacitavamStav')}</Text>,
+          )}
+          {[
+            [100, 150],
+            [90, 170],
+            [110, 160],
+          ].map(([prvy, treti], i) => (
+            <View key={i} style={[styles.riadok, { marginBottom: 8 }]}>
+              <View style={[styles.blok, { width: 64, height: 48 }]} />
+              <View style={{ marginLeft: 12, gap: 4 }}>
+                <View style={[styles.blok, { width: prvy, height: 23 }]} />
+                <View style={[styles.blok, { width: 140, height: 22 }]} />
+                <View style={[styles.blok, { width: treti, height: 16 }]} />
+              </View>
             </View>
-          </View>
-        ))}
-        <Text style={styles.maly}>{t('domov.nacitavajuZoServera')}</Text>
-      </View>,
+          ))}
+          <Text style={styles.maly}>{t('domov.nacitavajuZoServera')}</Text>
+        </View>
+      )),
     );
   const akciaPridat =
     stav.org?.loadedAt != null && o.smiemMenitStroje
@@ -80,96 +109,107 @@ export function sekcieDomova(k: KontextDomova): ReactNode[] {
   if (!o.nacitava && o.najnovsiStroj && rozlozenie) {
     const { otvorene, ostatne } = rozlozenie;
     polozky.push(
-      <View key="stroje" style={{ gap: 8 }}>
-        {hlavickaSekcie(
+      blok('stroje', () =>
+        hlavickaSekcie(
           <Readout rola="sekcia">
             {`${nadpisStrojov(o.slovnik, otvorene.length).toUpperCase()} · ${otvorene.length}`}
           </Readout>,
           akciaPridat,
-        )}
-        {otvorene.length > 0 ? (
-          otvorene.map(riadokStroja)
-        ) : (
+        ),
+      ),
+    );
+    if (otvorene.length > 0) polozky.push(...riadky('stroje', otvorene));
+    else
+      polozky.push({
+        key: 'bezOtvorenych',
+        medzera: 8,
+        nakresli: () => (
           <View style={styles.karta}>
             <Text className="font-display-semibold" style={styles.primarny}>
               {t('domov.bezOtvorenych')}
             </Text>
             <Text style={styles.sekundarny}>{t('domov.bezOtvorenychVeta')}</Text>
           </View>
-        )}
-      </View>,
-    );
+        ),
+      });
     if (ostatne.length > 0)
       polozky.push(
-        <View key="ostatne" style={{ gap: 8 }}>
-          {hlavickaSekcie(
+        blok('ostatne', () =>
+          hlavickaSekcie(
             <Readout rola="sekcia">
               {`${t(otvorene.length > 0 ? 'domov.ostatneStroje' : 'domov.stroje').toUpperCase()} · ${ostatne.length}`}
             </Readout>,
-          )}
-          {ostatne.map(riadokStroja)}
-        </View>,
+          ),
+        ),
+        ...riadky('ostatne', ostatne),
       );
   } else if (!o.nacitava && o.najnovsiStroj) {
     const najnovsi = o.najnovsiStroj;
     const ostatne = o.flotila.filter((s) => s.registration !== najnovsi.registration);
     polozky.push(
-      <View key="stroje" style={{ gap: 8 }}>
-        {hlavickaSekcie(
+      blok('stroje', () =>
+        hlavickaSekcie(
           <Readout rola="sekcia">{`${nadpis.split(' · ')[0].toUpperCase()} · ${n}`}</Readout>,
           akciaPridat,
-        )}
-        {[najnovsi, ...ostatne].map(riadokStroja)}
-      </View>,
+        ),
+      ),
+      ...riadky('stroje', [najnovsi, ...ostatne]),
     );
   }
   if (!o.nacitava && o.najnovsiStroj && o.nedavneSekcia) {
     polozky.push(
-      <View key="nedavne" style={{ gap: 8 }}>
-        {hlavickaSekcie(
-          <Readout rola="sekcia">{o.slovnik.historiaSekcia.toUpperCase()}</Readout>,
-          // always there: training records and queued items are reached through the history too
-          {
-            text: t('domov.vsetky'),
-            ikona: <List color={theme.dark.accent} size={14} />,
-            label: t('domov.a11y.mojeZaznamy', {
-              co: o.slovnik.historia.toLocaleLowerCase(k.jazyk === 'en' ? 'en-GB' : 'sk-SK'),
-            }),
-            onPress: () => otvor('History'),
-          },
-        )}
-        {o.nedavne.length > 0 ? (
-          o.nedavne.map(riadokZaznamu)
-        ) : (
-          <EmptyNote text={t('domov.zatialBez', { co: o.slovnik.ukonTvary[2] })} />
-        )}
-      </View>,
+      blok('nedavne', () => (
+        <View style={{ gap: 8 }}>
+          {hlavickaSekcie(
+            <Readout rola="sekcia">{o.slovnik.historiaSekcia.toUpperCase()}</Readout>,
+            // always there: training records and queued items are reached through the history too
+            {
+              text: t('domov.vsetky'),
+              ikona: <List color={theme.dark.accent} size={14} />,
+              label: t('domov.a11y.mojeZaznamy', {
+                co: o.slovnik.historia.toLocaleLowerCase(k.jazyk === 'en' ? 'en-GB' : 'sk-SK'),
+              }),
+              onPress: () => otvor('History'),
+            },
+          )}
+          {o.nedavne.length > 0 ? (
+            o.nedavne.map(riadokZaznamu)
+          ) : (
+            <EmptyNote text={t('domov.zatialBez', { co: o.slovnik.ukonTvary[2] })} />
+          )}
+        </View>
+      )),
     );
   }
   if (stav.org?.loadedAt != null && n === 0)
     polozky.push(
-      <PrazdnyStav
-        key="prvy"
-        ilustracia={PRAZDNY_HANGAR}
-        alt={t('domov.a11y.ilustraciaStojisko')}
-        nadpis={t('domov.prvyStroj')}
-        veta={t('domov.prvyStrojVeta')}
-      />,
-      <View key="akoToFunguje" style={{ gap: 12 }}>
-        <View accessible accessibilityRole="header">
-          <Readout rola="sekcia">{t('domov.akoToFunguje')}</Readout>
+      blok('prvy', () => (
+        <PrazdnyStav
+          ilustracia={PRAZDNY_HANGAR}
+          alt={t('domov.a11y.ilustraciaStojisko')}
+          nadpis={t('domov.prvyStroj')}
+          veta={t('domov.prvyStrojVeta')}
+        />
+      )),
+      blok('akoToFunguje', () => (
+        <View style={{ gap: 12 }}>
+          <View accessible accessibilityRole="header">
+            <Readout rola="sekcia">{t('domov.akoToFunguje')}</Readout>
+          </View>
+          <DeckSteps kroky={[t('domov.krok1'), t('domov.krok2'), t('domov.krok3')]} />
         </View>
-        <DeckSteps kroky={[t('domov.krok1'), t('domov.krok2'), t('domov.krok3')]} />
-      </View>,
+      )),
     );
   if (o.bezOrganizacie)
     polozky.push(
-      <View key="bezOrg" style={styles.karta}>
-        <Text className="font-display-semibold" style={styles.primarny}>
-          {t('domov.bezOrganizacie')}
-        </Text>
-        <Text style={styles.sekundarny}>{t('domov.bezOrganizacieVeta')}</Text>
-      </View>,
+      blok('bezOrg', () => (
+        <View style={styles.karta}>
+          <Text className="font-display-semibold" style={styles.primarny}>
+            {t('domov.bezOrganizacie')}
+          </Text>
+          <Text style={styles.sekundarny}>{t('domov.bezOrganizacieVeta')}</Text>
+        </View>
+      )),
     );
   return polozky;
 }
