@@ -3,7 +3,7 @@
 // beside a real camera file. Each case runs in a fresh node; the peak is the
 // rise of resident memory over the run (the kernel's high-water mark, reset
 // just before it), the input already held. MP4 cases are read from a temp
-// file as the import reads a phone file (telemetry, then the capture time).
+// file as the import reads a phone file (telemetry, then the capture time, from one reader).
 require('./ts.js');
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
@@ -16,6 +16,11 @@ const { goproSubory } = require('../test/goproSubory.ts');
 
 const MIB = 1024 * 1024;
 const MAX = goproSubory('max-heromode.mp4');
+const KARMA = goproSubory('karma.mp4');
+const MALY = process.env.CORVESTAN_BENCH_MALY === '1';
+const { BLOK_HLAVICIEK } = require('../src/camera/telemetria/najdiMoov.ts');
+// the goal for a crafted file: its header walk reads at most this share of it
+const CIEL_PODVRHNUTEHO = 0.02;
 
 const ftyp = () =>
   box(
@@ -67,6 +72,21 @@ const SUBORY = {
   polMilionaVzoriek: () => vzorkyVedlaSeba(500000),
   // As many one-byte samples as a table may name, side by side.
   susedneVzorky: () => vzorkyVedlaSeba(4 * 3600),
+  // Boxes spaced just over a header block apart through 256 MiB (16 MiB in a small run), one
+  // real payload after them: a walk that read a block per header would read it all.
+  async razeneHlavicky() {
+    const payload = await prvyPayloadMax();
+    const krok = BLOK_HLAVICIEK + 8;
+    const pocet = Math.floor(((MALY ? 16 : 256) * MIB) / krok);
+    const b = Buffer.alloc(pocet * krok);
+    for (let i = 0, p = 0; i < pocet; i++, p += krok) {
+      b.writeUInt32BE(krok, p);
+      b.write('free', p + 4, 'latin1');
+    }
+    const pred = spoj(ftyp(), new Uint8Array(b.buffer, b.byteOffset, b.length));
+    const od = pred.length + 8;
+    return spoj(pred, box('mdat', payload), moov(stsz([payload.length]), stco([od])));
+  },
   // A movie box of 31 MiB, nearly all of it chunk offsets of one-byte samples.
   moov31MiB() {
     const n = Math.floor((31 * MIB) / 4);
@@ -272,7 +292,10 @@ async function main() {
   const priecinok = fs.mkdtempSync(path.join(os.tmpdir(), 'corvestan-podvrh-'));
   try {
     console.log('MP4 reader (gpmfZoSuboru + casNatoceniaGoPro over a file):');
-    const mp4 = [['realnaMax', MAX]];
+    const mp4 = [
+      ['realnaMax', MAX],
+      ['realnaKarma', KARMA],
+    ];
     for (const [meno, vyrob] of Object.entries(SUBORY)) {
       const cesta = path.join(priecinok, `${meno}.mp4`);
       fs.writeFileSync(cesta, await vyrob());
@@ -280,9 +303,11 @@ async function main() {
     }
     for (const [meno, cesta] of mp4) {
       const r = vOsobitnomProcese('--mp4', cesta);
+      const podiel = r.precitanych / r.velkost;
+      const ciel = meno === 'razeneHlavicky' ? `, goal at most ${100 * CIEL_PODVRHNUTEHO} %` : '';
       console.log(
-        `  ${meno} (${MB(r.velkost)}): ${r.citani} reads, ${MB(r.precitanych)} read, ` +
-          `peak +${MB(r.vrchol)}; ${r.vysledok}`,
+        `  ${meno} (${MB(r.velkost)}): ${r.citani} reads, ${MB(r.precitanych)} read ` +
+          `(${(100 * podiel).toFixed(2)} % of the file${ciel}), peak +${MB(r.vrchol)}; ${r.vysledok}`,
       );
     }
   } finally {

@@ -1,6 +1,7 @@
 // npm run bench: what reading a head-camera video costs. Prints the bytes read
 // from the MAX sample and from a 4 GiB sparse file, resident memory growth for
-// a 100 MB and a 4 GiB file, and time against gpmf-extract + gopro-telemetry.
+// a 100 MB and a 4 GiB file, and time against gpmf-extract + gopro-telemetry, compared in
+// several fresh processes and given as the median of their ratios.
 require('./ts.js');
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
@@ -25,6 +26,12 @@ const GIB = 1024 * MB;
 const MALY_BEH = process.env.CORVESTAN_BENCH_MALY === '1';
 const BEHOV = MALY_BEH ? 1 : 20;
 const ZAHRIATIE = MALY_BEH ? 0 : 3;
+// the heading's time is compared in fresh processes, each warmed and timed on its own: one
+// process alone carries its own compilation and cache luck into the ratio
+const PROCESOV = MALY_BEH ? 1 : 7;
+// the MAX sample's movie header and telemetry alone are 2.95 % of it
+const CIEL_MAX_PERCENT = 3.5;
+const KARMA = goproSubory('karma.mp4');
 
 const mb = (b) => `${(b / MB).toFixed(2)} MiB`;
 const velkostSuboru = (b) => (b >= GIB ? `${b / GIB} GiB` : `${b / MB} MiB`);
@@ -131,8 +138,13 @@ async function main() {
   const max = await precitaj(MAX);
   console.log(
     `MAX video (${mb(max.velkost)}): gpmfZoSuboru + casNatoceniaGoPro read ${max.precitanych} bytes ` +
-      `(${((100 * max.precitanych) / max.velkost).toFixed(2)} % of the file; ${max.telemetria.length} of them telemetry), ` +
-      `camera clock ${max.cas?.toString()}`,
+      `(${((100 * max.precitanych) / max.velkost).toFixed(2)} % of the file, goal at most ${CIEL_MAX_PERCENT} %; ` +
+      `${max.telemetria.length} of them telemetry), camera clock ${max.cas?.toString()}`,
+  );
+  const karma = await precitaj(KARMA);
+  console.log(
+    `HERO5 video (${mb(karma.velkost)}): read ${karma.precitanych} bytes ` +
+      `(${((100 * karma.precitanych) / karma.velkost).toFixed(2)} % of the file; ${karma.telemetria.length} of them telemetry)`,
   );
 
   const priecinok = fs.mkdtempSync(path.join(os.tmpdir(), 'corvestan-bench-'));
@@ -156,13 +168,30 @@ async function main() {
     fs.rmSync(priecinok, { recursive: true, force: true });
   }
 
-  const my = await zmeraj(nasa);
-  const oni = await zmeraj(referencna);
+  const procesy = Array.from({ length: PROCESOV }, casyVOsobitnomProcese);
+  const pomery = procesy.map((p) => p.oni / p.my);
   console.log(
-    `MAX video, median of ${BEHOV}: gpmfZoSuboru + coriNaYaw ${my.toFixed(2)} ms; ` +
-      `gpmf-extract + gopro-telemetry (CORI, GRAV) ${oni.toFixed(2)} ms; ${(oni / my).toFixed(1)}× faster`,
+    `MAX video heading, each of ${PROCESOV} fresh processes the median of ${BEHOV} runs: ` +
+      `gpmfZoSuboru + coriNaYaw ${median(procesy.map((p) => p.my)).toFixed(2)} ms; ` +
+      `gpmf-extract + gopro-telemetry (CORI, GRAV) ${median(procesy.map((p) => p.oni)).toFixed(2)} ms; ` +
+      `${median(pomery).toFixed(1)}× faster, the median of the processes' ratios ` +
+      `(${pomery.map((r) => r.toFixed(1)).join(' ')})`,
   );
 }
 
+/** Both headings timed in a fresh node. */
+function casyVOsobitnomProcese() {
+  const r = spawnSync(process.execPath, [process.argv[1], '--casy'], { encoding: 'utf8' });
+  if (r.status !== 0) throw new Error(r.stderr);
+  return JSON.parse(r.stdout);
+}
+
+async function casy() {
+  const my = await zmeraj(nasa);
+  const oni = await zmeraj(referencna);
+  process.stdout.write(JSON.stringify({ my, oni }));
+}
+
 if (process.argv[2] === '--pamat') pamat(process.argv[3]);
+else if (process.argv[2] === '--casy') casy();
 else main();

@@ -4,7 +4,9 @@
 // before its first contentful paint (raw and gzip), the median first
 // contentful paint, and both ratios. Ours is loaded by a Slovak and by an
 // English browser, since an English one also fetches the English texts. The blank app is made once from the Expo
-// template in the temporary folder and kept there for later runs.
+// template in the temporary folder, its framework packages at this project's versions, and
+// kept there for later runs. `--maly` (CI) loads each page once: it shows that the blank app
+// installs and exports and that the bench runs; its figures mean nothing.
 const { execFileSync, execSync } = require('node:child_process');
 const { createServer } = require('node:http');
 const fs = require('node:fs');
@@ -14,7 +16,7 @@ const zlib = require('node:zlib');
 
 // npm runs it from the project's folder.
 const KOREN = process.cwd();
-const BEHOV = 10;
+const BEHOV = process.env.CORVESTAN_BENCH_MALY === '1' ? 1 : 10;
 const SABLONA = 'expo-template-blank-typescript@58.0.2';
 const TVORCA = 'create-expo-app@5.0.0';
 const CIEL_JS = 3;
@@ -34,26 +36,49 @@ function spusti(prikaz, argumenty, cwd) {
   }
 }
 
-/** The blank app with this project's expo, react-dom, react-native-web and metro runtime. */
+/**
+ * The blank app with every framework package it names (and those the browser build needs)
+ * at this project's version: the template of a preview pins react and react-native to
+ * versions that the project's expo refuses, so npm would not install it (ERESOLVE).
+ */
 function prazdnaAplikacia() {
   const expo = verzia('expo');
   const priecinok = path.join(os.tmpdir(), `corvestan-bench-prazdna-${expo}`);
   const app = path.join(priecinok, 'prazdna');
-  if (fs.existsSync(path.join(app, 'node_modules', '.bin', 'expo'))) return app;
+  // written after a finished install: a half-made app from an interrupted run is made again
+  const hotovo = path.join(priecinok, 'nainstalovane.json');
+  if (fs.existsSync(hotovo) && fs.existsSync(path.join(app, 'node_modules', '.bin', 'expo'))) {
+    return app;
+  }
   fs.rmSync(priecinok, { recursive: true, force: true });
   fs.mkdirSync(priecinok, { recursive: true });
   console.log(`web: making the blank app from ${SABLONA} in ${priecinok}`);
   spusti('npx', ['--yes', TVORCA, 'prazdna', '--template', SABLONA, '--no-install'], priecinok);
-  const balik = JSON.parse(fs.readFileSync(path.join(app, 'package.json'), 'utf8'));
-  Object.assign(balik.dependencies, {
-    expo,
-    'react-dom': verzia('react-dom'),
-    'react-native-web': verzia('react-native-web'),
-    '@expo/metro-runtime': verzia('@expo/metro-runtime'),
-  });
-  fs.writeFileSync(path.join(app, 'package.json'), JSON.stringify(balik, null, 2));
+  const cesta = path.join(app, 'package.json');
+  const balik = JSON.parse(fs.readFileSync(cesta, 'utf8'));
+  Object.assign(balik, zVerziamiProjektu(balik));
+  fs.writeFileSync(cesta, JSON.stringify(balik, null, 2));
   spusti('npm', ['install', '--no-audit', '--no-fund'], app);
+  fs.writeFileSync(hotovo, JSON.stringify(balik.dependencies, null, 2));
   return app;
+}
+
+const PRE_WEB = ['react-dom', 'react-native-web', '@expo/metro-runtime'];
+
+/** The template's dependency lists with each package the project has at the project's version. */
+function zVerziamiProjektu(balik) {
+  const projekt = JSON.parse(fs.readFileSync(path.join(KOREN, 'package.json'), 'utf8'));
+  const vlastny = { ...projekt.devDependencies, ...projekt.dependencies };
+  const naVerziu = (zoznam = {}) =>
+    Object.fromEntries(
+      Object.entries(zoznam).map(([meno, rozsah]) => [
+        meno,
+        meno in vlastny ? verzia(meno) : rozsah,
+      ]),
+    );
+  const dependencies = naVerziu(balik.dependencies);
+  for (const meno of PRE_WEB) dependencies[meno] = verzia(meno);
+  return { dependencies, devDependencies: naVerziu(balik.devDependencies) };
 }
 
 function exportuj(app, vystup) {

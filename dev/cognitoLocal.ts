@@ -89,7 +89,7 @@ export async function spustiCognitoLocal(
     detached: moznosti.vlastnaSkupina === true,
   });
   let vystup = '';
-  const url = await new Promise<string>((hotovo, zlyhanie) => {
+  const spustenie = new Promise<string>((hotovo, zlyhanie) => {
     const limit = setTimeout(() => {
       proces.kill('SIGKILL');
       zlyhanie(new Error(`cognito-local did not start:\n${vystup}`));
@@ -108,6 +108,11 @@ export async function spustiCognitoLocal(
       clearTimeout(limit);
       zlyhanie(new Error(`cognito-local ended (${kod}):\n${vystup}`));
     });
+  });
+  // a server that never came up leaves no data folder behind
+  const url = await spustenie.catch(async (e: unknown) => {
+    await fsp.rm(priecinok, { recursive: true, force: true });
+    throw e;
   });
   // Its log is not wanted once it runs, except the codes it sends; a full pipe would stall it.
   let log = '';

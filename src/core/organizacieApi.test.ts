@@ -14,6 +14,7 @@ import {
   getFotkaStroja,
   getInvitePreview,
   getPlanOrganizacie,
+  LIMIT_NAHLADU_MS,
   inviteToOrg,
   listOrgAircraft,
   listOrgInvites,
@@ -199,6 +200,52 @@ describe('each organisation endpoint', () => {
   });
 });
 
+describe('what a write answers', () => {
+  it.each<[string, unknown, string, boolean]>([
+    ['the registration the server stored', { registration: 'OM-M123' }, 'OM-M123', false],
+    ['the written one when the answer has none', { type_name: 'Zlin' }, 'om-m 123', true],
+    ['the written one for a blank one', { registration: '  ' }, 'om-m 123', true],
+    ['the written one for a number', { registration: 123 }, 'om-m 123', true],
+    ['the written one for a body that is no record', null, 'om-m 123', true],
+  ])('a fleet write gives %s', async (_n, telo, registracia, varuje) => {
+    await t.prihlas();
+    sluzba().odpovedaj('PUT /orgs/o1/aircraft/om-m%20123', { json: telo });
+    const varovania = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const ulozene = await updateOrgAircraft('o1', 'om-m 123', { type_name: 'Zlin' });
+    expect(ulozene.registration).toBe(registracia);
+    expect(varovania).toHaveBeenCalledTimes(varuje ? 1 : 0);
+    varovania.mockRestore();
+  });
+
+  it('a direct member account tells what the server did, a wrong-typed field absent', async () => {
+    await t.prihlas();
+    sluzba().odpovedaj(
+      'POST /orgs/o1/users',
+      { json: { uz_bol_clenom: false, existoval: true, pokyn: 'Prihlási sa svojím heslom.' } },
+      { json: { uz_bol_clenom: 'nie', existoval: false, pokyn: 7 } },
+    );
+    await expect(createOrgUser('o1', 'p@klub.sk')).resolves.toEqual({
+      uz_bol_clenom: false,
+      existoval: true,
+      pokyn: 'Prihlási sa svojím heslom.',
+    });
+    await expect(createOrgUser('o1', 'p@klub.sk')).resolves.toEqual({ existoval: false });
+  });
+
+  it('an accepted invitation names the organisation joined', async () => {
+    await t.prihlas();
+    sluzba().odpovedaj('POST /orgs/invites/accept', {
+      json: { id: 'o1', name: 'Aeroklub Nitra', kind: 'aeroklub', my_role: 'member', x: 1 },
+    });
+    await expect(acceptOrgInvite(TOKEN)).resolves.toEqual({
+      id: 'o1',
+      name: 'Aeroklub Nitra',
+      kind: 'aeroklub',
+      my_role: 'member',
+    });
+  });
+});
+
 describe('lists that screens iterate', () => {
   it.each<[string, () => Promise<unknown[]>, string, string]>([
     ['organisations', () => listOrgs(), 'GET /orgs', 'id'],
@@ -309,6 +356,7 @@ describe('the invitation preview', () => {
   it.each([
     ['too short', 'Ab3_-xYz01234'],
     ['a path in it', '../orgs/o1/members'],
+    ['with a path before it', `../orgs/o1/members/${TOKEN}`],
     ['a query in it', `${TOKEN}?x=1`],
     ['an encoded slash', `${TOKEN}%2F`],
     ['blank', '   '],
@@ -317,6 +365,24 @@ describe('the invitation preview', () => {
     const e = await chybaZ(getInvitePreview(token));
     expect(stavKod(e)).toBe(404);
     expect(sluzba().poziadavky).toHaveLength(0);
+  });
+
+  it('refuses a redirect in place of the preview and does not follow it', async () => {
+    sluzba().odpovedaj(`GET /invites/${TOKEN}`, {
+      status: 307,
+      hlavicky: { Location: 'https://inde.example/' },
+    });
+    expect(await chybaZ(getInvitePreview(TOKEN))).toBeInstanceOf(NecakanaOdpoved);
+    expect(sluzba().poziadavky).toHaveLength(1);
+  });
+
+  it('gives up on a server that never answers after its limit', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    sluzba().odpovedaj(`GET /invites/${TOKEN}`, { bezOdpovede: true });
+    const vysledok = chybaZ(getInvitePreview(TOKEN));
+    await sluzba().prijate(1);
+    jest.advanceTimersByTime(LIMIT_NAHLADU_MS);
+    expect(await vysledok).toBeInstanceOf(Prerusenie);
   });
 
   it('lets a transport failure through unchanged', async () => {

@@ -10,12 +10,13 @@
 // - react-native-fs (hash, read, downloadFile's toFile, touch): a plain path, opened as
 //   java.io.File, so a file:// address names no file.
 // Every call is recorded with its arguments.
-import { createReadStream, createWriteStream, mkdtempSync, promises as fsp } from 'node:fs';
+import { createReadStream, createWriteStream, promises as fsp } from 'node:fs';
 import { createHash } from 'node:crypto';
 import { request as httpRequest } from 'node:http';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pipeline } from 'node:stream/promises';
+
+import { docasnyKoren } from '../docasneKorene';
 
 export interface VolanieBalika {
   balik: 'expo' | 'rnfs';
@@ -24,7 +25,8 @@ export interface VolanieBalika {
   cesty: string[];
 }
 
-const koren = mkdtempSync(join(tmpdir(), 'corvestan-telefon-'));
+// removed with the test file's environment, as the file layer's own root is
+const koren = docasnyKoren('corvestan-telefon-');
 const volania: VolanieBalika[] = [];
 
 export const korenTelefonu = (): string => koren;

@@ -1,10 +1,9 @@
 // The file layer over a real temporary folder, so moves, partial writes and
 // missing files behave as files do. Each jest test file gets its own folder.
 import { createHash } from 'node:crypto';
-import { createReadStream, createWriteStream, mkdtempSync, promises as fsp } from 'node:fs';
+import { createReadStream, createWriteStream, promises as fsp } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import { request as httpsRequest } from 'node:https';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pipeline } from 'node:stream/promises';
 
@@ -17,12 +16,14 @@ import {
   type FileLayer,
   type UploadFileResult,
 } from '../../src/platform/files.types';
+import { docasnyKoren } from '../docasneKorene';
 
 // One folder per test file, kept when a test loads the modules afresh (a
-// "restarted" app); a child process gets its folder from the environment.
+// "restarted" app) and removed when the file ends; a child process gets its folder from the
+// environment and leaves it to the test that made it.
 const spolocne = globalThis as { korenTestovychSuborov?: string };
 const root = (spolocne.korenTestovychSuborov ??=
-  process.env.CORVESTAN_KOREN_SUBOROV ?? mkdtempSync(join(tmpdir(), 'corvestan-test-')));
+  process.env.CORVESTAN_KOREN_SUBOROV ?? docasnyKoren('corvestan-test-'));
 
 export function tempRoot(): string {
   return root;

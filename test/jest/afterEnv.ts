@@ -1,4 +1,3 @@
-import { promises as fsp } from 'node:fs';
 import { format } from 'node:util';
 
 // first, so its end-of-test hook runs before the testing library's cleanup
@@ -6,7 +5,8 @@ import './koniecTestu';
 
 import { configure } from '@testing-library/react-native';
 
-import { resetTempFiles, tempRoot } from '../fakes/fileLayer';
+import { odstranDocasneKorene } from '../docasneKorene';
+import { resetTempFiles } from '../fakes/fileLayer';
 import { resetFotky } from '../fakes/fotky';
 import { zabudniKameru } from '../fakes/kamera';
 import { resetZaberVidea } from '../fakes/native/zaberVidea';
@@ -52,9 +52,11 @@ beforeEach(async () => {
   zabudniSchranku();
 });
 
-afterAll(async () => {
-  await fsp.rm(tempRoot(), { recursive: true, force: true });
-});
+// The stand-ins' folders go with the project's test environment. A file that names another
+// has them removed after its tests (before its own last hooks, which here touch no stand-in).
+if (!(globalThis as { __odstraniKorene?: boolean }).__odstraniKorene) {
+  afterAll(odstranDocasneKorene);
+}
 
 // A passing run prints test results only: tests capture the lines they
 // provoke (jest.spyOn(console, 'warn')) and check them, so any other line

@@ -1,7 +1,7 @@
 import { promises as fsp } from 'node:fs';
 import { join } from 'node:path';
 
-import { resetTempFiles, suborNaDisku, tempRoot } from '../../../test/fakes/fileLayer';
+import { fileLayer, resetTempFiles, suborNaDisku, tempRoot } from '../../../test/fakes/fileLayer';
 import { galeriaVrati, resetGalerie } from '../../../test/fakes/galeria';
 import { spustiKameru, type SimulovanaKamera } from '../../../test/fakes/kameraGoPro';
 import {
@@ -129,6 +129,25 @@ describe('a picked file is imported only when it is a video', () => {
       expect(await list()).toEqual([]);
       expect(kamera.stav.videa.has('100GOPRO/GX010042.MP4')).toBe(true);
     });
+  });
+});
+
+describe('what an import reads of a phone file', () => {
+  it("walks the MAX video's top level once and reads its movie header once", async () => {
+    nastavVideoModul({ vlastnosti: null });
+    const max = await fsp.readFile(goproSubory('max-heromode.mp4'));
+    const subor = await naTelefone('GX010046.MP4', max);
+    const citania = jest.spyOn(fileLayer, 'readBytes');
+    const beh = vytvorBehImportu();
+    await spustiImportSuboru(beh, subor, V);
+    expect(beh.stav().vysledok?.capture.startedAtIso).toBeDefined();
+    const moje = citania.mock.calls.filter(([cesta]) => cesta === subor.cesta);
+    // the 42142-byte movie body once, the first header block once
+    expect(moje.filter(([, , dlzka]) => dlzka === 42142)).toHaveLength(1);
+    expect(moje.filter(([, od]) => od === 0)).toHaveLength(1);
+    const bajtov = moje.reduce((s, [, , dlzka]) => s + dlzka, 0);
+    expect(bajtov / max.length).toBeLessThan(0.035);
+    citania.mockRestore();
   });
 });
 

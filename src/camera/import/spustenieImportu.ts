@@ -4,6 +4,7 @@ import { cachePath, stat } from '../../platform/files';
 import type { BehImportu } from './behImportu';
 import { chybaNaObrazovke } from './behImportu';
 import { casNatoceniaGoPro } from '../telemetria/casNatoceniaGoPro';
+import { gpmfZoSuboru } from '../telemetria/gpmfZoSuboru';
 import { ChybaImportu } from './chybaImportu';
 import { drzDisplej } from './drzDisplej';
 import { skopirujBezZvyskov, upratZvyskyGalerie, vyberVideoZGalerie } from './galeria';
@@ -23,7 +24,7 @@ import {
 import { spojKapitoly } from './spojKapitoly';
 import { stahovacSuboru } from './stahovacSuboru';
 import { suborSediSObchodzkou } from '../bezRuk/suborObchodzky';
-import { citacSuboru, jeVideo, telemetriaZoSuboru, type PhoneVideoFile } from './suboryVidei';
+import { citacSuboru, jeVideo, type PhoneVideoFile } from './suboryVidei';
 import { zmensenieVidea } from './zmensenieVidea';
 
 export interface TrasaImportu {
@@ -155,12 +156,15 @@ async function importSuboru(
   aktualizuj: Parameters<Parameters<BehImportu['spusti']>[1]>[0],
 ) {
   aktualizuj({ subor: { nazov: subor.nazov, bajtov: subor.bajtov, kedy: subor.kedy } });
+  // one reader for the three questions, so the file's top level is walked and its movie
+  // header read once
+  const citac = citacSuboru(subor.cesta, subor.bajtov);
   return importZoSuboru({
     cesta: subor.cesta,
     bajtov: subor.bajtov,
-    citajTelemetriu: () => telemetriaZoSuboru(subor),
-    casNatocenia: () => casNatoceniaGoPro(citacSuboru(subor.cesta, subor.bajtov)),
-    jeVideo: () => jeVideo(subor.cesta, subor.bajtov),
+    citajTelemetriu: () => gpmfZoSuboru(citac),
+    casNatocenia: () => casNatoceniaGoPro(citac),
+    jeVideo: () => jeVideo(subor.cesta, subor.bajtov, citac),
     skopiruj: skopirujBezZvyskov,
     docasnyAdresar: cachePath(),
     registration: v.registration,

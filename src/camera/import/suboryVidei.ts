@@ -31,10 +31,14 @@ export function telemetriaZoSuboru(subor: PhoneVideoFile): Promise<Uint8Array> {
  * False when the file surely is no video: it has no bytes, or no movie header in them. A
  * read that fails says nothing of the file, so it counts as a video and the import goes on.
  */
-export async function jeVideo(cesta: string, bajtov: number): Promise<boolean> {
+export async function jeVideo(
+  cesta: string,
+  bajtov: number,
+  citac: CitacBajtov = citacSuboru(cesta, bajtov),
+): Promise<boolean> {
   if (!(bajtov > 0)) return false;
   try {
-    await najdiMoov(citacSuboru(cesta, bajtov));
+    await najdiMoov(citac);
     return true;
   } catch (e) {
     return !jeBezMoov(e);

@@ -108,9 +108,10 @@ describe('the capture start of a camera file', () => {
       ],
     });
     expect(polia(await casNatoceniaGoPro(citac))).toEqual([2000, 1, 1, 0, 0, 0]);
-    // a block of headers at the start, one at the moov (the file's last bytes), then its body
+    // a block of headers at the start, then past the 5 GiB of media only the moov's own
+    // header, then its body
     expect(citac.citania.length).toBe(3);
-    expect(citac.precitanych).toBe(BLOK_HLAVICIEK + moov.length + moov.length - 8);
+    expect(citac.precitanych).toBe(BLOK_HLAVICIEK + 16 + moov.length - 8);
   });
 
   it('reads the MAX video’s 2019 camera clock, which the walkaround times then do not use', async () => {

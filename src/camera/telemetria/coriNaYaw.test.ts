@@ -256,6 +256,89 @@ describe('the vertical in any camera position', () => {
   );
 });
 
+describe('scales given per component', () => {
+  // SCAL may hold one value per component; each component is divided by its own
+  const SKALY_CORI = [32767, 16384, 8192, 4096];
+  const SKALY_GRAV = [8192, 32767, 16384];
+  const surove = (v: readonly number[], skaly: readonly number[]) =>
+    v.map((x, j) => Math.round(x * skaly[j]));
+
+  /** A steady turn as `otacanie` writes it, every stream with one scale per component. */
+  function otacanieSoSkalami(stupne: number, sekund: number, dole: Vektor): Uint8Array {
+    const n = sekund * 30;
+    const payloady: Uint8Array[] = [];
+    for (let s = 0; s < sekund; s++) {
+      const cori = Array.from({ length: 30 }, (_, k) =>
+        surove(okolo(dole, (stupne * (s * 30 + k)) / (n - 1)), SKALY_CORI),
+      );
+      payloady.push(
+        devc(
+          strm(s16('SCAL', [SKALY_CORI]), s16('CORI', cori)),
+          strm(
+            s16('SCAL', [SKALY_GRAV]),
+            s16(
+              'GRAV',
+              Array.from({ length: 10 }, () => surove(dole, SKALY_GRAV)),
+            ),
+          ),
+        ),
+      );
+    }
+    return spoj(...payloady);
+  }
+
+  it.each<[string, Vektor, number]>([
+    ['level', DOLE, 120],
+    ['on its left side', [1, 0, 0], 120],
+    ['on its right side', [-1, 0, 0], -120],
+    ['upside down', [0, 0, -1], 200],
+    ['tipped forward', [0, 0.6, 0.8], -150],
+  ])('measures the turn of a camera mounted %s', (_, dole, stupne) => {
+    const o = coriNaYaw(otacanieSoSkalami(stupne, 10, dole));
+    expect(o.zdrojZvislice).toBe('GRAV');
+    expect(o.yawKoncovy).toBeCloseTo(stupne, 0);
+  });
+});
+
+describe('a gravity stream that cannot be a vertical', () => {
+  const DOLE_SIKMO: Vektor = [0, 0.6, 0.8];
+  /** GRAV of three 32-bit floats a sample, a type the heading does not read. */
+  const gravFloat = (v: Vektor) => {
+    const data = new Uint8Array(12);
+    v.forEach((x, j) => new DataView(data.buffer).setFloat32(4 * j, x));
+    return klv('GRAV', 'f', 12, 1, data);
+  };
+
+  it.each<[string, Uint8Array]>([
+    ['written as floats', gravFloat(DOLE_SIKMO)],
+    [
+      'of two components a sample',
+      s16('GRAV', [
+        [0, 32767],
+        [0, 32767],
+      ]),
+    ],
+  ])('is passed over for the accelerometer when it is %s', (_, grav) => {
+    const n = 10 * 30;
+    const b = spoj(
+      ...Array.from({ length: 10 }, (_s, s) =>
+        spoj(
+          payload({
+            cori: Array.from({ length: 30 }, (_k, k) =>
+              okolo(DOLE_SIKMO, (120 * (s * 30 + k)) / (n - 1)),
+            ),
+            accl: [[-9.81 * DOLE_SIKMO[0], -9.81 * DOLE_SIKMO[1], -9.81 * DOLE_SIKMO[2]]],
+          }),
+          devc(strm(grav)),
+        ),
+      ),
+    );
+    const o = coriNaYaw(b);
+    expect(o.zdrojZvislice).toBe('ACCL');
+    expect(o.yawKoncovy).toBeCloseTo(120, 0);
+  });
+});
+
 describe('telemetry that claims more than a chapter holds', () => {
   /** One gravity stream, then `n` streams of one quaternion each: 24 bytes a claimed second. */
   const sekundy = (n: number) => {

@@ -8,6 +8,7 @@ import {
   co64,
   goproSubor,
   hlavicka64,
+  mvhd,
   stco,
   stsd,
   stsz,
@@ -15,6 +16,7 @@ import {
   u32,
   type VirtualnySubor,
 } from '../../../test/mp4Zapis';
+import { casNatoceniaGoPro } from './casNatoceniaGoPro';
 import { ChybaMp4 } from './chybaMp4';
 import { gpmfZoSuboru, NAJVIAC_TELEMETRIE } from './gpmfZoSuboru';
 import { NAJVIAC_VZORIEK } from './najdiStopu';
@@ -231,10 +233,13 @@ describe('telemetry out of an MP4 file', () => {
         expect(Array.from(b.subarray(cori, cori + 8))).toEqual([
           0x43, 0x4f, 0x52, 0x49, 0x73, 0x08, 0x00, 0x1e,
         ]);
-        // Two blocks of top-level headers (ftyp and mdat, then moov), the 42142-byte moov
-        // body, the 11 samples.
-        expect(precitanych).toBe(2 * BLOK_HLAVICIEK + 42142 + b.length);
+        // A block of top-level headers (ftyp and mdat), past the media only the moov's own
+        // 16 bytes, the 42142-byte moov body, the 11 samples.
+        expect(precitanych).toBe(BLOK_HLAVICIEK + 16 + 42142 + b.length);
         expect(b.length).toBeLessThan(citac.velkost / 20);
+        // the capture time after it, from the same reader, reads nothing more
+        expect(await casNatoceniaGoPro(pocitany)).toBeInstanceOf(Date);
+        expect(precitanych).toBe(BLOK_HLAVICIEK + 16 + 42142 + b.length);
       } finally {
         await zavri();
       }
@@ -317,6 +322,46 @@ describe('work that follows what the file holds, not what it claims', () => {
     );
     expect(Array.from(await gpmfZoSuboru(citac))).toEqual(Array.from(PAYLOAD));
     expect(citac.citania.length).toBeLessThan(60);
+  });
+
+  it('reads only the header of each box that lies a block or more past the one before', async () => {
+    // media boxes just over a block apart, as a crafted file may space them
+    const medii = Array.from({ length: 64 }, () => box('mdat', new Uint8Array(BLOK_HLAVICIEK)));
+    const pred = spoj(ftyp, ...medii);
+    const subor = spoj(pred, box('moov', telemetria([ftyp.length + 8])));
+    const citac = citacZBajtov(subor);
+    expect((await gpmfZoSuboru(citac)).length).toBe(12);
+    const hlaviciek = citac.citania.slice(0, -2);
+    // one block for ftyp and the first mdat; after that each header alone
+    expect(hlaviciek[0]).toEqual([0, BLOK_HLAVICIEK]);
+    expect(hlaviciek.slice(1).every(([, dlzka]) => dlzka === 16)).toBe(true);
+    expect(hlaviciek).toHaveLength(1 + 64);
+    expect(citac.precitanych).toBeLessThan(subor.length * 0.04);
+  });
+
+  it('walks and reads the movie box once for the telemetry and the capture time of one reader, a failed read again', async () => {
+    const subor = spoj(
+      ftyp,
+      box('mdat', PAYLOAD),
+      box('moov', spoj(mvhd(0, 3786825600), telemetria())),
+    );
+    const citac = citacZBajtov(subor);
+    await gpmfZoSuboru(citac);
+    const poTelemetrii = citac.citania.length;
+    expect(await casNatoceniaGoPro(citac)).toBeInstanceOf(Date);
+    expect(citac.citania).toHaveLength(poTelemetrii);
+
+    let zlyhat = true;
+    const obcas = Object.assign(
+      async (od: number, dlzka: number) => {
+        if (zlyhat) throw new Error('I/O');
+        return subor.subarray(od, od + dlzka);
+      },
+      { velkost: subor.length },
+    );
+    expect(await casNatoceniaGoPro(obcas)).toBeNull();
+    zlyhat = false;
+    expect(Array.from(await gpmfZoSuboru(obcas))).toEqual(Array.from(PAYLOAD));
   });
 
   it('reads samples that lie side by side in one request, and apart ones each alone', async () => {

@@ -7,6 +7,7 @@ import { pockajNa } from '../../../test/realnaSlucka';
 import { pouziFalosnuIdentitu } from '../../../test/prihlasenie';
 import { pouziFalosnuSluzbu } from '../../../test/sluzba';
 import { nacitajPoslednuObhliadku } from '../../core/poslednaObhliadka';
+import type * as CaptureStore from '../../domain/captureStore';
 import { remember } from '../../domain/nedavneStroje';
 import { refreshOrg, zabudniOrganizacie } from '../../domain/organizacie';
 import { useUvod, type NavigaciaUvodu } from './useUvod';
@@ -23,6 +24,7 @@ afterEach(async () => {
   await zabudniOrganizacie();
   jest.clearAllTimers();
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 async function vOrganizacii(kind: string, my_role: string): Promise<void> {
@@ -53,6 +55,27 @@ function naObrazovke() {
   );
   const vysli = (udalost: string) => act(() => posluchaci.get(udalost)?.forEach((cb) => cb()));
   return { otvorene, hook, vysli };
+}
+
+/**
+ * Counts the controller's reads of the upload queue from here on; the returned wait lets every
+ * one of them land, inside act, since each puts the queue into the screen's state however late
+ * the index file answers.
+ */
+function cteniaFronty(): () => Promise<void> {
+  const bezace: Promise<unknown>[] = [];
+  // the module's own exports, which the controller calls through (an import's namespace is a copy)
+  const captureStore = require('../../domain/captureStore') as typeof CaptureStore;
+  const skutocne = captureStore.pending;
+  jest.spyOn(captureStore, 'pending').mockImplementation(() => {
+    const citanie = skutocne();
+    bezace.push(citanie);
+    return citanie;
+  });
+  return () =>
+    act(async () => {
+      while (bezace.length > 0) await Promise.allSettled(bezace.splice(0));
+    });
 }
 
 const pripraveny = (h: ReturnType<typeof naObrazovke>['hook']) =>
@@ -137,8 +160,11 @@ describe('the start paths through the gate', () => {
   it('a focus after another screen selects the newest recent aircraft', async () => {
     await vOrganizacii('aeroklub', 'member');
     await remember('OM-OLD', undefined, { profileId: 'glider' });
+    const precitane = cteniaFronty();
     const { hook, vysli } = naObrazovke();
     await pripraveny(hook);
+    // the mount's queue read would otherwise land in the middle of the next write
+    await precitane();
     await remember('OM-NEW', undefined, { profileId: 'glider' });
     // the focus's reload lands inside act, however late the file read answers
     await act(async () => {
@@ -147,6 +173,8 @@ describe('the start paths through the gate', () => {
       await chvila();
     });
     await pockajNa(() => expect(hook.result.current.stav.vybrany?.registration).toBe('OM-NEW'));
+    // and so does its queue read, which the focus starts beside it
+    await precitane();
     expect(hook.result.current.vedenie).toEqual({
       nazov: 'Voľná obchôdzka',
       veta: 'Idete okolo stroja, appka drží sektory a čas.',
