@@ -56,7 +56,8 @@ async function pockajNa(kontrola: () => void): Promise<void> {
     await act(() => new Promise<void>((r) => setTimeout(r, 25)));
   }
 }
-const riadkyNajdenych = () => screen.queryAllByLabelText(/^Lietadlo nevybraté, .*čaká na výber/);
+const riadkyNajdenych = () =>
+  screen.queryAllByLabelText(/^Stroj nie je vybratý, .*čaká na výber stroja/);
 
 it('after a cut index: found videos are shown, one deleted after a question, one sent with its aircraft', async () => {
   const a = zaznamIndexu({ id: 'a', createdAtIso: '2026-05-01T08:00:00Z' });
@@ -77,7 +78,7 @@ it('after a cut index: found videos are shown, one deleted after a question, one
   expect(screen.getByText('NÁJDENÉ VIDEÁ', N)).toBeTruthy();
   expect(
     await screen.findByText(
-      'Časť fronty sa nedala prečítať (počet: 1). Telefón ju uchoval bokom a nič z nej nezmazal.',
+      'Niektoré neodoslané záznamy sa nedali prečítať. Telefón ich odložil a nič z nich nezmazal; ak vám niektorý chýba, napíšte nám na podpora@corvestan.sk.',
       N,
     ),
   ).toBeTruthy();
@@ -90,8 +91,8 @@ it('after a cut index: found videos are shown, one deleted after a question, one
   await act(async () => stlacVUpozorneni('Zrušiť'));
   expect(await jestvuje('a.mp4')).toBe(true);
   expect(riadkyNajdenych().map((r) => r.props.accessibilityLabel)).toEqual([
-    expect.stringMatching(/^Lietadlo nevybraté, práve teraz,/),
-    expect.stringMatching(/^Lietadlo nevybraté, pred 2 h,/),
+    expect.stringMatching(/^Stroj nie je vybratý, práve teraz,/),
+    expect.stringMatching(/^Stroj nie je vybratý, pred 2 h,/),
   ]);
   // rows are newest first, so the second row is "a"
   fireEvent.press(zmazat()[1]);
@@ -104,7 +105,7 @@ it('after a cut index: found videos are shown, one deleted after a question, one
 
   // choosing the aircraft opens the picker; what it hands back is sent
   await act(async () =>
-    fireEvent.press(screen.getByRole('button', { name: 'Vybrať lietadlo a odoslať' })),
+    fireEvent.press(screen.getByRole('button', { name: 'Vybrať stroj a odoslať' })),
   );
   expect(ref.getCurrentRoute()?.name).toBe('VyberStroja');
   await act(async () => {

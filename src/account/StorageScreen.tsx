@@ -291,7 +291,7 @@ export function StorageScreen({ navigation, route }: Props) {
               <Pas
                 tone="warn"
                 ikona={<Alert color={d.status.review} />}
-                text={t('uloziste.odlozeneBokom', { n: s.odlozene })}
+                text={t('uloziste.odlozeneBokom')}
                 style={{ marginHorizontal: 16, marginTop: 16 }}
               />
             )}

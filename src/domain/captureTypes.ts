@@ -88,6 +88,20 @@ export const POLIA_VSTUPU = [
 ] as const satisfies readonly (keyof CaptureInput)[];
 
 /**
+ * A failure as a queue item keeps it: its code and what its sentence needs,
+ * never the sentence itself, so it reads in whatever language is on screen.
+ */
+export interface UlozenaChyba {
+  kod: string;
+  /** The HTTP status of a refusal. */
+  status?: number;
+  /** The server's own sentence, shown as it came. */
+  sprava?: string;
+  /** The failure behind it, where that gives the reason. */
+  pricina?: UlozenaChyba;
+}
+
+/**
  * One entry of the capture index (the upload queue). Entries read from disk
  * keep any further fields they carry, so a rewrite never drops them.
  */
@@ -103,7 +117,10 @@ export interface CaptureRecord extends Omit<CaptureInput, 'tmpPath' | 'detection
   attempts?: number;
   // Upload progress, written by the uploader through `patch`.
   lastAttemptIso?: string;
+  /** The sentence of the last failure, as earlier builds wrote it and still read it. */
   lastError?: string;
+  /** The last failure as its code, drawn in the language on screen when shown. */
+  lastErrorKod?: UlozenaChyba;
   needsAttention?: boolean;
   videoSha256?: string;
   inspectionId?: string;

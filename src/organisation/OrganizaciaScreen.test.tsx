@@ -149,7 +149,7 @@ describe('the rows', () => {
     const ref = await otvor();
     expect(await screen.findByLabelText('Druh organizácie: aeroklub')).toBeTruthy();
     expect(screen.getByText('Aeroklub Nitra')).toBeTruthy();
-    await waitFor(() => expect(riadok('Ľudia: 3 (z toho pozvánky: 1)')).toBeTruthy());
+    await waitFor(() => expect(riadok('Ľudia: 3, z toho pozvaní: 1')).toBeTruthy());
     await waitFor(() => expect(riadok('Plán: Prevádzkovateľ')).toBeTruthy());
     expect(riadok('Stroje: 2')).toBeTruthy();
     expect(riadok('Učiaca flotila: Zatiaľ nerozhodnuté')).toBeTruthy();

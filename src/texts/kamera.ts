@@ -56,7 +56,7 @@ export const kameraSk = {
   'kamera.chyba.suborNesedi':
     'Na karte kamery nie je video, ktoré kamera začala natáčať so štartom tejto obchôdzky, preto sa k nej žiadne nepripojilo a obchôdzka čaká v telefóne.',
   'kamera.chyba.spojenieNedostupne':
-    'Kamera rozdelila video obchôdzky na viac častí a táto verzia aplikácie ich nevie spojiť do jedného, preto sa obchôdzka nenačítala a čaká v telefóne.',
+    'Kamera rozdelila video obchôdzky na viac častí a táto verzia appky ich nevie spojiť do jedného, preto sa obchôdzka nenačítala a čaká v telefóne.',
   'kamera.chyba.spojenieZlyhalo':
     'Časti videa obchôdzky sa v telefóne nepodarilo spojiť do jedného, preto sa obchôdzka nenačítala; video je stále na karte v kamere.',
   'kamera.vyberZaznamu.nadpis': 'Videá na karte kamery',
@@ -65,9 +65,9 @@ export const kameraSk = {
   'kamera.chyba.zmensenieZlyhalo':
     'Video sa nepodarilo zmenšiť na 1080p, takže sa neodoslalo. Pôvodný záznam ostáva na kamere alebo tam, kde bol.',
   'kamera.chyba.merenieZlyhalo':
-    'Video sa nepodarilo zmerať, takže nevieme, či ho treba pred odoslaním zmenšiť. Pôvodný záznam ostáva tam, kde bol.',
+    'Video sa nepodarilo prečítať, a tak sa nedá pripraviť na odoslanie. Pôvodný záznam ostáva tam, kde bol; skúste to znova.',
   'kamera.chyba.nieJeVideo':
-    'Tento súbor nie je použiteľné video: nemá hlavičku videa MP4, alebo je prázdny. Pôvodný súbor ostáva tam, kde bol.',
+    'Tento súbor sa nedá použiť ako video: je prázdny alebo poškodený. Pôvodný súbor ostáva tam, kde bol; skúste to znova, alebo vyberte iné video.',
   'kamera.chyba.videoPrivelke':
     'Video je príliš veľké na odoslanie a tento telefón ho nevie zmenšiť. Nastavte na kamere 1080p a natočte záznam znova.',
   'kamera.chyba.galeriaNezapojena':
@@ -86,7 +86,7 @@ export const kameraSk = {
     'Otvorte galériu a skontrolujte, či je video celé v telefóne, nie len v cloude. Potom sa vráťte sem a vyberte ho znova.',
   'kamera.dalsiKrokMiesto': 'Skontrolujte, či je v telefóne voľné miesto, a vyberte video znova.',
   'kamera.dalsiKrokMiestoVelkost':
-    'Uvoľnite v telefóne aspoň {velkost}: galéria si pri vydaní videa robí dve kópie naraz. Potom video vyberte znova.',
+    'Uvoľnite v telefóne aspoň {velkost} a vyberte video znova: toľko miesta treba na jeho prenesenie z galérie.',
   'kamera.zGalerie': 'Z galérie',
   'kamera.a11y.zGalerie': 'Vybrať video z galérie',
   'kamera.sestNajnovsich': 'Zobrazujem šesť najnovších z {n}.',

@@ -67,9 +67,9 @@ export const kameraEn = {
   'kamera.chyba.zmensenieZlyhalo':
     "The video couldn't be reduced to 1080p, so it wasn't sent. The original recording stays on the camera or where it was.",
   'kamera.chyba.merenieZlyhalo':
-    "The video couldn't be measured, so it is not known whether it must be reduced before sending. The original recording stays where it was.",
+    'The video could not be read, so it cannot be prepared for sending. The original recording stays where it was; try again.',
   'kamera.chyba.nieJeVideo':
-    'This file is not a usable video: it has no MP4 video header, or it is empty. The original file stays where it was.',
+    'This file cannot be used as a video: it is empty or damaged. The original file stays where it was; try again, or choose another video.',
   'kamera.chyba.videoPrivelke':
     "The video is too large to send and this phone can't reduce it. Set the camera to 1080p and record again.",
   'kamera.chyba.galeriaNezapojena':
@@ -88,7 +88,7 @@ export const kameraEn = {
     'Open the gallery and check that the whole video is on the phone, not only in the cloud. Then come back here and pick it again.',
   'kamera.dalsiKrokMiesto': 'Check that the phone has free space, then pick the video again.',
   'kamera.dalsiKrokMiestoVelkost':
-    'Free at least {velkost} on the phone: the gallery makes two copies at once while it hands the video over. Then pick the video again.',
+    'Free at least {velkost} on the phone, then pick the video again: bringing it over from the gallery takes that much room.',
   'kamera.zGalerie': 'From the gallery',
   'kamera.a11y.zGalerie': 'Pick a video from the gallery',
   'kamera.sestNajnovsich': 'Showing the six newest of {n}.',

@@ -1,4 +1,4 @@
-import { WEB_HOST } from '../core/config';
+import { PODPORA_EMAIL, WEB_HOST } from '../core/config';
 import { KONZOLA_ADRESA } from './konzolaAdresa';
 import type { PluralTextPack, SlovakForms, TextPack } from './textPack';
 
@@ -111,17 +111,16 @@ export const rad4sk = {
   'uloziste.prazdne': 'V telefóne nie sú žiadne videá. Pribudnú, keď natočíte obchôdzku.',
   'uloziste.a11y.zaznam': '{reg}, {kedy}, {velkost}, {stav}',
   'uloziste.a11y.cakaNaOdoslanie': 'čaká na odoslanie',
-  'uloziste.a11y.obnovene': 'čaká na výber lietadla',
+  'uloziste.a11y.obnovene': 'čaká na výber stroja',
   'uloziste.obnoveneSekcia': 'Nájdené videá',
   'uloziste.obnoveneVeta':
-    'Tieto videá ostali v telefóne bez záznamu vo fronte. Vyberte lietadlo a odošlite ich, alebo ich zmažte.',
-  'uloziste.bezStroja': 'Lietadlo nevybraté',
-  'uloziste.vybratAOdoslat': 'Vybrať lietadlo a odoslať',
+    'Tieto videá obchôdzok sa neodoslali, lebo k nim chýba stroj. Vyberte ho a videá odošlite, alebo ich zmažte.',
+  'uloziste.bezStroja': 'Stroj nie je vybratý',
+  'uloziste.vybratAOdoslat': 'Vybrať stroj a odoslať',
   'uloziste.zmazatVideo': 'Zmazať video',
   'uloziste.zmazatOtazka': 'Zmazať video natrvalo?',
-  'uloziste.zmazatVeta': 'V telefóne je jediná kópia. Po zmazaní sa nedá vrátiť.',
-  'uloziste.odlozeneBokom':
-    'Časť fronty sa nedala prečítať (počet: {n}). Telefón ju uchoval bokom a nič z nej nezmazal.',
+  'uloziste.zmazatVeta': 'Toto video je len v tomto telefóne. Zmazané sa už nedá obnoviť.',
+  'uloziste.odlozeneBokom': `Niektoré neodoslané záznamy sa nedali prečítať. Telefón ich odložil a nič z nich nezmazal; ak vám niektorý chýba, napíšte nám na ${PODPORA_EMAIL}.`,
   'uloziste.nedaSaZmazat':
     'Tento záznam sa zmazať nedá: buď už neexistuje, alebo ho natočil niekto iný a zmazať ho smie len on; iný záznam zmaže Corvestan na žiadosť organizácie.',
   'ucet.nadpis': 'Účet',
@@ -154,7 +153,7 @@ export const rad4sk = {
   'ucet.odhlasit': 'Odhlásiť',
   'ucet.odhlasenieNeuplne': 'Prihlásenie ostalo v telefóne',
   'ucet.odhlasenieZablokovane':
-    'Ste odhlásený, no uložené prihlásenie sa z telefónu nepodarilo odstrániť; appka ho už nepoužije a pri ďalšom spustení ho skúsi odstrániť znova.',
+    'Odhlásili ste sa, no uložené prihlásenie sa z telefónu nepodarilo odstrániť; appka ho už nepoužije a pri ďalšom spustení ho skúsi odstrániť znova.',
   'ucet.odhlasenieNeudrzane':
     'Uložené prihlásenie sa z telefónu nepodarilo odstrániť, takže pri ďalšom spustení vás appka môže znova prihlásiť; vtedy sa odhláste ešte raz.',
   'ucet.zmazatUcet': 'Zmazať účet',
@@ -170,7 +169,7 @@ export const rad4sk = {
   'ucet.zapecateneOstavaju':
     'Zapečatených obchôdzok, ktoré ostávajú v úložisku: {n}. Sú to dôkazy o obchôdzkach a patria organizácii, nie účtu.',
   'ucet.zahodenieNedokoncene':
-    'Niektoré neodoslané záznamy účtu sa z telefónu zatiaľ nepodarilo zmazať: neodošlú sa a aplikácia ich zmaže pri ďalšom spustení.',
+    'Niektoré neodoslané záznamy účtu sa z telefónu zatiaľ nepodarilo zmazať: neodošlú sa a appka ich zmaže pri ďalšom spustení.',
   'ucet.rozumiem': 'Rozumiem',
   'ucet.ucetSaNezmazal': 'Účet sa nezmazal',
   'ucet.emailJeOvereny': 'E-mail je overený',
@@ -430,7 +429,7 @@ export const rad4sk = {
   'uciacaFlotila.ukladam': 'Ukladám…',
   'organizacia.pozvankaSkopirovana':
     'Prehliadač nemá okno zdieľania, text pozvánky je preto skopírovaný do schránky.',
-  'organizacia.ludiaSPozvankami': '{n} (z toho pozvánky: {p})',
+  'organizacia.ludiaSPozvankami': '{n}, z toho pozvaní: {p}',
   'uloziste.volnePrehliadacNeukazuje': 'prehliadač neukazuje',
 } satisfies TextPack;
 

@@ -1,4 +1,4 @@
-import { WEB_HOST } from '../core/config';
+import { PODPORA_EMAIL, WEB_HOST } from '../core/config';
 import { KONZOLA_ADRESA } from './konzolaAdresa';
 import type { EnglishForms } from './textPack';
 import type { rad4sk, rad4skPlural } from './rad4';
@@ -122,14 +122,13 @@ export const rad4en = {
   'uloziste.a11y.obnovene': 'waiting for its aircraft',
   'uloziste.obnoveneSekcia': 'Videos found',
   'uloziste.obnoveneVeta':
-    'These videos stayed on the phone without a queue entry. Choose the aircraft and send them, or delete them.',
+    'These walkaround videos were not sent because their aircraft is missing. Choose it and send the videos, or delete them.',
   'uloziste.bezStroja': 'No aircraft chosen',
   'uloziste.vybratAOdoslat': 'Choose aircraft and send',
   'uloziste.zmazatVideo': 'Delete video',
   'uloziste.zmazatOtazka': 'Delete the video for good?',
-  'uloziste.zmazatVeta': 'This phone holds the only copy. Once deleted, it cannot be brought back.',
-  'uloziste.odlozeneBokom':
-    'Part of the queue could not be read (count: {n}). The phone kept it aside and deleted none of it.',
+  'uloziste.zmazatVeta': 'This video is only on this phone. Once deleted, it cannot be recovered.',
+  'uloziste.odlozeneBokom': `Some unsent records could not be read. The phone set them aside and deleted none of them; if one is missing, write to us at ${PODPORA_EMAIL}.`,
   'uloziste.nedaSaZmazat':
     "This record cannot be deleted here: either it no longer exists, or someone else recorded it and only they can delete it; any other record is deleted by Corvestan at the organisation's request.",
   'ucet.nadpis': 'Account',
@@ -246,9 +245,9 @@ export const rad4en = {
   'organizacia.pozvankaOdislaNa':
     'The invitation went to {email}; you can also send the code and the link yourself.',
   'organizacia.poslatAjSam': 'Send it myself too',
-  'organizacia.pozvankaVytvorena': 'The invitation is created',
+  'organizacia.pozvankaVytvorena': 'The invitation has been created',
   'organizacia.pozvankaBezKodu':
-    'The server sent no code with it, so it cannot be passed on. If the person needs one, revoke the invitation and create a new one.',
+    'The server sent no code with it, so it cannot be passed on. If the person needs one, cancel the invitation and create a new one.',
   'organizacia.nicSaNezmenilo': 'Nothing changed',
   'organizacia.pridanyDoOrg': 'Added to the organisation',
   'organizacia.ucetJePripraveny': 'The account is ready',
@@ -444,7 +443,7 @@ export const rad4en = {
   'uciacaFlotila.ukladam': 'Saving…',
   'organizacia.pozvankaSkopirovana':
     'The browser has no share sheet, so the invitation text has been copied to the clipboard.',
-  'organizacia.ludiaSPozvankami': '{n} (invitations: {p})',
+  'organizacia.ludiaSPozvankami': '{n}, {p} of them invited',
   'uloziste.volnePrehliadacNeukazuje': 'the browser does not tell',
 } satisfies Record<keyof typeof rad4sk, string>;
 

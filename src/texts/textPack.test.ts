@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { PODPORA_EMAIL, WEB_HOST } from '../core/config';
 import * as dokaz from './dokaz';
 import * as dokazEn from './dokazEn';
@@ -114,6 +117,86 @@ const PARY: readonly Par[] = [
       ),
   },
 ];
+
+/*
+ * The keys the app added for texts of its own, beyond the ones its screens were
+ * written with. They are read against the app's vocabulary and must each be used
+ * by code; a new key of that kind joins this list.
+ */
+const KLUCE_APPKY = (
+  [
+    'spolu.organizaciaBezNazvu chyby.odpoved_servera_chybna chyby.obrazovka chyby.cast',
+    'domov.najdeneVidea domov.najdeneVeta domov.najdeneOtvorit cas.kratko.teraz',
+    'cas.kratko.min cas.kratko.h cas.kratko.d cas.kratko.r cas.dnes',
+    'priprava.bezKameryPrehliadac obhliadka.ulozitZnova obhliadka.cakanieNaVideoNadpis',
+    'obhliadka.cakanieNaVideoVeta obhliadka.videoMeskaNadpis obhliadka.videoMeskaVeta',
+    'obhliadka.pockatDalejBtn obhliadka.ulozitZapisaneBtn obhliadka.bezZnackyNadpis',
+    'obhliadka.bezZnackyVeta obhliadka.a11y.ulozitZnova pred.kameraZamietnutaPrehliadac',
+    'pred.miestoNezname dokaz.protokol.adresaChybna dokaz.protokol.nicNaOtvorenie',
+    'dokaz.odtlacok.neskopirovane dokaz.odtlacok.neskopirovaneVeta',
+    'dokaz.zdielat.skopirovane uloziste.a11y.obnovene uloziste.obnoveneSekcia',
+    'uloziste.obnoveneVeta uloziste.bezStroja uloziste.vybratAOdoslat uloziste.zmazatVideo',
+    'uloziste.zmazatOtazka uloziste.zmazatVeta uloziste.odlozeneBokom',
+    'ucet.zahodenieNedokoncene ucet.pocetVlastnych organizacia.pozvankaVytvorena',
+    'organizacia.pozvankaBezKodu pozvat.poznamkaMaUcet mojeObhliadky.nicPreFilter',
+    'organizacia.pozvankaSkopirovana organizacia.ludiaSPozvankami',
+    'uloziste.volnePrehliadacNeukazuje kamera.chyba.merenieZlyhalo kamera.chyba.nieJeVideo',
+    'kamera.dalsiKrokMiestoVelkost bezRuk.chyba.zapis bezRuk.lenVideo bezRuk.caka.nenajdena',
+    'kamera.chyba.suborNesedi kamera.chyba.spojenieNedostupne kamera.chyba.spojenieZlyhalo',
+    'kamera.vyberZaznamu.nadpis kamera.vyberZaznamu.veta chyby.pokrytie_odmietnute',
+    'ucet.odhlasenieNeuplne ucet.odhlasenieZablokovane ucet.odhlasenieNeudrzane',
+  ] as const
+).flatMap((r) => r.split(' '));
+
+/** A word of the app's vocabulary broken, as one line per text. */
+function chybySlovnika(texty: readonly [string, string, string][]): string[] {
+  const pravidla: [RegExp, string][] = [
+    // the aircraft the user picks is "stroj", as the picker and the other texts say it
+    [/lietad/i, 'says "lietadlo" for "stroj"'],
+    [/\b(plane|airplane)\b/i, 'says "plane" for "aircraft"'],
+    // what the person has is a record or a video, not the app's bookkeeping
+    [/\bfront[aeouy]\b|\bqueue\b/i, 'names the queue'],
+    [
+      /\bindex|hlavičk|\bheader\b|\bMP4\b|\(počet: |\(count: /i,
+      'names a file or a count inside the app',
+    ],
+    [/aplikáci/i, 'says "aplikácia" for "appka"'],
+    [/\brevoke/i, 'says "revoke" where the action is "Cancel the invitation"'],
+    // whether the app sends again by itself is for the queue to say, never for a sentence
+    [/skúsi sa|odošle sa znova|will be tried|will try again/i, 'promises a retry'],
+  ];
+  return texty.flatMap(([kluc, sk, en]) =>
+    pravidla.filter(([vzor]) => vzor.test(sk) || vzor.test(en)).map(([, co]) => `${kluc} ${co}`),
+  );
+}
+
+/** The keys no code names, whole or as a family it builds with a prefix. */
+function nepouzite(kluce: readonly string[], zdroj: string): string[] {
+  const cele = new Set(
+    [...zdroj.matchAll(/['"`]([a-z][A-Za-z0-9]*(?:\.[A-Za-z0-9_]+)+)['"`]/g)].map((m) => m[1]),
+  );
+  const predpony = [
+    ...zdroj.matchAll(/['"`]([a-z][A-Za-z0-9]*(?:\.[A-Za-z0-9_]+)*\.)(?:\$\{|['"`]\s*\+)/g),
+  ].map((m) => m[1]);
+  return kluce.filter((k) => !cele.has(k) && !predpony.some((p) => k.startsWith(p)));
+}
+
+/** The app's own code: every module under src/ but the tests and the packs themselves. */
+function zdrojAppky(): string {
+  const balikov = new Set(PARY_MENA.flatMap((m) => [`${m}.ts`, `${m}En.ts`]));
+  const subory: string[] = [];
+  const prejdi = (priecinok: string) => {
+    for (const p of readdirSync(priecinok, { withFileTypes: true })) {
+      const cesta = join(priecinok, p.name);
+      if (p.isDirectory()) prejdi(cesta);
+      else if (/\.tsx?$/.test(p.name) && !/\.test\.tsx?$/.test(p.name)) {
+        if (!(priecinok === __dirname && balikov.has(p.name))) subory.push(cesta);
+      }
+    }
+  };
+  prejdi(join(__dirname, '..'));
+  return subory.map((s) => readFileSync(s, 'utf8')).join('\n');
+}
 
 // Where an English text needs no such word, its placeholders differ; only here.
 const ROZDIELNE_ZASTUPNE: Record<string, [string[], string[]]> = {
@@ -237,23 +320,24 @@ const vsetkyTexty = (jazyk: 'sk' | 'en'): [string, string][] =>
   ]);
 const text = (jazyk: 'sk' | 'en', kluc: string) =>
   PARY.map((p) => p[jazyk][kluc]).find((t) => t !== undefined);
+const PARY_MENA = PARY.map((p) => p.meno);
 
 describe('text packs', () => {
   it('keep every rule for keys, twins, placeholders and plural forms', () => {
     expect(chybyBalikov(PARY)).toEqual([]);
   });
 
-  it.each(['sk', 'en'] as const)('hold 1540 flat and 28 plural keys in %s', (jazyk) => {
+  it.each(['sk', 'en'] as const)('hold 1541 flat and 28 plural keys in %s', (jazyk) => {
     const plochych = PARY.reduce((n, p) => n + Object.keys(p[jazyk]).length, 0);
     const mnoznych = PARY.reduce(
       (n, p) => n + Object.keys(jazyk === 'sk' ? p.skPlural : p.enPlural).length,
       0,
     );
-    expect([plochych, mnoznych]).toEqual([1540, 28]);
+    expect([plochych, mnoznych]).toEqual([1541, 28]);
   });
 
   it.each([
-    ['zaklad', 277, 20],
+    ['zaklad', 278, 20],
     ['zakladObhliadka', 382, 0],
     ['dokaz', 285, 0],
     ['rad4', 377, 8],
@@ -420,7 +504,7 @@ describe('text packs', () => {
   const rodiny: [string, string[]][] = [
     [
       'chyby.',
-      'bez_spojenia auth_vyprsalo neznama pozicie_neulozene pozicie_neulozene_dovod jedna_pozicia odkaz_vyprsal spojenie_prestalo video_bez_spojenia typ_stroja_chyba pokrytie_chyba pokrytie_odoslanie_zlyhalo odpoved_servera_chybna obrazovka cast'.split(
+      'bez_spojenia auth_vyprsalo neznama pozicie_neulozene pozicie_neulozene_dovod jedna_pozicia odkaz_vyprsal spojenie_prestalo video_bez_spojenia typ_stroja_chyba pokrytie_chyba pokrytie_odoslanie_zlyhalo pokrytie_odmietnute odpoved_servera_chybna obrazovka cast'.split(
         ' ',
       ),
     ],
@@ -572,5 +656,55 @@ describe('the pack check', () => {
     ],
   ])('finds %s', (_case, zmena, chyba) => {
     expect(poZmene(zmena)).toContain(chyba);
+  });
+});
+
+describe('the texts the app added', () => {
+  it('stand in the packs, in both languages', () => {
+    expect(
+      KLUCE_APPKY.filter((k) => text('sk', k) === undefined || text('en', k) === undefined),
+    ).toEqual([]);
+  });
+
+  it('keep the app’s vocabulary and name none of its internals', () => {
+    expect(chybySlovnika(KLUCE_APPKY.map((k) => [k, text('sk', k)!, text('en', k)!]))).toEqual([]);
+  });
+
+  it('are each used by the app’s code', () => {
+    expect(nepouzite(KLUCE_APPKY, zdrojAppky())).toEqual([]);
+  });
+
+  it.each<[string, [string, string, string], string]>([
+    [
+      'the aircraft as "lietadlo"',
+      ['x.a', 'Vybrať lietadlo', 'Choose aircraft'],
+      'x.a says "lietadlo" for "stroj"',
+    ],
+    ['the queue', ['x.b', 'Video je vo fronte.', 'The video is queued.'], 'x.b names the queue'],
+    ['the English queue', ['x.c', 'Čaká.', 'It waits in the queue.'], 'x.c names the queue'],
+    [
+      'a file header',
+      ['x.d', 'Nemá hlavičku videa.', 'No header.'],
+      'x.d names a file or a count inside the app',
+    ],
+    [
+      'a retry the queue may not make',
+      ['x.e', 'Neodoslalo sa, skúsi sa to znova.', 'Not sent.'],
+      'x.e promises a retry',
+    ],
+    [
+      '"revoke"',
+      ['x.f', 'Zrušte ju.', 'Revoke it.'],
+      'x.f says "revoke" where the action is "Cancel the invitation"',
+    ],
+  ])('finds a text that names %s', (_, riadok, chyba) => {
+    expect(chybySlovnika([riadok])).toEqual([chyba]);
+  });
+
+  it('finds a key no code names, and a family code builds is named', () => {
+    const zdroj = "t('domov.a');\nconst k = `kamera.vyhrada.${kod}`;\nt('chyby.' + kod);";
+    expect(nepouzite(['domov.a', 'domov.b', 'kamera.vyhrada.x', 'chyby.y'], zdroj)).toEqual([
+      'domov.b',
+    ]);
   });
 });

@@ -162,8 +162,9 @@ export const sk = {
     'Chýba typ stroja, bez neho sa záznam nedá odoslať. Doplňte ho a odošlite záznam znova.',
   'chyby.pokrytie_chyba': 'Záznam pohybu sa na serveri nenašiel, odošle sa znova.',
   'chyby.pokrytie_odoslanie_zlyhalo': 'Záznam pohybu sa neodoslal, skúsi sa znova.',
+  'chyby.pokrytie_odmietnute': 'Server záznam pohybu odmietol.',
   'chyby.odpoved_servera_chybna':
-    'Server poslal neúplnú odpoveď na odoslanie záznamu, skúsi sa to znova.',
+    'Odpoveď servera na odoslanie záznamu bola neúplná. Skúste to o chvíľu znova.',
   'chyby.obrazovka': 'Túto obrazovku sa nepodarilo zobraziť.',
   'chyby.cast': 'Túto časť sa nepodarilo zobraziť.',
   'brana.overteEmailNadpis': 'Overte e-mail',
@@ -251,8 +252,8 @@ export const sk = {
   'domov.nepotvrdenych': 'Nepotvrdená obchôdzka · {n}',
   'domov.najdeneVidea': 'Nájdené videá · {n}',
   'domov.najdeneVeta':
-    'Ostali v telefóne bez záznamu vo fronte. Vyberte lietadlo, alebo ich zmažte.',
-  'domov.najdeneOtvorit': 'Vybrať lietadlo',
+    'Tieto videá obchôdzok sa neodoslali, lebo k nim chýba stroj. Vyberte ho, alebo videá zmažte.',
+  'domov.najdeneOtvorit': 'Otvoriť Miesto v telefóne',
   'domov.odoslaneZnacka': 'Odoslané · {znacka}',
   'cas.praveTeraz': 'práve teraz',
   'cas.vcera': 'včera',

@@ -176,8 +176,9 @@ export const en = {
     'The aircraft type is missing, without it the record cannot be uploaded. Add it and upload the record again.',
   'chyby.pokrytie_chyba': "The motion record wasn't found on the server, it will be sent again.",
   'chyby.pokrytie_odoslanie_zlyhalo': "The motion record didn't upload, it will try again.",
+  'chyby.pokrytie_odmietnute': 'The server refused the motion record.',
   'chyby.odpoved_servera_chybna':
-    'The server sent an incomplete answer to the upload, it will be tried again.',
+    "The server's answer to the upload was incomplete. Try again in a moment.",
   'chyby.obrazovka': 'This screen could not be shown.',
   'chyby.cast': 'This part could not be shown.',
   'brana.overteEmailNadpis': 'Confirm your email',
@@ -266,8 +267,8 @@ export const en = {
   'domov.nepotvrdenych': 'Unconfirmed walkaround · {n}',
   'domov.najdeneVidea': 'Videos found · {n}',
   'domov.najdeneVeta':
-    'They stayed on the phone without a queue entry. Choose the aircraft, or delete them.',
-  'domov.najdeneOtvorit': 'Choose aircraft',
+    'These walkaround videos were not sent because their aircraft is missing. Choose it, or delete the videos.',
+  'domov.najdeneOtvorit': 'Open Space on this phone',
   'domov.odoslaneZnacka': 'Uploaded · {znacka}',
   'cas.praveTeraz': 'just now',
   'cas.vcera': 'yesterday',

@@ -53,7 +53,7 @@ export const skObhliadka = {
   'priprava.akcia.povolit': 'Povoliť kameru',
   'priprava.akcia.spat': 'Späť',
   'priprava.bezKameryPrehliadac':
-    'V prehliadači sa nenatáča. Kameru telefónu povolíte v appke v telefóne.',
+    'V prehliadači sa obchôdzka natočiť nedá. Natočíte ju v appke v telefóne, kde povolíte aj kameru.',
   'priprava.pata':
     'Zostava sa nenastavuje. Appka sa pozrie, čo je pripojené, a podľa toho sa zariadi sama.',
   'stroj.bezNahladu': 'bez náhľadu',
@@ -237,7 +237,8 @@ export const skObhliadka = {
   'obhliadka.cakanieNaVideoNadpis': 'Kamera ukladá video',
   'obhliadka.cakanieNaVideoVeta': 'Video sa ešte zapisuje a obchôdzka sa o chvíľu uloží sama.',
   'obhliadka.videoMeskaNadpis': 'Video neprišlo',
-  'obhliadka.videoMeskaVeta': 'Kamera ani po {sekund} s neodovzdala video.',
+  'obhliadka.videoMeskaVeta':
+    'Kamera ani po {sekund} s neodovzdala video. Môžete počkať ďalej, alebo uložiť, čo stihla zapísať.',
   'obhliadka.pockatDalejBtn': 'Počkať ďalej',
   'obhliadka.ulozitZapisaneBtn': 'Uložiť, čo kamera zapísala',
   'obhliadka.nahravanieNebezaloNadpis': 'Nahrávanie nebežalo',
@@ -300,8 +301,8 @@ export const skObhliadka = {
   'obhliadka.zaznamPrerusenyPolozky':
     'Záznam bol prerušený, ďalšie položky sa doň už nezapíšu. Uložte ho alebo natočte znova.',
   'obhliadka.interier': 'Interiér',
-  'obhliadka.bezZnackyNadpis': 'Lietadlo nie je vybraté',
-  'obhliadka.bezZnackyVeta': 'Obchôdzka nemá vybraté lietadlo. Vyberte ho pred obchôdzkou.',
+  'obhliadka.bezZnackyNadpis': 'Stroj nie je vybratý',
+  'obhliadka.bezZnackyVeta': 'K obchôdzke nie je vybratý stroj. Vyberte ho pred obchôdzkou.',
   'obhliadka.predObchodzkouMala': 'pred obchôdzkou',
   'obhliadka.polozkyPrejdeneVsetky': 'Všetky položky sú prejdené. Ukončite obchôdzku tlačidlom.',
   'obhliadka.polozkyPrejdeneNadpis': 'POLOŽKY PREJDENÉ',
@@ -446,6 +447,6 @@ export const skObhliadka = {
   'orez.strojeOrganizacie': `Stroje sú všetky, ale appka drží len najnovšie záznamy organizácie, preto pri nich chýba fotka a miesto. Celý zoznam je na ${KONZOLA_ADRESA}.`,
   'orez.historiaStroja': `Appka nedrží všetky záznamy zo servera, takže história tohto stroja môže byť neúplná. Celý zoznam je na ${KONZOLA_ADRESA}.`,
   'pred.kameraZamietnutaPrehliadac':
-    'V prehliadači sa nenatáča. Kameru povolíte v appke v telefóne.',
-  'pred.miestoNezname': 'Koľko miesta zostáva, prehliadač neukazuje',
+    'V prehliadači sa natáčať nedá. Kameru povolíte v appke v telefóne.',
+  'pred.miestoNezname': 'Prehliadač neukazuje, koľko miesta zostáva',
 } satisfies TextPack;

@@ -54,7 +54,7 @@ export const enObhliadka = {
   'priprava.akcia.povolit': 'Allow camera',
   'priprava.akcia.spat': 'Back',
   'priprava.bezKameryPrehliadac':
-    'The browser does not film. Allow the phone camera in the app on your phone.',
+    'A walkaround cannot be filmed in the browser. Film it in the app on your phone, where you also allow the camera.',
   'priprava.pata':
     'The setup is not configured. The app looks at what is connected and adapts to it.',
   'stroj.bezNahladu': 'no preview',
@@ -247,7 +247,8 @@ export const enObhliadka = {
   'obhliadka.cakanieNaVideoVeta':
     'The video is still being written, and the walkaround will be saved by itself in a moment.',
   'obhliadka.videoMeskaNadpis': 'The video has not arrived',
-  'obhliadka.videoMeskaVeta': 'The camera has not handed over the video after {sekund} s.',
+  'obhliadka.videoMeskaVeta':
+    'The camera has not handed over the video after {sekund} s. You can keep waiting, or save what it has written so far.',
   'obhliadka.pockatDalejBtn': 'Keep waiting',
   'obhliadka.ulozitZapisaneBtn': 'Save what the camera wrote',
   'obhliadka.nahravanieNebezaloNadpis': 'Recording did not run',
@@ -464,6 +465,6 @@ export const enObhliadka = {
   'orez.strojeOrganizacie': `All aircraft are listed, but the app holds only the organisation's newest records, so their photo and place are missing. The full list is at ${KONZOLA_ADRESA}.`,
   'orez.historiaStroja': `The app does not hold every record from the server, so the history of this aircraft may be incomplete. The full list is at ${KONZOLA_ADRESA}.`,
   'pred.kameraZamietnutaPrehliadac':
-    'The browser does not film. Allow the camera in the app on your phone.',
+    'The browser cannot film. Allow the camera in the app on your phone.',
   'pred.miestoNezname': 'The browser does not tell how much space is left',
 } satisfies Record<keyof typeof skObhliadka, string>;

@@ -7,6 +7,7 @@ import { doFronty, pockaj, polozka, sledovany } from '../../test/fronta';
 import { pouziFalosnuIdentitu } from '../../test/prihlasenie';
 import { bezSiete, pouziFalosnuSluzbu } from '../../test/sluzba';
 import { Parametre, trasyZasobnika, ukazVZasobniku, type Zasobnik } from '../../test/zasobnik';
+import { nastavJazyk } from '../core/jazyk';
 import { t } from '../core/texty';
 import type { CaptureRecord } from '../domain/captureTypes';
 import { processOne } from './behFronty';
@@ -192,4 +193,59 @@ describe('the upload screen', () => {
       ramec: { pocet: 1 },
     });
   });
+});
+
+describe('the line of a capture that now waits for the user', () => {
+  // the screen is still mounted: its redraw in the phone's language belongs to the test
+  afterEach(() => act(async () => nastavJazyk(null)));
+
+  // what the queue no longer does for an item that needs the user
+  const SLUB_OPAKOVANIA =
+    /skúsi sa|odošl[eú] sa (znova|pri)|will (be )?(tried|sent|try)|on the next attempt/i;
+
+  it.each<[string, Partial<CaptureRecord>, () => void, string]>([
+    [
+      'a registration answer the app cannot use',
+      { attempts: 2 },
+      () => sluzba().odpovedaj('POST /inspections', { status: 201, json: {} }),
+      'chyby.odpoved_servera_chybna',
+    ],
+    [
+      'a refused registration',
+      { attempts: 2 },
+      () => sluzba().odpovedaj('POST /inspections', { status: 422, json: { detail: 'x' } }),
+      '',
+    ],
+    [
+      'a single position',
+      { rezimPokrytia: undefined as never },
+      () => undefined,
+      'chyby.jedna_pozicia',
+    ],
+    [
+      'a refused motion record',
+      { attempts: 2 },
+      () =>
+        sluzba().odpovedaj('PUT /inspections/insp-1/yaw', { status: 422, json: { detail: 'x' } }),
+      'chyby.pokrytie_odmietnute',
+    ],
+  ])(
+    'promises no retry for %s, in Slovak and after a switch to English',
+    async (_, ine, odpovedaj, kluc) => {
+      odpovedaj();
+      await doFronty(polozka('t1', ine));
+      await otvor('t1');
+      await waitFor(() => expect(screen.getByLabelText(/Vyžaduje zásah: /)).toBeTruthy());
+      const slovensky = screen.getByLabelText(/Vyžaduje zásah: /).props.accessibilityLabel;
+      if (kluc) expect(slovensky).toContain(` ${t(kluc)} `);
+      expect(slovensky).not.toMatch(SLUB_OPAKOVANIA);
+
+      await act(async () => nastavJazyk('en'));
+      const anglicky = screen.getByLabelText(/Needs attention: /).props.accessibilityLabel;
+      if (kluc) expect(anglicky).toContain(` ${t(kluc)} `);
+      expect(anglicky).toMatch(/^(The upload failed|Uploading the positions)/);
+      expect(anglicky).not.toMatch(SLUB_OPAKOVANIA);
+      expect(anglicky).not.toMatch(/[áäčďéíĺľňóôŕšťúýž]/i);
+    },
+  );
 });

@@ -77,7 +77,11 @@ describe('a registration answer the app cannot use', () => {
         const [z] = await captureStore.pending();
         expect(await processOne(z)).toMatchObject({ ok: false, sietova: false });
         const ulozena = await naDisku('r1');
-        expect(ulozena).toMatchObject({ attempts: i, lastError: ODPOVED_SERVERA_CHYBNA });
+        expect(ulozena).toMatchObject({
+          attempts: i,
+          lastError: ODPOVED_SERVERA_CHYBNA,
+          lastErrorKod: { kod: 'odpoved_servera_chybna' },
+        });
         expect(ulozena).not.toHaveProperty('inspectionId');
         expect(ulozena).not.toHaveProperty('uploadUrl');
         flagy.push(ulozena?.needsAttention);

@@ -28,6 +28,7 @@ import {
   jeChybaLenPolozky,
   jeTrvalaChyba,
   TYP_STROJA_CHYBA,
+  ulozenaChyba,
   ZaznamZrusenyError,
 } from './chybaPrenosu';
 import {
@@ -318,6 +319,7 @@ async function pokus(
     attempts: pokusov,
     lastAttemptIso: new Date(now()).toISOString(),
     lastError: undefined,
+    lastErrorKod: undefined,
     needsAttention: undefined,
   });
   if (!zaciatok) return { ok: false, zruseny: true };
@@ -401,7 +403,11 @@ async function poZlyhani(
   zapamatajChybu(z.id, e);
   // the finished steps and the failure in one write: the next attempt resumes from them
   if (e instanceof AuthRequiredError) {
-    await zapisRelacie(z.id, s, { lastError: chybaSlovom(e), needsAttention: undefined });
+    await zapisRelacie(z.id, s, {
+      lastError: chybaSlovom(e),
+      lastErrorKod: ulozenaChyba(e),
+      needsAttention: undefined,
+    });
     throw e;
   }
   const jedenSektor = e instanceof ApiError && e.ludska && e.message === JEDEN_SEKTOR;
@@ -410,6 +416,7 @@ async function poZlyhani(
     e instanceof ApiError ? chybaSlovom(e) : e instanceof Error ? e.message : String(e);
   await zapisRelacie(z.id, s, {
     lastError,
+    lastErrorKod: ulozenaChyba(e),
     needsAttention: jedenSektor || trvala ? true : undefined,
   });
   return {

@@ -12,8 +12,13 @@ import {
   maJedenSektor,
   ODKAZ_VYPRSAL,
   ODPOVED_SERVERA_CHYBNA,
+  POKRYTIE_ODOSLANIE_ZLYHALO,
   SEKTORY_NEULOZENE,
+  citajUlozenuChybu,
+  ulozenaChyba,
   vetaChybyPrenosu,
+  vetaStarejChyby,
+  vetaUlozenejChyby,
   ZaznamZrusenyError,
 } from './chybaPrenosu';
 
@@ -157,9 +162,9 @@ describe('vetaChybyPrenosu', () => {
       t('chyby.odpoved_servera_chybna'),
     ],
     [
-      'a code without a text of its own',
+      'a code without a text of its own, told as an unknown failure',
       new ChybaPrenosu(500, 'iny', 'Vlastná veta.'),
-      'Vlastná veta.',
+      t('chyby.neznama'),
     ],
     ['sectors without a cause', sektory(null), t('chyby.pozicie_neulozene')],
     [
@@ -168,9 +173,14 @@ describe('vetaChybyPrenosu', () => {
       t('chyby.pozicie_neulozene'),
     ],
     [
-      'sectors, cause a network error with a message',
-      sektory(new ChybaSiete('Server sa nepodarilo zastihnúť.')),
-      t('chyby.pozicie_neulozene_dovod', { dovod: 'Server sa nepodarilo zastihnúť.' }),
+      'sectors, cause a network error with a message, told in the app’s words',
+      sektory(new ChybaSiete('Network request failed')),
+      t('chyby.pozicie_neulozene_dovod', { dovod: t('chyby.bez_spojenia') }),
+    ],
+    [
+      'sectors, cause an error of another kind, whose message is not shown',
+      sektory(new Error('EIO: i/o error, read')),
+      t('chyby.pozicie_neulozene'),
     ],
     [
       'sectors, cause a service refusal',
@@ -208,4 +218,65 @@ it('names the position failures and the timelines that cannot be scored', () => 
     true,
     true,
   ]);
+});
+
+describe('a failure as the queue item keeps it', () => {
+  it.each<[string, unknown, unknown]>([
+    ['a lost sign-in', new AuthRequiredError(), { kod: 'auth_vyprsalo' }],
+    [
+      'an upload failure',
+      new ChybaPrenosu(409, 'jeden_sektor', JEDEN_SEKTOR),
+      { kod: 'jeden_sektor' },
+    ],
+    [
+      'missing sectors with a refusal behind them',
+      new ChybaPrenosu(409, 'sektory_chybaju', 'x', sluzby(422)),
+      { kod: 'sektory_chybaju', pricina: { kod: 'http_422', status: 422 } },
+    ],
+    [
+      'a refusal with the server’s code and sentence',
+      sluzby(409, { kod: 'video_chyba', sprava: 'Bez videa.' }),
+      { kod: 'video_chyba', status: 409, sprava: 'Bez videa.' },
+    ],
+    [
+      'a refusal with a raw body',
+      new ApiError(500, '<html>down</html>'),
+      { kod: 'http_500', status: 500 },
+    ],
+    ['no answer', new ChybaSiete('Network request failed'), { kod: 'bez_spojenia' }],
+    ['a file error, whose message stays out', new Error('EIO: /data/x.mp4'), { kod: 'neznama' }],
+  ])('keeps %s as a code, read back unchanged', (_, e, ulozena) => {
+    expect(ulozenaChyba(e)).toEqual(ulozena);
+    expect(citajUlozenuChybu(JSON.parse(JSON.stringify(ulozenaChyba(e))))).toEqual(ulozena);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['no record', 'Veta.', null],
+    ['a code of another form', { kod: 'Veta s medzerou' }, null],
+    ['a status that is no status', { kod: 'http_iny', status: '500' }, { kod: 'http_iny' }],
+    ['an empty sentence', { kod: 'x', sprava: ' ' }, { kod: 'x' }],
+    [
+      'causes nested deeper than one',
+      { kod: 'a', pricina: { kod: 'b', pricina: { kod: 'c' } } },
+      { kod: 'a', pricina: { kod: 'b' } },
+    ],
+  ])('reads back %s as only what it can tell', (_, x, ulozena) => {
+    expect(citajUlozenuChybu(x)).toEqual(ulozena);
+  });
+
+  it.each<[string, boolean, string]>([
+    ['while the queue still sends it', false, 'chyby.pokrytie_odoslanie_zlyhalo'],
+    ['once it waits for the user', true, 'chyby.pokrytie_odmietnute'],
+  ])('words a refused motion record %s, kept or stored as a sentence', (_, zasah, kluc) => {
+    const e = new ChybaPrenosu(422, 'pokrytie_odoslanie_zlyhalo', POKRYTIE_ODOSLANIE_ZLYHALO);
+    expect(vetaUlozenejChyby(ulozenaChyba(e), t, zasah)).toBe(t(kluc));
+    expect(vetaStarejChyby(POKRYTIE_ODOSLANIE_ZLYHALO, t, zasah)).toBe(t(kluc));
+  });
+
+  it.each(['constructor', '__proto__', 'iny_kod'])(
+    'tells a code read back that no table knows (%s) as an unknown failure',
+    (kod) => {
+      expect(vetaUlozenejChyby(citajUlozenuChybu({ kod })!, t)).toBe(t('chyby.neznama'));
+    },
+  );
 });

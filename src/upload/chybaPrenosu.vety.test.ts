@@ -1,4 +1,5 @@
 import { ApiError } from '../core/chyby';
+import { ChybaSiete } from '../platform/http';
 import { nastavJazyk } from '../core/jazyk';
 import { t } from '../core/texty';
 import {
@@ -63,13 +64,16 @@ describe('the sentence of a live upload failure', () => {
     expect(anglicka).not.toMatch(/[áäčďéíĺľňóôŕšťúýž]/i);
   });
 
-  it('for missing sectors with a cause names the cause in English', async () => {
+  it.each<[string, unknown, string]>([
+    ['a refusal', PRICINA, 'The server refused the record data. Update the app.'],
+    ['a lost connection', new ChybaSiete('Network request failed'), 'Could not reach the server.'],
+  ])('for missing sectors names a cause (%s) in English', async (_, pricina, dovod) => {
     await nastavJazyk('en');
     const veta = vetaChybyPrenosu(
-      new ChybaPrenosu(409, 'sektory_chybaju', SEKTORY_NEULOZENE, new Error('socket closed')),
+      new ChybaPrenosu(409, 'sektory_chybaju', SEKTORY_NEULOZENE, pricina),
       t,
     );
-    expect(veta).toContain('socket closed');
-    expect(veta).not.toMatch(/[áäčďéíĺľňóôŕšťúýž]/i);
+    expect(veta).toContain(dovod);
+    expect(veta).not.toMatch(/[áäčďéíĺľňóôŕšťúýž]|Network request/i);
   });
 });

@@ -6,12 +6,14 @@ import { chvila, doFronty, pockaj, polozka, sledovany } from '../../test/fronta'
 import { pouziFalosnuIdentitu } from '../../test/prihlasenie';
 import { bezSiete, pouziFalosnuSluzbu } from '../../test/sluzba';
 import { cestaIndexu, priecinokZachytov } from '../../test/zachyt';
+import { nastavJazyk } from '../core/jazyk';
 import { nacitajRamec } from '../core/ramec';
 import { t } from '../core/texty';
 import * as captureStore from '../domain/captureStore';
 import type { CaptureRecord } from '../domain/captureTypes';
 import { processOne, type SendResult } from './behFronty';
 import {
+  vetaChyby,
   vytvorObrazovkuPrenosu,
   type CielVysledku,
   type ProstrediePrenosu,
@@ -28,6 +30,7 @@ import {
 } from './zobrazeniePrenosu';
 
 const identita = pouziFalosnuIdentitu();
+const veta = (st: StavPrenosu) => (st.chyba === null ? null : vetaChyby(st.chyba, t));
 const sluzba = pouziFalosnuSluzbu();
 
 let varovania: string[];
@@ -125,7 +128,7 @@ describe('opening', () => {
     const s = otvor('k3');
     await dobehni(s);
     expect(stavZobrazenia(s.stav())).toBe('chyba');
-    expect(s.stav().chybaVeta).toBe(t(kluc));
+    expect(veta(s.stav())).toBe(t(kluc));
     expect(odohraneHaptiky()).toEqual(['chyba']);
     expect(zapisy()).toEqual([]);
   });
@@ -135,7 +138,8 @@ describe('opening', () => {
     jest.spyOn(captureStore, 'list').mockRejectedValueOnce(new Error('disk'));
     const s = otvor('k4');
     await dobehni(s);
-    expect(s.stav()).toMatchObject({ faza: 'zistujem', chybaVeta: t('prenos.skladSaNedaCitat') });
+    expect(s.stav().faza).toBe('zistujem');
+    expect(veta(s.stav())).toBe(t('prenos.skladSaNedaCitat'));
     expect(pasPrenosu(s.stav())).toEqual({
       tone: 'bad',
       ikona: 'Clock',
@@ -165,7 +169,7 @@ describe('another caller’s send', () => {
     const { kroky, beh } = await inyBeh('o1');
     const s = otvor('o1');
     await pockaj(() => s.stav().pct === 42, 'the screen at 42 %');
-    expect(s.stav()).toMatchObject({ stage: 'uploading', chybaVeta: null });
+    expect(s.stav()).toMatchObject({ stage: 'uploading', chyba: null });
     expect(zobrazenePercento(s.stav())).toBe(42);
 
     kroky.koniec();
@@ -228,7 +232,7 @@ describe('another caller’s send', () => {
     };
     const s = otvor('o4', { posli });
     await dobehni(s);
-    expect(s.stav().chybaVeta).toBe(t('chyby.typ_stroja_chyba'));
+    expect(veta(s.stav())).toBe(t('chyby.typ_stroja_chyba'));
   });
 });
 
@@ -271,8 +275,8 @@ describe('the screen’s own send', () => {
     await dobehni(s);
     const st = s.stav();
     expect(st.chybaKod).toBe('jeden_sektor');
-    expect(st.chybaVeta).toBe(`${t('chyby.jedna_pozicia')} ${t('prenos.vyzadujeZasah')}`);
-    expect(pasPrenosu(st).text).toBe(`${t('prenos.chybaPozicii')} ${st.chybaVeta}`);
+    expect(veta(st)).toBe(`${t('chyby.jedna_pozicia')} ${t('prenos.vyzadujeZasah')}`);
+    expect(pasPrenosu(st).text).toBe(`${t('prenos.chybaPozicii')} ${veta(st)}`);
     expect(zapisy()).toEqual([]);
   });
 
@@ -342,4 +346,62 @@ describe('the screen’s own send', () => {
       expect(akciaPrenosu(st)).toBe('dokaz');
     },
   );
+});
+
+describe('an item’s kept failure when this run has none of its own', () => {
+  afterEach(() => nastavJazyk(null));
+
+  // an earlier app run failed the item; the sender answers without a failure of this run
+  const bezZiveChyby = async (): Promise<SendResult> => ({
+    ok: false,
+    sietova: false,
+    ramec: null,
+  });
+
+  it.each<[string, Partial<CaptureRecord>, string]>([
+    [
+      'kept as its code',
+      { lastErrorKod: { kod: 'odpoved_servera_chybna' }, lastError: 'Iná veta.' },
+      "The server's answer to the upload was incomplete. Try again in a moment.",
+    ],
+    [
+      'kept as a refusal with its status',
+      { lastErrorKod: { kod: 'http_422', status: 422 } },
+      'The server refused the record data. Update the app.',
+    ],
+    [
+      'stored by an earlier build as one of the upload’s Slovak sentences',
+      { lastError: 'Server poslal neúplnú odpoveď na odoslanie záznamu, skúsi sa to znova.' },
+      "The server's answer to the upload was incomplete. Try again in a moment.",
+    ],
+    [
+      'stored by an earlier build as the sectors sentence with its reason',
+      { lastError: 'Sektory sa neuložili, odošlú sa pri ďalšom pokuse: Server neodpovedal.' },
+      'The positions were not saved, they will be sent on the next attempt: Server neodpovedal.',
+    ],
+    [
+      'stored by an earlier build as any other sentence, shown as stored',
+      { lastError: 'Server odmietol požiadavku (chyba 500). Skúste to o chvíľu.' },
+      'Server odmietol požiadavku (chyba 500). Skúste to o chvíľu.',
+    ],
+    [
+      'kept in a form this build cannot read, which falls back to the sentence',
+      {
+        lastErrorKod: { kod: 'Zlý kód!' } as never,
+        lastError: 'Odosielanie videa zlyhalo na spojení.',
+      },
+      'The video upload failed because of the connection.',
+    ],
+    [
+      'absent',
+      {},
+      'The upload failed and the record gave no reason. Try again and if it happens again, take a screenshot of this screen.',
+    ],
+  ])('is told in the language on screen when %s', async (_, ulozene, veta) => {
+    await doFronty(polozka('s1', ulozene));
+    await nastavJazyk('en');
+    const s = otvor('s1', { posli: bezZiveChyby });
+    await dobehni(s);
+    expect(pasPrenosu(s.stav()).text).toBe(`${t('prenos.chybaBezPercenta')} ${veta}`);
+  });
 });

@@ -1,15 +1,21 @@
 // The upload screen's run without React: finding out the capture's state,
 // one send through the queue runner, following another caller's send, and
 // what the result means for the person watching.
-import { bezSpojeniaVratanePriciny, chybaSlovom } from '../core/chyby';
+import { bezSpojeniaVratanePriciny } from '../core/chyby';
 import { zapamatajRamec, type DailyAllowance } from '../core/ramec';
-import { t } from '../core/texty';
+import { t, type Preklad } from '../core/texty';
 import { indexJeRozbity, list } from '../domain/captureStore';
-import type { CaptureRecord } from '../domain/captureTypes';
+import type { CaptureRecord, UlozenaChyba } from '../domain/captureTypes';
 import { zaberOdoslaneho, zaberZaznamu } from '../domain/lokalneNahlady';
 import { hapticError, hapticSuccess } from '../ui/haptiky';
 import { processOne, type SendResult, type SpatneVolanie } from './behFronty';
-import { kodChybyPrenosu, vetaChybyPrenosu } from './chybaPrenosu';
+import {
+  citajUlozenuChybu,
+  kodChybyPrenosu,
+  ulozenaChyba,
+  vetaStarejChyby,
+  vetaUlozenejChyby,
+} from './chybaPrenosu';
 import {
   bezi,
   bolOdoslany,
@@ -24,12 +30,48 @@ import type { UploadStage } from './submitCapture';
 
 export type FazaPrenosu = 'zistujem' | 'caka' | 'ide';
 
+/**
+ * What went wrong, kept as data and worded only when drawn, so a change of
+ * language rewords it: a text key, a failure as its code, or the sentence an
+ * earlier build stored; `zasah` adds that the item waits for the user.
+ */
+export type ChybaObrazovky =
+  | { kluc: string; zasah?: boolean }
+  | { ulozena: UlozenaChyba; zasah: boolean }
+  | { stara: string; zasah: boolean };
+
+export function vetaChyby(ch: ChybaObrazovky, t: Preklad): string {
+  const zasah = ch.zasah === true;
+  const veta =
+    'kluc' in ch
+      ? t(ch.kluc)
+      : 'ulozena' in ch
+        ? vetaUlozenejChyby(ch.ulozena, t, zasah)
+        : vetaStarejChyby(ch.stara, t, zasah);
+  return zasah ? `${veta} ${t('prenos.vyzadujeZasah')}` : veta;
+}
+
+/** The failure of the item's last attempt: this run's, else the one the item keeps. */
+function chybaPokusu(
+  chyba: unknown,
+  z: CaptureRecord | undefined,
+  bezDovodu: string,
+  zasah: boolean,
+): ChybaObrazovky {
+  if (chyba !== undefined) return { ulozena: ulozenaChyba(chyba), zasah };
+  const ulozena = citajUlozenuChybu(z?.lastErrorKod);
+  if (ulozena) return { ulozena, zasah };
+  const stara = z?.lastError;
+  if (typeof stara === 'string' && stara.trim() !== '') return { stara, zasah };
+  return { kluc: bezDovodu, zasah };
+}
+
 export interface StavPrenosu {
   faza: FazaPrenosu;
   zaznam: CaptureRecord | null;
   stage: UploadStage;
   pct?: number;
-  chybaVeta: string | null;
+  chyba: ChybaObrazovky | null;
   chybaKod: string | null;
   offline: boolean;
   hotovo: boolean;
@@ -45,7 +87,7 @@ export const ZACIATOK_PRENOSU: StavPrenosu = {
   faza: 'zistujem',
   zaznam: null,
   stage: 'hashing',
-  chybaVeta: null,
+  chyba: null,
   chybaKod: null,
   offline: false,
   hotovo: false,
@@ -163,7 +205,7 @@ export function vytvorObrazovkuPrenosu(
     hapticError();
     nastav({
       chybaKod: chyba !== undefined ? kodChybyPrenosu(chyba) : null,
-      chybaVeta: vetaChybyPrenosu(chyba, t) ?? z?.lastError ?? t('prenos.bezDovodu'),
+      chyba: chybaPokusu(chyba, z, 'prenos.bezDovodu', false),
     });
   }
 
@@ -171,11 +213,10 @@ export function vytvorObrazovkuPrenosu(
     const z = await najdiZaznam();
     const chyba = chybaPoslednehoPokusu(captureId);
     hapticError();
-    const veta = vetaChybyPrenosu(chyba, t) ?? z?.lastError ?? t('prenos.bezDovoduOdfotte');
     nastav({
       offline: 'sietova' in r ? r.sietova : bezSpojeniaVratanePriciny(chyba),
       chybaKod: chyba !== undefined ? kodChybyPrenosu(chyba) : null,
-      chybaVeta: z?.needsAttention === true ? `${veta} ${t('prenos.vyzadujeZasah')}` : veta,
+      chyba: chybaPokusu(chyba, z, 'prenos.bezDovoduOdfotte', z?.needsAttention === true),
     });
   }
 
@@ -207,7 +248,7 @@ export function vytvorObrazovkuPrenosu(
   async function spusti(): Promise<void> {
     if (behBezi) return;
     behBezi = true;
-    nastav({ chybaVeta: null, chybaKod: null, offline: false });
+    nastav({ chyba: null, chybaKod: null, offline: false });
     try {
       const z = await najdiZaznam();
       if (!z) {
@@ -217,7 +258,7 @@ export function vytvorObrazovkuPrenosu(
         }
         hapticError();
         nastav({
-          chybaVeta: t(indexJeRozbity() ? 'prenos.indexRozbity' : 'prenos.zaznamSaNenasiel'),
+          chyba: { kluc: indexJeRozbity() ? 'prenos.indexRozbity' : 'prenos.zaznamSaNenasiel' },
         });
         return;
       }
@@ -232,10 +273,10 @@ export function vytvorObrazovkuPrenosu(
         await poSledovani();
       } else if ('cakaNaPotvrdenie' in r) {
         hapticError();
-        nastav({ chybaVeta: t('prenos.cakaNaPotvrdenie') });
+        nastav({ chyba: { kluc: 'prenos.cakaNaPotvrdenie' } });
       } else if ('cudzi' in r) {
         hapticError();
-        nastav({ chybaVeta: t('prenos.cudziZaznam') });
+        nastav({ chyba: { kluc: 'prenos.cudziZaznam' } });
       } else if (!r.ok) {
         await poZlyhani(r);
       } else {
@@ -246,7 +287,7 @@ export function vytvorObrazovkuPrenosu(
       nastav({
         offline: bezSpojeniaVratanePriciny(e),
         chybaKod: kodChybyPrenosu(e),
-        chybaVeta: chybaSlovom(e),
+        chyba: { ulozena: ulozenaChyba(e), zasah: false },
       });
     } finally {
       behBezi = false;
@@ -258,7 +299,7 @@ export function vytvorObrazovkuPrenosu(
     try {
       z = await najdiZaznam();
     } catch {
-      if (otvorena) nastav({ chybaVeta: t('prenos.skladSaNedaCitat') });
+      if (otvorena) nastav({ chyba: { kluc: 'prenos.skladSaNedaCitat' } });
       return;
     }
     if (!otvorena) return;
@@ -268,7 +309,7 @@ export function vytvorObrazovkuPrenosu(
       prostredie.naKoniec();
       return;
     }
-    nastav({ faza: 'ide', chybaVeta: null });
+    nastav({ faza: 'ide', chyba: null });
     await spusti();
   }
 

@@ -5,13 +5,13 @@ import type { StepItem } from '../ui/StepList';
 import type { Tone } from '../ui/tone';
 import { jeChybaPozicii } from './chybaPrenosu';
 import { krokyPrenosu } from './krokyPrenosu';
-import type { StavPrenosu } from './obrazovkaPrenosu';
+import { vetaChyby, type StavPrenosu } from './obrazovkaPrenosu';
 
 export type UploadViewState = 'hotovo' | 'bezi' | 'offline' | 'chyba';
 
 export function stavZobrazenia(s: StavPrenosu): UploadViewState {
   if (s.hotovo) return 'hotovo';
-  if (s.chybaVeta === null) return 'bezi';
+  if (s.chyba === null) return 'bezi';
   return s.offline ? 'offline' : 'chyba';
 }
 
@@ -58,8 +58,8 @@ export function pasPrenosu(s: StavPrenosu): PasPrenosu {
     } as const;
     zaklad = { tone: 'muted', ikona: riadok[v][0], text: t(riadok[v][1]) };
   }
-  if (s.chybaVeta !== null && v !== 'offline' && v !== 'hotovo') {
-    return { ...zaklad, tone: 'bad', text: `${zaklad.text} ${s.chybaVeta}` };
+  if (s.chyba !== null && v !== 'offline' && v !== 'hotovo') {
+    return { ...zaklad, tone: 'bad', text: `${zaklad.text} ${vetaChyby(s.chyba, t)}` };
   }
   return zaklad;
 }

@@ -354,8 +354,8 @@ describe('home screen', () => {
       { fronta: [najdene('o1')] },
       [
         'Nájdené videá · 1',
-        'Ostali v telefóne bez záznamu vo fronte. Vyberte lietadlo, alebo ich zmažte.',
-        'Vybrať lietadlo',
+        'Tieto videá obchôdzok sa neodoslali, lebo k nim chýba stroj. Vyberte ho, alebo videá zmažte.',
+        'Otvoriť Miesto v telefóne',
       ],
       ['Čaká na odoslanie · 1', 'Nepotvrdená obchôdzka · 1'],
     ],
@@ -435,7 +435,7 @@ describe('home screen', () => {
 
   it('the found-videos strip opens the storage screen, where each is sent or deleted', () => {
     const { otvorene } = ukaz({ stav: { org: organizacia(traja) }, fronta: [najdene('o1')] });
-    fireEvent.press(screen.getByRole('button', { name: 'Vybrať lietadlo' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Otvoriť Miesto v telefóne' }));
     expect(otvorene).toEqual([['Storage', undefined]]);
   });
 
