@@ -1005,7 +1005,9 @@ export async function prejdiCestu({ browser, check: over, assert, sirka, vyska }
       await spat();
       await spat();
       await page.getByRole('button', { name: 'Začať obchôdzku', exact: true }).click();
-      await cakaj(page.getByText('V prehliadači sa natáčať nedá. Kameru povolíte v appke v telefóne.'));
+      await cakaj(
+        page.getByText('V prehliadači sa natáčať nedá. Kameru povolíte v appke v telefóne.'),
+      );
       const start = page.getByRole('button', { name: /^Začať s .*: obchôdzka tohto stroja$/ });
       assert(await start.isDisabled(), 'the browser offers a start it cannot film');
       await spat();
