@@ -1,4 +1,4 @@
-Pod::Specification.new do |s|
+Pod::Spec.new do |s|
   s.name           = 'MediaButton'
   s.version        = '1.0.0'
   s.summary        = 'Headset buttons, remote commands and audio outputs for the Corvestan app'

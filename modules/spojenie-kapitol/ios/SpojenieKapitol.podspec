@@ -1,4 +1,4 @@
-Pod::Specification.new do |s|
+Pod::Spec.new do |s|
   s.name           = 'SpojenieKapitol'
   s.version        = '1.0.0'
   s.summary        = 'Joins the chapter files of one head-camera recording for the Corvestan app'
