@@ -9,6 +9,7 @@ import { fetchKamery } from '../../platform/sietKamery';
 import type { CameraClient } from './cameraClient';
 import { platnySuborKamery, type CameraFile } from './cameraFile';
 import { ChybaKamery } from './chybaKamery';
+import { stenaKamery } from '../telemetria/casNatoceniaGoPro';
 import { NAJVIAC_TELEMETRIE } from '../telemetria/gpmfZoSuboru';
 import { aktualnyZakladKamery } from './zakladKamery';
 
@@ -37,19 +38,6 @@ export interface PolozkaKarty extends CameraFile {
 const cisloZoZoznamu = (x: unknown): number | null => {
   const n = typeof x === 'string' && /^\d{1,15}$/.test(x) ? Number(x) : x;
   return typeof n === 'number' && Number.isSafeInteger(n) && n >= 0 ? n : null;
-};
-
-/** Seconds as the camera counts them (its wall time as if it were UTC) as a local date's ms. */
-const stenaKamery = (s: number): number => {
-  const u = new Date(s * 1000);
-  return new Date(
-    u.getUTCFullYear(),
-    u.getUTCMonth(),
-    u.getUTCDate(),
-    u.getUTCHours(),
-    u.getUTCMinutes(),
-    u.getUTCSeconds(),
-  ).getTime();
 };
 
 const neodpoveda = (cesta: string) =>
@@ -205,7 +193,7 @@ export class KlientGoPro implements CameraClient {
         const vytvoreny = cisloZoZoznamu(cre);
         subory.push({
           ...subor,
-          vytvorenyMs: vytvoreny === null ? null : stenaKamery(vytvoreny),
+          vytvorenyMs: vytvoreny === null ? null : stenaKamery(vytvoreny).getTime(),
           bajtov: cisloZoZoznamu(s),
         });
       }

@@ -16,6 +16,22 @@ export function casVytvoreniaZMoov(moov: Uint8Array): number | null {
 }
 
 /**
+ * Seconds since 1970 of the camera's wall time (its own clock, written as if it were UTC)
+ * as that same wall time on the phone's local clock; an invalid date for seconds that name none.
+ */
+export function stenaKamery(sekundy: number): Date {
+  const u = new Date(sekundy * 1000);
+  return new Date(
+    u.getUTCFullYear(),
+    u.getUTCMonth(),
+    u.getUTCDate(),
+    u.getUTCHours(),
+    u.getUTCMinutes(),
+    u.getUTCSeconds(),
+  );
+}
+
+/**
  * The capture start as local wall-clock time, or null. The camera writes its
  * own clock without a zone, so the stored fields are taken as they stand.
  */
@@ -23,16 +39,8 @@ export async function casNatoceniaGoPro(citac: CitacBajtov): Promise<Date | null
   try {
     const cas = casVytvoreniaZMoov(await precitajMoov(citac));
     if (cas == null) return null;
-    const u = new Date((cas - OD_1904_DO_1970_S) * 1000);
-    if (Number.isNaN(u.getTime())) return null;
-    return new Date(
-      u.getUTCFullYear(),
-      u.getUTCMonth(),
-      u.getUTCDate(),
-      u.getUTCHours(),
-      u.getUTCMinutes(),
-      u.getUTCSeconds(),
-    );
+    const d = stenaKamery(cas - OD_1904_DO_1970_S);
+    return Number.isNaN(d.getTime()) ? null : d;
   } catch {
     return null;
   }
