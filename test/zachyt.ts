@@ -71,3 +71,23 @@ export async function indexNaDisku(): Promise<unknown> {
 export async function vPriecinku(): Promise<string[]> {
   return (await fsp.readdir(suborNaDisku(priecinokZachytov())).catch(() => [])).sort();
 }
+
+/** Writes a file of the captures folder as it lies on disk: a damaged index, a journal, a stray video. */
+export async function naDiskZachytov(meno: string, text: string): Promise<void> {
+  await fsp.mkdir(suborNaDisku(priecinokZachytov()), { recursive: true });
+  await fsp.writeFile(suborNaDisku(documentsPath('captures', meno)), text, 'utf8');
+}
+
+/** The warn and error lines of each test, kept instead of printed (the test's own restoreAllMocks ends it). */
+export function zachytKonzoly(): string[] {
+  const riadky: string[] = [];
+  beforeEach(() => {
+    riadky.length = 0;
+    for (const uroven of ['warn', 'error'] as const) {
+      jest.spyOn(console, uroven).mockImplementation((...c: unknown[]) => {
+        riadky.push(c.map(String).join(''));
+      });
+    }
+  });
+  return riadky;
+}

@@ -6,27 +6,23 @@ import { promises as fsp } from 'node:fs';
 import { vybavDenniky, vydaneId } from './dennikyPrevzati';
 import { poruchy } from '../../test/fakes/fileLayerSPoruchami';
 import { suborNaDisku } from '../../test/fakes/fileLayer';
-import { indexNaDisku, ulozIndex, vPriecinku, zaznamIndexu } from '../../test/zachyt';
+import {
+  indexNaDisku,
+  ulozIndex,
+  vPriecinku,
+  zaznamIndexu,
+  naDiskZachytov,
+  zachytKonzoly,
+} from '../../test/zachyt';
 import { documentsPath } from '../platform/files';
 
 jest.mock('../platform/fileLayer', () => require('../../test/fakes/fileLayerSPoruchami'));
 
 const vZachytoch = (meno: string) => documentsPath('captures', meno);
-const naDisk = async (meno: string, text: string) => {
-  await fsp.mkdir(suborNaDisku(documentsPath('captures')), { recursive: true });
-  await fsp.writeFile(suborNaDisku(vZachytoch(meno)), text);
-};
+const naDisk = naDiskZachytov;
 const index = async () => ((await indexNaDisku()) ?? []) as Record<string, unknown>[];
 
-let riadky: string[];
-beforeEach(() => {
-  riadky = [];
-  for (const uroven of ['warn', 'error'] as const) {
-    jest.spyOn(console, uroven).mockImplementation((...c: unknown[]) => {
-      riadky.push(c.map(String).join(''));
-    });
-  }
-});
+const riadky = zachytKonzoly();
 afterEach(() => {
   poruchy.vypni();
   vydaneId.clear();

@@ -5,7 +5,7 @@ import { promises as fsp } from 'node:fs';
 import type * as IndexZachytov from './indexZachytov';
 import { poruchy } from '../../test/fakes/fileLayerSPoruchami';
 import { suborNaDisku } from '../../test/fakes/fileLayer';
-import { priecinokZachytov, zaznamIndexu } from '../../test/zachyt';
+import { priecinokZachytov, zaznamIndexu, naDiskZachytov, zachytKonzoly } from '../../test/zachyt';
 import { documentsPath } from '../platform/files';
 
 jest.mock('../platform/fileLayer', () => require('../../test/fakes/fileLayerSPoruchami'));
@@ -21,25 +21,14 @@ function novyBeh(): typeof IndexZachytov {
 
 const disk = (meno: string) => suborNaDisku(documentsPath('captures', meno));
 const obsah = (meno: string) => fsp.readFile(disk(meno), 'utf8').catch(() => null);
-const naDisk = async (meno: string, text: string) => {
-  await fsp.mkdir(suborNaDisku(priecinokZachytov()), { recursive: true });
-  await fsp.writeFile(disk(meno), text, 'utf8');
-};
+const naDisk = naDiskZachytov;
 const priecinok = async () => (await fsp.readdir(suborNaDisku(priecinokZachytov()))).sort();
 const vPriecinku = (meno: string) => documentsPath('captures', meno);
 
 const A = zaznamIndexu({ id: 'a' });
 const B = zaznamIndexu({ id: 'b', registration: 'OM-B' });
 
-let riadky: string[];
-beforeEach(() => {
-  riadky = [];
-  for (const uroven of ['warn', 'error'] as const) {
-    jest.spyOn(console, uroven).mockImplementation((...c: unknown[]) => {
-      riadky.push(c.map(String).join(''));
-    });
-  }
-});
+const riadky = zachytKonzoly();
 afterEach(() => {
   poruchy.vypni();
   jest.restoreAllMocks();
